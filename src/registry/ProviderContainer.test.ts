@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProviderContainer } from './ProviderContainer';
+import { provider, stateNotifierProvider } from './providers';
+import { StateNotifier } from './StateNotifier';
+
+class Counter extends StateNotifier<number> {
+  constructor(start = 0) {
+    super(start);
+  }
+  set(value: number) {
+    this.state = value;
+  }
+}
+
+class Point {
+  constructor(
+    readonly x: number,
+    readonly y: number,
+  ) {}
+  equals(other: unknown): boolean {
+    return other instanceof Point && other.x === this.x && other.y === this.y;
+  }
+}
+
+describe('ProviderContainer', () => {
+  let container: ProviderContainer;
+  beforeEach(() => {
+    container = new ProviderContainer();
+  });
+  afterEach(() => {
+    container.dispose();
+  });
+
+  it('creates a value once and gives the same one to every reader', () => {
+    const create = vi.fn(() => ({}));
+    const p = provider(create);
+    expect(container.read(p)).toBe(container.read(p));
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('rebuilds a provider when a watched provider changes, and tells its listeners', () => {
+    const counter = stateNotifierProvider(() => new Counter());
+    const doubled = provider((ref) => ref.watch(counter) * 2);
+    const seen: [number, number][] = [];
+    container.listen(doubled, (next, previous) => seen.push([next, previous]));
+
+    container.read(counter.notifier).set(2);
+    container.read(counter.notifier).set(5);
+
+    expect(container.read(doubled)).toBe(10);
+    expect(seen).toEqual([
+      [4, 0],
+      [10, 4],
+    ]);
+  });
+
+  it('does not rebuild dependents when a rebuilt value is equal to the previous one', () => {
+    const counter = stateNotifierProvider(() => new Counter(1));
+    const point = provider((ref) => new Point(Math.sign(ref.watch(counter)), 0));
+    const downstream = vi.fn((ref: Parameters<Parameters<typeof provider>[0]>[0]) => ref.watch(point).x);
+    const label = provider(downstream);
+    const listener = vi.fn();
+    container.listen(label, listener);
+    expect(downstream).toHaveBeenCalledTimes(1);
+
+    container.read(counter.notifier).set(7); // sign still 1: an equal Point
+    expect(downstream).toHaveBeenCalledTimes(1);
+    expect(listener).not.toHaveBeenCalled();
+
+    container.read(counter.notifier).set(-3);
+    expect(downstream).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledWith(-1, 1);
+  });
+
+  it('does not rebuild on a read, only on a watch', () => {
+    const counter = stateNotifierProvider(() => new Counter());
+    const create = vi.fn((ref: Parameters<Parameters<typeof provider>[0]>[0]) => ref.read(counter));
+    const snapshot = provider(create);
+    container.listen(snapshot, () => undefined);
+    container.read(counter.notifier).set(3);
+    expect(container.read(snapshot)).toBe(0);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs onDispose callbacks before a rebuild', () => {
+    const counter = stateNotifierProvider(() => new Counter());
+    const events: string[] = [];
+    const p = provider((ref) => {
+      const value = ref.watch(counter);
+      events.push(`build ${value}`);
+      ref.onDispose(() => events.push(`dispose ${value}`));
+      return value;
+    });
+    container.listen(p, () => undefined);
+    container.read(counter.notifier).set(1);
+    expect(events).toEqual(['build 0', 'dispose 0', 'build 1']);
+  });
+
+  describe('auto-dispose', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('disposes the value and its notifier once the last listener leaves', () => {
+      const counter = stateNotifierProvider(() => new Counter(), { autoDispose: true });
+      const stopA = container.listen(counter, () => undefined);
+      const stopB = container.listen(counter, () => undefined);
+      const notifier = container.read(counter.notifier);
+      notifier.set(4);
+
+      stopA();
+      vi.advanceTimersByTime(1000);
+      expect(container.read(counter)).toBe(4);
+
+      stopB();
+      vi.advanceTimersByTime(1000);
+      expect(notifier.mounted).toBe(false);
+      expect(container.exists(counter)).toBe(false);
+      expect(container.read(counter)).toBe(0); // a fresh notifier
+    });
+
+    it('keeps a value that is watched again before the delay ends', () => {
+      const counter = stateNotifierProvider(() => new Counter(), { autoDispose: true });
+      const stop = container.listen(counter, () => undefined);
+      container.read(counter.notifier).set(9);
+      stop();
+      container.listen(counter, () => undefined);
+      vi.advanceTimersByTime(1000);
+      expect(container.read(counter)).toBe(9);
+    });
+
+    it('disposes a dependency once its only dependent is disposed', () => {
+      const base = stateNotifierProvider(() => new Counter(1), { autoDispose: true });
+      const derived = provider((ref) => ref.watch(base) + 1, { autoDispose: true });
+      const stop = container.listen(derived, () => undefined);
+      stop();
+      container.disposeUnused();
+      expect(container.exists(derived)).toBe(false);
+      expect(container.exists(base)).toBe(false);
+    });
+
+    it('never disposes a provider that is not auto-dispose', () => {
+      const counter = stateNotifierProvider(() => new Counter());
+      const stop = container.listen(counter, () => undefined);
+      container.read(counter.notifier).set(2);
+      stop();
+      vi.advanceTimersByTime(10_000);
+      expect(container.read(counter)).toBe(2);
+    });
+  });
+
+  it('uses overrides in place of the factories', () => {
+    const api = provider(() => 'real');
+    const counter = stateNotifierProvider(() => new Counter(1));
+    const greeting = provider((ref) => `${ref.watch(api)} ${ref.watch(counter)}`);
+    const overridden = new ProviderContainer({
+      overrides: [api.overrideWithValue('fake'), counter.overrideWith(() => new Counter(40))],
+    });
+    expect(overridden.read(greeting)).toBe('fake 40');
+    expect(container.read(greeting)).toBe('real 1');
+    overridden.dispose();
+  });
+
+  it('reports a provider that watches itself', () => {
+    const selfish: ReturnType<typeof provider<number>> = provider((ref) => ref.watch(selfish));
+    expect(() => container.read(selfish)).toThrow(/depends on itself/);
+  });
+
+  it('gives the newest state to every listener when a listener replaces the state', () => {
+    const counter = stateNotifierProvider(() => new Counter());
+    const notifier = container.read(counter.notifier);
+    const seenByFirst: number[] = [];
+    const seenByLast: number[] = [];
+    container.listen(counter, (value) => {
+      seenByFirst.push(value);
+      if (value === 1) notifier.set(2);
+    });
+    container.listen(counter, (value) => seenByLast.push(value));
+
+    notifier.set(1);
+
+    expect(container.read(counter)).toBe(2);
+    expect(seenByFirst).toEqual([1, 2]);
+    expect(seenByLast.at(-1)).toBe(2);
+  });
+
+  it('refuses to be used after it was disposed, and disposes its notifiers', () => {
+    const counter = stateNotifierProvider(() => new Counter());
+    const notifier = container.read(counter.notifier);
+    container.dispose();
+    expect(notifier.mounted).toBe(false);
+    expect(() => container.read(counter)).toThrow(/disposed/);
+  });
+});
+
+describe('StateNotifier', () => {
+  it('tells listeners only about real replacements, and not after disposal', () => {
+    const counter = new Counter();
+    const listener = vi.fn();
+    counter.addListener(listener, { fireImmediately: true });
+    counter.set(0);
+    counter.set(1);
+    expect(listener.mock.calls).toEqual([[0], [1]]);
+    counter.dispose();
+    expect(() => {
+      counter.set(2);
+    }).toThrow(/disposed/);
+  });
+});

@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ProviderContainer } from './ProviderContainer';
+import { provider, stateNotifierProvider } from './providers';
+import { ProviderScope, useNotifier, useSelect, useWatch } from './react';
+import { StateNotifier } from './StateNotifier';
+
+interface Profile {
+  readonly name: string;
+  readonly visits: number;
+}
+
+class ProfileNotifier extends StateNotifier<Profile> {
+  constructor() {
+    super({ name: 'Ana', visits: 0 });
+  }
+  visit() {
+    this.state = { ...this.state, visits: this.state.visits + 1 };
+  }
+  rename(name: string) {
+    this.state = { ...this.state, name };
+  }
+}
+
+const profileProvider = stateNotifierProvider(() => new ProfileNotifier(), { autoDispose: true });
+
+describe('React bindings', () => {
+  it('renders again when a watched state changes', () => {
+    function Visits() {
+      const profile = useWatch(profileProvider);
+      const notifier = useNotifier(profileProvider);
+      return (
+        <button type="button" onClick={() => notifier.visit()}>
+          {profile.visits}
+        </button>
+      );
+    }
+    render(
+      <ProviderScope>
+        <Visits />
+      </ProviderScope>,
+    );
+    act(() => {
+      screen.getByRole('button').click();
+    });
+    expect(screen.getByRole('button')).toHaveTextContent('1');
+  });
+
+  it('renders a selecting component only when its slice changes', () => {
+    const container = new ProviderContainer();
+    const renders = vi.fn();
+    function Name() {
+      const name = useSelect(profileProvider, (profile) => profile.name);
+      renders();
+      return <p>{name}</p>;
+    }
+    render(
+      <ProviderScope container={container}>
+        <Name />
+      </ProviderScope>,
+    );
+    const before = renders.mock.calls.length;
+    act(() => {
+      container.read(profileProvider.notifier).visit();
+    });
+    expect(renders.mock.calls.length).toBe(before);
+    act(() => {
+      container.read(profileProvider.notifier).rename('Bea');
+    });
+    expect(screen.getByText('Bea')).toBeInTheDocument();
+    container.dispose();
+  });
+
+  it('disposes an auto-dispose state after the last watching component unmounts', () => {
+    vi.useFakeTimers();
+    const container = new ProviderContainer();
+    function Visits() {
+      return <p>{useWatch(profileProvider).visits}</p>;
+    }
+    const view = render(
+      <ProviderScope container={container}>
+        <Visits />
+      </ProviderScope>,
+    );
+    act(() => {
+      container.read(profileProvider.notifier).visit();
+    });
+    view.unmount();
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(container.exists(profileProvider)).toBe(false);
+    vi.useRealTimers();
+    container.dispose();
+  });
+
+  it('fails clearly without a scope', () => {
+    const plain = provider(() => 1);
+    function Orphan() {
+      return <p>{useWatch(plain)}</p>;
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Orphan />)).toThrow(/ProviderScope/);
+  });
+});
