@@ -1,0 +1,18 @@
+import { expect, test } from './fixtures';
+
+test('the app opens at phone size with no console error', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Pellwin');
+  await expect(page.getByRole('heading', { name: 'Pellwin' })).toBeVisible();
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  expect(width).toBeLessThanOrEqual(390);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an unknown back-end path answers JSON, not the app', async ({ request }) => {
+  const response = await request.get('/mw/no/such/path/v2');
+  expect(response.status()).toBe(404);
+  expect(response.headers()['content-type']).toContain('application/json');
+  const body = (await response.json()) as { successFlag?: unknown };
+  expect(body.successFlag).toBe(false);
+});

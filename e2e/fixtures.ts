@@ -1,0 +1,84 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+
+export interface Backend {
+  readonly url: string;
+  /** Calls the back end's test control (reset, faults, logs…). */
+  control(path: string, body?: unknown): Promise<unknown>;
+}
+
+const ROOT = new URL('..', import.meta.url).pathname;
+
+function startServer(port: number): Promise<ChildProcess> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      cwd: ROOT,
+      env: { ...process.env, PORT: String(port), PELLWIN_TEST_CONTROL: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`The local back end did not start on ${port}:\n${output}`));
+    }, 20_000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes(`listening on ${port}`)) {
+        clearTimeout(timer);
+        resolve(child);
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The local back end stopped (exit ${code}):\n${output}`));
+    });
+  });
+}
+
+interface Fixtures {
+  /** Console errors and page errors seen during the test. */
+  consoleErrors: string[];
+}
+
+// One back end per worker: journeys in one worker run one after another, so each can reset
+// and fault its own back end freely.
+export const test = base.extend<Fixtures, { backend: Backend }>({
+  backend: [
+    async ({}, use, workerInfo) => {
+      const port = 8300 + workerInfo.workerIndex;
+      const server = await startServer(port);
+      const url = `http://localhost:${port}`;
+      await use({
+        url,
+        async control(path, body) {
+          const response = await fetch(`${url}/__test__/${path}`, {
+            method: body === undefined ? 'GET' : 'POST',
+            headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+            body: body === undefined ? null : JSON.stringify(body),
+          });
+          if (!response.ok) throw new Error(`Test control ${path} answered ${response.status}`);
+          const text = await response.text();
+          return text ? (JSON.parse(text) as unknown) : undefined;
+        },
+      });
+      server.kill();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ backend }, use) => {
+    await backend.control('reset', {});
+    await use(backend.url);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect, type Page };

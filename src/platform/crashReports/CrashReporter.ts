@@ -1,0 +1,77 @@
+import { redactSecrets } from '../../utilities/redactSecrets';
+
+/** One non-fatal error report, already cleaned of credentials. */
+export interface CrashReport {
+  readonly error: string;
+  readonly stackTrace: string;
+  readonly fatal: boolean;
+  readonly at: string;
+}
+
+/** The crash-report service: every recorded error is a non-fatal report. */
+export interface CrashReporter {
+  recordError(error: unknown, stackTrace?: string, options?: { fatal?: boolean }): void;
+}
+
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'string') return error;
+  try {
+    return String(error);
+  } catch {
+    return 'unprintable error';
+  }
+}
+
+export function makeCrashReport(error: unknown, stackTrace?: string, fatal = false): CrashReport {
+  const trace = stackTrace ?? (error instanceof Error ? (error.stack ?? '') : '');
+  return {
+    error: redactSecrets(describeError(error)),
+    stackTrace: redactSecrets(trace),
+    fatal,
+    at: new Date().toISOString(),
+  };
+}
+
+/** Keeps the reports in memory: the double for tests, and the client when no collector is set. */
+export class RecordingCrashReporter implements CrashReporter {
+  readonly reports: CrashReport[] = [];
+
+  recordError(error: unknown, stackTrace?: string, options?: { fatal?: boolean }): void {
+    this.reports.push(makeCrashReport(error, stackTrace, options?.fatal ?? false));
+  }
+}
+
+/**
+ * Sends reports in small batches to the serving back end's collector. A lost batch is only
+ * lost diagnostics: failures to send are swallowed so reporting never disturbs the app.
+ */
+export class CollectorCrashReporter implements CrashReporter {
+  private pending: CrashReport[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly collectorUrl: string,
+    private readonly send: (url: string, body: string) => Promise<unknown> = (url, body) =>
+      fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body, keepalive: true }),
+    private readonly printToConsole: boolean = true,
+  ) {}
+
+  recordError(error: unknown, stackTrace?: string, options?: { fatal?: boolean }): void {
+    const report = makeCrashReport(error, stackTrace, options?.fatal ?? false);
+    if (this.printToConsole) console.error(`Non-fatal error recorded: ${report.error}`);
+    this.pending.push(report);
+    this.timer ??= setTimeout(() => {
+      this.flush();
+    }, 1000);
+  }
+
+  flush(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    const batch = this.pending.splice(0, 50);
+    this.pending = this.pending.slice(0);
+    if (batch.length === 0) return;
+    this.send(this.collectorUrl, JSON.stringify({ reports: batch })).catch(() => undefined);
+  }
+}
