@@ -46,6 +46,7 @@ interface Fixtures {
 // and fault its own back end freely.
 export const test = base.extend<Fixtures, { backend: Backend }>({
   backend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's parameters
     async ({}, use, workerInfo) => {
       const port = 8300 + workerInfo.workerIndex;
       const server = await startServer(port);

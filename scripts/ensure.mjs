@@ -11,7 +11,9 @@ const root = new URL('..', import.meta.url).pathname;
 function run(command, args) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) {
-    console.error(`\n${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal}).`);
+    console.error(
+      `\n${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal}).`,
+    );
     process.exit(1);
   }
 }
@@ -51,12 +53,12 @@ export function ensureChromium() {
   const isRoot = process.getuid?.() === 0;
   if (!isRoot) {
     console.error(
-      'The browser journeys need Chromium. Install Debian\'s package as root\n' +
+      "The browser journeys need Chromium. Install Debian's package as root\n" +
         '  (apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.',
     );
     process.exit(1);
   }
-  console.log('Installing Chromium from Debian\'s packages…');
+  console.log("Installing Chromium from Debian's packages…");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
   execFileSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'chromium'], {

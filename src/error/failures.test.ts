@@ -30,8 +30,18 @@ describe('failures', () => {
     ['different server statuses', new ServerFailure(503), new ServerFailure(500), false],
     ['equal message codes', new ApiFailure('AM009'), new ApiFailure('AM009'), true],
     ['different message codes', new ApiFailure('AM009'), new ApiFailure('AM010'), false],
-    ['different classes, same properties', new IntruderLockoutFailure(), new AccountNotLinkedFailure(), false],
-    ['property-less failures of one class', new IntruderLockoutFailure(), new IntruderLockoutFailure(), true],
+    [
+      'different classes, same properties',
+      new IntruderLockoutFailure(),
+      new AccountNotLinkedFailure(),
+      false,
+    ],
+    [
+      'property-less failures of one class',
+      new IntruderLockoutFailure(),
+      new IntruderLockoutFailure(),
+      true,
+    ],
   ])('%s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
   });
@@ -80,12 +90,23 @@ describe('BaseRepository', () => {
   it.each<[string, unknown, Failure]>([
     ['an API error', new ApiException('AM052'), new ApiFailure('AM052')],
     ['a server error', new ServerException(503), new ServerFailure(503)],
-    ['an intruder lock-out', new IntruderLockoutException(), new GeneralFailure(new IntruderLockoutException())],
-    ['an unlinked account', new AccountNotLinkedException(), new GeneralFailure(new AccountNotLinkedException())],
+    [
+      'an intruder lock-out',
+      new IntruderLockoutException(),
+      new GeneralFailure(new IntruderLockoutException()),
+    ],
+    [
+      'an unlinked account',
+      new AccountNotLinkedException(),
+      new GeneralFailure(new AccountNotLinkedException()),
+    ],
   ])('turns %s into its failure and records it', async (_name, error, expected) => {
     const reporter = new RecordingCrashReporter();
     setCrashReporter(reporter);
-    const result = await new SampleRepository().load(() => Promise.reject(error));
+    const result = await new SampleRepository().load(async () => {
+      await Promise.resolve();
+      throw error;
+    });
     expect(result.kind).toBe('failure');
     const failure = result.when({ failure: (f) => f, data: () => undefined });
     expect(failure?.constructor).toBe(expected.constructor);
@@ -94,7 +115,7 @@ describe('BaseRepository', () => {
     expect(reporter.reports[0]?.fatal).toBe(false);
   });
 
-  it('keeps a general failure\'s error so equal errors compare equal', async () => {
+  it("keeps a general failure's error so equal errors compare equal", async () => {
     const error = new TypeError('bad answer');
     const result = await new SampleRepository().load(() => Promise.reject(error));
     expect(result.equals(resultFailure(new GeneralFailure(error)))).toBe(true);
@@ -108,7 +129,9 @@ describe('BaseRepository', () => {
   it('keeps credentials out of crash reports', async () => {
     const reporter = new RecordingCrashReporter();
     setCrashReporter(reporter);
-    const error = new Error('request failed: {"password":"Hunter2!","Authorization":"Basic dXNlcjpwdw=="}');
+    const error = new Error(
+      'request failed: {"password":"Hunter2!","Authorization":"Basic dXNlcjpwdw=="}',
+    );
     await new SampleRepository().load(() => Promise.reject(error));
     const report = JSON.stringify(reporter.reports);
     expect(report).not.toContain('Hunter2!');

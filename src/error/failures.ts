@@ -3,7 +3,7 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if ('equals' in a && typeof a.equals === 'function') {
-    return (a.equals as (other: unknown) => boolean)(b) === true;
+    return Boolean((a.equals as (other: unknown) => unknown)(b));
   }
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;

@@ -57,7 +57,9 @@ describe('ProviderContainer', () => {
   it('does not rebuild dependents when a rebuilt value is equal to the previous one', () => {
     const counter = stateNotifierProvider(() => new Counter(1));
     const point = provider((ref) => new Point(Math.sign(ref.watch(counter)), 0));
-    const downstream = vi.fn((ref: Parameters<Parameters<typeof provider>[0]>[0]) => ref.watch(point).x);
+    const downstream = vi.fn(
+      (ref: Parameters<Parameters<typeof provider>[0]>[0]) => ref.watch(point).x,
+    );
     const label = provider(downstream);
     const listener = vi.fn();
     container.listen(label, listener);

@@ -10,13 +10,14 @@ import type { StateNotifier } from './StateNotifier';
 
 type Listener<T> = (next: T, previous: T) => void;
 
-type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
+type Outcome<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
 
 /** Values with an `equals` method are compared by it; everything else by identity. */
 function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a === 'object' && a !== null && 'equals' in a && typeof a.equals === 'function') {
-    return (a.equals as (other: unknown) => boolean)(b) === true;
+    return Boolean((a.equals as (other: unknown) => unknown)(b));
   }
   return false;
 }
@@ -241,13 +242,11 @@ export class ProviderContainer {
 
   private createElement<T>(provider: ProviderListenable<T>): ProviderElement<T> {
     if (provider instanceof StateNotifierProvider) {
-      return this.createStateElement(
-        provider as StateNotifierProvider<StateNotifier<T>, T>,
-      ) as ProviderElement<T>;
+      return this.createStateElement<T>(provider as StateNotifierProvider<StateNotifier<T>, T>);
     }
     if (provider instanceof Provider) {
       const create = (this.overrides.get(provider) ?? provider.create) as Create<T>;
-      return new ProviderElement(this, provider, create);
+      return new ProviderElement<T>(this, provider as ProviderListenable<T>, create);
     }
     throw new Error(`Unknown kind of provider: ${provider.name}`);
   }

@@ -46,6 +46,11 @@ export abstract class StateNotifier<S> {
     this.listeners.clear();
   }
 
+  // Read through a method: a listener may set the flag behind the loop's back.
+  private hasPendingNotification(): boolean {
+    return this.pendingNotification;
+  }
+
   // A listener may replace the state again. Rather than re-entering the loop (which would
   // tell later listeners about the states out of order), the outer loop runs once more
   // with the newest state.
@@ -62,9 +67,9 @@ export abstract class StateNotifier<S> {
         for (const listener of [...this.listeners]) {
           if (!this.isMounted) return;
           listener(state);
-          if (this.pendingNotification) break;
+          if (this.hasPendingNotification()) break;
         }
-      } while (this.pendingNotification && this.isMounted);
+      } while (this.hasPendingNotification() && this.isMounted);
     } finally {
       this.notifying = false;
     }

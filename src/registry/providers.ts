@@ -52,11 +52,11 @@ export class Provider<T> extends ProviderListenable<T> {
   }
 
   overrideWith(create: Create<T>): Override {
-    return { provider: this as Provider<unknown>, create };
+    return { provider: this, create };
   }
 
   overrideWithValue(value: T): Override {
-    return { provider: this as Provider<unknown>, create: () => value };
+    return { provider: this, create: () => value };
   }
 }
 

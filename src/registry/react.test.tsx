@@ -30,7 +30,12 @@ describe('React bindings', () => {
       const profile = useWatch(profileProvider);
       const notifier = useNotifier(profileProvider);
       return (
-        <button type="button" onClick={() => notifier.visit()}>
+        <button
+          type="button"
+          onClick={() => {
+            notifier.visit();
+          }}
+        >
           {profile.visits}
         </button>
       );

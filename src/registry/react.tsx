@@ -80,7 +80,9 @@ export function useSelect<T, R>(
 }
 
 /** The notifier of a state-notifier provider, kept alive while the component is mounted. */
-export function useNotifier<N extends StateNotifier<S>, S>(provider: StateNotifierProvider<N, S>): N {
+export function useNotifier<N extends StateNotifier<S>, S>(
+  provider: StateNotifierProvider<N, S>,
+): N {
   return useWatch(provider.notifier);
 }
 

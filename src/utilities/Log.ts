@@ -28,7 +28,9 @@ function describe(value: unknown): string {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   if (typeof value === 'string') return value;
   try {
-    return JSON.stringify(value) ?? String(value);
+    // JSON.stringify gives undefined for functions and symbols, despite its declared type.
+    const text = JSON.stringify(value) as unknown;
+    return typeof text === 'string' ? text : String(value);
   } catch {
     return String(value);
   }
@@ -87,8 +89,16 @@ export class Log {
     for (const listener of this.outputListeners) listener(lines);
   }
 
-  private format(level: LogLevel, message: unknown, error?: unknown, stackTrace?: string): string[] {
-    const lines = [`┌ ${level.toUpperCase()} ${this.now().toISOString()}`, `│ ${describe(message)}`];
+  private format(
+    level: LogLevel,
+    message: unknown,
+    error?: unknown,
+    stackTrace?: string,
+  ): string[] {
+    const lines = [
+      `┌ ${level.toUpperCase()} ${this.now().toISOString()}`,
+      `│ ${describe(message)}`,
+    ];
     if (error !== undefined) lines.push(`│ ${describe(error)}`);
     if (stackTrace) {
       for (const line of stackTrace.split('\n').slice(0, 8)) lines.push(`│ ${line}`);

@@ -11,6 +11,7 @@ const SECRET_PATTERNS: readonly [RegExp, string][] = [
 
 export function redactSecrets(text: string): string {
   let result = text;
-  for (const [pattern, replacement] of SECRET_PATTERNS) result = result.replace(pattern, replacement);
+  for (const [pattern, replacement] of SECRET_PATTERNS)
+    result = result.replace(pattern, replacement);
   return result;
 }

@@ -53,7 +53,12 @@ export class CollectorCrashReporter implements CrashReporter {
   constructor(
     private readonly collectorUrl: string,
     private readonly send: (url: string, body: string) => Promise<unknown> = (url, body) =>
-      fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body, keepalive: true }),
+      fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+        keepalive: true,
+      }),
     private readonly printToConsole: boolean = true,
   ) {}
 
