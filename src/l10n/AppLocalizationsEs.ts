@@ -1,0 +1,5 @@
+import { AppLocalizations } from './AppLocalizations';
+
+export class AppLocalizationsEs extends AppLocalizations {
+  readonly localeName = 'es';
+}
