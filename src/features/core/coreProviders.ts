@@ -1,0 +1,32 @@
+import { provider, stateNotifierProvider } from '../../registry';
+import { AppStateNotifier } from './application/AppStateNotifier';
+import { PackageInfo } from './data/models/PackageInfo';
+
+/** The app core's providers; all app-wide and never disposed. */
+export const CoreProviders = {
+  /** The session and its notifier. */
+  appState: stateNotifierProvider((ref) => new AppStateNotifier(ref), { name: 'appState' }),
+
+  /** The signed-in user ID; undefined while signed out. Sent as the "userId" header. */
+  currentUserId: provider(
+    (ref): string | undefined => {
+      const state = ref.watch(CoreProviders.appState);
+      return state.kind === 'authenticated' ? state.userId : undefined;
+    },
+    { name: 'currentUserId' },
+  ),
+
+  /** The signed-in user's Tuk number; undefined while signed out. Sent as the "tukID" header. */
+  currentTukId: provider(
+    (ref): string | undefined => {
+      const state = ref.watch(CoreProviders.appState);
+      return state.kind === 'authenticated' ? state.tuk : undefined;
+    },
+    { name: 'currentTukId' },
+  ),
+
+  /** The running app's name and version, as compiled into the build. */
+  packageInfo: provider((): Promise<PackageInfo> => Promise.resolve(PackageInfo.fromBuild()), {
+    name: 'packageInfo',
+  }),
+};

@@ -1,0 +1,30 @@
+import {
+  boolOr,
+  optionalObject,
+  requireBool,
+  stringOr,
+  type JsonObject,
+} from '../../../../utilities/jsonReader';
+import { DashboardDetails } from './DashboardDetails';
+import type { LoginAnswerReadOptions } from './Program';
+
+/** The answer of the sign-in call. */
+export class LoginDashboardResponse {
+  constructor(
+    /** The household's food (HV) case closed within the last 90 days; empty when none. */
+    readonly ninetyDayClosedHvCaseNumber: string,
+    readonly dashboardResponse: DashboardDetails,
+  ) {}
+
+  static fromJson(json: JsonObject, options: LoginAnswerReadOptions = {}): LoginDashboardResponse {
+    const ninetyDayClosedHvCaseNumber = stringOr(json, '90DayClosedHVCaseNum');
+    const dashboardResponse = DashboardDetails.fromJson(
+      optionalObject(json, 'dashboardResponse') ?? {},
+      options,
+    );
+    // Checked, not kept: the back-end client has already judged the answer's success.
+    boolOr(json, 'successFlag');
+    requireBool(json, 'status');
+    return new LoginDashboardResponse(ninetyDayClosedHvCaseNumber, dashboardResponse);
+  }
+}
