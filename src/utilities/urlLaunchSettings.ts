@@ -1,0 +1,28 @@
+/** The addresses the launcher's shortcuts open; build settings (Vite `VITE_…` variables). */
+export interface UrlLaunchSettings {
+  /** The Vantrel portal's home page. */
+  readonly portalHomePageUrl: string;
+  /** The Perimo member-services line, as dialled (digits only). */
+  readonly memberServicesTelephone: string;
+  /** The app's Google Play listing, without the language and country parameters. */
+  readonly googlePlayListingUrl: string;
+  readonly appStoreListingUrl: string;
+}
+
+function setting(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+// The fallbacks serve development builds; a deployment sets the variables.
+export const urlLaunchSettings: UrlLaunchSettings = Object.freeze({
+  portalHomePageUrl: setting(import.meta.env.VITE_PORTAL_HOME_URL, 'https://vantrel.velland.gov/'),
+  memberServicesTelephone: setting(import.meta.env.VITE_MEMBER_SERVICES_TELEPHONE, '18005550100'),
+  googlePlayListingUrl: setting(
+    import.meta.env.VITE_GOOGLE_PLAY_LISTING_URL,
+    'https://play.google.com/store/apps/details?id=gov.velland.pellwin',
+  ),
+  appStoreListingUrl: setting(
+    import.meta.env.VITE_APP_STORE_LISTING_URL,
+    'https://apps.apple.com/us/app/pellwin/id0000000000',
+  ),
+});
