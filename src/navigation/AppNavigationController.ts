@@ -1,0 +1,15 @@
+import type { AppNavigator } from './AppNavigator';
+
+/** The app-level moves the session needs: the dashboard after sign-in, sign-in after sign-out. */
+export class AppNavigationController {
+  constructor(readonly appNavigator: AppNavigator) {}
+
+  /** Settles only when the dashboard leaves the navigator; callers do not wait for it. */
+  async goToDashboard(): Promise<void> {
+    await this.appNavigator.pushNamedAndClearStack('/benefits/dashboard');
+  }
+
+  goToLogin(): void {
+    void this.appNavigator.pushNamedAndClearStack('/onboarding/login');
+  }
+}

@@ -1,0 +1,349 @@
+import { RecordingCrashReporter } from '../platform/crashReports/CrashReporter';
+import { crashReporter, setCrashReporter } from '../platform/crashReports/crashReports';
+import {
+  AppNavigator,
+  type NavigatorObserver,
+  type PageRoute,
+  type RouteTable,
+} from './AppNavigator';
+
+const names = [
+  '/onboarding/login',
+  '/benefits/dashboard',
+  '/benefits/program_details',
+  '/benefitsKeltra/Keltra_details',
+  '/benefitsKeltra/Keltra_management',
+  '/benefitsKeltra/request_support_success',
+  '/ebt/history',
+  '/ebt/history/filters',
+];
+
+const builtWith: unknown[] = [];
+const routeTable: RouteTable = Object.fromEntries(
+  names.map((name) => [
+    name,
+    (args: unknown) => {
+      builtWith.push(args);
+      return name;
+    },
+  ]),
+);
+
+function nameOf(route: PageRoute | undefined): string {
+  return route?.settings.name ?? '-';
+}
+
+/** Writes each notice as one line, such as "push /b over /a". */
+function noticeRecorder(): { notices: string[]; observer: NavigatorObserver } {
+  const notices: string[] = [];
+  return {
+    notices,
+    observer: {
+      didPush: (route, previous) => notices.push(`push ${nameOf(route)} over ${nameOf(previous)}`),
+      didPop: (route, previous) => notices.push(`pop ${nameOf(route)} to ${nameOf(previous)}`),
+      didReplace: (route, old) => notices.push(`replace ${nameOf(old)} by ${nameOf(route)}`),
+      didRemove: (route, previous) =>
+        notices.push(`remove ${nameOf(route)} above ${nameOf(previous)}`),
+    },
+  };
+}
+
+/** A navigator holding the named pages, bottom first, with an observer added afterwards. */
+function navigatorWith(...stack: string[]) {
+  const navigator = new AppNavigator(routeTable);
+  const settled: Record<string, unknown> = {};
+  for (const name of stack) {
+    void navigator.pushNamed(name).then((result) => {
+      settled[name] = result;
+    });
+  }
+  const { notices, observer } = noticeRecorder();
+  navigator.addObserver(observer);
+  const stackNames = () => navigator.pages.map(nameOf);
+  return { navigator, notices, stackNames, settled };
+}
+
+describe('AppNavigator pages', () => {
+  it('pushes a named route with its arguments and settles with the result it is popped with', async () => {
+    const { navigator, notices, stackNames } = navigatorWith('/ebt/history');
+    const filter = { days: 30 };
+
+    const result = navigator.pushNamed<string>('/ebt/history/filters', filter);
+
+    expect(stackNames()).toEqual(['/ebt/history', '/ebt/history/filters']);
+    expect(navigator.currentRoute?.settings).toEqual({
+      name: '/ebt/history/filters',
+      arguments: filter,
+    });
+    expect(navigator.currentRoute?.render()).toBe('/ebt/history/filters');
+    expect(builtWith.at(-1)).toBe(filter);
+
+    navigator.pop('applied');
+    await expect(result).resolves.toBe('applied');
+    expect(stackNames()).toEqual(['/ebt/history']);
+    expect(notices).toEqual([
+      'push /ebt/history/filters over /ebt/history',
+      'pop /ebt/history/filters to /ebt/history',
+    ]);
+  });
+
+  it('pushes a ready-made route and refuses the same route object twice', () => {
+    const { navigator, notices } = navigatorWith('/benefits/dashboard');
+    const faqAnswer: PageRoute = {
+      settings: { name: '/help/faq/faq_detail' },
+      render: () => 'answer',
+    };
+
+    void navigator.push(faqAnswer);
+
+    expect(navigator.currentRoute).toBe(faqAnswer);
+    expect(notices).toEqual(['push /help/faq/faq_detail over /benefits/dashboard']);
+    expect(() => navigator.push(faqAnswer)).toThrow(/already on the navigator/);
+  });
+
+  it('replaces the top page with one replace notice and settles the old route with nothing', async () => {
+    const { navigator, notices, stackNames, settled } = navigatorWith(
+      '/benefits/dashboard',
+      '/benefitsKeltra/Keltra_details',
+    );
+
+    void navigator.pushReplacementNamed('/benefitsKeltra/Keltra_management');
+    await Promise.resolve();
+
+    expect(stackNames()).toEqual(['/benefits/dashboard', '/benefitsKeltra/Keltra_management']);
+    expect(notices).toEqual([
+      'replace /benefitsKeltra/Keltra_details by /benefitsKeltra/Keltra_management',
+    ]);
+    expect(settled).toHaveProperty(['/benefitsKeltra/Keltra_details'], undefined);
+  });
+
+  it('leaves exactly the pushed route after a push that clears the stack', async () => {
+    const { navigator, notices, stackNames, settled } = navigatorWith(
+      '/benefits/dashboard',
+      '/benefits/program_details',
+      '/ebt/history',
+    );
+
+    void navigator.pushNamedAndClearStack('/onboarding/login');
+    await Promise.resolve();
+
+    expect(stackNames()).toEqual(['/onboarding/login']);
+    expect(notices).toEqual([
+      'push /onboarding/login over /ebt/history',
+      'remove /ebt/history above /benefits/program_details',
+      'remove /benefits/program_details above /benefits/dashboard',
+      'remove /benefits/dashboard above -',
+    ]);
+    expect(Object.keys(settled).sort()).toEqual([
+      '/benefits/dashboard',
+      '/benefits/program_details',
+      '/ebt/history',
+    ]);
+  });
+
+  describe('pushNamedAndRemoveUntil', () => {
+    it.each([
+      {
+        from: [
+          '/benefits/dashboard',
+          '/benefits/program_details',
+          '/benefitsKeltra/Keltra_details',
+          '/benefitsKeltra/request_support_success',
+        ],
+        keeps: ['/benefits/dashboard', '/benefits/program_details'],
+        case: 'keeps program details when the user came from there',
+      },
+      {
+        from: [
+          '/benefits/dashboard',
+          '/benefitsKeltra/Keltra_details',
+          '/benefitsKeltra/request_support_success',
+        ],
+        keeps: ['/benefits/dashboard'],
+        case: 'keeps only the first page otherwise',
+      },
+      {
+        from: [
+          '/benefits/dashboard',
+          '/benefits/program_details',
+          '/ebt/history',
+          '/benefits/program_details',
+          '/benefitsKeltra/request_support_success',
+        ],
+        keeps: [
+          '/benefits/dashboard',
+          '/benefits/program_details',
+          '/ebt/history',
+          '/benefits/program_details',
+        ],
+        case: 'stops at the nearest program details',
+      },
+      {
+        from: ['/benefits/dashboard'],
+        keeps: ['/benefits/dashboard'],
+        case: 'removes nothing from a single page',
+      },
+    ])('$case', ({ from, keeps }) => {
+      const { navigator, notices, stackNames } = navigatorWith(...from);
+
+      void navigator.pushNamedAndRemoveUntil();
+
+      expect(stackNames()).toEqual([...keeps, '/benefitsKeltra/Keltra_management']);
+      const removed = from.slice(keeps.length).reverse();
+      expect(notices[0]).toBe(`push /benefitsKeltra/Keltra_management over ${from.at(-1)}`);
+      expect(notices.slice(1).map((notice) => notice.split(' ')[1])).toEqual(removed);
+    });
+  });
+
+  it('pops until the test holds, one pop notice per page', () => {
+    const { navigator, notices, stackNames } = navigatorWith(
+      '/benefits/dashboard',
+      '/ebt/history',
+      '/ebt/history/filters',
+      '/benefits/program_details',
+    );
+
+    navigator.popUntil((route) => route.settings.name === '/ebt/history');
+
+    expect(stackNames()).toEqual(['/benefits/dashboard', '/ebt/history']);
+    expect(notices).toEqual([
+      'pop /benefits/program_details to /ebt/history/filters',
+      'pop /ebt/history/filters to /ebt/history',
+    ]);
+  });
+
+  it('never pops the last page, so the screen is never left blank', () => {
+    const { navigator, notices, stackNames } = navigatorWith('/benefits/dashboard', '/ebt/history');
+
+    navigator.popUntil((route) => route.settings.name === '/not/on/the/stack');
+    navigator.pop();
+
+    expect(stackNames()).toEqual(['/benefits/dashboard']);
+    expect(notices).toEqual(['pop /ebt/history to /benefits/dashboard']);
+  });
+
+  it.each([
+    ['pushNamed', (navigator: AppNavigator) => navigator.pushNamed('/no/such/route')],
+    ['pushReplacementNamed', (navigator: AppNavigator) => navigator.pushReplacementNamed('/x')],
+    ['pushNamedAndClearStack', (navigator: AppNavigator) => navigator.pushNamedAndClearStack('/x')],
+    [
+      'a name the table only inherits',
+      (navigator: AppNavigator) => navigator.pushNamed('toString'),
+    ],
+  ])('fails loudly on an unknown route name (%s) and changes nothing', (_, open) => {
+    const { navigator, notices, stackNames } = navigatorWith('/benefits/dashboard');
+
+    expect(() => open(navigator)).toThrow(/no route named/);
+    expect(stackNames()).toEqual(['/benefits/dashboard']);
+    expect(notices).toEqual([]);
+  });
+
+  it('stops telling an observer once it is removed, and survives a faulty observer', () => {
+    const navigator = new AppNavigator(routeTable);
+    const crashes = new RecordingCrashReporter();
+    const previousReporter = crashReporter();
+    setCrashReporter(crashes);
+    onTestFinished(() => {
+      setCrashReporter(previousReporter);
+    });
+    const { notices, observer } = noticeRecorder();
+    navigator.addObserver({
+      didPush: () => {
+        throw new Error('observer fault');
+      },
+    });
+    const remove = navigator.addObserver(observer);
+
+    void navigator.pushNamed('/benefits/dashboard');
+    remove();
+    void navigator.pushNamed('/ebt/history');
+
+    expect(notices).toEqual(['push /benefits/dashboard over -']);
+    expect(navigator.pages).toHaveLength(2);
+    expect(crashes.reports.map((report) => report.error)).toEqual([
+      'Error: observer fault',
+      'Error: observer fault',
+    ]);
+  });
+});
+
+describe('AppNavigator dialogs', () => {
+  it('opens dialogs above the pages without telling the page observers', async () => {
+    const { navigator, notices, stackNames } = navigatorWith('/benefits/dashboard');
+
+    const answer = navigator.showDialog<boolean>({
+      name: '/global/dialogs/logout_dialog',
+      render: () => 'dialog',
+    });
+    void navigator.pushNamed('/ebt/history');
+    navigator.popDialog(true);
+
+    await expect(answer).resolves.toBe(true);
+    expect(navigator.dialogs).toEqual([]);
+    expect(stackNames()).toEqual(['/benefits/dashboard', '/ebt/history']);
+    expect(notices).toEqual(['push /ebt/history over /benefits/dashboard']);
+  });
+
+  it('closes one dialog by its own close, and all of them at once', async () => {
+    const { navigator, notices } = navigatorWith('/benefits/dashboard');
+    const results: unknown[] = [];
+    const open = (name: string) =>
+      void navigator.showDialog<string>({ name, render: () => name }).then((result) => {
+        results.push([name, result]);
+      });
+    open('/documents/dialogs/delete_dialog');
+    open('/drawer/dialogs/submission_issue');
+    open('/global/dialogs/logout_dialog');
+
+    const middle = navigator.dialogs[1]!;
+    middle.close('kept');
+    middle.close('closed twice');
+    expect(navigator.dialogs.map((dialog) => dialog.settings.name)).toEqual([
+      '/documents/dialogs/delete_dialog',
+      '/global/dialogs/logout_dialog',
+    ]);
+
+    navigator.closeAllDialogs();
+    await Promise.resolve();
+
+    expect(navigator.dialogs).toEqual([]);
+    expect(results).toEqual([
+      ['/drawer/dialogs/submission_issue', 'kept'],
+      ['/global/dialogs/logout_dialog', undefined],
+      ['/documents/dialogs/delete_dialog', undefined],
+    ]);
+    expect(notices).toEqual([]);
+  });
+
+  it.each([
+    { dialog: 'dismissible', pages: 2, dialogs: 0, taken: true },
+    { dialog: 'not dismissible', pages: 2, dialogs: 1, taken: true },
+    { dialog: 'none', pages: 1, dialogs: 0, taken: true },
+  ])('Back with a $dialog dialog over two pages', ({ dialog, pages, dialogs, taken }) => {
+    const { navigator } = navigatorWith('/benefits/dashboard', '/ebt/history');
+    if (dialog !== 'none') {
+      void navigator.showDialog({
+        barrierDismissible: dialog === 'dismissible',
+        render: () => 'dialog',
+      });
+    }
+
+    expect(navigator.maybePop()).toBe(taken);
+    expect(navigator.pages).toHaveLength(pages);
+    expect(navigator.dialogs).toHaveLength(dialogs);
+  });
+
+  it('answers that Back has nothing to go back to on a single page', () => {
+    const { navigator } = navigatorWith('/onboarding/login');
+
+    expect(navigator.maybePop()).toBe(false);
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('makes dialogs not dismissible unless they ask for it', () => {
+    const navigator = new AppNavigator(routeTable);
+    void navigator.showDialog({ render: () => 'dialog' });
+
+    expect(navigator.dialogs[0]?.barrierDismissible).toBe(false);
+  });
+});

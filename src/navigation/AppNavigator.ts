@@ -1,0 +1,305 @@
+import type { ReactNode } from 'react';
+import { crashReporter } from '../platform/crashReports/crashReports';
+
+/** What a route carries besides its page: the name it was opened by and its arguments. */
+export interface RouteSettings {
+  readonly name?: string;
+  readonly arguments?: unknown;
+}
+
+/** One page of the page stack. */
+export interface PageRoute {
+  readonly settings: RouteSettings;
+  readonly render: () => ReactNode;
+  /** Full-screen pages are the ones analytics reports; a route counts as one unless this is false. */
+  readonly fullScreenPage?: boolean;
+}
+
+/** One dialog of the dialog layer, which lies above every page. */
+export interface DialogRoute {
+  readonly settings: RouteSettings;
+  /** Whether a tap on the barrier, Escape or the browser's Back closes the dialog. */
+  readonly barrierDismissible: boolean;
+  readonly barrierLabel?: string;
+  render(): ReactNode;
+  /** Closes this dialog, wherever it is in the layer; does nothing once it is closed. */
+  close(result?: unknown): void;
+}
+
+/** Told about every change of the page stack. The dialog layer tells nobody. */
+export interface NavigatorObserver {
+  /** `route` was pushed over `previousRoute`. */
+  didPush?(route: PageRoute, previousRoute?: PageRoute): void;
+  /** `route` was popped and `previousRoute` is on top again. */
+  didPop?(route: PageRoute, previousRoute?: PageRoute): void;
+  didReplace?(newRoute: PageRoute, oldRoute?: PageRoute): void;
+  /** `route` was taken out without being popped; `previousRoute` lay below it. */
+  didRemove?(route: PageRoute, previousRoute?: PageRoute): void;
+}
+
+/** Route name → the screen it opens; the builder gets the arguments the route was pushed with. */
+export type RouteTable = Readonly<Record<string, (args: unknown) => ReactNode>>;
+
+export interface ShowDialogOptions<T> {
+  readonly name?: string;
+  /** Defaults to false: only dialogs that ask for it close on a barrier tap, Escape or Back. */
+  readonly barrierDismissible?: boolean;
+  readonly barrierLabel?: string;
+  readonly render: (close: (result?: T) => void) => ReactNode;
+}
+
+const keltraManagementRoute = '/benefitsKeltra/Keltra_management';
+const programDetailsRoute = '/benefits/program_details';
+
+interface PageEntry {
+  readonly route: PageRoute;
+  readonly complete: (result: unknown) => void;
+}
+
+interface DialogEntry {
+  readonly route: DialogRoute;
+  readonly complete: (result: unknown) => void;
+}
+
+/**
+ * The app's one navigator: a stack of named pages, and a layer of dialogs above them.
+ *
+ * It needs no React context, so notifiers and navigation controllers can open screens from
+ * anywhere; `NavigatorView` shows it. Each push answers a promise that settles when the pushed
+ * route leaves the navigator, with the result it was popped with (or undefined).
+ */
+export class AppNavigator {
+  private routeTable: RouteTable;
+  private pageEntries: readonly PageEntry[] = [];
+  private dialogEntries: readonly DialogEntry[] = [];
+  // Kept as arrays that change only with the stack, so that views can compare them by identity.
+  private pageSnapshot: readonly PageRoute[] = [];
+  private dialogSnapshot: readonly DialogRoute[] = [];
+  private observers: readonly NavigatorObserver[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(routeTable: RouteTable = {}) {
+    this.routeTable = routeTable;
+  }
+
+  setRouteTable(routeTable: RouteTable): void {
+    this.routeTable = routeTable;
+  }
+
+  /** Registers an observer of the page stack; returns the function that removes it again. */
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers = [...this.observers, observer];
+    return () => {
+      this.observers = this.observers.filter((registered) => registered !== observer);
+    };
+  }
+
+  /** Calls `listener` after every change of the pages or dialogs; returns the unsubscriber. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** The page stack, bottom first. */
+  get pages(): readonly PageRoute[] {
+    return this.pageSnapshot;
+  }
+
+  /** The top page. */
+  get currentRoute(): PageRoute | undefined {
+    return this.pageSnapshot.at(-1);
+  }
+
+  /** The open dialogs, lowest first. */
+  get dialogs(): readonly DialogRoute[] {
+    return this.dialogSnapshot;
+  }
+
+  /** Pushes a route that is not in the route table. */
+  push<T>(route: PageRoute): Promise<T | undefined> {
+    return this.pushKeeping<T>(route, this.pageEntries.length);
+  }
+
+  pushNamed<T>(routeName: string, args?: unknown): Promise<T | undefined> {
+    return this.push<T>(this.namedRoute(routeName, args));
+  }
+
+  /** Swaps the top page for the named route; the swapped-out route settles with no result. */
+  pushReplacementNamed<T>(routeName: string): Promise<T | undefined> {
+    const route = this.namedRoute(routeName, undefined);
+    const old = this.pageEntries.at(-1);
+    const { promise, complete } = settlement<T>();
+    this.pageEntries = [...this.pageEntries.slice(0, -1), { route, complete }];
+    this.changed('pages');
+    this.notify((observer) => observer.didReplace?.(route, old?.route));
+    old?.complete(undefined);
+    return promise;
+  }
+
+  /** Pushes the named route and removes every other page, so that it is the only one. */
+  pushNamedAndClearStack<T>(routeName: string): Promise<T | undefined> {
+    return this.pushKeeping<T>(this.namedRoute(routeName, undefined), 0);
+  }
+
+  /**
+   * Pushes Keltra management over the nearest page that is program details or the first page,
+   * removing the pages in between.
+   */
+  pushNamedAndRemoveUntil<T>(): Promise<T | undefined> {
+    const route = this.namedRoute(keltraManagementRoute, undefined);
+    let keep = this.pageEntries.length;
+    while (keep > 1 && this.pageEntries[keep - 1]?.route.settings.name !== programDetailsRoute) {
+      keep -= 1;
+    }
+    return this.pushKeeping<T>(route, keep);
+  }
+
+  /**
+   * Pops the top page, settling its promise with `result`. The last page stays: an empty
+   * navigator would leave a blank screen.
+   */
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- lets callers name the result type they hand back
+  pop<T>(result?: T): void {
+    const top = this.pageEntries.at(-1);
+    if (top === undefined || this.pageEntries.length < 2) return;
+    this.pageEntries = this.pageEntries.slice(0, -1);
+    this.changed('pages');
+    const uncovered = this.pageEntries.at(-1);
+    this.notify((observer) => observer.didPop?.(top.route, uncovered?.route));
+    top.complete(result);
+  }
+
+  /** Pops pages until `test` holds for the top page, stopping at the first page. */
+  popUntil(test: (route: PageRoute) => boolean): void {
+    for (;;) {
+      const top = this.pageEntries.at(-1);
+      if (top === undefined || this.pageEntries.length < 2 || test(top.route)) return;
+      this.pop();
+    }
+  }
+
+  /**
+   * What the browser's Back does: closes the top dialog when it may be dismissed, else pops the
+   * top page. Answers whether Back was taken (a dialog that may not be dismissed takes it too);
+   * false means there was nothing to go back to.
+   */
+  maybePop(): boolean {
+    const topDialog = this.dialogSnapshot.at(-1);
+    if (topDialog !== undefined) {
+      if (topDialog.barrierDismissible) topDialog.close();
+      return true;
+    }
+    if (this.pageEntries.length < 2) return false;
+    this.pop();
+    return true;
+  }
+
+  /** Opens a dialog above every page. The promise settles with the result it is closed with. */
+  showDialog<T>(options: ShowDialogOptions<T>): Promise<T | undefined> {
+    const { promise, complete } = settlement<T>();
+    const close = (result?: T): void => {
+      this.closeDialogs((entry) => entry.route === route, result);
+    };
+    const route: DialogRoute = {
+      settings: options.name === undefined ? {} : { name: options.name },
+      barrierDismissible: options.barrierDismissible ?? false,
+      ...(options.barrierLabel === undefined ? {} : { barrierLabel: options.barrierLabel }),
+      render: () => options.render(close),
+      close: (result?: unknown) => {
+        close(result as T | undefined);
+      },
+    };
+    this.dialogEntries = [...this.dialogEntries, { route, complete }];
+    this.changed('dialogs');
+    return promise;
+  }
+
+  /** Closes the top dialog. */
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- as for pop
+  popDialog<T>(result?: T): void {
+    this.dialogSnapshot.at(-1)?.close(result);
+  }
+
+  /** Empties the dialog layer; every dialog settles with no result. */
+  closeAllDialogs(): void {
+    this.closeDialogs(() => true, undefined);
+  }
+
+  private closeDialogs(which: (entry: DialogEntry) => boolean, result: unknown): void {
+    const closing = this.dialogEntries.filter(which);
+    if (closing.length === 0) return;
+    this.dialogEntries = this.dialogEntries.filter((entry) => !closing.includes(entry));
+    this.changed('dialogs');
+    for (const entry of closing.reverse()) entry.complete(result);
+  }
+
+  private namedRoute(routeName: string, args: unknown): PageRoute {
+    // Only the table's own names: "constructor" and the like are not routes.
+    const builder = Object.hasOwn(this.routeTable, routeName)
+      ? this.routeTable[routeName]
+      : undefined;
+    if (builder === undefined) {
+      throw new Error(`There is no route named "${routeName}" in the route table.`);
+    }
+    return {
+      settings: args === undefined ? { name: routeName } : { name: routeName, arguments: args },
+      render: () => builder(args),
+      fullScreenPage: true,
+    };
+  }
+
+  /** Pushes `route` over the lowest `keep` pages and removes the pages above them. */
+  private pushKeeping<T>(route: PageRoute, keep: number): Promise<T | undefined> {
+    if (this.pageEntries.some((entry) => entry.route === route)) {
+      throw new Error('This route is already on the navigator; push a new route object.');
+    }
+    const previous = this.pageEntries.at(-1);
+    const kept = this.pageEntries.slice(0, keep);
+    const removed = this.pageEntries.slice(keep);
+    const { promise, complete } = settlement<T>();
+    this.pageEntries = [...kept, { route, complete }];
+    this.changed('pages');
+    this.notify((observer) => observer.didPush?.(route, previous?.route));
+    // Top-down, each with the page that lay below it.
+    for (let index = removed.length - 1; index >= 0; index -= 1) {
+      const entry = removed[index];
+      if (entry === undefined) continue;
+      const below = index > 0 ? removed[index - 1]?.route : kept.at(-1)?.route;
+      this.notify((observer) => observer.didRemove?.(entry.route, below));
+      entry.complete(undefined);
+    }
+    return promise;
+  }
+
+  private changed(layer: 'pages' | 'dialogs'): void {
+    if (layer === 'pages') this.pageSnapshot = this.pageEntries.map((entry) => entry.route);
+    else this.dialogSnapshot = this.dialogEntries.map((entry) => entry.route);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private notify(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.observers) {
+      try {
+        call(observer);
+      } catch (error) {
+        // A faulty observer must neither stop the others nor undo a navigation that happened.
+        crashReporter().recordError(error);
+      }
+    }
+  }
+}
+
+function settlement<T>(): {
+  promise: Promise<T | undefined>;
+  complete: (result: unknown) => void;
+} {
+  let complete: (result: unknown) => void = () => undefined;
+  const promise = new Promise<T | undefined>((resolve) => {
+    complete = (result) => {
+      resolve(result as T | undefined);
+    };
+  });
+  return { promise, complete };
+}

@@ -1,0 +1,227 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, lazy, useState } from 'react';
+import { AppNavigator } from './AppNavigator';
+import { NavigatorView } from './NavigatorView';
+
+function CounterPage({ title }: { title: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <main>
+      <h1>{title}</h1>
+      <p>Count: {count}</p>
+      <button
+        onClick={() => {
+          setCount(count + 1);
+        }}
+      >
+        Add on {title}
+      </button>
+    </main>
+  );
+}
+
+const LatePage = lazy(() => Promise.resolve({ default: () => <h1>Late page</h1> }));
+
+function setUp(options: { handleBrowserBack?: boolean } = {}) {
+  const navigator = new AppNavigator({
+    '/a': () => <CounterPage title="Page A" />,
+    '/b': () => <CounterPage title="Page B" />,
+    '/late': () => <LatePage />,
+  });
+  void navigator.pushNamed('/a');
+  // Strict mode runs every effect twice, as the app's entry does in development.
+  const view = render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} handleBrowserBack={options.handleBrowserBack ?? false} />
+    </StrictMode>,
+  );
+  return { navigator, view, user: userEvent.setup() };
+}
+
+function pageOf(title: string): HTMLElement {
+  const page = screen.getByText(title, { selector: 'h1' }).closest('section');
+  if (page === null) throw new Error(`No page holds ${title}`);
+  return page;
+}
+
+/** Opens a dialog with a heading and two buttons from a button on the page, as a screen would. */
+function openConfirmDialog(navigator: AppNavigator, barrierDismissible = false) {
+  let answer: Promise<string | undefined> = Promise.resolve(undefined);
+  act(() => {
+    answer = navigator.showDialog<string>({
+      name: '/global/dialogs/logout_dialog',
+      barrierDismissible,
+      render: (close) => (
+        <>
+          <h2>Sign out?</h2>
+          <button
+            onClick={() => {
+              close('yes');
+            }}
+          >
+            Yes
+          </button>
+          <button
+            onClick={() => {
+              close('no');
+            }}
+          >
+            No
+          </button>
+        </>
+      ),
+    });
+  });
+  return answer;
+}
+
+describe('NavigatorView pages', () => {
+  it('keeps a covered page mounted and inert, so its state survives the page above it', async () => {
+    const { navigator, user } = setUp();
+    await user.click(screen.getByRole('button', { name: 'Add on Page A' }));
+    await user.click(screen.getByRole('button', { name: 'Add on Page A' }));
+
+    act(() => void navigator.pushNamed('/b'));
+
+    expect(pageOf('Page A')).toHaveAttribute('inert');
+    expect(pageOf('Page A')).toHaveAttribute('aria-hidden', 'true');
+    expect(pageOf('Page B')).not.toHaveAttribute('inert');
+    expect(screen.queryByRole('button', { name: 'Add on Page A' })).toBeNull();
+
+    act(() => {
+      navigator.pop();
+    });
+
+    expect(screen.queryByText('Page B')).toBeNull();
+    expect(pageOf('Page A')).not.toHaveAttribute('inert');
+    expect(screen.getByText('Count: 2')).toBeVisible();
+  });
+
+  it('moves the focus to a pushed page’s heading, and back to the control on pop', async () => {
+    const { navigator, user } = setUp();
+    await user.click(screen.getByRole('button', { name: 'Add on Page A' }));
+
+    act(() => void navigator.pushNamed('/b'));
+    expect(screen.getByRole('heading', { name: 'Page B' })).toHaveFocus();
+
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.getByRole('button', { name: 'Add on Page A' })).toHaveFocus();
+  });
+
+  it('focuses the heading of a lazily loaded page once it arrives', async () => {
+    const { navigator } = setUp();
+
+    act(() => void navigator.pushNamed('/late'));
+
+    await waitFor(() => {
+      expect(screen.getByRole('heading', { name: 'Late page' })).toHaveFocus();
+    });
+  });
+});
+
+describe('NavigatorView dialogs', () => {
+  it('shows a modal dialog above the pages and returns the focus to its opener', async () => {
+    const { navigator, user, view } = setUp();
+    const opener = screen.getByRole('button', { name: 'Add on Page A' });
+    await user.click(opener);
+
+    const answer = openConfirmDialog(navigator);
+
+    const dialog = screen.getByRole('dialog', { name: 'Sign out?' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+    expect(view.container.querySelector('.pw-navigator__pages')).toHaveAttribute('inert');
+
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+
+    await expect(answer).resolves.toBe('yes');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
+  });
+
+  it('keeps the focus inside the top dialog', async () => {
+    const { navigator, user } = setUp();
+    void openConfirmDialog(navigator);
+
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'No' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'No' })).toHaveFocus();
+  });
+
+  it.each([
+    { barrierDismissible: true, closes: true },
+    { barrierDismissible: false, closes: false },
+  ])(
+    'Escape and a barrier tap close the dialog only when it is dismissible ($barrierDismissible)',
+    async ({ barrierDismissible, closes }) => {
+      const { navigator, user, view } = setUp();
+
+      void openConfirmDialog(navigator, barrierDismissible);
+      await user.keyboard('{Escape}');
+      expect(navigator.dialogs).toHaveLength(closes ? 0 : 1);
+
+      if (closes) void openConfirmDialog(navigator, barrierDismissible);
+      const barrier = view.container.querySelector('.pw-dialog-barrier');
+      await user.click(barrier!);
+      expect(navigator.dialogs).toHaveLength(closes ? 0 : 1);
+    },
+  );
+
+  it('puts a page pushed while a dialog is open under the dialog', async () => {
+    const { navigator, user } = setUp();
+    void openConfirmDialog(navigator);
+
+    act(() => void navigator.pushNamed('/b'));
+
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'No' }));
+    expect(screen.getByRole('heading', { name: 'Page B' })).toHaveFocus();
+  });
+});
+
+describe('NavigatorView and the browser’s Back', () => {
+  it('closes the top dialog first, then pops the top page', async () => {
+    const { navigator } = setUp({ handleBrowserBack: true });
+    act(() => void navigator.pushNamed('/b'));
+    void openConfirmDialog(navigator, true);
+
+    act(() => {
+      window.history.back();
+    });
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    expect(screen.getByRole('heading', { name: 'Page B' })).toBeVisible();
+
+    act(() => {
+      window.history.back();
+    });
+    await waitFor(() => {
+      expect(screen.queryByText('Page B')).toBeNull();
+    });
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('leaves a dialog that may not be dismissed open', async () => {
+    const { navigator } = setUp({ handleBrowserBack: true });
+    act(() => void navigator.pushNamed('/b'));
+    void openConfirmDialog(navigator, false);
+    const popped = new Promise((resolve) => {
+      window.addEventListener('popstate', resolve, { once: true });
+    });
+
+    act(() => {
+      window.history.back();
+    });
+    await act(() => popped);
+
+    expect(screen.getByRole('dialog', { name: 'Sign out?' })).toBeInTheDocument();
+    expect(navigator.pages).toHaveLength(2);
+  });
+});

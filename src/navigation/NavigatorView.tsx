@@ -1,0 +1,389 @@
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
+import type { AppNavigator, DialogRoute, PageRoute } from './AppNavigator';
+import './NavigatorView.css';
+
+export interface NavigatorViewProps {
+  readonly navigator: AppNavigator;
+  /** Whether the browser's Back button drives this navigator. */
+  readonly handleBrowserBack?: boolean;
+}
+
+/**
+ * Shows an `AppNavigator`: every page of the stack stays mounted so its state survives, but only
+ * the top one is visible and usable; the dialogs lie above all pages, the top one modal.
+ */
+export function NavigatorView({ navigator, handleBrowserBack = true }: NavigatorViewProps) {
+  const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pages);
+  const dialogs = useSyncExternalStore(navigator.subscribe, () => navigator.dialogs);
+  const rootRef = useRef<HTMLDivElement>(null);
+  useBrowserBack(navigator, handleBrowserBack);
+  useDialogKeys(navigator, rootRef);
+  const onContentReady = useLayerFocus(navigator, rootRef, pages, dialogs);
+  const topPage = pages.at(-1);
+  const topDialog = dialogs.at(-1);
+
+  return (
+    <div className="pw-navigator" ref={rootRef}>
+      <div className="pw-navigator__pages" inert={topDialog !== undefined}>
+        {pages.map((route) => (
+          <PageHost
+            key={layerKey(route)}
+            route={route}
+            covered={route !== topPage}
+            onContentReady={onContentReady}
+          />
+        ))}
+      </div>
+      {dialogs.map((dialog) => (
+        <DialogHost
+          key={layerKey(dialog)}
+          dialog={dialog}
+          covered={dialog !== topDialog}
+          onContentReady={onContentReady}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface PageHostProps {
+  readonly route: PageRoute;
+  readonly covered: boolean;
+  readonly onContentReady: (key: string) => void;
+}
+
+function PageHost({ route, covered, onContentReady }: PageHostProps) {
+  const content = useMemo(() => route.render(), [route]);
+  const key = layerKey(route);
+  return (
+    <section
+      className={covered ? 'pw-page pw-page--covered' : 'pw-page'}
+      data-layer={key}
+      data-route-name={route.settings.name}
+      aria-hidden={covered || undefined}
+      inert={covered}
+      tabIndex={-1}
+    >
+      <Suspense fallback={null}>
+        {content}
+        <ContentReady layer={key} onReady={onContentReady} />
+      </Suspense>
+    </section>
+  );
+}
+
+interface DialogHostProps {
+  readonly dialog: DialogRoute;
+  readonly covered: boolean;
+  readonly onContentReady: (key: string) => void;
+}
+
+function DialogHost({ dialog, covered, onContentReady }: DialogHostProps) {
+  const content = useMemo(() => dialog.render(), [dialog]);
+  const key = layerKey(dialog);
+  const titleId = useId();
+  const boxRef = useRef<HTMLDivElement>(null);
+  // Once here, where the box is attached, and again when lazy content arrives.
+  useLayoutEffect(() => {
+    nameDialogByHeading(boxRef.current, titleId);
+  }, [titleId]);
+  const onReady = useCallback(
+    (layer: string) => {
+      nameDialogByHeading(boxRef.current, titleId);
+      onContentReady(layer);
+    },
+    [onContentReady, titleId],
+  );
+  return (
+    <div
+      className="pw-dialog-layer"
+      data-layer={key}
+      data-route-name={dialog.settings.name}
+      inert={covered}
+    >
+      <div
+        className="pw-dialog-barrier"
+        aria-hidden="true"
+        onClick={() => {
+          if (dialog.barrierDismissible) dialog.close();
+        }}
+      />
+      <div ref={boxRef} className="pw-dialog" role="dialog" aria-modal="true" tabIndex={-1}>
+        <Suspense fallback={null}>
+          {content}
+          <ContentReady layer={key} onReady={onReady} />
+        </Suspense>
+      </div>
+    </div>
+  );
+}
+
+/** Mounts together with the content of its Suspense boundary, so lazy screens report too. */
+function ContentReady({ layer, onReady }: { layer: string; onReady: (key: string) => void }) {
+  useLayoutEffect(() => {
+    onReady(layer);
+  }, [layer, onReady]);
+  return null;
+}
+
+const layerKeys = new WeakMap<object, string>();
+let lastLayerKey = 0;
+
+function layerKey(route: PageRoute | DialogRoute): string {
+  let key = layerKeys.get(route);
+  if (key === undefined) {
+    lastLayerKey += 1;
+    key = `layer-${lastLayerKey}`;
+    layerKeys.set(route, key);
+  }
+  return key;
+}
+
+function topLayerKey(
+  pages: readonly PageRoute[],
+  dialogs: readonly DialogRoute[],
+): string | undefined {
+  const top = dialogs.at(-1) ?? pages.at(-1);
+  return top === undefined ? undefined : layerKey(top);
+}
+
+/**
+ * Moves the focus with the layers: into a page when it is pushed (its heading), into a dialog
+ * when it opens, and back to where it was when the layer above it goes away.
+ */
+function useLayerFocus(
+  navigator: AppNavigator,
+  rootRef: RefObject<HTMLDivElement | null>,
+  pages: readonly PageRoute[],
+  dialogs: readonly DialogRoute[],
+): (key: string) => void {
+  const memory = useRef<FocusMemory>(null);
+  if (memory.current === null) {
+    memory.current = new FocusMemory(topLayerKey(pages, dialogs), [...pages, ...dialogs]);
+  }
+
+  // Runs when the navigator changes, before React touches the page: the focus is still where the
+  // user left it.
+  useEffect(() => {
+    const focus = memory.current;
+    if (focus === null) return undefined;
+    return navigator.subscribe(() => {
+      focus.layersChanged(topLayerKey(navigator.pages, navigator.dialogs), document.activeElement);
+    });
+  }, [navigator]);
+
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    const focus = memory.current;
+    if (root === null || focus === null) return;
+    focus.forget([...pages, ...dialogs].map(layerKey));
+    const top = topLayerKey(pages, dialogs);
+    if (top === undefined || top === focus.settled) return;
+    focus.settled = top;
+    const layer = findLayer(root, top);
+    if (layer === null) return;
+    const saved = focus.saved.get(top);
+    if (saved?.isConnected === true && layer.contains(saved) && saved instanceof HTMLElement) {
+      saved.focus();
+    } else {
+      focusStart(layer);
+    }
+  }, [rootRef, pages, dialogs]);
+
+  return useCallback(
+    (key: string) => {
+      const root = rootRef.current;
+      const focus = memory.current;
+      if (root === null || focus === null || key !== focus.settled || focus.initial.has(key))
+        return;
+      const layer = findLayer(root, key);
+      if (layer === null) return;
+      // Lazy content arrived after the layer was focused: move on to its heading.
+      const active = document.activeElement;
+      if (active === null || active === document.body || active === focusContainer(layer)) {
+        focusStart(layer);
+      }
+    },
+    [rootRef],
+  );
+}
+
+class FocusMemory {
+  /** The layer the focus was last moved into. */
+  settled: string | undefined;
+  /** Where the focus was in each covered layer. */
+  readonly saved = new Map<string, Element>();
+  /** The layers that were there at the start: their focus is the browser's business. */
+  readonly initial: ReadonlySet<string>;
+  private top: string | undefined;
+
+  constructor(top: string | undefined, routes: readonly (PageRoute | DialogRoute)[]) {
+    this.top = top;
+    this.settled = top;
+    this.initial = new Set(routes.map(layerKey));
+  }
+
+  layersChanged(top: string | undefined, active: Element | null): void {
+    if (top === this.top) return;
+    if (this.top !== undefined && active !== null) this.saved.set(this.top, active);
+    this.top = top;
+  }
+
+  forget(present: readonly string[]): void {
+    for (const key of [...this.saved.keys()]) {
+      if (!present.includes(key)) this.saved.delete(key);
+    }
+  }
+}
+
+function findLayer(root: HTMLElement, key: string): HTMLElement | null {
+  return root.querySelector<HTMLElement>(`[data-layer="${key}"]`);
+}
+
+function focusContainer(layer: HTMLElement): HTMLElement {
+  return layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer;
+}
+
+const focusableSelector = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+  '[contenteditable="true"]',
+].join(',');
+
+function focusables(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (element) => element.closest('[inert]') === null && !element.hidden,
+  );
+}
+
+/** A dialog starts at its first control; a page at its heading, so its title is read first. */
+function focusStart(layer: HTMLElement): void {
+  const container = focusContainer(layer);
+  if (container !== layer) {
+    (focusables(container)[0] ?? container).focus();
+    return;
+  }
+  const heading =
+    layer.querySelector<HTMLElement>('h1') ??
+    layer.querySelector<HTMLElement>('h2, h3, h4, h5, h6, [role="heading"]');
+  if (heading === null) {
+    layer.focus({ preventScroll: true });
+    return;
+  }
+  if (!heading.hasAttribute('tabindex')) {
+    heading.setAttribute('tabindex', '-1');
+    heading.setAttribute('data-pw-focus-target', '');
+  }
+  heading.focus({ preventScroll: true });
+}
+
+/** Gives the dialog its heading as its accessible name, when it has one. */
+function nameDialogByHeading(box: HTMLElement | null, fallbackId: string): void {
+  if (box === null || box.hasAttribute('aria-labelledby') || box.hasAttribute('aria-label')) {
+    return;
+  }
+  const heading = box.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  if (heading === null) return;
+  if (heading.id === '') heading.id = `${fallbackId}-title`;
+  box.setAttribute('aria-labelledby', heading.id);
+}
+
+/** Escape closes the top dialog when it may be dismissed; Tab stays inside the top dialog. */
+function useDialogKeys(navigator: AppNavigator, rootRef: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent): void => {
+      const top = navigator.dialogs.at(-1);
+      const root = rootRef.current;
+      if (top === undefined || root === null || event.defaultPrevented) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        if (top.barrierDismissible) top.close();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const layer = findLayer(root, layerKey(top));
+      if (layer === null) return;
+      const box = focusContainer(layer);
+      const controls = focusables(box);
+      const first = controls[0];
+      const last = controls.at(-1);
+      const active = document.activeElement;
+      if (first === undefined || last === undefined) {
+        event.preventDefault();
+        box.focus();
+      } else if (active === null || !box.contains(active)) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      } else if (event.shiftKey && (active === first || active === box)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && active === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [navigator, rootRef]);
+}
+
+const backGuardKey = 'pellwinBackGuard';
+
+function isBackGuard(state: unknown): boolean {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as Record<string, unknown>)[backGuardKey] === true
+  );
+}
+
+/**
+ * The browser's Back closes the top dialog or pops the top page. While there is something to
+ * go back to, one extra history entry of ours sits on top; Back uses it up, and it is put back
+ * as long as there is still something to go back to. With nothing left, Back leaves the app.
+ */
+function useBrowserBack(navigator: AppNavigator, enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let guarded = isBackGuard(window.history.state);
+    const guard = (): void => {
+      const canGoBack = navigator.dialogs.length > 0 || navigator.pages.length > 1;
+      if (guarded || !canGoBack) return;
+      window.history.pushState({ [backGuardKey]: true }, '');
+      guarded = true;
+    };
+    const onPopState = (event: PopStateEvent): void => {
+      if (isBackGuard(event.state)) {
+        // Forward onto our own entry: nothing to do.
+        guarded = true;
+        return;
+      }
+      guarded = false;
+      navigator.maybePop();
+      guard();
+    };
+    window.addEventListener('popstate', onPopState);
+    const unsubscribe = navigator.subscribe(guard);
+    guard();
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      unsubscribe();
+    };
+  }, [navigator, enabled]);
+}

@@ -1,0 +1,11 @@
+import { provider } from '../registry';
+import { AppNavigationController } from './AppNavigationController';
+import { AppNavigator } from './AppNavigator';
+
+/** The app's one navigator; the root view gives it the route table and shows it. */
+export const appNavigatorProvider = provider(() => new AppNavigator(), { name: 'appNavigator' });
+
+export const appNavigationControllerProvider = provider(
+  (ref) => new AppNavigationController(ref.watch(appNavigatorProvider)),
+  { name: 'appNavigationController' },
+);
