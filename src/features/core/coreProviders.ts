@@ -1,11 +1,15 @@
+import { appNavigationControllerProvider } from '../../navigation/navigationProviders';
 import { provider, stateNotifierProvider } from '../../registry';
 import { AppStateNotifier } from './application/AppStateNotifier';
 import { PackageInfo } from './data/models/PackageInfo';
 
 /** The app core's providers; all app-wide and never disposed. */
 export const CoreProviders = {
-  /** The session and its notifier. */
-  appState: stateNotifierProvider((ref) => new AppStateNotifier(ref), { name: 'appState' }),
+  /** The session and its notifier; made afresh when the navigation controller is. */
+  appState: stateNotifierProvider(
+    (ref) => new AppStateNotifier(ref, ref.watch(appNavigationControllerProvider)),
+    { name: 'appState' },
+  ),
 
   /** The signed-in user ID; undefined while signed out. Sent as the "userId" header. */
   currentUserId: provider(

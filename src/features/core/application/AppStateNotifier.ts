@@ -1,3 +1,4 @@
+import type { AppNavigationController } from '../../../navigation/AppNavigationController';
 import { StateNotifier, type Ref } from '../../../registry';
 import { AppStateUnauthenticated, type AppState } from './AppState';
 
@@ -6,7 +7,10 @@ import { AppStateUnauthenticated, type AppState } from './AppState';
  * sign-in, sign-out and the idle timer are built on this.
  */
 export class AppStateNotifier extends StateNotifier<AppState> {
-  constructor(protected readonly ref: Ref) {
+  constructor(
+    protected readonly ref: Ref,
+    protected readonly appNavigationController: AppNavigationController,
+  ) {
     super(AppStateUnauthenticated.initial());
   }
 }

@@ -19,7 +19,9 @@ export class AnalyticsUserProperty {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof AnalyticsUserProperty && other.name === this.name && other.value === this.value
+      other instanceof AnalyticsUserProperty &&
+      other.name === this.name &&
+      other.value === this.value
     );
   }
 

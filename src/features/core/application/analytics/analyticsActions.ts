@@ -55,4 +55,5 @@ export class AnalyticsScreenEventAction {
   }
 }
 
-export type AnalyticsAction = AnalyticsScreenAction | AnalyticsEventAction | AnalyticsScreenEventAction;
+export type AnalyticsAction =
+  AnalyticsScreenAction | AnalyticsEventAction | AnalyticsScreenEventAction;
