@@ -1,0 +1,136 @@
+import {
+  BrowserAnalyticsClient,
+  type BrowserAnalyticsClientOptions,
+} from './BrowserAnalyticsClient';
+
+const collectorUrl = '/mw/__collect/analytics';
+const moment = new Date('2026-03-02T15:04:05.000Z');
+
+function clientWithCollector(options: Partial<BrowserAnalyticsClientOptions> = {}) {
+  const bodies: unknown[] = [];
+  const send = vi.fn((url: string, body: string) => {
+    expect(url).toBe(collectorUrl);
+    bodies.push(JSON.parse(body));
+    return Promise.resolve();
+  });
+  const client = new BrowserAnalyticsClient({
+    collectorUrl,
+    send,
+    beacon: () => false,
+    now: () => moment,
+    flushDelayMs: 1000,
+    ...options,
+  });
+  onTestFinished(() => {
+    client.dispose();
+  });
+  return { client, send, bodies };
+}
+
+describe('BrowserAnalyticsClient', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('sends the reports taken within the delay as one batch, names exactly as given', async () => {
+    const { client, bodies } = clientWithCollector();
+
+    await client.logScreenName('F_1_SeletAge');
+    await client.logEvent('Premiums_Paygate_URL', { URL: 'https://portal.example/s/epay?token=' });
+    await client.setUserProperty('language', 'Spanish');
+    expect(bodies).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+
+    const time = moment.toISOString();
+    expect(bodies).toEqual([
+      {
+        events: [
+          { kind: 'screen_view', name: 'F_1_SeletAge', time },
+          {
+            kind: 'event',
+            name: 'Premiums_Paygate_URL',
+            parameters: { URL: 'https://portal.example/s/epay?token=' },
+            time,
+          },
+          { kind: 'user_property', name: 'language', value: 'Spanish', time },
+        ],
+      },
+    ]);
+  });
+
+  it('sends a full batch at once and keeps batches to fifty reports', async () => {
+    const { client, bodies } = clientWithCollector();
+
+    for (let i = 0; i < 120; i += 1) await client.logScreenName(`screen ${i}`);
+    await client.flush();
+
+    expect(bodies.map((body) => (body as { events: unknown[] }).events.length)).toEqual([
+      50, 50, 20,
+    ]);
+  });
+
+  it('drops a batch the collector refuses, without retrying or disturbing the caller', async () => {
+    const send = vi.fn(() => Promise.reject(new Error('503')));
+    const { client } = clientWithCollector({ send });
+
+    await expect(client.logEvent('C_1_CMBDashboard')).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(60_000);
+
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the reports in memory, sending nothing, when no collector is set', async () => {
+    const send = vi.fn(() => Promise.resolve());
+    const client = new BrowserAnalyticsClient({ send, now: () => moment });
+
+    await client.logScreenName('A_1_LaunchScreen');
+    await vi.advanceTimersByTimeAsync(10_000);
+    await client.flush();
+
+    expect(send).not.toHaveBeenCalled();
+    expect(client.kept).toEqual([
+      { kind: 'screen_view', name: 'A_1_LaunchScreen', time: moment.toISOString() },
+    ]);
+  });
+
+  it('hands what is left to the browser when the page goes away', async () => {
+    const beaconed: unknown[] = [];
+    const { client, send } = clientWithCollector({
+      beacon: (_url, body) => {
+        beaconed.push(JSON.parse(body));
+        return true;
+      },
+    });
+    await client.logScreenName('D_2_FAQS');
+
+    window.dispatchEvent(new Event('pagehide'));
+
+    expect(beaconed).toEqual([{ events: [expect.objectContaining({ name: 'D_2_FAQS' })] }]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['password', { password: 'Secret1!', screen: 'login' }, { screen: 'login' }],
+    ['token names', { pushToken: 'abc', fcm_token: 'def' }, {}],
+    ['PINs', { pin: '0012345678', pinNumber: '0012345678', userPin: '1' }, {}],
+    ['SSNs', { ssn: '123-45-6789', applicantSSN: '123456789' }, {}],
+    [
+      'a token inside an address',
+      { URL: 'https://portal.example/s/epay-loading-page?token=abc123' },
+      { URL: 'https://portal.example/s/epay-loading-page?token=[redacted]' },
+    ],
+    ['ordinary values', { Fail: 'ServerFailure', count: 3 }, { Fail: 'ServerFailure', count: 3 }],
+  ])('never sends a secret in an event: %s', async (_, parameters, sent) => {
+    const { client, bodies } = clientWithCollector();
+
+    await client.logEvent('Some_Event', parameters);
+    await client.flush();
+
+    expect(bodies).toEqual([{ events: [expect.objectContaining({ parameters: sent })] }]);
+  });
+});

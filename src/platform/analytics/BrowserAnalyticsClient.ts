@@ -1,0 +1,174 @@
+import { redactSecrets } from '../../utilities/redactSecrets';
+import type { AnalyticsClient, AnalyticsParameters, AnalyticsReport } from './AnalyticsClient';
+
+/** One report as it travels to the collector. */
+export type CollectedAnalyticsReport = AnalyticsReport & { readonly time: string };
+
+export interface BrowserAnalyticsClientOptions {
+  /** The collector batches are posted to; without one, reports are only kept in memory. */
+  readonly collectorUrl?: string;
+  /** Posts one batch body; the default is `fetch` with keep-alive. */
+  readonly send?: (url: string, body: string) => Promise<unknown>;
+  /** Hands a last batch to the browser as the page goes away; the default is `sendBeacon`. */
+  readonly beacon?: (url: string, body: string) => boolean;
+  readonly now?: () => Date;
+  readonly flushDelayMs?: number;
+}
+
+// The collector takes bodies of up to 64 KB; 50 small reports stay well below that.
+const maxBatch = 50;
+// Without a collector, the newest reports are kept for inspection, and no more.
+const maxKept = 500;
+
+/**
+ * The browser's analytics service. Reports are taken at once and sent in small batches to the
+ * serving back end's collector as {"events": […]}. A batch that fails to send is dropped: it is
+ * only lost statistics, and retrying could flood a failing back end.
+ */
+export class BrowserAnalyticsClient implements AnalyticsClient {
+  private pending: CollectedAnalyticsReport[] = [];
+  private keptReports: CollectedAnalyticsReport[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly send: (url: string, body: string) => Promise<unknown>;
+  private readonly beacon: (url: string, body: string) => boolean;
+  private readonly now: () => Date;
+  private readonly flushDelayMs: number;
+  private readonly onPageHidden = (): void => {
+    if (document.visibilityState === 'hidden') this.flushOnExit();
+  };
+  private readonly onPageHide = (): void => {
+    this.flushOnExit();
+  };
+
+  constructor(private readonly options: BrowserAnalyticsClientOptions = {}) {
+    this.send = options.send ?? postBatch;
+    this.beacon = options.beacon ?? sendBeacon;
+    this.now = options.now ?? (() => new Date());
+    this.flushDelayMs = options.flushDelayMs ?? 2000;
+    if (options.collectorUrl !== undefined && typeof window !== 'undefined') {
+      window.addEventListener('pagehide', this.onPageHide);
+      document.addEventListener('visibilitychange', this.onPageHidden);
+    }
+  }
+
+  /** The reports kept in memory when no collector is set. */
+  get kept(): readonly CollectedAnalyticsReport[] {
+    return this.keptReports;
+  }
+
+  logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
+    const safe = parameters === undefined ? undefined : withoutSecrets(parameters);
+    this.take(
+      safe === undefined ? { kind: 'event', name } : { kind: 'event', name, parameters: safe },
+    );
+    return Promise.resolve();
+  }
+
+  logScreenName(name: string): Promise<void> {
+    this.take({ kind: 'screen_view', name });
+    return Promise.resolve();
+  }
+
+  setUserProperty(name: string, value: string): Promise<void> {
+    this.take({ kind: 'user_property', name, value });
+    return Promise.resolve();
+  }
+
+  /** Sends everything taken so far; settles once the batches are sent or dropped. */
+  async flush(): Promise<void> {
+    this.stopTimer();
+    const url = this.options.collectorUrl;
+    if (url === undefined) return;
+    const sends: Promise<unknown>[] = [];
+    for (const batch of this.takeBatches()) {
+      sends.push(this.send(url, batch).catch(() => undefined));
+    }
+    await Promise.all(sends);
+  }
+
+  dispose(): void {
+    this.stopTimer();
+    if (typeof window !== 'undefined') {
+      window.removeEventListener('pagehide', this.onPageHide);
+      document.removeEventListener('visibilitychange', this.onPageHidden);
+    }
+  }
+
+  private take(report: AnalyticsReport): void {
+    const collected: CollectedAnalyticsReport = { ...report, time: this.now().toISOString() };
+    if (this.options.collectorUrl === undefined) {
+      this.keptReports = [...this.keptReports, collected].slice(-maxKept);
+      return;
+    }
+    this.pending.push(collected);
+    if (this.pending.length >= maxBatch) {
+      void this.flush();
+    } else {
+      this.timer ??= setTimeout(() => {
+        this.timer = undefined;
+        void this.flush();
+      }, this.flushDelayMs);
+    }
+  }
+
+  /** The page is going away: a timer would never fire, so the browser carries the rest. */
+  private flushOnExit(): void {
+    this.stopTimer();
+    const url = this.options.collectorUrl;
+    if (url === undefined) return;
+    for (const batch of this.takeBatches()) {
+      if (!this.beacon(url, batch)) this.send(url, batch).catch(() => undefined);
+    }
+  }
+
+  private takeBatches(): string[] {
+    const batches: string[] = [];
+    while (this.pending.length > 0) {
+      batches.push(JSON.stringify({ events: this.pending.splice(0, maxBatch) }));
+    }
+    return batches;
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
+// Parameter names that mean a credential or an identity number: such a value never leaves.
+const secretNames = ['password', 'passwd', 'token', 'secret', 'ssn', 'authorization', 'credential'];
+
+function isSecretName(name: string): boolean {
+  const letters = name.toLowerCase().replace(/[^a-z]/g, '');
+  return (
+    secretNames.some((secret) => letters.includes(secret)) ||
+    letters.startsWith('pin') ||
+    letters.endsWith('pin')
+  );
+}
+
+/** Drops secret-named parameters and cuts credentials out of text values, such as a token in a URL. */
+function withoutSecrets(parameters: AnalyticsParameters): AnalyticsParameters {
+  const safe: Record<string, string | number> = {};
+  for (const [name, value] of Object.entries(parameters)) {
+    if (isSecretName(name)) continue;
+    safe[name] = typeof value === 'string' ? redactSecrets(value) : value;
+  }
+  return safe;
+}
+
+function postBatch(url: string, body: string): Promise<unknown> {
+  return fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body,
+    keepalive: true,
+    credentials: 'same-origin',
+  }).then((response) => {
+    if (!response.ok) throw new Error(`The collector answered ${response.status}`);
+  });
+}
+
+function sendBeacon(url: string, body: string): boolean {
+  return typeof navigator.sendBeacon === 'function' && navigator.sendBeacon(url, body);
+}
