@@ -77,6 +77,6 @@ export class CollectorCrashReporter implements CrashReporter {
     const batch = this.pending.splice(0, 50);
     this.pending = this.pending.slice(0);
     if (batch.length === 0) return;
-    this.send(this.collectorUrl, JSON.stringify({ reports: batch })).catch(() => undefined);
+    this.send(this.collectorUrl, JSON.stringify({ events: batch })).catch(() => undefined);
   }
 }
