@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app';
+
+const INDEX = '<!doctype html><title>Pellwin</title>';
+let dist: string;
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'pellwin-dist-'));
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'index.html'), INDEX);
+  writeFileSync(join(dist, 'assets', 'index-3f9a1c.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'manifest.webmanifest'), '{}');
+  app = buildServer({ distDir: dist });
+  await app.ready();
+});
+afterAll(async () => {
+  await app.close();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+const html = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+
+describe('the built app', () => {
+  it.each([
+    ['the start page', '/', INDEX, 'no-cache'],
+    ['an app address on reload', '/benefits/dashboard', INDEX, 'no-cache'],
+    ['an app address with a query', '/onboarding/login?x=1', INDEX, 'no-cache'],
+    [
+      'a hashed asset',
+      '/assets/index-3f9a1c.js',
+      'console.log(1)',
+      'public, max-age=31536000, immutable',
+    ],
+    ['an unhashed file', '/manifest.webmanifest', '{}', 'no-cache'],
+  ])('serves %s', async (_name, url, body, cacheControl) => {
+    const response = await app.inject({ method: 'GET', url, headers: html });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toBe(body);
+    expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['a missing asset, even for a page request', '/assets/gone-123.js', html],
+    [
+      'an address that does not ask for HTML',
+      '/benefits/dashboard',
+      { accept: 'application/json' },
+    ],
+    ['a test-control address', '/__test__/reset', html],
+  ])('answers 404 for %s', async (_name, url, headers) => {
+    const response = await app.inject({ method: 'GET', url, headers });
+    expect(response.statusCode).toBe(404);
+    expect(response.body).not.toContain('Pellwin');
+  });
+
+  it('answers an agency path in JSON even when the browser asks for HTML', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/mw/benefits/dashboard',
+      headers: html,
+    });
+    expect(response.statusCode).toBe(404);
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+  });
+});
+
+describe('without a build', () => {
+  it('answers 503 with a text saying to build, but agency paths still answer JSON', async () => {
+    const bare = buildServer({ distDir: join(dist, 'missing') });
+    const page = await bare.inject({ method: 'GET', url: '/', headers: html });
+    expect(page.statusCode).toBe(503);
+    expect(page.headers['content-type']).toMatch(/^text\/plain/);
+    expect(page.body).toContain('npm run build');
+    const api = await bare.inject({ method: 'GET', url: '/mw/x/v2' });
+    expect(api.statusCode).toBe(404);
+    expect(api.headers['content-type']).toMatch(/^application\/json/);
+    await bare.close();
+  });
+});

@@ -1,0 +1,153 @@
+// The local back end: serves the built app from dist/ and answers the agency's "mw/…"
+// paths from the sample households (or forwards them to a real back end).
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyCookie from '@fastify/cookie';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { Collected, collectorRoutes } from './collector';
+import { PushChannel, eventRoutes } from './events';
+import type { Household } from './fixtures/households';
+import { forwardingRoutes } from './forwarding';
+import { featureRoutes } from './routes';
+import { DEFAULT_IDLE_MS, SessionStore } from './session';
+import { type Store, createStore } from './store';
+import { TestControlState, registerTestControl } from './testControl';
+import {
+  WireError,
+  errorAnswer,
+  isMwPath,
+  messageCodeForStatus,
+  pathOf,
+  MessageCode,
+} from './wire';
+
+export interface ServerOptions {
+  /** Folder of the built app; default dist/ beside server/. */
+  distDir?: string;
+  /** Fastify's request log; off by default. It never holds bodies or secret headers. */
+  logger?: boolean;
+  /** Adds the /__test__/ endpoints (PELLWIN_TEST_CONTROL=1). */
+  testControl?: boolean;
+  /** Forwarding mode: send "mw/…" to this back end instead of answering (PELLWIN_BACKEND_URL). */
+  backendUrl?: string;
+  forwardTimeoutMs?: number;
+  /** Idle time after which a session ends; default 15 minutes. */
+  sessionIdleMs?: number;
+  /** The clock for session expiry, for tests. */
+  now?: () => number;
+  /** The seed data; default the fixtures' households. */
+  households?: readonly Household[];
+}
+
+/** What one server instance keeps in memory; routes reach it as `request.server.pellwin`. */
+export interface ServerState {
+  store: Store;
+  sessions: SessionStore;
+  collected: Collected;
+  pushes: PushChannel;
+  testing: TestControlState;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    pellwin: ServerState;
+  }
+}
+
+const DEFAULT_DIST = fileURLToPath(new URL('../dist', import.meta.url));
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          // Method and URL only: never headers (Authorization, cookies) or bodies.
+          serializers: {
+            req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url }),
+          },
+        }
+      : false,
+  });
+
+  app.decorate('pellwin', {
+    store: createStore(options.households),
+    sessions: new SessionStore(options.sessionIdleMs ?? DEFAULT_IDLE_MS, options.now),
+    collected: new Collected(),
+    pushes: new PushChannel(),
+    testing: new TestControlState(),
+  } satisfies ServerState);
+
+  void app.register(fastifyCookie);
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof WireError) {
+      return reply.code(error.httpStatus).send(errorAnswer(error.messageCode, error.extra));
+    }
+    // Fastify's own client errors (bad JSON, body too large…) keep their 4xx status.
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    if (status === 500) request.log.error({ err: error }, 'request failed');
+    return reply.code(status).send(errorAnswer(messageCodeForStatus(status)));
+  });
+
+  if (options.testControl) registerTestControl(app);
+  void app.register(collectorRoutes);
+  void app.register(eventRoutes);
+
+  if (options.backendUrl) {
+    void app.register(
+      forwardingRoutes({
+        backendUrl: options.backendUrl,
+        timeoutMs: options.forwardTimeoutMs ?? 30_000,
+      }),
+    );
+  } else {
+    for (const routes of featureRoutes) void app.register(routes);
+  }
+
+  registerAppFiles(app, options.distDir ?? DEFAULT_DIST);
+  return app;
+}
+
+/** The built app, with the fallback that lets a reload of any app address load index.html. */
+function registerAppFiles(app: FastifyInstance, distDir: string): void {
+  const built = existsSync(join(distDir, 'index.html'));
+  if (built) {
+    void app.register(fastifyStatic, {
+      root: distDir,
+      cacheControl: false,
+      // Hashed file names change with their content; everything else must be revalidated.
+      setHeaders: (reply, filePath) => {
+        const hashed = filePath.startsWith(join(distDir, 'assets') + '/');
+        reply.header('cache-control', hashed ? IMMUTABLE : 'no-cache');
+      },
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request.url);
+    if (isMwPath(path)) {
+      return reply.code(404).send(errorAnswer(MessageCode.notFound));
+    }
+    const isGet = request.method === 'GET' || request.method === 'HEAD';
+    if (isGet && !built && !path.startsWith('/__test__/')) {
+      return reply
+        .code(503)
+        .type('text/plain; charset=utf-8')
+        .send('The app is not built yet: run "npm run build" (or "npm start"), then reload.\n');
+    }
+    const wantsPage =
+      isGet &&
+      (request.headers.accept ?? '').includes('text/html') &&
+      !path.startsWith('/assets/') &&
+      !path.startsWith('/__test__/');
+    if (wantsPage) {
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
+  });
+}

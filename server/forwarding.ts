@@ -1,0 +1,101 @@
+// Forwarding mode: the server fronts the agency's back end the way a deployment's reverse
+// proxy does. Every "mw/…" request goes to the back end with its method, headers and
+// body, and the back end's status, headers (set-cookie too) and body come back as they are.
+import type { FastifyPluginAsync } from 'fastify';
+import { MessageCode, errorAnswer, messageCodeForStatus } from './wire';
+
+export interface ForwardingOptions {
+  backendUrl: string;
+  timeoutMs: number;
+}
+
+// Hop-by-hop headers belong to one connection, not to the message (RFC 9110 §7.6.1).
+const HOP_BY_HOP = new Set([
+  'connection',
+  'keep-alive',
+  'proxy-authenticate',
+  'proxy-authorization',
+  'proxy-connection',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+]);
+// Set by the fetch on each side: the target's host and the real length of the body.
+const NOT_FORWARDED = new Set(['host', 'content-length', 'expect']);
+// Node's fetch hands back the body already decoded, so its encoding and length no longer apply.
+const NOT_RETURNED = new Set(['content-encoding', 'content-length', 'set-cookie']);
+const BODY_LIMIT = 50 * 1024 * 1024;
+
+/** The back-end address of a request URL ("/mw/…?…"); none if it would leave "mw/". */
+export function forwardUrl(backendUrl: string, requestUrl: string): URL | undefined {
+  const base = new URL(backendUrl.endsWith('/') ? backendUrl : `${backendUrl}/`);
+  const target = new URL(requestUrl.replace(/^\/+/, ''), base);
+  const inside = target.origin === base.origin && target.pathname.startsWith(`${base.pathname}mw/`);
+  return inside ? target : undefined;
+}
+
+/** Header names listed in a Connection header are hop-by-hop for that message. */
+function hopByHop(connection: string | null | undefined): Set<string> {
+  const listed = (connection ?? '').split(',').map((name) => name.trim().toLowerCase());
+  return new Set([...HOP_BY_HOP, ...listed.filter((name) => name !== '')]);
+}
+
+export function forwardingRoutes(options: ForwardingOptions): FastifyPluginAsync {
+  return (app) => {
+    // Bodies pass through as raw bytes, whatever their type.
+    app.removeAllContentTypeParsers();
+    app.addContentTypeParser(
+      '*',
+      { parseAs: 'buffer', bodyLimit: BODY_LIMIT },
+      (_r, body, done) => {
+        done(null, body);
+      },
+    );
+
+    app.route({
+      method: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      url: '/mw/*',
+      exposeHeadRoute: false,
+      bodyLimit: BODY_LIMIT,
+      handler: async (request, reply) => {
+        const target = forwardUrl(options.backendUrl, request.url);
+        if (!target) return reply.code(404).send(errorAnswer(MessageCode.notFound));
+
+        const skip = hopByHop(request.headers.connection);
+        const headers = new Headers();
+        for (const [name, value] of Object.entries(request.headers)) {
+          if (skip.has(name) || NOT_FORWARDED.has(name) || value === undefined) continue;
+          for (const one of Array.isArray(value) ? value : [value]) headers.append(name, one);
+        }
+        const body = Buffer.isBuffer(request.body) ? request.body : undefined;
+
+        let answer: Response;
+        try {
+          answer = await fetch(target, {
+            method: request.method,
+            headers,
+            ...(body && body.length > 0 ? { body: Uint8Array.from(body) } : {}),
+            redirect: 'manual',
+            signal: AbortSignal.timeout(options.timeoutMs),
+          });
+        } catch (error) {
+          const status = error instanceof Error && error.name === 'TimeoutError' ? 504 : 502;
+          request.log.warn({ target: target.origin, status }, 'back end did not answer');
+          return reply.code(status).send(errorAnswer(messageCodeForStatus(status)));
+        }
+
+        const skipBack = hopByHop(answer.headers.get('connection'));
+        reply.code(answer.status);
+        answer.headers.forEach((value, name) => {
+          if (!skipBack.has(name) && !NOT_RETURNED.has(name)) reply.header(name, value);
+        });
+        const cookies = answer.headers.getSetCookie();
+        if (cookies.length > 0) reply.header('set-cookie', cookies);
+        const bytes = Buffer.from(await answer.arrayBuffer());
+        return reply.send(bytes.length > 0 ? bytes : undefined);
+      },
+    });
+    return Promise.resolve();
+  };
+}

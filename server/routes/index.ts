@@ -1,0 +1,5 @@
+// Every feature's agency routes, registered in this order. A feature adds its plugin
+// (made with defineRoutes in server/router.ts) from server/routes/<feature>.ts here.
+import type { FastifyPluginAsync } from 'fastify';
+
+export const featureRoutes: readonly FastifyPluginAsync[] = [];

@@ -1,0 +1,415 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app';
+import { defineRoutes } from './router';
+import { startSession } from './session';
+import { basic, messageCode, sessionCookie } from './testSupport';
+import { faultMatches, isSecretKey } from './testControl';
+
+const routes = defineRoutes((mw) => {
+  mw.get(
+    'test/signIn',
+    ({ reply, household }) => {
+      startSession(reply, household.userId);
+      return {};
+    },
+    { auth: 'basic' },
+  );
+  mw.get('test/me', ({ household }) => ({ userId: household.userId }), { auth: 'session' });
+  mw.post('test/echo', ({ requestMap }) => ({ echoed: requestMap }), { auth: 'public' });
+});
+
+async function start(testControl = true): Promise<FastifyInstance> {
+  const app = buildServer({ distDir: '/nonexistent', testControl });
+  await app.register(routes);
+  await app.ready();
+  return app;
+}
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  app = await start();
+});
+afterEach(() => app.close());
+
+const control = (method: 'GET' | 'POST', path: string, payload?: object) =>
+  app.inject({ method, url: `/__test__/${path}`, ...(payload ? { payload } : {}) });
+
+const fault = async (body: object) => {
+  const response = await control('POST', 'fault', body);
+  expect(response.statusCode).toBe(200);
+};
+
+const echo = () =>
+  app.inject({ method: 'POST', url: '/mw/test/echo/v2', payload: { requestMap: { a: 1 } } });
+
+describe('access', () => {
+  it('is absent without the flag', async () => {
+    const plain = await start(false);
+    const response = await plain.inject({ method: 'POST', url: '/__test__/reset' });
+    expect(response.statusCode).toBe(404);
+    await plain.close();
+  });
+
+  it.each([
+    ['a peer on the network', { remoteAddress: '10.0.0.7' }],
+    ['a foreign Host (DNS rebinding)', { headers: { host: 'evil.example:8080' } }],
+    [
+      'a foreign Origin (another site in the browser)',
+      { headers: { origin: 'https://evil.example' } },
+    ],
+  ])('refuses %s', async (_name, extra) => {
+    const response = await app.inject({ method: 'POST', url: '/__test__/reset', ...extra });
+    expect(response.statusCode).toBe(403);
+  });
+
+  it.each([
+    ['127.0.0.1', { remoteAddress: '127.0.0.1', headers: { host: '127.0.0.1:8080' } }],
+    ['::1', { remoteAddress: '::1', headers: { host: '[::1]:8080' } }],
+    [
+      'the app page on localhost',
+      { headers: { host: 'localhost:8080', origin: 'http://localhost:8080' } },
+    ],
+  ])('answers %s', async (_name, extra) => {
+    const response = await app.inject({ method: 'POST', url: '/__test__/reset', ...extra });
+    expect(response.statusCode).toBe(200);
+  });
+});
+
+describe('faults', () => {
+  it.each([
+    ['a status', { status: 503 }, 503, 'application/json', '{}'],
+    [
+      'a JSON body',
+      {
+        status: 500,
+        body: { successFlag: false, MESSAGES: { messageList: [{ messageCode: 'AM009' }] } },
+      },
+      500,
+      'application/json',
+      '{"successFlag":false,"MESSAGES":{"messageList":[{"messageCode":"AM009"}]}}',
+    ],
+    [
+      'a text body sent as it stands',
+      { body: '{"successFlag":' },
+      200,
+      'application/json',
+      '{"successFlag":',
+    ],
+    ['an HTML body', { status: 404, html: true }, 404, 'text/html', '<!DOCTYPE html>'],
+  ])('answer with %s', async (_name, options, status, type, start) => {
+    await fault({ path: 'mw/test/echo/v2', ...options });
+    const response = await echo();
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['content-type']).toContain(type);
+    expect(response.body.startsWith(start)).toBe(true);
+  });
+
+  it('answer with bytes that are not UTF-8', async () => {
+    await fault({ path: 'mw/test/echo/v2', nonUtf8: true });
+    const response = await echo();
+    expect(() => new TextDecoder('utf-8', { fatal: true }).decode(response.rawPayload)).toThrow();
+  });
+
+  it('answer with the lock-out header', async () => {
+    await fault({ path: 'mw/test/echo/v2', lockedByIntruder: true });
+    const response = await echo();
+    expect(response.statusCode).toBe(200);
+    expect(response.headers.lockedbyintruder).toBe('true');
+  });
+
+  it('delay the answer by latencyMs, then let the route answer', async () => {
+    await fault({ path: 'mw/test/echo/v2', latencyMs: 150 });
+    const started = performance.now();
+    const response = await echo();
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+    expect(response.json()).toEqual({ successFlag: true, echoed: { a: 1 } });
+  });
+
+  it('apply `times` times, then go away', async () => {
+    await fault({ path: 'mw/test/echo/v2', status: 502, times: 2 });
+    expect((await echo()).statusCode).toBe(502);
+    expect((await echo()).statusCode).toBe(502);
+    expect((await echo()).statusCode).toBe(200);
+  });
+
+  it('apply to unknown paths too, and the newest fault for a path replaces the old', async () => {
+    await fault({ path: '/mw/nowhere/v2', status: 500 });
+    await fault({ path: 'mw/nowhere/v2', status: 503 });
+    expect((await app.inject({ method: 'GET', url: '/mw/nowhere/v2' })).statusCode).toBe(503);
+  });
+
+  it('leave the collector alone even under a wildcard', async () => {
+    await fault({ path: 'mw/*', status: 500 });
+    expect((await echo()).statusCode).toBe(500);
+    const collect = await app.inject({
+      method: 'POST',
+      url: '/mw/__collect/analytics',
+      payload: { events: [] },
+    });
+    expect(collect.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['mw/accounts/userId/v2', 'mw/accounts/userId/v2', true],
+    ['mw/accounts/userId/v2', 'mw/accounts/userId/v2/x', false],
+    ['mw/accounts/*', 'mw/accounts/userId/v2', true],
+    ['mw/accounts/*', 'mw/accountsX/v2', false],
+    ['mw/*', 'mw/public/broadcasts/v2', true],
+  ])('pattern %s matches %s: %s', (pattern, path, expected) => {
+    expect(faultMatches(pattern, path)).toBe(expected);
+  });
+
+  it.each([
+    ['no path', { status: 500 }],
+    ['a path outside mw/', { path: '__test__/reset', status: 500 }],
+    ['a status that is not HTTP', { path: 'mw/x', status: 42 }],
+    ['a negative latency', { path: 'mw/x', latencyMs: -1 }],
+    ['times zero', { path: 'mw/x', times: 0 }],
+    ['a misspelt option', { path: 'mw/x', latency: 100 }],
+    ['a flag that is not boolean', { path: 'mw/x', html: 'yes' }],
+  ])('refuse %s', async (_name, body) => {
+    const response = await control('POST', 'fault', body);
+    expect(response.statusCode).toBe(400);
+  });
+
+  it('hang until the client gives up, without keeping the server from closing', async () => {
+    const live = await start();
+    await live.listen({ port: 0, host: '127.0.0.1' });
+    const base = `http://127.0.0.1:${(live.server.address() as AddressInfo).port}`;
+    await fetch(`${base}/__test__/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'mw/test/echo/v2', hang: true }),
+    });
+    const request = fetch(`${base}/mw/test/echo/v2`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"requestMap":{}}',
+      signal: AbortSignal.timeout(300),
+    });
+    await expect(request).rejects.toMatchObject({ name: 'TimeoutError' });
+    const held = fetch(`${base}/mw/test/echo/v2`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"requestMap":{}}',
+    });
+    const closed = performance.now();
+    await live.close();
+    expect(performance.now() - closed).toBeLessThan(1000);
+    await expect(held).rejects.toThrow();
+  });
+});
+
+describe('reset', () => {
+  it('brings back the seed and clears sessions, faults, logs and collected events', async () => {
+    const signIn = await app.inject({
+      method: 'GET',
+      url: '/mw/test/signIn/v2',
+      headers: { authorization: basic('jmorales', 'Harvo-Spring-24') },
+    });
+    const cookie = sessionCookie(signIn);
+    await control('POST', 'password', { userId: 'jmorales', password: 'Changed-1' });
+    await fault({ path: 'mw/test/echo/v2', status: 500 });
+    await app.inject({
+      method: 'POST',
+      url: '/mw/__collect/crash',
+      payload: { events: [{ error: 'x' }] },
+    });
+    await control('POST', 'push', { notification: { title: 'Hi' } });
+
+    expect((await control('POST', 'reset')).json()).toEqual({ ok: true });
+
+    expect(
+      (await app.inject({ method: 'GET', url: '/mw/test/me/v2', headers: { cookie } })).statusCode,
+    ).toBe(401);
+    const old = await app.inject({
+      method: 'GET',
+      url: '/mw/test/signIn/v2',
+      headers: { authorization: basic('jmorales', 'Harvo-Spring-24') },
+    });
+    expect(old.json()).toEqual({ successFlag: true });
+    expect((await echo()).statusCode).toBe(200);
+    expect((await control('GET', 'crash')).json()).toEqual({ events: [] });
+    expect((await control('GET', 'push')).json()).toEqual({ messages: [] });
+    const log = (await control('GET', 'requests')).json<{ requests: { path: string }[] }>();
+    expect(log.requests.map((r) => r.path)).toEqual([
+      '/mw/test/me/v2',
+      '/mw/test/signIn/v2',
+      '/mw/test/echo/v2',
+    ]);
+  });
+});
+
+describe('password', () => {
+  it('changes what sign-in accepts', async () => {
+    expect(
+      (await control('POST', 'password', { userId: 'dokafor', password: 'Nuevo-Contraseña-9' }))
+        .statusCode,
+    ).toBe(200);
+    const signIn = (password: string) =>
+      app.inject({
+        method: 'GET',
+        url: '/mw/test/signIn/v2',
+        headers: { authorization: basic('dokafor', password) },
+      });
+    expect(messageCode(await signIn('Ambrel-Quiet-77'))).toBe('AM009');
+    expect((await signIn('Nuevo-Contraseña-9')).json()).toEqual({ successFlag: true });
+  });
+
+  it.each([
+    ['an unknown user', { userId: 'nobody', password: 'x' }, 404],
+    ['no password', { userId: 'dokafor' }, 400],
+  ])('refuses %s', async (_name, body, status) => {
+    expect((await control('POST', 'password', body)).statusCode).toBe(status);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps path, method, headers and body, without credentials or secrets', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/mw/test/echo/v2?pin=0004829130&case=1',
+      headers: {
+        authorization: basic('jmorales', 'Harvo-Spring-24'),
+        cookie: 'PELLWIN_SID=abc',
+        tukID: '4829130001',
+        deviceLang: 'EN',
+      },
+      payload: {
+        requestMap: {
+          password: 'Harvo-Spring-24',
+          newPassword: 'x',
+          pinNumber: '0004829130',
+          ssnOrPin: '123456789',
+          deviceToken: 'tok',
+          answers: [{ SSN: '123456789', question: 'q' }],
+          caseNumber: '0012345671',
+        },
+      },
+    });
+    const [entry] = (await control('GET', 'requests')).json<{
+      requests: Record<string, unknown>[];
+    }>().requests;
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: '/mw/test/echo/v2',
+      query: { pin: '***', case: '1' },
+      headers: { tukid: '4829130001', devicelang: 'EN' },
+      body: {
+        requestMap: {
+          password: '***',
+          newPassword: '***',
+          pinNumber: '***',
+          ssnOrPin: '***',
+          deviceToken: '***',
+          answers: [{ SSN: '***', question: 'q' }],
+          caseNumber: '0012345671',
+        },
+      },
+    });
+    const text = JSON.stringify(entry);
+    for (const secret of [
+      'authorization',
+      'cookie',
+      'Harvo-Spring-24',
+      'PELLWIN_SID',
+      '123456789',
+      'tok"',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
+  it.each([
+    ['password', true],
+    ['confirmPwd', true],
+    ['userPIN', true],
+    ['SSNNumber', true],
+    ['pushToken', true],
+    ['clientSecret', true],
+    ['caseNumber', false],
+    ['shipping', false],
+    ['tukID', false],
+    ['opinion', false],
+  ])('counts %s as secret: %s', (key, expected) => {
+    expect(isSecretKey(key)).toBe(expected);
+  });
+});
+
+describe('analytics and crash collector', () => {
+  it.each(['analytics', 'crash'] as const)(
+    'keeps %s batches for test control to read',
+    async (kind) => {
+      for (const events of [
+        [{ name: 'A_1_LaunchScreen' }],
+        [{ name: 'F_14_UserID' }, { name: 'x' }],
+      ]) {
+        const response = await app.inject({
+          method: 'POST',
+          url: `/mw/__collect/${kind}`,
+          payload: { events },
+        });
+        expect(response.json()).toEqual({ successFlag: true });
+      }
+      expect((await control('GET', kind)).json()).toEqual({
+        events: [{ name: 'A_1_LaunchScreen' }, { name: 'F_14_UserID' }, { name: 'x' }],
+      });
+    },
+  );
+
+  it('takes a text/plain beacon', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/mw/__collect/crash',
+      headers: { 'content-type': 'text/plain;charset=UTF-8' },
+      payload: JSON.stringify({ events: [{ fatal: false }] }),
+    });
+    expect(response.statusCode).toBe(200);
+    expect((await control('GET', 'crash')).json()).toEqual({ events: [{ fatal: false }] });
+  });
+
+  it.each([
+    ['no events list', { name: 'x' }, 400],
+    ['events that are not objects', { events: ['x'] }, 400],
+    ['a batch over 64 KiB', { events: [{ big: 'x'.repeat(70_000) }] }, 413],
+  ])('refuses %s in the wire format', async (_name, payload, status) => {
+    const response = await app.inject({ method: 'POST', url: '/mw/__collect/analytics', payload });
+    expect(response.statusCode).toBe(status);
+    expect(messageCode(response)).toBe(`AM${status}`);
+  });
+});
+
+describe('push messages', () => {
+  it('reach an open event stream, and wait for one when none is open', async () => {
+    const live = await start();
+    await live.listen({ port: 0, host: '127.0.0.1' });
+    const base = `http://127.0.0.1:${(live.server.address() as AddressInfo).port}`;
+    const push = (message: object) =>
+      fetch(`${base}/__test__/push`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(message),
+      });
+
+    await push({ data: { type: 'fraud' } });
+    const stream = await fetch(`${base}/mw/__events`);
+    expect(stream.headers.get('content-type')).toContain('text/event-stream');
+    const reader = stream.body!.getReader();
+    let text = '';
+    const readUntil = async (needle: string) => {
+      while (!text.includes(needle)) {
+        const { value, done } = await reader.read();
+        if (done) throw new Error('stream ended');
+        text += new TextDecoder().decode(value);
+      }
+    };
+    await readUntil('"fraud"');
+    await push({ notification: { title: 'Hola' } });
+    await readUntil('"Hola"');
+    expect(text).toContain('id: 1\nevent: push\ndata: {"data":{"type":"fraud"}}\n\n');
+    expect(text).toContain('id: 2\nevent: push\ndata: {"notification":{"title":"Hola"}}\n\n');
+    await live.close();
+  });
+});

@@ -1,0 +1,283 @@
+// Test control: lets the journeys reset the data, fault the agency paths, change a
+// password, read what the app sent and push messages. Registered only with
+// PELLWIN_TEST_CONTROL=1 and answering only the local machine.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { setTimeout as delay } from 'node:timers/promises';
+import { isMwPath, isObject, lockedByIntruder, pathOf } from './wire';
+
+export interface Fault {
+  /** Agency path without the leading "/", e.g. "mw/accounts/userId/v2"; a final "*" matches any rest. */
+  path: string;
+  status?: number;
+  /** Sent as JSON; a text is sent as it stands, so tests can send broken JSON. */
+  body?: unknown;
+  html?: boolean;
+  nonUtf8?: boolean;
+  lockedByIntruder?: boolean;
+  /** Never answer: the request stays open until the client gives up. */
+  hang?: boolean;
+  /** Wait this long first; on its own, the route then answers as usual. */
+  latencyMs?: number;
+  /** Apply to this many requests, then drop the fault; without it the fault stays until reset. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  time: string;
+  method: string;
+  path: string;
+  query: unknown;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+export class TestControlState {
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+  readonly hanging = new Set<FastifyReply>();
+
+  /** Ends every held request (at reset and when the server closes). */
+  releaseHanging(): void {
+    for (const reply of this.hanging) reply.raw.destroy();
+    this.hanging.clear();
+  }
+
+  clear(): void {
+    this.faults = [];
+    this.requests = [];
+    this.releaseHanging();
+  }
+}
+
+const KEEP_REQUESTS = 1000;
+const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+const DROPPED_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
+const SECRET_WORDS = new Set(['password', 'passwd', 'pwd', 'pin', 'ssn', 'token', 'secret']);
+const MASK = '***';
+
+const FAULT_HTML =
+  '<!DOCTYPE html><html><head><title>Error</title></head><body><h1>Service unavailable</h1></body></html>';
+/** A JSON-looking body with bytes that are not UTF-8. */
+const NON_UTF8 = Buffer.concat([
+  Buffer.from('{"successFlag":true,"text":"'),
+  Buffer.from([0xc3, 0x28, 0xff, 0xfe]),
+  Buffer.from('"}'),
+]);
+
+export function registerTestControl(app: FastifyInstance): void {
+  const state = app.pellwin.testing;
+
+  // Root hooks: they see every agency request, known path or not, before its route runs.
+  app.addHook('preHandler', async (request, reply) => {
+    if (!isAgencyRequest(request.url)) return;
+    logRequest(state, request);
+    const fault = takeFault(state, pathOf(request.url).slice(1));
+    if (fault) await applyFault(state, reply, fault);
+  });
+  app.addHook('preClose', (done) => {
+    state.releaseHanging();
+    done();
+  });
+
+  void app.register((control, _options, done) => {
+    control.addHook('onRequest', async (request, reply) => {
+      if (!isLocalRequest(request)) {
+        await reply.code(403).send({ error: 'test control answers only this machine' });
+        return reply;
+      }
+      return undefined;
+    });
+
+    control.post('/__test__/reset', () => {
+      const { store, sessions, collected, pushes } = app.pellwin;
+      store.reset();
+      sessions.clear();
+      state.clear();
+      collected.clear();
+      pushes.clear();
+      return { ok: true };
+    });
+
+    control.post('/__test__/fault', (request, reply) => {
+      const fault = parseFault(request.body);
+      if (typeof fault === 'string') return reply.code(400).send({ error: fault });
+      // A new fault for the same path replaces the old one; the newest match wins.
+      state.faults = [fault, ...state.faults.filter((f) => f.path !== fault.path)];
+      return { ok: true, fault };
+    });
+
+    control.post('/__test__/password', (request, reply) => {
+      const body = request.body;
+      if (!isObject(body) || typeof body.userId !== 'string' || typeof body.password !== 'string') {
+        return reply.code(400).send({ error: 'expected {"userId": text, "password": text}' });
+      }
+      if (!app.pellwin.store.setPassword(body.userId, body.password)) {
+        return reply.code(404).send({ error: 'no such user ID' });
+      }
+      return { ok: true };
+    });
+
+    control.get('/__test__/requests', () => ({ requests: state.requests }));
+
+    control.post('/__test__/push', (request, reply) => {
+      if (!isObject(request.body)) return reply.code(400).send({ error: 'expected an object' });
+      const message = app.pellwin.pushes.push(request.body);
+      return { ok: true, id: message.id };
+    });
+    control.get('/__test__/push', () => ({ messages: app.pellwin.pushes.messages }));
+
+    control.get('/__test__/analytics', () => ({ events: app.pellwin.collected.analytics }));
+    control.get('/__test__/crash', () => ({ events: app.pellwin.collected.crash }));
+    done();
+  });
+}
+
+/** Agency paths only; the server's own "mw/__…" paths (collector, events) are left alone. */
+function isAgencyRequest(url: string): boolean {
+  return isMwPath(url) && !pathOf(url).startsWith('/mw/__');
+}
+
+/**
+ * A request from this machine to this machine: loopback peer, a loopback Host (against
+ * DNS rebinding) and, when a browser sends one, a loopback Origin (against other sites).
+ */
+export function isLocalRequest(request: FastifyRequest): boolean {
+  if (!LOOPBACK_ADDRESSES.has(request.socket.remoteAddress ?? '')) return false;
+  if (!LOOPBACK_HOSTS.has(hostnameOf(`http://${request.headers.host ?? ''}`))) return false;
+  const origin = request.headers.origin;
+  return origin === undefined || LOOPBACK_HOSTS.has(hostnameOf(origin));
+}
+
+function hostnameOf(url: string): string {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return '';
+  }
+}
+
+const FAULT_FLAGS = ['html', 'nonUtf8', 'lockedByIntruder', 'hang'] as const;
+const FAULT_KEYS = new Set(['path', 'status', 'body', 'latencyMs', 'times', ...FAULT_FLAGS]);
+
+/** The fault in a test-control body, or the text of what is wrong with it. */
+export function parseFault(body: unknown): Fault | string {
+  if (!isObject(body) || typeof body.path !== 'string') return 'expected {"path": "mw/…", …}';
+  // Unknown keys are refused, so a misspelt option doesn't silently do nothing.
+  const unknown = Object.keys(body).filter((key) => !FAULT_KEYS.has(key));
+  if (unknown.length > 0) return `unknown fault options: ${unknown.join(', ')}`;
+  const path = body.path.replace(/^\//, '');
+  if (!path.startsWith('mw/')) return 'path must start with "mw/"';
+  const { status, latencyMs, times } = body;
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)
+  ) {
+    return 'status must be an HTTP status from 200 to 599';
+  }
+  if (
+    latencyMs !== undefined &&
+    !(typeof latencyMs === 'number' && latencyMs >= 0 && latencyMs <= 120_000)
+  ) {
+    return 'latencyMs must be a number of milliseconds up to 120000';
+  }
+  if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0)) {
+    return 'times must be a positive whole number';
+  }
+  const flag = FAULT_FLAGS.find(
+    (name) => body[name] !== undefined && typeof body[name] !== 'boolean',
+  );
+  if (flag) return `${flag} must be true or false`;
+  return { ...body, path };
+}
+
+export function faultMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+}
+
+function takeFault(state: TestControlState, path: string): Fault | undefined {
+  const fault = state.faults.find((f) => faultMatches(f.path, path));
+  if (fault?.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times === 0) state.faults = state.faults.filter((f) => f !== fault);
+  }
+  return fault;
+}
+
+async function applyFault(
+  state: TestControlState,
+  reply: FastifyReply,
+  fault: Fault,
+): Promise<void> {
+  if (fault.latencyMs) await delay(fault.latencyMs);
+  if (fault.hang) {
+    reply.hijack();
+    state.hanging.add(reply);
+    reply.raw.once('close', () => state.hanging.delete(reply));
+    return;
+  }
+  const answers =
+    fault.status !== undefined ||
+    fault.body !== undefined ||
+    fault.html === true ||
+    fault.nonUtf8 === true ||
+    fault.lockedByIntruder === true;
+  if (!answers) return;
+  reply.code(fault.status ?? 200);
+  if (fault.lockedByIntruder) lockedByIntruder(reply);
+  if (fault.html) {
+    await reply.type('text/html; charset=utf-8').send(FAULT_HTML);
+  } else if (fault.nonUtf8) {
+    await reply.type('application/json').send(NON_UTF8);
+  } else if (typeof fault.body === 'string') {
+    await reply.type('application/json').send(fault.body);
+  } else {
+    // {} has neither successFlag nor a message code, so the app judges it by the status.
+    await reply.send(fault.body ?? {});
+  }
+}
+
+function logRequest(state: TestControlState, request: FastifyRequest): void {
+  const headers: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (!DROPPED_HEADERS.has(name)) headers[name] = value;
+  }
+  state.requests.push({
+    time: new Date().toISOString(),
+    method: request.method,
+    path: pathOf(request.url),
+    query: maskSecrets(request.query),
+    headers: maskSecrets(headers) as Record<string, unknown>,
+    body: maskSecrets(readableBody(request.body)) ?? null,
+  });
+  if (state.requests.length > KEEP_REQUESTS) state.requests.shift();
+}
+
+/** Forwarded requests keep their raw bytes; show them as JSON when they are JSON. */
+function readableBody(body: unknown): unknown {
+  if (!Buffer.isBuffer(body)) return body;
+  try {
+    return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(body)) as unknown;
+  } catch {
+    return `<${body.length} bytes>`;
+  }
+}
+
+/** True for keys such as "password", "newPwd", "pinNumber", "ssnOrPin", "deviceToken". */
+export function isSecretKey(key: string): boolean {
+  return key
+    .split(/[^A-Za-z0-9]+|(?<=[a-z0-9])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])|(?<=[A-Za-z])(?=\d)/)
+    .some((word) => SECRET_WORDS.has(word.toLowerCase()));
+}
+
+/** A copy with the value of every secret-named key, at any depth, replaced by "***". */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (!isObject(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      isSecretKey(key) ? MASK : maskSecrets(inner),
+    ]),
+  );
+}

@@ -1,0 +1,26 @@
+// Small helpers for the server's own tests.
+import type { LightMyRequestResponse as InjectResponse } from 'fastify';
+
+/** The "Authorization" header the app sends at sign-in. */
+export function basic(userId: string, password: string): string {
+  return `Basic ${Buffer.from(`${userId}:${password}`, 'utf8').toString('base64')}`;
+}
+
+/** The Set-Cookie header values of an answer. */
+export function setCookies(response: InjectResponse): string[] {
+  const value = response.headers['set-cookie'];
+  return value === undefined ? [] : Array.isArray(value) ? value : [value];
+}
+
+/** "name=value" of the session cookie an answer set, ready for a "cookie" header. */
+export function sessionCookie(response: InjectResponse, name = 'PELLWIN_SID'): string {
+  const found = setCookies(response).find((c) => c.startsWith(`${name}=`));
+  if (!found) throw new Error(`no ${name} cookie in the answer`);
+  return found.split(';')[0] ?? '';
+}
+
+/** The message code of a wire-format error answer. */
+export function messageCode(response: InjectResponse): unknown {
+  const body = response.json<{ MESSAGES?: { messageList?: { messageCode?: unknown }[] } }>();
+  return body.MESSAGES?.messageList?.[0]?.messageCode;
+}
