@@ -12,6 +12,7 @@ export const coreTexts = defineTexts({
     show: 'Show',
     hide: 'Hide',
     gettingData: 'Getting data, please wait.',
+    progress: 'Progress',
   },
   es: {
     oops: 'Oops!',
@@ -23,5 +24,6 @@ export const coreTexts = defineTexts({
     show: 'Mostrar',
     hide: 'Ocultar',
     gettingData: 'Obteniendo datos, por favor espera.',
+    progress: 'Progreso',
   },
 });

@@ -1,0 +1,84 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { AppLocalizationsScope } from '../l10n';
+import { appNavigatorProvider } from '../navigation/navigationProviders';
+import { ProviderContainer, ProviderScope } from '../registry';
+import { PellwinAppBar } from './PellwinAppBar';
+import { ProcessProgressIndicator } from './ProcessProgressIndicator';
+
+function setUp(pageCount: number) {
+  const providers = new ProviderContainer();
+  const navigator = providers.read(appNavigatorProvider);
+  act(() => {
+    for (let index = 0; index < pageCount; index += 1) {
+      void navigator.push({ settings: { name: `/page${String(index)}` }, render: () => null });
+    }
+  });
+  const renderBar = (bar: ReactNode) =>
+    render(
+      <ProviderScope container={providers}>
+        <AppLocalizationsScope locale="en">{bar}</AppLocalizationsScope>
+      </ProviderScope>,
+    );
+  return { navigator, renderBar, user: userEvent.setup() };
+}
+
+describe('PellwinAppBar', () => {
+  it('reads title, then actions, then the back button, which pops the page', async () => {
+    const { navigator, renderBar, user } = setUp(2);
+    const { container } = renderBar(
+      <PellwinAppBar
+        title="Upload documents"
+        actions={
+          <button type="button" aria-label="Close flow">
+            x
+          </button>
+        }
+      />,
+    );
+    const order = [...container.querySelectorAll('h1, button')].map(
+      (element) => element.getAttribute('aria-label') ?? element.textContent,
+    );
+    expect(order).toEqual(['Upload documents', 'Close flow', 'Back']);
+    expect(screen.getByRole('heading', { level: 1, name: 'Upload documents' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it.each([
+    ['on the first page', 1, true],
+    ['when not asked for', 2, false],
+  ])('has no back button %s', (_, pages, imply) => {
+    const { renderBar } = setUp(pages);
+    renderBar(<PellwinAppBar title="Help" automaticallyImplyLeading={imply} />);
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+
+  it('shows a given leading control instead of its own back button', () => {
+    const { renderBar } = setUp(2);
+    renderBar(
+      <PellwinAppBar
+        title="Step 2"
+        leading={
+          <button type="button" aria-label="Previous step">
+            ‹
+          </button>
+        }
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Previous step',
+    ]);
+  });
+
+  it('carries a flow step progress strip below', () => {
+    const { renderBar } = setUp(1);
+    renderBar(<PellwinAppBar title="Step 1" bottom={<ProcessProgressIndicator value={0.25} />} />);
+    const banner = screen.getByRole('banner');
+    expect(within(banner).getByRole('progressbar', { name: 'Progress' })).toHaveAttribute(
+      'aria-valuenow',
+      '25',
+    );
+  });
+});

@@ -1,0 +1,57 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { coreTexts, useTexts } from '../l10n';
+import { appNavigatorProvider } from '../navigation/navigationProviders';
+import { useRead } from '../registry';
+import { BackIcon } from './icons/BackIcon';
+import styles from './PellwinAppBar.module.css';
+
+export interface PellwinAppBarProps {
+  /** At most two lines are shown; screen readers read all of it. */
+  readonly title: string;
+  /** Adds a back button, when there is a page to go back to and no `leading` is given. */
+  readonly automaticallyImplyLeading?: boolean;
+  /** A custom control at the start, such as a flow's own back button. */
+  readonly leading?: ReactNode;
+  /** Controls at the end, such as a flow's close button. */
+  readonly actions?: ReactNode;
+  /** A strip under the bar, such as a flow's `ProcessProgressIndicator`. */
+  readonly bottom?: ReactNode;
+}
+
+/** The blue app bar with the centred white title; read in the order title, actions, back. */
+export function PellwinAppBar({
+  title,
+  automaticallyImplyLeading = true,
+  leading,
+  actions,
+  bottom,
+}: PellwinAppBarProps) {
+  const navigator = useRead(appNavigatorProvider);
+  const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.pages.length > 1);
+  const texts = useTexts(coreTexts);
+  const leadingControl =
+    leading ??
+    (automaticallyImplyLeading && canPop ? (
+      <button
+        type="button"
+        className={styles.backButton}
+        aria-label={texts.back}
+        onClick={() => {
+          navigator.pop();
+        }}
+      >
+        <BackIcon />
+      </button>
+    ) : null);
+
+  return (
+    <header className={styles.appBar}>
+      <div className={styles.toolbar}>
+        <h1 className={styles.title}>{title}</h1>
+        {actions !== undefined && <div className={styles.actions}>{actions}</div>}
+        {leadingControl !== null && <div className={styles.leading}>{leadingControl}</div>}
+      </div>
+      {bottom}
+    </header>
+  );
+}
