@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { analyticsClientProvider } from '../../core/application/analytics/analyticsProviders';
+import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import { appNavigatorProvider } from '../../../navigation/navigationProviders';
+import { NavigatorView } from '../../../navigation/NavigatorView';
+import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
+import { ConnectivityKind } from '../../../platform/connectivity/ConnectivityService';
+import { ScriptedConnectivityService } from '../../../platform/connectivity/ScriptedConnectivityService';
+import { ProviderContainer, ProviderScope } from '../../../registry';
+import { NetworkProviders } from '../networkProviders';
+import { OfflineObserver } from './OfflineObserver';
+import { OfflineView } from './OfflineView';
+
+async function setUp(
+  options: { initial?: readonly ConnectivityKind[]; locale?: SupportedLanguage } = {},
+) {
+  const connectivity = new ScriptedConnectivityService(options.initial ?? [ConnectivityKind.wifi]);
+  const analytics = new RecordingAnalyticsClient();
+  const providers = new ProviderContainer({
+    overrides: [
+      NetworkProviders.connectivityService.overrideWithValue(connectivity),
+      analyticsClientProvider.overrideWithValue(analytics),
+    ],
+  });
+  const navigator = providers.read(appNavigatorProvider);
+  navigator.setRouteTable({
+    '/home': () => <h1>Home</h1>,
+    '/offline': () => <OfflineView />,
+  });
+  void navigator.pushNamed('/home');
+  render(
+    <ProviderScope container={providers}>
+      <AppLocalizationsScope locale={options.locale ?? 'en'}>
+        <OfflineObserver>
+          <NavigatorView navigator={navigator} handleBrowserBack={false} />
+        </OfflineObserver>
+      </AppLocalizationsScope>
+    </ProviderScope>,
+  );
+  // The first status check.
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return { connectivity, analytics, navigator, user: userEvent.setup() };
+}
+
+function routeNames(navigator: { pages: readonly { settings: { name?: string } }[] }) {
+  return navigator.pages.map((page) => page.settings.name);
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('OfflineObserver and OfflineView', () => {
+  it('covers the start screen when the app starts without a network', async () => {
+    const { navigator, analytics } = await setUp({ initial: [ConnectivityKind.none] });
+
+    expect(await screen.findByRole('heading', { name: 'No connection' })).toBeVisible();
+    expect(routeNames(navigator)).toEqual(['/home', '/offline']);
+    expect(analytics.names('screen_view')).toContain('A_2_OfflineScreen');
+  });
+
+  it('removes every stacked offline screen without a tap once the network is back', async () => {
+    const { connectivity, navigator } = await setUp();
+    act(() => {
+      connectivity.set([ConnectivityKind.none]);
+    });
+    await screen.findByRole('heading', { name: 'No connection' });
+    // A second offline screen, as a rebuild of the app while offline would push.
+    act(() => {
+      navigator.pushNamed('/offline').catch(() => undefined);
+    });
+    expect(routeNames(navigator)).toEqual(['/home', '/offline', '/offline']);
+
+    act(() => {
+      connectivity.set([ConnectivityKind.wifi]);
+    });
+    await settle();
+
+    expect(routeNames(navigator)).toEqual(['/home']);
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  it('an equal offline report pushes no second screen', async () => {
+    const { connectivity, navigator } = await setUp({ initial: [ConnectivityKind.none] });
+    act(() => {
+      connectivity.set([ConnectivityKind.bluetooth]);
+    });
+    expect(routeNames(navigator)).toEqual(['/home', '/offline']);
+  });
+
+  it('"Try again" leaves the screen in place while still offline, and leaves it once online', async () => {
+    const { connectivity, navigator, user } = await setUp({ initial: [ConnectivityKind.none] });
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+
+    await user.click(tryAgain);
+    expect(routeNames(navigator)).toEqual(['/home', '/offline']);
+
+    // The platform did not report the return of the network; the retry's own check finds it.
+    connectivity.setQuietly([ConnectivityKind.wifi]);
+    await user.click(tryAgain);
+    expect(routeNames(navigator)).toEqual(['/home']);
+  });
+
+  it('speaks Spanish with the texts as the app has always shown them', async () => {
+    await setUp({ initial: [ConnectivityKind.none], locale: 'es' });
+    expect(await screen.findByRole('heading', { name: 'No hay conexi\u1f79n' })).toBeVisible();
+    expect(screen.getByText(/^Tenemos problemas conectando con su red\./)).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Trate de nuevo' })).toBeVisible();
+  });
+});
