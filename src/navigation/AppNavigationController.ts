@@ -1,3 +1,4 @@
+import { PDFViewerArgs, pdfViewerRouteName } from '../features/core/presentation/pdf/PDFViewerArgs';
 import type { AppNavigator } from './AppNavigator';
 
 /** The app-level moves the session needs: the dashboard after sign-in, sign-in after sign-out. */
@@ -11,5 +12,13 @@ export class AppNavigationController {
 
   goToLogin(): void {
     void this.appNavigator.pushNamedAndClearStack('/onboarding/login');
+  }
+
+  /** Opens the file at `path` in the PDF viewer, without download or close actions. */
+  viewPDF(path: string): void {
+    void this.appNavigator.pushNamed(
+      pdfViewerRouteName,
+      new PDFViewerArgs({ filePath: path, showDownload: false, showClose: false }),
+    );
   }
 }
