@@ -1,7 +1,11 @@
+import { EnvironmentProviders } from '../../environments/environmentProviders';
 import { appNavigationControllerProvider } from '../../navigation/navigationProviders';
 import { provider, stateNotifierProvider } from '../../registry';
 import { AppStateNotifier } from './application/AppStateNotifier';
+import { ClientProviders } from './data/clients/clientProviders';
+import { LoginProviders } from './data/datasources/loginProviders';
 import { PackageInfo } from './data/models/PackageInfo';
+import { LaunchProviders } from './data/repositories/launchProviders';
 
 /** The app core's providers; all app-wide and never disposed. */
 export const CoreProviders = {
@@ -33,4 +37,25 @@ export const CoreProviders = {
   packageInfo: provider((): Promise<PackageInfo> => Promise.resolve(PackageInfo.fromBuild()), {
     name: 'packageInfo',
   }),
+
+  // Defined beside their code. Getters, because those files read the session providers
+  // above: whichever file loads first, nothing is looked up before it exists.
+  get availableEnvironments() {
+    return EnvironmentProviders.availableEnvironments;
+  },
+  get currentEnvironment() {
+    return EnvironmentProviders.currentEnvironment;
+  },
+  get appServiceClient() {
+    return ClientProviders.appServiceClient;
+  },
+  get sharedPreferences() {
+    return LaunchProviders.sharedPreferences;
+  },
+  get appLaunchRepository() {
+    return LaunchProviders.appLaunchRepository;
+  },
+  get loginLoadDashboardDataSource() {
+    return LoginProviders.loginLoadDashboardDataSource;
+  },
 };

@@ -1,0 +1,55 @@
+import { environmentFromSettings } from './environments';
+
+describe('environmentFromSettings', () => {
+  it('points everything at the serving origin when nothing is set', () => {
+    const environment = environmentFromSettings({}, 'http://localhost:8080');
+    expect(environment).toMatchObject({
+      name: 'PROD',
+      baseUrl: '/',
+      paymentTokenPageUrl: 'http://localhost:8080/s/epay-loading-page?token=',
+      portalLandingPageUrl: 'http://localhost:8080/s/Introduction/RMC-Landing-Page',
+      knowledgeLandingPageUrl: 'http://localhost:8080/s/kc-landing-page?language=',
+      paymentSuccessUrl: 'localhost:8080/s/pay-premium?status=successful',
+      paymentPageUrl: 'localhost:8080/s/pay-premium',
+      paymentIv: '',
+      paymentKey: '',
+    });
+  });
+
+  it('takes addresses, codes and the payment secrets from the settings', () => {
+    const environment = environmentFromSettings(
+      {
+        VITE_PELLWIN_ENVIRONMENT_NAME: 'STAGE',
+        VITE_PELLWIN_BASE_URL: 'https://api.stage.example',
+        VITE_PELLWIN_PORTAL_ORIGIN: 'https://portal.stage.example/',
+        VITE_PELLWIN_DISALLOW_LOGIN: 'Y',
+        VITE_PELLWIN_AMQ_BILLER_ID: 'AMQ',
+        VITE_PELLWIN_VX5_BILLER_ID: 'VX5',
+        VITE_PELLWIN_PAYMENT_IV: 'iv-of-16-chars!!',
+        VITE_PELLWIN_PAYMENT_KEY: 'k'.repeat(44),
+      },
+      'http://localhost:8080',
+    );
+    expect(environment).toMatchObject({
+      name: 'STAGE',
+      baseUrl: 'https://api.stage.example/',
+      paymentTokenPageUrl: 'https://portal.stage.example/s/epay-loading-page?token=',
+      paymentSuccessUrl: 'portal.stage.example/s/pay-premium?status=successful',
+      disallowLogin: 'Y',
+      amqBillerId: 'AMQ',
+      vx5BillerId: 'VX5',
+      paymentIv: 'iv-of-16-chars!!',
+    });
+  });
+
+  it('compares by value and keeps the payment secrets out of its text form', () => {
+    const settings = {
+      VITE_PELLWIN_PAYMENT_IV: 'iv-secret-value!',
+      VITE_PELLWIN_PAYMENT_KEY: 'key-secret',
+    };
+    const a = environmentFromSettings(settings, 'https://app.example');
+    expect(a.equals(environmentFromSettings(settings, 'https://app.example'))).toBe(true);
+    expect(a.equals(a.copyWith({ paymentKey: 'other' }))).toBe(false);
+    expect(a.toString()).not.toMatch(/iv-secret-value|key-secret/);
+  });
+});

@@ -1,0 +1,29 @@
+import type { JsonObject } from '../../../../utilities/jsonReader';
+
+export enum HttpMethod {
+  get = 'get',
+  post = 'post',
+  put = 'put',
+}
+
+export function httpMethodText(method: HttpMethod): string {
+  return `HttpMethod.${method}`;
+}
+
+/** Extra request headers of one call, such as "Authorization". */
+export type RequestHeaders = Readonly<Record<string, string>>;
+
+/**
+ * The one client of the back end. Paths are relative to the environment's base address and
+ * end with `version` where the call has it ("mw/public/broadcasts" + "/v2"). Every call fails
+ * with `ApiException`, `ServerException`, `IntruderLockoutException` or a `TransportError`.
+ */
+export interface AppServiceClient {
+  /** The version suffix "/v2" that callers put into their paths. */
+  readonly version: string;
+  get(path: string, options?: { headers?: RequestHeaders }): Promise<JsonObject>;
+  post(path: string, body: JsonObject): Promise<JsonObject>;
+  put(path: string, body: JsonObject, options?: { headers?: RequestHeaders }): Promise<JsonObject>;
+  /** Forgets the session cookies (sign-out). */
+  clearCookies(): void;
+}

@@ -1,0 +1,219 @@
+import {
+  ApiException,
+  IntruderLockoutException,
+  ServerException,
+} from '../../../../error/exceptions';
+import type { JsonDecoder } from '../../../../platform/transport/jsonDecoding';
+import type {
+  Transport,
+  TransportMethod,
+  TransportResponse,
+} from '../../../../platform/transport/transport';
+import { TransportError } from '../../../../platform/transport/TransportError';
+import type { JsonObject } from '../../../../utilities/jsonReader';
+import { Log } from '../../../../utilities/Log';
+import type { AppState } from '../../application/AppState';
+import type { PackageInfo } from '../models/PackageInfo';
+import { HttpMethod, type AppServiceClient, type RequestHeaders } from './AppServiceClient';
+
+/** What the client reads from the session for its headers, at the moment of each request. */
+export interface ClientSession {
+  appState(): AppState;
+  /** The signed-in user ID; undefined while signed out. */
+  currentUserId(): string | undefined;
+  /** The signed-in user's Tuk number; undefined while signed out. */
+  currentTukId(): string | undefined;
+  packageInfo(): Promise<PackageInfo>;
+}
+
+export interface AppServiceClientOptions {
+  /** Ends with "/"; absent counts as the empty text. */
+  readonly baseUrl: string | undefined;
+  readonly transport: Transport;
+  readonly decoder: JsonDecoder;
+  readonly session: ClientSession;
+  readonly timeoutMs?: number;
+}
+
+/** A request that has had no complete answer after this long fails as a time-out. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+const TRANSPORT_METHOD: Record<HttpMethod, TransportMethod> = {
+  [HttpMethod.get]: 'GET',
+  [HttpMethod.post]: 'POST',
+  [HttpMethod.put]: 'PUT',
+};
+
+type HeaderEntry = [name: string, value: string];
+
+// Header names are case-insensitive on the wire: a caller's "accept" is the same header as
+// "Accept" and must not travel as a second one.
+function indexOfHeader(headers: readonly HeaderEntry[], name: string): number {
+  const wanted = name.toLowerCase();
+  return headers.findIndex(([existing]) => existing.toLowerCase() === wanted);
+}
+
+/** Sets a header; one that is already there keeps its place and takes the new value. */
+function putHeader(headers: HeaderEntry[], name: string, value: string): void {
+  const index = indexOfHeader(headers, name);
+  if (index === -1) headers.push([name, value]);
+  else headers[index] = [name, value];
+}
+
+/** Missing and null both count as absent, as the back end's other clients read them. */
+function isTrueOrAbsent(value: unknown): boolean {
+  return value === undefined || value === null || value === true;
+}
+
+export class AppServiceClientImpl implements AppServiceClient {
+  readonly version = '/v2';
+  private readonly cookieTable = new Map<string, string>();
+  private readonly baseUrl: string;
+  private readonly timeoutMs: number;
+
+  constructor(private readonly options: AppServiceClientOptions) {
+    this.baseUrl = options.baseUrl ?? '';
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  }
+
+  /** The session cookies the back end has set, in order of first arrival (a copy). */
+  get cookies(): ReadonlyMap<string, string> {
+    return new Map(this.cookieTable);
+  }
+
+  get(path: string, options?: { headers?: RequestHeaders }): Promise<JsonObject> {
+    return this.send(HttpMethod.get, path, undefined, options?.headers);
+  }
+
+  post(path: string, body: JsonObject): Promise<JsonObject> {
+    return this.send(HttpMethod.post, path, body, undefined);
+  }
+
+  put(path: string, body: JsonObject, options?: { headers?: RequestHeaders }): Promise<JsonObject> {
+    return this.send(HttpMethod.put, path, body, options?.headers);
+  }
+
+  clearCookies(): void {
+    this.cookieTable.clear();
+  }
+
+  private async send(
+    method: HttpMethod,
+    path: string,
+    body: JsonObject | undefined,
+    extraHeaders: RequestHeaders | undefined,
+  ): Promise<JsonObject> {
+    const url = this.baseUrl + path;
+    const headers = await this.requestHeaders(extraHeaders);
+    const bytes = body === undefined ? undefined : new TextEncoder().encode(JSON.stringify(body));
+    const response = await this.sendWithTimeout(TRANSPORT_METHOD[method], url, headers, bytes);
+    return this.handleResponse(response);
+  }
+
+  private async sendWithTimeout(
+    method: TransportMethod,
+    url: string,
+    headers: readonly HeaderEntry[],
+    body: Uint8Array<ArrayBuffer> | undefined,
+  ): Promise<TransportResponse> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => {
+      controller.abort(new TransportError('timeout'));
+    }, this.timeoutMs);
+    try {
+      return await this.options.transport.send({
+        method,
+        url,
+        headers,
+        ...(body === undefined ? {} : { body }),
+        signal: controller.signal,
+      });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /**
+   * The caller's headers first (copied: a table the caller reuses must not collect another
+   * user's "userId" or cookies), then the standard ones in a fixed order.
+   */
+  private async requestHeaders(extra: RequestHeaders | undefined): Promise<HeaderEntry[]> {
+    const headers: HeaderEntry[] = Object.entries(extra ?? {});
+    const packageInfo = await this.options.session.packageInfo();
+    const state = this.options.session.appState();
+    const tukId = this.options.session.currentTukId() ?? '';
+    const userId = this.options.session.currentUserId();
+    const device = state.deviceInfo;
+
+    putHeader(headers, 'Accept', 'application/json');
+    putHeader(headers, 'Content-Type', 'application/json');
+    putHeader(headers, 'deviceLang', state.locale.toUpperCase());
+    putHeader(headers, 'deviceInd', [device.platform, device.model, device.deviceId].join(' '));
+    putHeader(headers, 'osVersion', device.osVersion);
+    putHeader(headers, 'mobileApplicationVersion', packageInfo.version);
+    putHeader(headers, 'Cache-Control', 'no-cache,no-store');
+    if (tukId !== '') putHeader(headers, 'tukID', tukId);
+    if (userId !== undefined && indexOfHeader(headers, 'userId') === -1) {
+      headers.push(['userId', userId]);
+    }
+    const cookie = this.cookieHeader();
+    if (cookie !== undefined && indexOfHeader(headers, 'cookie') === -1) {
+      headers.push(['cookie', cookie]);
+    }
+    return headers;
+  }
+
+  private cookieHeader(): string | undefined {
+    if (this.cookieTable.size === 0) return undefined;
+    return [...this.cookieTable].map(([name, value]) => `${name}=${value}`).join(';');
+  }
+
+  /**
+   * Keeps the cookies of a "set-cookie" header the way the back end's other clients do:
+   * each "name=value" attribute up to a lower-case "path" or "expires" is taken as a cookie.
+   */
+  private updateCookies(setCookie: string | undefined): void {
+    if (setCookie === undefined) return;
+    for (const cookieText of setCookie.split(',')) {
+      for (const attribute of cookieText.split(';')) {
+        if (attribute === '') continue;
+        const pieces = attribute.split('=');
+        if (pieces.length !== 2) continue;
+        const name = (pieces[0] ?? '').trim();
+        if (name === 'path' || name === 'expires') break;
+        this.cookieTable.set(name, pieces[1] ?? '');
+      }
+    }
+  }
+
+  private async handleResponse(response: TransportResponse): Promise<JsonObject> {
+    this.updateCookies(response.headers.get('set-cookie'));
+
+    let answer: JsonObject;
+    try {
+      answer = await this.options.decoder.decode(response.body);
+    } catch (error) {
+      Log.instance.e(`AppServiceClient: unreadable answer (HTTP ${response.status})`, error);
+      answer = {};
+      this.clearCookies();
+    }
+
+    if (isLockedByIntruder(response.headers)) throw new IntruderLockoutException();
+
+    if (!isTrueOrAbsent(answer.successFlag) || !isTrueOrAbsent(answer.status)) {
+      const apiException = ApiException.fromJson(answer);
+      if (apiException.messageCode !== '') throw apiException;
+    }
+
+    if (response.status === 200) return answer;
+    throw new ServerException(response.status);
+  }
+}
+
+/** "lockedByIntruder" as sent; only when that exact name is absent, its lower-case form. */
+function isLockedByIntruder(headers: ReadonlyMap<string, string>): boolean {
+  const value = headers.has('lockedByIntruder')
+    ? headers.get('lockedByIntruder')
+    : headers.get('lockedbyintruder');
+  return value?.toLowerCase() === 'true';
+}

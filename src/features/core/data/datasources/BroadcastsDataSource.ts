@@ -1,0 +1,5 @@
+import type { BroadcastDetails } from '../models/BroadcastDetails';
+
+export interface BroadcastsDataSource {
+  getBroadcasts(): Promise<BroadcastDetails>;
+}

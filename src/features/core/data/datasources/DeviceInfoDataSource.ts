@@ -1,0 +1,6 @@
+import type { DeviceInfo } from '../models/DeviceInfo';
+
+export interface DeviceInfoDataSource {
+  /** Never fails: a device that cannot be described is "UNKNOWN" throughout. */
+  getDeviceInfo(): Promise<DeviceInfo>;
+}

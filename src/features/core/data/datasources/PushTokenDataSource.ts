@@ -1,0 +1,3 @@
+export interface PushTokenDataSource {
+  getDeviceToken(): Promise<string | undefined>;
+}

@@ -1,0 +1,5 @@
+import type { UpgradeSwitches } from '../models/UpgradeSwitches';
+
+export interface UpgradeSwitchDataSource {
+  getUpgradeSwitches(): Promise<UpgradeSwitches>;
+}
