@@ -1,16 +1,141 @@
 import type { AppNavigationController } from '../../../navigation/AppNavigationController';
 import { StateNotifier, type Ref } from '../../../registry';
-import { AppStateUnauthenticated, type AppState } from './AppState';
+import { Log } from '../../../utilities/Log';
+import { CoreProviders } from '../coreProviders';
+import { BroadcastDetails } from '../data/models/BroadcastDetails';
+import { unknownDeviceInfo } from '../data/models/DeviceInfo';
+import type { UpgradeSwitch } from '../data/models/UpgradeSwitch';
+import type { UpgradeSwitches } from '../data/models/UpgradeSwitches';
+import type { AppLaunchRepository } from '../data/repositories/AppLaunchRepository';
+import { AppStateUnauthenticated, type AppState, type AppStateChanges } from './AppState';
+
+/** What the session stands on when only the upgrade-switch call reached the back end. */
+const reachableBackEndDetails = new BroadcastDetails(true, true, true, []);
 
 /**
- * Holds the session and makes every change to it. App-wide for the whole run; launch,
- * sign-in, sign-out and the idle timer are built on this.
+ * The upgrade switch of the running version: the one entry whose version number occurs in the
+ * version text. Long version texts carry a build suffix after ".00.", which is cut off first.
+ */
+export function chooseUpgradeSwitch(
+  switches: UpgradeSwitches,
+  versionText: string,
+  log: Pick<Log, 'i'> = Log.instance,
+): UpgradeSwitch | undefined {
+  log.i(`CURRENT VERSION: ${versionText}`);
+  const version = versionText.length > 21 ? (versionText.split('.00.')[0] ?? '') : versionText;
+  log.i(`CURRT VERSION: ${version}`);
+  const matches = switches.versionList.filter((entry) => version.includes(entry.versionNumber));
+  // Two matches ("5.2" and "5.2.1" for 5.2.1) leave the choice open: none applies.
+  return matches.length === 1 ? matches[0] : undefined;
+}
+
+/**
+ * Holds the session and makes every change to it. App-wide for the whole run.
+ *
+ * Launch: `onLaunch` loads the launch data before the first frame; `setFirstTime` ends the
+ * first-launch tour for good; `onLocaleChanged` follows the active language.
  */
 export class AppStateNotifier extends StateNotifier<AppState> {
   constructor(
     protected readonly ref: Ref,
     protected readonly appNavigationController: AppNavigationController,
+    protected readonly log: Pick<Log, 'i'> = Log.instance,
   ) {
     super(AppStateUnauthenticated.initial());
+  }
+
+  /**
+   * First-launch flag, upgrade switch, push permission and token, device information and
+   * broadcast details, each awaited in turn. Failed calls leave their defaults; never throws
+   * for a back-end failure.
+   */
+  async onLaunch(): Promise<void> {
+    const repository = await this.launchRepository();
+    const firstLaunch = await repository.getFirstTimeFlag();
+    const upgradeSwitches = await repository.getUpgradeSwitches();
+    const packageInfo = await this.ref.read(CoreProviders.packageInfo);
+    const upgradeSwitch = upgradeSwitches.when({
+      failure: () => undefined,
+      data: (switches) => chooseUpgradeSwitch(switches, packageInfo.version, this.log),
+    });
+
+    const permitted = await repository.requestPushNotificationPermission();
+    const token = permitted ? await repository.getPushNotificationToken() : undefined;
+    this.log.i(
+      token === undefined
+        ? 'Launch: no push notification token'
+        : 'Launch: push notification token received',
+    );
+
+    const deviceInfo = (await repository.getDeviceInfo()).when({
+      failure: () => unknownDeviceInfo,
+      data: (info) => info,
+    });
+    this.update({ deviceInfo });
+
+    const broadcastDetails = await this.getBroadcastDetails();
+    this.update({
+      firstLaunch,
+      pushNotificationToken: token ?? '',
+      broadcastDetails,
+      upgradeSwitch,
+      deviceInfo,
+    });
+  }
+
+  /** Called by the tour's last page: the tour never shows again. */
+  async setFirstTime(): Promise<void> {
+    const repository = await this.launchRepository();
+    await repository.setFirstTimeFlag(false);
+    this.update({ firstLaunch: false });
+  }
+
+  /** `code` is "en" or "es". */
+  onLocaleChanged(code: string): void {
+    this.update({ locale: code });
+  }
+
+  /**
+   * The back end's broadcast details; when they cannot be fetched, the healthy placeholder if
+   * the back end answers the upgrade-switch call, else none.
+   */
+  private async getBroadcastDetails(): Promise<BroadcastDetails | undefined> {
+    const repository = await this.launchRepository();
+    const broadcasts = await repository.getBroadcasts();
+    const tested = await this.getTestConnection();
+    return broadcasts.when({
+      data: (details) => details,
+      failure: () => this.state.broadcastDetails ?? tested,
+    });
+  }
+
+  /** Whether the back end is reachable, judged by a second upgrade-switch call. */
+  private async getTestConnection(): Promise<BroadcastDetails | undefined> {
+    const repository = await this.launchRepository();
+    const result = await repository.getUpgradeSwitches();
+    const firstEntry = result.when({
+      data: (switches) => {
+        this.update({ broadcastDetails: reachableBackEndDetails });
+        return switches.versionList[0];
+      },
+      failure: () => {
+        this.update({ broadcastDetails: undefined });
+        return undefined;
+      },
+    });
+    return firstEntry === undefined ? undefined : this.state.broadcastDetails;
+  }
+
+  private launchRepository(): Promise<AppLaunchRepository> {
+    return this.ref.read(CoreProviders.appLaunchRepository);
+  }
+
+  /** Replaces the session with a copy; a notifier thrown away meanwhile changes nothing. */
+  private update(changes: AppStateChanges): void {
+    if (!this.mounted) return;
+    this.state = this.state.map<AppState>({
+      authenticated: (state) => state.copyWith(changes),
+      unauthenticated: (state) => state.copyWith(changes),
+    });
   }
 }
