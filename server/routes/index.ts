@@ -1,5 +1,7 @@
 // Every feature's agency routes, registered in this order. A feature adds its plugin
 // (made with defineRoutes in server/router.ts) from server/routes/<feature>.ts here.
 import type { FastifyPluginAsync } from 'fastify';
+import { accountsRoutes } from './accounts';
+import { publicRoutes } from './public';
 
-export const featureRoutes: readonly FastifyPluginAsync[] = [];
+export const featureRoutes: readonly FastifyPluginAsync[] = [publicRoutes, accountsRoutes];
