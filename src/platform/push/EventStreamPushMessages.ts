@@ -1,0 +1,107 @@
+import { Log } from '../../utilities/Log';
+import type { PushMessageStream, RemoteMessageListener } from './PushMessageStream';
+import { readRemoteMessage, type RemoteMessage } from './RemoteMessage';
+import type { ServiceWorkerNotifications } from './ServiceWorkerNotifications';
+
+/** The parts of an `EventSource` used here. */
+export interface EventStream {
+  addEventListener(type: string, listener: (event: MessageEvent<unknown>) => void): void;
+}
+
+export interface EventStreamPushMessagesOptions {
+  /** The serving back end's stream of push messages. */
+  readonly url?: string;
+  readonly openStream?: (url: string) => EventStream;
+  /** Whether the app is in the foreground (its page visible). */
+  readonly isForeground?: () => boolean;
+  readonly log?: Pick<Log, 'w'>;
+}
+
+function readEventData(data: unknown): RemoteMessage | undefined {
+  if (typeof data !== 'string') return undefined;
+  try {
+    return readRemoteMessage(JSON.parse(data));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Push messages in the browser. They arrive on the serving back end's event stream (event
+ * "push") while the app is open. In the foreground they go to the app; in the background the
+ * "system" shows their notification, and a tap on it brings the app to the front with the
+ * message. A tap after the app was closed opens it, and the message is its initial message.
+ */
+export class EventStreamPushMessages implements PushMessageStream {
+  private stream: EventStream | undefined;
+  private readonly foregroundListeners = new Set<RemoteMessageListener>();
+  private readonly openedListeners = new Set<RemoteMessageListener>();
+  private clickSubscription: (() => void) | undefined;
+  private readonly url: string;
+  private readonly openStream: (url: string) => EventStream;
+  private readonly isForeground: () => boolean;
+  private readonly log: Pick<Log, 'w'>;
+
+  constructor(
+    private readonly notifications: ServiceWorkerNotifications,
+    options: EventStreamPushMessagesOptions = {},
+  ) {
+    this.url = options.url ?? '/mw/__events';
+    this.openStream = options.openStream ?? ((url) => new EventSource(url));
+    this.isForeground = options.isForeground ?? (() => document.visibilityState === 'visible');
+    this.log = options.log ?? Log.instance;
+  }
+
+  async getInitialMessage(): Promise<RemoteMessage | undefined> {
+    const data = await this.notifications.takeLaunchNotification();
+    return data?.kind === 'remote' ? data.message : undefined;
+  }
+
+  onMessage(listener: RemoteMessageListener): () => void {
+    this.foregroundListeners.add(listener);
+    this.startStream();
+    return () => {
+      this.foregroundListeners.delete(listener);
+    };
+  }
+
+  onMessageOpenedApp(listener: RemoteMessageListener): () => void {
+    this.openedListeners.add(listener);
+    this.clickSubscription ??= this.notifications.onClick((data) => {
+      if (data.kind !== 'remote') return;
+      for (const opened of [...this.openedListeners]) opened(data.message);
+    });
+    // Background messages arrive on the same stream.
+    this.startStream();
+    return () => {
+      this.openedListeners.delete(listener);
+    };
+  }
+
+  private startStream(): void {
+    if (this.stream !== undefined) return;
+    // The browser reconnects on its own and resumes after the last event it saw.
+    this.stream = this.openStream(this.url);
+    this.stream.addEventListener('push', (event) => {
+      const message = readEventData(event.data);
+      if (message !== undefined) this.deliver(message);
+    });
+  }
+
+  private deliver(message: RemoteMessage): void {
+    if (this.isForeground()) {
+      for (const listener of [...this.foregroundListeners]) listener(message);
+      return;
+    }
+    const title = message.notification?.title;
+    if (title === undefined || title === '') return;
+    this.notifications
+      .show(title, {
+        body: message.notification?.body ?? '',
+        data: { kind: 'remote', message },
+      })
+      .catch((error: unknown) => {
+        this.log.w('EventStreamPushMessages: could not show a background message', error);
+      });
+  }
+}

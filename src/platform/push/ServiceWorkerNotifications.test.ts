@@ -1,0 +1,87 @@
+import { BrowserLocalNotifications } from './BrowserLocalNotifications';
+import { readNotificationData, ServiceWorkerNotifications } from './ServiceWorkerNotifications';
+import { TestServiceWorkerHost } from './testServiceWorkerHost';
+
+function setUp() {
+  const host = new TestServiceWorkerHost();
+  const notifications = new ServiceWorkerNotifications(host, { launchAnswerTimeoutMs: 50 });
+  return { host, notifications };
+}
+
+describe('readNotificationData', () => {
+  it.each([
+    ['a local tap', { kind: 'local', payload: '' }, { kind: 'local', payload: '' }],
+    [
+      'a message tap, keeping only texts',
+      { kind: 'remote', message: { notification: { title: 'Fraude', body: 7 }, data: { a: 1 } } },
+      { kind: 'remote', message: { notification: { title: 'Fraude' }, data: {} } },
+    ],
+    ['a local tap without payload', { kind: 'local' }, undefined],
+    ['an unknown kind', { kind: 'script', payload: '' }, undefined],
+    ['a message that is no object', { kind: 'remote', message: 'Fraud' }, undefined],
+    ['nothing', null, undefined],
+  ])('reads %s', (_case, value, expected) => {
+    expect(readNotificationData(value)).toEqual(expected);
+  });
+});
+
+describe('BrowserLocalNotifications', () => {
+  it('registers the service worker once and shows notifications of one id under one tag', async () => {
+    const { host, notifications } = setUp();
+    const local = new BrowserLocalNotifications(notifications);
+    await local.initialize(() => undefined);
+
+    await local.show({ id: 0, title: 'Payment due', body: 'Pay by Friday', payload: '' });
+    await local.show({ id: 0, title: '<b>Fraud</b>', body: '', payload: '' });
+
+    expect(host.registrations).toBe(1);
+    expect(host.shown.map(({ title, options }) => [title, options.tag, options.body])).toEqual([
+      ['Payment due', 'pellwin-0', 'Pay by Friday'],
+      ['<b>Fraud</b>', 'pellwin-0', ''],
+    ]);
+  });
+
+  it('hands taps on its own notifications back with their payload, and nothing else', async () => {
+    const { host, notifications } = setUp();
+    const responses: unknown[] = [];
+    await new BrowserLocalNotifications(notifications).initialize((response) => {
+      responses.push(response);
+    });
+
+    host.post({ type: 'pellwin:notificationclick', data: { kind: 'local', payload: '' } });
+    host.post({ type: 'pellwin:notificationclick', data: { kind: 'remote', message: {} } });
+    host.post({ type: 'other', data: { kind: 'local', payload: 'x' } });
+    host.post('pellwin:notificationclick');
+
+    expect(responses).toEqual([{ payload: '' }]);
+  });
+
+  it('fails to initialise where the browser has no service workers', async () => {
+    const local = new BrowserLocalNotifications(new ServiceWorkerNotifications(undefined));
+    await expect(local.initialize(() => undefined)).rejects.toThrow(/no service workers/);
+  });
+});
+
+describe('ServiceWorkerNotifications.takeLaunchNotification', () => {
+  it('gives the tap the service worker kept for this window', async () => {
+    const { host, notifications } = setUp();
+    host.launchAnswer = {
+      value: { kind: 'remote', message: { notification: { title: 'Alerta de Fraude' } } },
+    };
+
+    await expect(notifications.takeLaunchNotification()).resolves.toEqual({
+      kind: 'remote',
+      message: { notification: { title: 'Alerta de Fraude' }, data: {} },
+    });
+  });
+
+  it.each([
+    ['has nothing kept', { value: null }],
+    ['never answers', undefined],
+  ])('gives nothing when the service worker %s', async (_case, answer) => {
+    const { host, notifications } = setUp();
+    host.launchAnswer = answer;
+
+    await expect(notifications.takeLaunchNotification()).resolves.toBeUndefined();
+  });
+});
