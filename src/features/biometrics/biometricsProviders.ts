@@ -4,6 +4,7 @@ import { IndexedDbSecureStorageBackend } from '../../platform/secureStorage/Inde
 import { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { provider, stateNotifierProvider } from '../../registry';
 import { CoreProviders } from '../core/coreProviders';
+import { LaunchProviders } from '../core/data/repositories/launchProviders';
 import { BiometricsStateNotifier } from './application/BiometricsStateNotifier';
 import type { BiometricStorageClient } from './data/clients/BiometricStorageClient';
 import { BiometricStorageClientImpl } from './data/clients/BiometricStorageClientImpl';
@@ -11,19 +12,12 @@ import type { BiometricCapabilityDataSource } from './data/datasources/Biometric
 import { BiometricCapabilityDataSourceImpl } from './data/datasources/BiometricCapabilityDataSourceImpl';
 import type { BiometricEnrollmentFlagDataSource } from './data/datasources/BiometricEnrollmentFlagDataSource';
 import { BiometricEnrollmentFlagDataSourceImpl } from './data/datasources/BiometricEnrollmentFlagDataSourceImpl';
-import type { BiometricPreferences } from './data/datasources/BiometricPreferences';
 import type { BiometricsPasswordChangedFlagDataSource } from './data/datasources/BiometricsPasswordChangedFlagDataSource';
 import { BiometricsPasswordChangedFlagDataSourceImpl } from './data/datasources/BiometricsPasswordChangedFlagDataSourceImpl';
 import type { BiometricStoredCredentialsDataSource } from './data/datasources/BiometricStoredCredentialsDataSource';
 import { BiometricStoredCredentialsDataSourceImpl } from './data/datasources/BiometricStoredCredentialsDataSourceImpl';
 import type { BiometricStorageRepository } from './data/repositories/BiometricStorageRepository';
 import { BiometricStorageRepositoryImpl } from './data/repositories/BiometricStorageRepositoryImpl';
-
-// The app's preferences store, or undefined while it is not open (reads give the defaults,
-// writes do nothing). The app core's preferences layer takes this place once it exists.
-const preferences = provider((): BiometricPreferences | undefined => undefined, {
-  name: 'biometricPreferences',
-});
 
 const secureStorage = provider(() => new SecureStorage(new IndexedDbSecureStorageBackend()), {
   name: 'secureStorage',
@@ -49,20 +43,20 @@ const biometricStoredCredentialsDataSource = provider(
   (ref): BiometricStoredCredentialsDataSource =>
     new BiometricStoredCredentialsDataSourceImpl(
       ref.watch(biometricStorageClient),
-      ref.watch(preferences),
+      ref.watch(LaunchProviders.sharedPreferences),
     ),
   { name: 'biometricStoredCredentialsDataSource' },
 );
 
 const biometricEnrollmentFlagDataSource = provider(
   (ref): BiometricEnrollmentFlagDataSource =>
-    new BiometricEnrollmentFlagDataSourceImpl(ref.watch(preferences)),
+    new BiometricEnrollmentFlagDataSourceImpl(ref.watch(LaunchProviders.sharedPreferences)),
   { name: 'biometricEnrollmentFlagDataSource' },
 );
 
 const biometricsPasswordChangedFlagDataSource = provider(
   (ref): BiometricsPasswordChangedFlagDataSource =>
-    new BiometricsPasswordChangedFlagDataSourceImpl(ref.watch(preferences)),
+    new BiometricsPasswordChangedFlagDataSourceImpl(ref.watch(LaunchProviders.sharedPreferences)),
   { name: 'biometricsPasswordChangedFlagDataSource' },
 );
 
@@ -88,7 +82,6 @@ const biometricsState = stateNotifierProvider(
 
 /** Fingerprint sign-in's providers, all kept for the life of the app. */
 export const BiometricsProviders = {
-  preferences,
   secureStorage,
   localAuth,
   biometricStorageClient,

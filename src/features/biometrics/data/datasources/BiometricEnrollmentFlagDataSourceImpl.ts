@@ -1,16 +1,17 @@
+import { getBool, type PreferencesStore } from '../../../../platform/preferences/PreferencesStore';
 import type { BiometricEnrollmentFlagDataSource } from './BiometricEnrollmentFlagDataSource';
-import type { BiometricPreferences } from './BiometricPreferences';
 import { BIOMETRIC_ENROLLMENT_SHOWN_KEY } from './biometricStorageKeys';
+import { openPreferences } from './openPreferences';
 
-/** `preferences` is undefined while the preferences store is not open: false, writes do nothing. */
 export class BiometricEnrollmentFlagDataSourceImpl implements BiometricEnrollmentFlagDataSource {
-  constructor(private readonly preferences: BiometricPreferences | undefined) {}
+  constructor(private readonly preferences: Promise<PreferencesStore>) {}
 
   async getBiometricEnrollmentShown(): Promise<boolean> {
-    return (await this.preferences?.getBool(BIOMETRIC_ENROLLMENT_SHOWN_KEY)) ?? false;
+    const store = await openPreferences(this.preferences);
+    return (store && (await getBool(store, BIOMETRIC_ENROLLMENT_SHOWN_KEY))) ?? false;
   }
 
   async setBiometricEnrollmentShown(shown: boolean): Promise<void> {
-    await this.preferences?.setBool(BIOMETRIC_ENROLLMENT_SHOWN_KEY, shown);
+    await (await openPreferences(this.preferences))?.set(BIOMETRIC_ENROLLMENT_SHOWN_KEY, shown);
   }
 }

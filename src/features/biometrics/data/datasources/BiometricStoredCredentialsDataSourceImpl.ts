@@ -1,24 +1,28 @@
+import {
+  getString,
+  type PreferencesStore,
+} from '../../../../platform/preferences/PreferencesStore';
 import { Log } from '../../../../utilities/Log';
 import { BiometricStoredCredentialsAuthException } from '../BiometricStoredCredentialsAuthException';
 import type { BiometricStorageClient } from '../clients/BiometricStorageClient';
 import { BiometricStoredCredentials } from '../models/BiometricStoredCredentials';
-import type { BiometricPreferences } from './BiometricPreferences';
 import type { BiometricStoredCredentialsDataSource } from './BiometricStoredCredentialsDataSource';
 import {
   BIOMETRIC_CREDENTIALS_KEY,
   BIOMETRIC_CREDENTIALS_USER_ID_KEY,
 } from './biometricStorageKeys';
+import { openPreferences } from './openPreferences';
 
-/** The stored credentials; `preferences` is undefined while the preferences store is not open. */
 export class BiometricStoredCredentialsDataSourceImpl implements BiometricStoredCredentialsDataSource {
   constructor(
     private readonly client: BiometricStorageClient,
-    private readonly preferences: BiometricPreferences | undefined,
+    private readonly preferences: Promise<PreferencesStore>,
   ) {}
 
   async hasStoredCredentials(): Promise<string | undefined> {
     if (!(await this.client.hasData(BIOMETRIC_CREDENTIALS_KEY))) return undefined;
-    return (await this.preferences?.getString(BIOMETRIC_CREDENTIALS_USER_ID_KEY)) ?? '';
+    const store = await openPreferences(this.preferences);
+    return (store && (await getString(store, BIOMETRIC_CREDENTIALS_USER_ID_KEY))) ?? '';
   }
 
   async getStoredCredentials(reason: string): Promise<BiometricStoredCredentials> {
@@ -49,18 +53,24 @@ export class BiometricStoredCredentialsDataSourceImpl implements BiometricStored
         throw new BiometricStoredCredentialsAuthException(error);
       },
       success: () => {
-        // Started, not awaited: the store takes the value in memory at once.
-        this.preferences
-          ?.setString(BIOMETRIC_CREDENTIALS_USER_ID_KEY, userId)
-          .catch((error: unknown) => {
-            Log.instance.w('Could not write the enrolled user ID', error);
-          });
+        // Started, not awaited; a failure is only logged.
+        void this.setEnrolledUserId(userId);
       },
     });
   }
 
   async destroySavedCredentials(): Promise<void> {
     await this.client.clearData();
-    await this.preferences?.remove(BIOMETRIC_CREDENTIALS_USER_ID_KEY);
+    await (await openPreferences(this.preferences))?.remove(BIOMETRIC_CREDENTIALS_USER_ID_KEY);
+  }
+
+  private async setEnrolledUserId(userId: string): Promise<void> {
+    try {
+      await (
+        await openPreferences(this.preferences)
+      )?.set(BIOMETRIC_CREDENTIALS_USER_ID_KEY, userId);
+    } catch (error) {
+      Log.instance.w('Could not write the enrolled user ID', error);
+    }
   }
 }

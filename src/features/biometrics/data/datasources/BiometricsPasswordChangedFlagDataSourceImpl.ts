@@ -1,16 +1,17 @@
-import type { BiometricPreferences } from './BiometricPreferences';
+import { getBool, type PreferencesStore } from '../../../../platform/preferences/PreferencesStore';
 import type { BiometricsPasswordChangedFlagDataSource } from './BiometricsPasswordChangedFlagDataSource';
 import { BIOMETRICS_PASSWORD_CHANGED_KEY } from './biometricStorageKeys';
+import { openPreferences } from './openPreferences';
 
-/** `preferences` is undefined while the preferences store is not open: false, writes do nothing. */
 export class BiometricsPasswordChangedFlagDataSourceImpl implements BiometricsPasswordChangedFlagDataSource {
-  constructor(private readonly preferences: BiometricPreferences | undefined) {}
+  constructor(private readonly preferences: Promise<PreferencesStore>) {}
 
   async getPasswordChangedFlag(): Promise<boolean> {
-    return (await this.preferences?.getBool(BIOMETRICS_PASSWORD_CHANGED_KEY)) ?? false;
+    const store = await openPreferences(this.preferences);
+    return (store && (await getBool(store, BIOMETRICS_PASSWORD_CHANGED_KEY))) ?? false;
   }
 
   async setPasswordChangedFlag(changed: boolean): Promise<void> {
-    await this.preferences?.setBool(BIOMETRICS_PASSWORD_CHANGED_KEY, changed);
+    await (await openPreferences(this.preferences))?.set(BIOMETRICS_PASSWORD_CHANGED_KEY, changed);
   }
 }

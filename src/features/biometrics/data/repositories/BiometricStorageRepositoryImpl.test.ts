@@ -1,4 +1,6 @@
 import { GeneralFailure } from '../../../../error/failures';
+import { InMemoryPreferences } from '../../../../platform/preferences/InMemoryPreferences';
+import type { PreferenceValue } from '../../../../platform/preferences/PreferencesStore';
 import { resultData } from '../../../../error/FailureOrData';
 import { RecordingCrashReporter } from '../../../../platform/crashReports/CrashReporter';
 import { setCrashReporter } from '../../../../platform/crashReports/crashReports';
@@ -6,7 +8,6 @@ import { BiometricStoredCredentialsAuthFailure } from '../BiometricStoredCredent
 import type { BiometricStorageClient } from '../clients/BiometricStorageClient';
 import { BiometricCapabilityDataSourceImpl } from '../datasources/BiometricCapabilityDataSourceImpl';
 import { BiometricEnrollmentFlagDataSourceImpl } from '../datasources/BiometricEnrollmentFlagDataSourceImpl';
-import type { BiometricPreferences } from '../datasources/BiometricPreferences';
 import { BiometricsPasswordChangedFlagDataSourceImpl } from '../datasources/BiometricsPasswordChangedFlagDataSourceImpl';
 import { BiometricStoredCredentialsDataSourceImpl } from '../datasources/BiometricStoredCredentialsDataSourceImpl';
 import { BiometricCapabilityFingerprint } from '../models/BiometricCapability';
@@ -25,35 +26,18 @@ const USER_ID_KEY = 'pellwin_biometric_creds_user_id';
 const SHOWN_KEY = 'biometric_enrollmentShown';
 const CHANGED_KEY = 'pellwin_biometrics_password_changed_update_needed';
 
-/** Preferences in memory; a write takes effect at once, as the real store's in-memory copy does. */
-class MemoryPreferences implements BiometricPreferences {
-  readonly values = new Map<string, unknown>();
-  failingKeys = new Set<string>();
+/** Preferences in memory that can refuse chosen keys. */
+class Preferences extends InMemoryPreferences {
+  readonly failingKeys = new Set<string>();
 
-  private check(key: string): void {
-    if (this.failingKeys.has(key)) throw new Error(`preferences refused ${key}`);
+  override get(key: string) {
+    return this.failingKeys.has(key) ? Promise.reject(new Error(`refused ${key}`)) : super.get(key);
   }
-  getBool(key: string) {
-    this.check(key);
-    const value = this.values.get(key);
-    return Promise.resolve(typeof value === 'boolean' ? value : undefined);
-  }
-  setBool(key: string, value: boolean) {
-    this.check(key);
-    this.values.set(key, value);
-    return Promise.resolve();
-  }
-  getString(key: string) {
-    const value = this.values.get(key);
-    return Promise.resolve(typeof value === 'string' ? value : undefined);
-  }
-  setString(key: string, value: string) {
-    this.values.set(key, value);
-    return Promise.resolve();
-  }
-  remove(key: string) {
-    this.values.delete(key);
-    return Promise.resolve();
+
+  override set(key: string, value: PreferenceValue) {
+    return this.failingKeys.has(key)
+      ? Promise.reject(new Error(`refused ${key}`))
+      : super.set(key, value);
   }
 }
 
@@ -109,8 +93,10 @@ function setUp(preferencesOpen = true) {
   const reporter = new RecordingCrashReporter();
   setCrashReporter(reporter);
   const client = new FakeClient();
-  const preferences = new MemoryPreferences();
-  const open = preferencesOpen ? preferences : undefined;
+  const preferences = new Preferences();
+  const notOpen = Promise.reject(new Error('the preferences store did not open'));
+  notOpen.catch(() => undefined);
+  const open = preferencesOpen ? Promise.resolve(preferences) : notOpen;
   const repository = new BiometricStorageRepositoryImpl(
     new BiometricCapabilityDataSourceImpl(client),
     new BiometricStoredCredentialsDataSourceImpl(client, open),
@@ -127,7 +113,7 @@ describe('BiometricStorageRepositoryImpl', () => {
     expect(result.kind).toBe('data');
     expect(client.entries.get(CREDENTIALS_KEY)).toBe('{"userId":"ann","password":"pa\\"ss"}');
     expect(client.calls).toEqual([`store ${CREDENTIALS_KEY} prompt=true`]);
-    expect(preferences.values.get(USER_ID_KEY)).toBe('ann');
+    expect(await preferences.get(USER_ID_KEY)).toBe('ann');
     const stored = await repository.getStoredCredentials('reason');
     expect(stored.equals(resultData(new BiometricStoredCredentials('ann', 'pa"ss')))).toBe(true);
   });
@@ -150,7 +136,7 @@ describe('BiometricStorageRepositoryImpl', () => {
       const read = await repository.getStoredCredentials('reason');
       expect(read.when({ failure: (f) => f.equals(expected), data: () => false })).toBe(true);
       expect(reporter.reports).toEqual([]);
-      expect(preferences.values.get(USER_ID_KEY)).toBe('ann');
+      expect(await preferences.get(USER_ID_KEY)).toBe('ann');
       expect(client.entries.get(CREDENTIALS_KEY)).toContain('"old"');
     },
   );
@@ -176,7 +162,7 @@ describe('BiometricStorageRepositoryImpl', () => {
   ])('hasSavedCredentials with %s', async (_name, entry, userId, expected) => {
     const { client, preferences, repository } = setUp();
     if (entry !== undefined) client.entries.set(CREDENTIALS_KEY, entry);
-    if (userId !== undefined) preferences.values.set(USER_ID_KEY, userId);
+    if (userId !== undefined) await preferences.set(USER_ID_KEY, userId);
     const result = await repository.hasSavedCredentials();
     expect(result.when({ data: (data) => data, failure: () => 'failure' })).toBe(expected);
   });
@@ -186,7 +172,7 @@ describe('BiometricStorageRepositoryImpl', () => {
     await repository.saveCredentials('reason', 'pw', 'ann');
     await repository.destroyCredentials();
     expect(client.calls.at(-1)).toBe('clear');
-    expect(preferences.values.has(USER_ID_KEY)).toBe(false);
+    expect(await preferences.get(USER_ID_KEY)).toBeUndefined();
     client.failWith = new Error('store gone');
     await expect(repository.destroyCredentials()).resolves.toBeUndefined();
   });
@@ -200,7 +186,7 @@ describe('BiometricStorageRepositoryImpl', () => {
     expect(await repository.getBiometricEnrollmentShownFlag()).toBe(false);
     expect(await repository.getLockedByPasswordChange()).toBe(false);
     expect(client.entries.size).toBe(0);
-    expect(preferences.values.has(USER_ID_KEY)).toBe(false);
+    expect(await preferences.get(USER_ID_KEY)).toBeUndefined();
   });
 
   it('stops the reset quietly when clearing the enrolment flag fails', async () => {
@@ -209,11 +195,11 @@ describe('BiometricStorageRepositoryImpl', () => {
     await repository.setLockedByPasswordChange(true);
     preferences.failingKeys.add(SHOWN_KEY);
     await expect(repository.resetAllData()).resolves.toBeUndefined();
-    expect(preferences.values.get(CHANGED_KEY)).toBe(true);
+    expect(await preferences.get(CHANGED_KEY)).toBe(true);
     expect(client.entries.size).toBe(1);
   });
 
-  it('gives the defaults while the preferences store is not open, and still saves', async () => {
+  it('gives the defaults when the preferences store cannot be opened, and still saves', async () => {
     const { client, repository } = setUp(false);
     await repository.setBiometricEnrollmentShown();
     await repository.setLockedByPasswordChange(true);
@@ -227,7 +213,7 @@ describe('BiometricStorageRepositoryImpl', () => {
 
   it('answers false for flags and identities it cannot read', async () => {
     const { client, preferences, repository } = setUp();
-    preferences.failingKeys = new Set([SHOWN_KEY, CHANGED_KEY]);
+    preferences.failingKeys.add(SHOWN_KEY).add(CHANGED_KEY);
     client.failWith = new Error('platform error');
     expect(await repository.getBiometricEnrollmentShownFlag()).toBe(false);
     expect(await repository.getLockedByPasswordChange()).toBe(false);
