@@ -1,0 +1,153 @@
+import { act, screen } from '@testing-library/react';
+import { AppTour } from './AppTour';
+import { renderOnboarding, type OnboardingSetUp } from './onboardingTestHarness';
+
+const originalHeight = window.innerHeight;
+
+function setScreenHeight(height: number) {
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+}
+
+afterEach(() => {
+  setScreenHeight(originalHeight);
+});
+
+function openTour(height: number, options: OnboardingSetUp = {}) {
+  setScreenHeight(height);
+  const setUp = renderOnboarding(<AppTour />, { stack: ['/onboarding/app_tour'], ...options });
+  const pager = screen.getByRole('slider');
+  const press = async (...keys: string[]) => {
+    pager.focus();
+    for (const key of keys) await setUp.user.keyboard(`{${key}}`);
+  };
+  return { ...setUp, pager, press };
+}
+
+describe('AppTour pages', () => {
+  it.each([
+    [600, 4],
+    [601, 3],
+    [844, 3],
+  ])('at a screen height of %i has %i pages', (height, count) => {
+    const { pager } = openTour(height);
+
+    expect(pager).toHaveAttribute('aria-valuemax', String(count));
+    expect(pager).toHaveAccessibleName('Active Page1 ,Scroll for more');
+  });
+
+  it('follows a change of the screen height', () => {
+    const { pager } = openTour(844);
+
+    act(() => {
+      setScreenHeight(600);
+      window.dispatchEvent(new Event('resize'));
+    });
+
+    expect(pager).toHaveAttribute('aria-valuemax', '4');
+  });
+
+  it.each([
+    [700, 12],
+    [800, 16],
+    [600, 16],
+  ])('at a screen height of %i shows the subtitles at size %i', (height, size) => {
+    openTour(height);
+
+    expect(screen.getByText(/^See the status of your benefits/)).toHaveStyle({
+      fontSize: `${String(size)}px`,
+    });
+  });
+
+  it('shows only the page in view to screen readers, and announces its number', async () => {
+    const { pager, press } = openTour(844);
+    expect(screen.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Check your benefits' })).toBeNull();
+
+    await press('ArrowRight');
+
+    expect(screen.getByRole('heading', { name: 'Check your benefits' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Welcome to Pellwin!' })).toBeNull();
+    expect(pager).toHaveAccessibleName('Active Page2 ,Scroll for more');
+  });
+
+  it('is in Spanish when the app is', () => {
+    openTour(844, { locale: 'es' });
+
+    expect(screen.getByRole('heading', { name: '¡Bienvenidos a Pellwin!' })).toBeVisible();
+    expect(screen.getByRole('slider')).toHaveAccessibleName('página activa1 ,desliza para más');
+  });
+});
+
+describe('AppTour analytics', () => {
+  it('logs nothing on opening, then the page that was left on each change', async () => {
+    const { analytics, press } = openTour(844);
+    expect(analytics.reports).toEqual([]);
+
+    await press('ArrowRight');
+    await press('ArrowLeft');
+
+    expect(analytics.names('screen_view')).toEqual(['B_AppTour_Screen1', 'B_AppTour_Screen2']);
+  });
+
+  it('on four pages logs the third page when left, and the last one not at all', async () => {
+    const { analytics, press } = openTour(600);
+
+    await press('ArrowRight', 'ArrowRight', 'ArrowRight');
+    await press('ArrowRight', 'ArrowLeft');
+
+    expect(analytics.names('screen_view')).toEqual([
+      'B_AppTour_Screen1',
+      'B_AppTour_Screen2',
+      'B_AppTour_Screen3',
+    ]);
+  });
+
+  it('starts on the first page each time it is opened', async () => {
+    const first = openTour(844);
+    await first.press('End');
+    expect(first.pager).toHaveAttribute('aria-valuenow', '3');
+    first.unmount();
+
+    const again = openTour(844);
+
+    expect(again.pager).toHaveAttribute('aria-valuenow', '1');
+  });
+});
+
+describe('AppTour ways out', () => {
+  it('on the first launch offers "Get started" on the last page only, which leads to the welcome screen for good', async () => {
+    const { press, user, stack, appState } = openTour(844);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Get started' })).toBeNull();
+
+    await press('End');
+    await user.click(screen.getByRole('button', { name: 'Get started' }));
+
+    expect(stack()).toEqual(['/onboarding/welcome']);
+    expect(appState.setFirstTimeCalls).toBe(1);
+    expect(appState.state.firstLaunch).toBe(false);
+  });
+
+  it('opened later shows a close button that leaves the tour, and no "Get started"', async () => {
+    const { press, user, stack } = openTour(844, {
+      firstLaunch: false,
+      stack: ['/help/terms_of_use', '/onboarding/app_tour'],
+    });
+
+    await press('End');
+    expect(screen.queryByRole('button', { name: 'Get started' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+
+    expect(stack()).toEqual(['/help/terms_of_use']);
+  });
+
+  it('opens the portal from the address on the first page', async () => {
+    const { user, launcher } = openTour(844);
+
+    await user.click(screen.getByRole('button', { name: 'vantrel.velland.gov' }));
+
+    await vi.waitFor(() => {
+      expect(launcher.launched).toEqual(['https://vantrel.velland.gov/']);
+    });
+  });
+});

@@ -1,0 +1,381 @@
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import fullBackground from '../../../assets/images/full_background.svg';
+import { useTexts } from '../../../l10n';
+import { useNotifier, useRead, useSelect } from '../../../registry';
+import { ElevatedButton } from '../../../ui/buttons/ElevatedButton';
+import { CloseIcon } from '../../../ui/icons/CloseIcon';
+import { InlineLink } from '../../../ui/InlineLink';
+import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
+import { AnalyticsScreenAction } from '../../core/application/analytics/analyticsActions';
+import { analyticsControlProvider } from '../../core/application/analytics/analyticsProviders';
+import { CoreProviders } from '../../core/coreProviders';
+import { OnboardingProviders } from '../onboardingProviders';
+import styles from './AppTour.module.css';
+import { appTourTexts } from './appTourTexts';
+import tour1 from './images/tour_1.svg';
+import tour2 from './images/tour_2.svg';
+import tour3 from './images/tour_3.svg';
+import { portalAddress } from './portalAddress';
+
+/** What leaving a page reports, by the page's index; later pages report nothing. */
+const pageLeftActions: readonly AnalyticsScreenAction[] = [
+  new AnalyticsScreenAction('B_AppTour_Screen1'),
+  new AnalyticsScreenAction('B_AppTour_Screen2'),
+  new AnalyticsScreenAction('B_AppTour_Screen3'),
+];
+
+/** Screens this high or lower get the first page split in two. */
+const shortScreenHeight = 600;
+/** Screens this high or lower get the small text sizes. */
+const mediumScreenHeight = 750;
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => {
+    window.removeEventListener('resize', onChange);
+  };
+}
+
+/** The screen's logical height, followed live. */
+function useScreenHeight(): number {
+  return useSyncExternalStore(
+    subscribeToResize,
+    () => window.innerHeight,
+    () => window.innerHeight,
+  );
+}
+
+type Texts = (typeof appTourTexts)['en'];
+
+interface PageProps {
+  readonly texts: Texts;
+  readonly height: number;
+}
+
+/** The tour's swipeable pages, its dots and, on the first launch, the way on to the app. */
+export function AppTour() {
+  const texts = useTexts(appTourTexts);
+  const height = useScreenHeight();
+  const firstLaunch = useSelect(CoreProviders.appState, (state) => state.firstLaunch);
+  const appState = useNotifier(CoreProviders.appState);
+  const navigation = useRead(OnboardingProviders.onboardingNavigationController);
+  const analytics = useRead(analyticsControlProvider);
+  const [currentPage, setCurrentPage] = useState(0);
+  // The index the scroll handler compares against, ahead of the next render.
+  const currentPageRef = useRef(0);
+  const pagerRef = useRef<HTMLDivElement>(null);
+
+  const onGetStarted = () => {
+    navigation.replaceTourWithWelcome();
+    void appState.setFirstTime();
+  };
+  const pages: readonly ReactNode[] =
+    height <= shortScreenHeight
+      ? [
+          <FirstPageTop key="first-top" texts={texts} height={height} />,
+          <FirstPageBottom key="first-bottom" texts={texts} height={height} />,
+          <BenefitsPage key="benefits" texts={texts} height={height} />,
+          <DocumentsPage
+            key="documents"
+            texts={texts}
+            height={height}
+            onGetStarted={firstLaunch ? onGetStarted : undefined}
+          />,
+        ]
+      : [
+          <FirstPage key="first" texts={texts} height={height} />,
+          <BenefitsPage key="benefits" texts={texts} height={height} />,
+          <DocumentsPage
+            key="documents"
+            texts={texts}
+            height={height}
+            onGetStarted={firstLaunch ? onGetStarted : undefined}
+          />,
+        ];
+  const lastPage = pages.length - 1;
+  const shownPage = Math.min(currentPage, lastPage);
+
+  const changePage = (next: number) => {
+    const previous = currentPageRef.current;
+    if (next === previous) return;
+    currentPageRef.current = next;
+    setCurrentPage(next);
+    const action = pageLeftActions[previous];
+    if (action !== undefined) void analytics.logAction(action);
+  };
+
+  // A swipe settles on a page; the page counts as changed once it is more than half in view.
+  const onScroll = () => {
+    const pager = pagerRef.current;
+    if (pager === null || pager.clientWidth === 0) return;
+    const index = Math.round(pager.scrollLeft / pager.clientWidth);
+    changePage(Math.max(0, Math.min(index, lastPage)));
+  };
+
+  const goToPage = (index: number) => {
+    const target = Math.max(0, Math.min(index, lastPage));
+    changePage(target);
+    const pager = pagerRef.current;
+    if (pager !== null) pager.scrollLeft = target * pager.clientWidth;
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const moves: Readonly<Record<string, number>> = {
+      ArrowRight: shownPage + 1,
+      ArrowDown: shownPage + 1,
+      ArrowLeft: shownPage - 1,
+      ArrowUp: shownPage - 1,
+      Home: 0,
+      End: lastPage,
+    };
+    const target = moves[event.key];
+    if (target === undefined) return;
+    event.preventDefault();
+    goToPage(target);
+  };
+
+  // When the screen's height changes the number of pages, stay on the page in view.
+  useLayoutEffect(() => {
+    const pager = pagerRef.current;
+    if (pager !== null) pager.scrollLeft = currentPageRef.current * pager.clientWidth;
+    if (currentPageRef.current > lastPage) {
+      currentPageRef.current = lastPage;
+      setCurrentPage(lastPage);
+    }
+  }, [lastPage]);
+
+  return (
+    <div
+      className={styles.screen}
+      style={{ backgroundImage: `url("${fullBackground}")` }}
+      onKeyDown={onKeyDown}
+    >
+      <div className={styles.pager} ref={pagerRef} onScroll={onScroll}>
+        {pages.map((page, index) => (
+          // Only the page in view is there for screen readers and the keyboard.
+          <section
+            key={index}
+            className={styles.page}
+            inert={index !== shownPage}
+            aria-hidden={index !== shownPage || undefined}
+          >
+            {page}
+          </section>
+        ))}
+      </div>
+      <header className={styles.appBar}>
+        {!firstLaunch && (
+          <button
+            type="button"
+            className={styles.closeButton}
+            aria-label={texts.close}
+            onClick={() => {
+              navigation.closeTour();
+            }}
+          >
+            <CloseIcon />
+          </button>
+        )}
+      </header>
+      <PageIndicator count={pages.length} current={shownPage} label={texts.pageIndicator} />
+    </div>
+  );
+}
+
+interface TourPageProps {
+  readonly image: string;
+  readonly title: string;
+  readonly height: number;
+  readonly children: ReactNode;
+}
+
+/** The common page body: picture, title and the page's text. */
+function TourPage({ image, title, height, children }: TourPageProps) {
+  return (
+    <div className={styles.pageBody}>
+      <img
+        className={styles.image}
+        src={image}
+        alt=""
+        width={100}
+        height={88}
+        style={{ marginTop: height <= shortScreenHeight ? 2 : 42 }}
+      />
+      {title !== '' && <h2 className={styles.title}>{title}</h2>}
+      {children}
+    </div>
+  );
+}
+
+function subtitleSize(height: number): number {
+  return height > shortScreenHeight && height <= mediumScreenHeight ? 12 : 16;
+}
+
+function Subtitle({ height, children }: { readonly height: number; readonly children: ReactNode }) {
+  return (
+    <p className={styles.subtitle} style={{ fontSize: subtitleSize(height) }}>
+      {children}
+    </p>
+  );
+}
+
+/** The portal's address, then a full stop; the address opens the portal. */
+function PortalLine({
+  text,
+  fontSize,
+  marginTop,
+  announceAsLink,
+}: {
+  readonly text: string;
+  readonly fontSize: number;
+  readonly marginTop: number;
+  readonly announceAsLink: boolean;
+}) {
+  const urlLaunchHelper = useRead(urlLaunchHelperProvider);
+  const open = () => {
+    void urlLaunchHelper.goToPortalSite();
+  };
+  const address = portalAddress();
+  return (
+    <p className={styles.portalLine} style={{ fontSize, marginTop }}>
+      {text}{' '}
+      {announceAsLink ? (
+        <InlineLink className={styles.portalAddress} onPressed={open}>
+          {address}
+        </InlineLink>
+      ) : (
+        <button type="button" className={styles.portalAddressButton} onClick={open}>
+          {address}
+        </button>
+      )}
+      .
+    </p>
+  );
+}
+
+/** The first page of tall screens: the welcome, the reminder and the portal. */
+function FirstPage({ texts, height }: PageProps) {
+  const extrasSize = height <= mediumScreenHeight ? 12 : 16;
+  return (
+    <TourPage image={tour1} title={texts.welcomeTitle} height={height}>
+      <Subtitle height={height}>
+        {texts.connect}
+        <br />
+        <br />
+        {texts.createAccount}
+      </Subtitle>
+      <p className={styles.reminder} style={{ fontSize: extrasSize }}>
+        {texts.remember}
+      </p>
+      <PortalLine
+        text={texts.portalLine}
+        fontSize={extrasSize}
+        marginTop={height > mediumScreenHeight ? 12 : 0}
+        announceAsLink={false}
+      />
+    </TourPage>
+  );
+}
+
+/** Short screens: the first half of the first page. */
+function FirstPageTop({ texts, height }: PageProps) {
+  return (
+    <TourPage image={tour1} title={texts.welcomeTitle} height={height}>
+      <Subtitle height={height}>
+        {texts.connect}
+        <br />
+        <br />
+        {texts.createAccount}
+      </Subtitle>
+    </TourPage>
+  );
+}
+
+/** Short screens: the second half of the first page. */
+function FirstPageBottom({ texts, height }: PageProps) {
+  return (
+    <TourPage image={tour1} title="" height={height}>
+      <Subtitle height={height}>{texts.remember}</Subtitle>
+      <PortalLine
+        text={texts.portalLine}
+        fontSize={subtitleSize(height)}
+        marginTop={0}
+        announceAsLink
+      />
+    </TourPage>
+  );
+}
+
+function BenefitsPage({ texts, height }: PageProps) {
+  return (
+    <TourPage image={tour2} title={texts.benefitsTitle} height={height}>
+      <Subtitle height={height}>{texts.benefitsSubtitle}</Subtitle>
+    </TourPage>
+  );
+}
+
+/** The last page; on the first launch it leads on to the welcome screen. */
+function DocumentsPage({
+  texts,
+  height,
+  onGetStarted,
+}: PageProps & { readonly onGetStarted: (() => void) | undefined }) {
+  return (
+    <>
+      {/* Picture, title and text are read as one: the title, two blanks, the text. */}
+      <span className="pw-visually-hidden">{`${texts.documentsTitle}  ${texts.documentsSubtitle}`}</span>
+      <div aria-hidden="true">
+        <TourPage image={tour3} title={texts.documentsTitle} height={height}>
+          <Subtitle height={height}>{texts.documentsSubtitle}</Subtitle>
+        </TourPage>
+      </div>
+      {onGetStarted !== undefined && (
+        <div className={styles.getStarted}>
+          <ElevatedButton fullWidth onPressed={onGetStarted}>
+            {texts.getStarted}
+          </ElevatedButton>
+        </div>
+      )}
+    </>
+  );
+}
+
+interface PageIndicatorProps {
+  readonly count: number;
+  readonly current: number;
+  readonly label: (page: number) => string;
+}
+
+/**
+ * One dot per page, the one in view white. Announced as a slider; the arrow keys move through
+ * the pages (handled by the tour).
+ */
+function PageIndicator({ count, current, label }: PageIndicatorProps) {
+  return (
+    <div
+      className={styles.indicator}
+      role="slider"
+      tabIndex={0}
+      aria-label={label(current + 1)}
+      aria-orientation="horizontal"
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={current + 1}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <PageIndicatorDot key={index} active={index === current} />
+      ))}
+    </div>
+  );
+}
+
+function PageIndicatorDot({ active }: { readonly active: boolean }) {
+  return <span className={active ? `${styles.dot} ${styles.dotActive}` : styles.dot} />;
+}
