@@ -44,6 +44,7 @@ interface BiometricsStorageHarness {
   read(): Promise<{ userId: string; password: string } | string>;
   /** null when nothing is stored. */
   enrolledUserId(): Promise<string | null>;
+  destroy(): Promise<void>;
 }
 
 declare global {
@@ -192,6 +193,16 @@ test.describe('fingerprint credential storage', () => {
       expect(stored).not.toContain(password);
       expect(stored).not.toContain(hexOf(password));
     }
+
+    // Turning it off deletes the entry, the key ring and the enrolled user ID.
+    await page.evaluate(() => window.PellwinBiometricsHarness.harness.destroy());
+    expect(await page.evaluate(() => window.PellwinBiometricsHarness.harness.read())).toBe(
+      'prompt:unknown',
+    );
+    const cleared = await everythingStored(page);
+    expect(cleared).not.toContain('pellwin_biometric_creds_user_id');
+    expect(cleared).toContain('"pellwin-secure-storage","entries",[]');
+    expect(cleared).toContain('"pellwin-secure-storage","keyRing",[]');
   });
 
   test('reads an entry that cannot be decrypted as nothing stored', async ({ page }) => {

@@ -55,6 +55,8 @@ let create: ReturnType<typeof vi.fn<(options: CredentialCreationOptions) => Prom
 let get: ReturnType<typeof vi.fn<(options: CredentialRequestOptions) => Promise<unknown>>>;
 
 beforeEach(() => {
+  FakePublicKeyCredential.signalUnknownCredential.mockClear();
+  FakePublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable.mockResolvedValue(true);
   create = vi.fn();
   get = vi.fn();
   vi.stubGlobal('PublicKeyCredential', FakePublicKeyCredential);
@@ -163,6 +165,17 @@ describe('WebAuthnBiometricPrompt.createKey', () => {
     const outcome = await prompt().createKey(request);
     expect(outcome).toEqual({ kind: 'verified', value: { credentialId, secret: prfOutput } });
     expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the new credential when the extra prompt is cancelled', async () => {
+    create.mockResolvedValue(attestation({ enabled: true }));
+    get.mockRejectedValue(new DOMException('cancelled', 'NotAllowedError'));
+    const outcome = await prompt().createKey(request);
+    expect(outcome).toMatchObject({ kind: 'error', code: PromptErrorCode.cancelled });
+    expect(FakePublicKeyCredential.signalUnknownCredential).toHaveBeenCalledWith({
+      rpId: 'localhost',
+      credentialId: 'AQIDBA',
+    });
   });
 
   it('gives up, and drops the new credential, when the authenticator has no PRF', async () => {

@@ -94,9 +94,19 @@ export class WebAuthnBiometricPrompt implements BiometricPrompt {
         await this.forgetKey(credentialId);
         return promptError(PromptErrorCode.notAvailable, 'the authenticator offers no PRF');
       }
-      // Some authenticators evaluate the PRF only when asserting: one more prompt.
-      const unlocked = await this.assert(credentialId, request.salt, signal);
-      if (unlocked.kind !== 'verified') return unlocked;
+      // Some authenticators evaluate the PRF only when asserting: one more prompt. A credential
+      // that gave no secret is of no use.
+      let unlocked: PromptOutcome<Uint8Array<ArrayBuffer>>;
+      try {
+        unlocked = await this.assert(credentialId, request.salt, signal);
+      } catch (error) {
+        await this.forgetKey(credentialId);
+        throw error;
+      }
+      if (unlocked.kind !== 'verified') {
+        await this.forgetKey(credentialId);
+        return unlocked;
+      }
       return verified({ credentialId, secret: unlocked.value });
     });
   }

@@ -31,7 +31,7 @@ export class BiometricStoredCredentialsDataSourceImpl implements BiometricStored
       failure: (error) => {
         throw new BiometricStoredCredentialsAuthException(error);
       },
-      success: (data) => BiometricStoredCredentials.fromJson(JSON.parse(data)),
+      success: (data) => BiometricStoredCredentials.fromJson(parseStoredJson(data)),
     });
   }
 
@@ -72,5 +72,14 @@ export class BiometricStoredCredentialsDataSourceImpl implements BiometricStored
     } catch (error) {
       Log.instance.w('Could not write the enrolled user ID', error);
     }
+  }
+}
+
+// The parser's own message quotes the text it failed on, which here holds the password.
+function parseStoredJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new SyntaxError('The stored credentials are not JSON');
   }
 }

@@ -142,7 +142,7 @@ describe('BiometricStorageRepositoryImpl', () => {
   );
 
   it.each([
-    ['not JSON', 'not json'],
+    ['not JSON', 'Hunter2-is-not-json'],
     ['not an object', '["ann","pw"]'],
     ['a numeric password', '{"userId":"ann","password":1}'],
   ])('fails in general, recorded, when the stored text is %s', async (_name, text) => {
@@ -153,6 +153,8 @@ describe('BiometricStorageRepositoryImpl', () => {
       true,
     );
     expect(reporter.reports).toHaveLength(1);
+    // The stored text never reaches the report, not even quoted in a parser's message.
+    expect(JSON.stringify(reporter.reports)).not.toContain(text.slice(0, 12));
   });
 
   it.each<[string, string | undefined, string | undefined, string | undefined]>([
