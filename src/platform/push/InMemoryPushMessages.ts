@@ -25,6 +25,11 @@ export class InMemoryPushMessages implements PushMessageStream {
     return () => this.openedListeners.delete(listener);
   }
 
+  /** Whether someone listens for foreground messages. */
+  get hasListeners(): boolean {
+    return this.foregroundListeners.size > 0;
+  }
+
   /** A message arrives while the app is in the foreground. */
   receive(message: RemoteMessage): void {
     for (const listener of [...this.foregroundListeners]) listener(message);

@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import type { AppNavigator } from '../../../navigation/AppNavigator';
+import { OrvaneCardHelpAnswer } from '../../help/presentation/OrvaneCardHelpAnswer';
 
 export const offlineRouteName = '/offline';
 
@@ -16,5 +18,13 @@ export class NetworkNavigationController {
   /** Pops until the top page is no offline screen, so stacked offline screens all go. */
   popOfflineScreen(): void {
     this.appNavigator.popUntil((route) => route.settings.name !== offlineRouteName);
+  }
+
+  /** Pushes the Orvane card help answer as a plain page, with no route name. */
+  showFraudScreen(): void {
+    void this.appNavigator.push({
+      settings: {},
+      render: () => createElement(OrvaneCardHelpAnswer),
+    });
   }
 }

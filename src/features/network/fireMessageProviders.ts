@@ -1,0 +1,27 @@
+import { appNavigatorProvider } from '../../navigation/navigationProviders';
+import {
+  localNotificationsProvider,
+  pushMessageStreamProvider,
+} from '../../platform/push/pushMessageProviders';
+import { provider, stateNotifierProvider } from '../../registry';
+import { FireMessageStateNotifier } from './application/FireMessageStateNotifier';
+import { NetworkNavigationController } from './application/NetworkNavigationController';
+
+/** The push-message feature's own controller over the app's one navigator. */
+const networkNavigationController = provider(
+  (ref) => new NetworkNavigationController(ref.watch(appNavigatorProvider)),
+  { name: 'fireMessageNetworkNavigationController' },
+);
+
+/** App-wide: starts with `showFraud` true and listens for messages from its creation on. */
+const fireMessage = stateNotifierProvider(
+  (ref) =>
+    new FireMessageStateNotifier(
+      ref.watch(networkNavigationController),
+      ref.watch(pushMessageStreamProvider),
+      ref.watch(localNotificationsProvider),
+    ),
+  { name: 'fireMessage' },
+);
+
+export const FireMessageProviders = { networkNavigationController, fireMessage };

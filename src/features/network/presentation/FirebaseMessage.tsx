@@ -1,0 +1,38 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AnalyticsEventAction } from '../../core/application/analytics/analyticsActions';
+import { analyticsControlProvider } from '../../core/application/analytics/analyticsProviders';
+import { useNotifier, useRead, useWatch } from '../../../registry';
+import type { FireMessageState } from '../application/FireMessageState';
+import { FireMessageProviders } from '../fireMessageProviders';
+
+const fraudAlertUserActionTaken = new AnalyticsEventAction('Fraud_Alert_User_Action_Taken');
+const resetDelayMs = 1000;
+
+/**
+ * Around the app's content: starts the push messages, and once a fraud alert has opened the
+ * card help, logs that the user acted on it and gets ready for the next alert a second later.
+ * Shows its child unchanged.
+ */
+export function FirebaseMessage({ children }: { readonly children: ReactNode }) {
+  const state = useWatch(FireMessageProviders.fireMessage);
+  const notifier = useNotifier(FireMessageProviders.fireMessage);
+  const analytics = useRead(analyticsControlProvider);
+  // Each alert's state value is logged once, however often the effect runs for it.
+  const logged = useRef<FireMessageState | null>(null);
+
+  useEffect(() => {
+    if (state.showFraud) return undefined;
+    if (logged.current !== state) {
+      logged.current = state;
+      void analytics.logAction(fraudAlertUserActionTaken);
+    }
+    const timer = setTimeout(() => {
+      notifier.resetVal();
+    }, resetDelayMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [state, notifier, analytics]);
+
+  return children;
+}
