@@ -9,23 +9,31 @@ export interface Backend {
 
 const ROOT = new URL('..', import.meta.url).pathname;
 
-function startServer(port: number): Promise<ChildProcess> {
+interface StartedServer {
+  readonly child: ChildProcess;
+  readonly port: number;
+}
+
+// Port 0 lets the system pick a free port, so parallel runs on one machine never clash;
+// the server prints the port it got.
+function startServer(): Promise<StartedServer> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       cwd: ROOT,
-      env: { ...process.env, PORT: String(port), PELLWIN_TEST_CONTROL: '1' },
+      env: { ...process.env, PORT: '0', PELLWIN_TEST_CONTROL: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
     const timer = setTimeout(() => {
       child.kill();
-      reject(new Error(`The local back end did not start on ${port}:\n${output}`));
+      reject(new Error(`The local back end did not start:\n${output}`));
     }, 20_000);
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
-      if (output.includes(`listening on ${port}`)) {
+      const listening = /listening on (\d+)/.exec(output);
+      if (listening?.[1]) {
         clearTimeout(timer);
-        resolve(child);
+        resolve({ child, port: Number(listening[1]) });
       }
     };
     child.stdout.on('data', onData);
@@ -47,10 +55,9 @@ interface Fixtures {
 export const test = base.extend<Fixtures, { backend: Backend }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's parameters
-    async ({}, use, workerInfo) => {
-      const port = 8300 + workerInfo.workerIndex;
-      const server = await startServer(port);
-      const url = `http://localhost:${port}`;
+    async ({}, use) => {
+      const server = await startServer();
+      const url = `http://localhost:${server.port}`;
       await use({
         url,
         async control(path, body) {
@@ -64,7 +71,7 @@ export const test = base.extend<Fixtures, { backend: Backend }>({
           return text ? (JSON.parse(text) as unknown) : undefined;
         },
       });
-      server.kill();
+      server.child.kill();
     },
     { scope: 'worker', auto: true },
   ],
