@@ -3,7 +3,8 @@ import { expect, test } from './fixtures';
 test('the app opens at phone size with no console error', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Pellwin');
-  await expect(page.getByRole('heading', { name: 'Pellwin' })).toBeVisible();
+  // A fresh profile starts on the app tour.
+  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   expect(width).toBeLessThanOrEqual(390);
   expect(consoleErrors).toEqual([]);

@@ -1,19 +1,23 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { initializeApp } from './app/initializeApp';
+import { MyApp } from './app/MyApp';
+import { ProviderContainer, ProviderScope } from './registry';
 
-// Program entry. Until the root view exists this shows the app's name only.
-function Placeholder() {
-  return (
-    <main style={{ fontFamily: 'sans-serif', padding: 24 }}>
-      <h1>Pellwin</h1>
-    </main>
+/** The program entry: one registry for the whole run, start-up, then the root view. */
+async function main(): Promise<void> {
+  const container = new ProviderContainer();
+  await initializeApp(container);
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('index.html has no #root element');
+  createRoot(rootElement).render(
+    <StrictMode>
+      <ProviderScope container={container}>
+        <MyApp />
+      </ProviderScope>
+    </StrictMode>,
   );
 }
 
-const rootElement = document.getElementById('root');
-if (!rootElement) throw new Error('index.html has no #root element');
-createRoot(rootElement).render(
-  <StrictMode>
-    <Placeholder />
-  </StrictMode>,
-);
+// A failure here is reported by the crash hooks (installed first thing in start-up).
+void main();

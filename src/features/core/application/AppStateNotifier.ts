@@ -1,6 +1,9 @@
 import type { AppNavigationController } from '../../../navigation/AppNavigationController';
 import { StateNotifier, type Ref } from '../../../registry';
 import { Log } from '../../../utilities/Log';
+import { EBTProviders } from '../../ebt/ebtProviders';
+import { NetworkProviders } from '../../network/networkProviders';
+import { StatusTrackerProviders } from '../../status_tracker/statusTrackerProviders';
 import { CoreProviders } from '../coreProviders';
 import { BroadcastDetails } from '../data/models/BroadcastDetails';
 import { unknownDeviceInfo } from '../data/models/DeviceInfo';
@@ -8,6 +11,7 @@ import type { UpgradeSwitch } from '../data/models/UpgradeSwitch';
 import type { UpgradeSwitches } from '../data/models/UpgradeSwitches';
 import type { AppLaunchRepository } from '../data/repositories/AppLaunchRepository';
 import { AppStateUnauthenticated, type AppState, type AppStateChanges } from './AppState';
+import { IdleTimer } from './IdleTimer';
 
 /** What the session stands on when only the upgrade-switch call reached the back end. */
 const reachableBackEndDetails = new BroadcastDetails(true, true, true, []);
@@ -125,6 +129,79 @@ export class AppStateNotifier extends StateNotifier<AppState> {
     });
     return firstEntry === undefined ? undefined : this.state.broadcastDetails;
   }
+
+  // ---- Sign-out, idle timer, background and foreground ----
+
+  // One shot of 900 seconds, restarted by sign-in and by every page push and pop.
+  private readonly idleTimer = new IdleTimer(() => {
+    this.forceLogout();
+  });
+
+  /**
+   * Ends the session: user data goes, launch data stays; cookies, the EBT card and the status
+   * tracker are reset and the sign-in screen opens on a cleared stack. The idle timer runs on.
+   */
+  onLoggedOut(options: { readonly triggeredByIdle?: boolean } = {}): void {
+    this.state = this.state.toUnauthenticated(options.triggeredByIdle ?? false);
+    this.ref.read(CoreProviders.appServiceClient).clearCookies();
+    this.ref.read(EBTProviders.state.notifier).onLogOut();
+    this.ref.read(StatusTrackerProviders.stateBST.notifier).resetState();
+    this.appNavigationController.goToLogin();
+  }
+
+  /** Starts the 900 idle seconds afresh. */
+  startTimer(): void {
+    this.idleTimer.start();
+  }
+
+  /** The user confirmed the inactivity dialog: the inactivity state ends. */
+  onIdleTimeoutOk(): void {
+    this.state = this.state.toUnauthenticated(false);
+  }
+
+  /** To the background: the timer stops, its expiry is remembered. */
+  onAppPaused(): void {
+    this.idleTimer.cancel();
+  }
+
+  /**
+   * Back in the foreground: signs out when the idle time ran out meanwhile, else re-arms the
+   * timer for the rest; then fetches the broadcast details again (none while offline).
+   */
+  async onAppResumed(): Promise<void> {
+    this.update({ loading: true });
+    try {
+      this.resetTimerOnResume();
+      const broadcastDetails = await this.getBroadcastDetails();
+      if (!this.mounted) return;
+      if (this.ref.read(NetworkProviders.networkState).online) {
+        this.update({ loading: false });
+        this.update({ broadcastDetails });
+      } else {
+        this.update({ broadcastDetails: undefined });
+      }
+    } finally {
+      // Whatever failed, taps must not stay blocked.
+      this.update({ loading: false });
+    }
+  }
+
+  override dispose(): void {
+    this.idleTimer.cancel();
+    super.dispose();
+  }
+
+  private resetTimerOnResume(): void {
+    this.idleTimer.resume();
+  }
+
+  private forceLogout(): void {
+    this.idleTimer.cancel();
+    if (!this.mounted) return;
+    if (this.state.kind === 'authenticated') this.onLoggedOut({ triggeredByIdle: true });
+  }
+
+  // ---- End of sign-out, idle timer, background and foreground ----
 
   private launchRepository(): Promise<AppLaunchRepository> {
     return this.ref.read(CoreProviders.appLaunchRepository);

@@ -1,0 +1,106 @@
+import { expect, test, type Backend, type Page } from './fixtures';
+
+interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+}
+
+async function requestPaths(backend: Backend): Promise<string[]> {
+  const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
+  return requests.map((request) => `${request.method} ${request.path}`);
+}
+
+interface CrashEvent {
+  readonly error: string;
+  readonly fatal: boolean;
+}
+
+async function crashReports(backend: Backend): Promise<CrashEvent[]> {
+  const { events } = (await backend.control('crash')) as { events: CrashEvent[] };
+  return events;
+}
+
+/** Pages through the tour to its last page, as a keyboard user does. */
+async function goToLastTourPage(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Welcome to Pellwin!' }).click();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('End');
+}
+
+const signInHome = (page: Page) => page.getByRole('heading', { name: 'Login' });
+
+test('a fresh profile starts on the tour; once it has ended, a reload starts on sign-in', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+
+  await goToLastTourPage(page);
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeHidden();
+
+  await page.reload();
+  await expect(signInHome(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the first render waits for the launch data', async ({ page, backend }) => {
+  // The broadcasts call is held open: start-up cannot finish until it ends.
+  await backend.control('fault', { path: 'mw/public/broadcasts/v2', hang: true });
+  await page.goto('/');
+  await expect.poll(() => requestPaths(backend)).toContain('GET /mw/public/broadcasts/v2');
+  await page.waitForTimeout(300);
+  await expect(page.locator('#root')).toBeEmpty();
+
+  // The held call ends (the browser may ask again); the app shows once start-up is done.
+  await backend.control('reset', {});
+  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+});
+
+test('failing broadcasts are followed by the reachability test, and the app starts', async ({
+  page,
+  backend,
+}) => {
+  await backend.control('fault', { path: 'mw/public/broadcasts/v2', status: 500 });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+  expect(await requestPaths(backend)).toEqual([
+    'GET /mw/public/upgradeSwitch/v2',
+    'GET /mw/public/broadcasts/v2',
+    'GET /mw/public/upgradeSwitch/v2',
+  ]);
+});
+
+test('an error thrown in a tap handler is reported once and the app keeps working', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+  await page.evaluate(() => {
+    const button = document.createElement('button');
+    button.textContent = 'Faulty';
+    button.addEventListener('click', () => {
+      throw new Error('a tap handler failed');
+    });
+    document.body.append(button);
+  });
+
+  await page.getByRole('button', { name: 'Faulty' }).click();
+
+  await expect.poll(() => crashReports(backend)).toHaveLength(1);
+  const [report] = await crashReports(backend);
+  expect(report).toMatchObject({ error: 'Error: a tap handler failed', fatal: false });
+  // Reported, not left uncaught.
+  expect(consoleErrors).toEqual(['Non-fatal error recorded: Error: a tap handler failed']);
+
+  // The app goes on: the tour still pages and ends.
+  await goToLastTourPage(page);
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeHidden();
+  await page.waitForTimeout(1500);
+  expect(await crashReports(backend)).toHaveLength(1);
+});

@@ -1,0 +1,151 @@
+import { act, render, screen } from '@testing-library/react';
+import { resultData, type FailureOrData } from '../error/FailureOrData';
+import { BiometricsStateNotifier } from '../features/biometrics/application/BiometricsStateNotifier';
+import { BiometricsProviders } from '../features/biometrics/biometricsProviders';
+import type { BiometricStorageRepository } from '../features/biometrics/data/repositories/BiometricStorageRepository';
+import { analyticsClientProvider } from '../features/core/application/analytics/analyticsProviders';
+import { CoreProviders } from '../features/core/coreProviders';
+import { BroadcastDetails } from '../features/core/data/models/BroadcastDetails';
+import { DeviceInfo } from '../features/core/data/models/DeviceInfo';
+import { PackageInfo } from '../features/core/data/models/PackageInfo';
+import { UpgradeSwitches } from '../features/core/data/models/UpgradeSwitches';
+import type { AppLaunchRepository } from '../features/core/data/repositories/AppLaunchRepository';
+import { NetworkProviders } from '../features/network/networkProviders';
+import { appNavigatorProvider } from '../navigation/navigationProviders';
+import { RecordingAnalyticsClient } from '../platform/analytics/RecordingAnalyticsClient';
+import { ConnectivityKind } from '../platform/connectivity/ConnectivityService';
+import { ScriptedConnectivityService } from '../platform/connectivity/ScriptedConnectivityService';
+import { RecordingCrashReporter } from '../platform/crashReports/CrashReporter';
+import { crashReporter } from '../platform/crashReports/crashReports';
+import { orientationLockProvider } from '../platform/orientation/orientationProviders';
+import { RecordingOrientationLock } from '../platform/orientation/RecordingOrientationLock';
+import { ProviderContainer, ProviderScope } from '../registry';
+import { initializeApp } from './initializeApp';
+import { MyApp } from './MyApp';
+
+/** Launch data as the back end and the device give it; the first-time flag is kept. */
+class LaunchRepository implements AppLaunchRepository {
+  firstTime: boolean | undefined;
+  constructor(firstTime?: boolean) {
+    this.firstTime = firstTime;
+  }
+  getFirstTimeFlag() {
+    return Promise.resolve(this.firstTime ?? true);
+  }
+  setFirstTimeFlag(value: boolean) {
+    this.firstTime = value;
+    return Promise.resolve();
+  }
+  getUpgradeSwitches(): Promise<FailureOrData<UpgradeSwitches>> {
+    return Promise.resolve(resultData(new UpgradeSwitches('https://store.example', [])));
+  }
+  getBroadcasts(): Promise<FailureOrData<BroadcastDetails>> {
+    return Promise.resolve(resultData(new BroadcastDetails(true, true, true, [])));
+  }
+  getDeviceInfo(): Promise<FailureOrData<DeviceInfo>> {
+    return Promise.resolve(resultData(new DeviceInfo('Web', 'Android 14', 'Pixel 7', 'id-1')));
+  }
+  requestPushNotificationPermission() {
+    return Promise.resolve(false);
+  }
+  getPushNotificationToken() {
+    return Promise.resolve(undefined);
+  }
+}
+
+/** Records what the session held when start-up refreshed the biometric details. */
+class RecordingBiometricsNotifier extends BiometricsStateNotifier {
+  readonly sessionsSeen: unknown[] = [];
+  constructor(private readonly session: () => unknown) {
+    super({} as BiometricStorageRepository, () => {
+      throw new Error('not read here');
+    });
+  }
+  override refreshBiometricDetails(): Promise<void> {
+    this.sessionsSeen.push(this.session());
+    return Promise.resolve();
+  }
+}
+
+async function startApp(
+  options: { repository?: LaunchRepository; connectivity?: readonly ConnectivityKind[] } = {},
+) {
+  const repository = options.repository ?? new LaunchRepository();
+  const analytics = new RecordingAnalyticsClient();
+  const orientation = new RecordingOrientationLock();
+  const connectivity = new ScriptedConnectivityService(
+    options.connectivity ?? [ConnectivityKind.wifi],
+  );
+  let biometrics: RecordingBiometricsNotifier | undefined;
+  const container: ProviderContainer = new ProviderContainer({
+    overrides: [
+      CoreProviders.appLaunchRepository.overrideWithValue(Promise.resolve(repository)),
+      CoreProviders.packageInfo.overrideWithValue(
+        Promise.resolve(new PackageInfo('Pellwin', 'pellwin', '1.0.0', '', '')),
+      ),
+      BiometricsProviders.biometricsState.overrideWith(() => {
+        biometrics = new RecordingBiometricsNotifier(() => container.read(CoreProviders.appState));
+        return biometrics;
+      }),
+      analyticsClientProvider.overrideWithValue(analytics),
+      orientationLockProvider.overrideWithValue(orientation),
+      NetworkProviders.connectivityService.overrideWithValue(connectivity),
+    ],
+  });
+
+  await initializeApp(container, { crashCollectorUrl: undefined });
+  render(
+    <ProviderScope container={container}>
+      <MyApp />
+    </ProviderScope>,
+  );
+  // The first connectivity check.
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return {
+    container,
+    analytics,
+    orientation,
+    connectivity,
+    biometrics,
+    navigator: container.read(appNavigatorProvider),
+  };
+}
+
+describe('start-up and the root view', () => {
+  it('has the launch data in the session before the biometric refresh and the first render', async () => {
+    const { container, biometrics, analytics } = await startApp();
+
+    const session = container.read(CoreProviders.appState);
+    expect(session.deviceInfo.deviceId).toBe('id-1');
+    expect(biometrics?.sessionsSeen).toEqual([session]);
+    expect(analytics.names('screen_view')).toEqual(['A_1_LaunchScreen']);
+    expect(crashReporter()).toBeInstanceOf(RecordingCrashReporter);
+  });
+
+  it('opens on the app tour the first time, and on sign-in once the tour has ended', async () => {
+    const repository = new LaunchRepository();
+    const first = await startApp({ repository });
+    expect(await screen.findByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+    expect(first.navigator.pages.map((page) => page.settings.name)).toEqual(['/']);
+
+    await act(() => first.container.read(CoreProviders.appState.notifier).setFirstTime());
+
+    // The home page follows the flag at once, and every later launch starts on sign-in.
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeVisible();
+    expect(repository.firstTime).toBe(false);
+  });
+
+  it('opens on sign-in when the tour has been seen, and asks for portrait', async () => {
+    const { orientation } = await startApp({ repository: new LaunchRepository(false) });
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeVisible();
+    expect(orientation.requests).toBeGreaterThan(0);
+  });
+
+  it('covers the start screen with the offline screen when started without a network', async () => {
+    const { navigator } = await startApp({ connectivity: [ConnectivityKind.none] });
+    expect(await screen.findByRole('heading', { name: 'No connection' })).toBeVisible();
+    expect(navigator.pages.map((page) => page.settings.name)).toEqual(['/', '/offline']);
+  });
+});

@@ -1,0 +1,62 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { CoreProviders } from '../features/core/coreProviders';
+import { analyticsClientProvider } from '../features/core/application/analytics/analyticsProviders';
+import { AnalyticsObserver } from '../features/core/application/analytics/AnalyticsObserver';
+import { AppLocalizationsScope } from '../l10n';
+import type { AppNavigator, PageRoute } from '../navigation/AppNavigator';
+import { appNavigatorProvider } from '../navigation/navigationProviders';
+import { orientationLockProvider } from '../platform/orientation/orientationProviders';
+import { useRead, useSelect } from '../registry';
+import { AppTheme, AppThemeScope } from '../theme';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { AppPageBuilder } from './AppPageBuilder';
+import { appRoutes } from './appRoutes';
+import { HomePage } from './HomePage';
+import { AppLifecycleObserver } from './rootWrappers/AppLifecycleObserver';
+import './MyApp.css';
+
+/** The bottom page of the navigator, "/": it follows the session's first-launch flag. */
+function homeRoute(): PageRoute {
+  return { settings: { name: '/' }, render: () => <HomePage />, fullScreenPage: true };
+}
+
+/**
+ * Gives the navigator its routes and observers and, the first time, its home page. Runs before
+ * the wrappers' effects, so the home page lies below anything they push.
+ */
+function useRootNavigator(navigator: AppNavigator): void {
+  const analytics = useRead(analyticsClientProvider);
+  useLayoutEffect(() => {
+    navigator.setRouteTable(appRoutes);
+    // The idle timer's observer comes first once it exists; then analytics.
+    const removeAnalytics = navigator.addObserver(new AnalyticsObserver(analytics));
+    if (navigator.pages.length === 0) void navigator.push(homeRoute());
+    return removeAnalytics;
+  }, [navigator, analytics]);
+}
+
+/** The root view: theme, languages, routes and the app-wide wrappers around every page. */
+export function MyApp() {
+  // Rebuilt when the tour ends; the home page itself follows the flag.
+  useSelect(CoreProviders.appState, (state) => state.firstLaunch);
+  const navigator = useRead(appNavigatorProvider);
+  const orientationLock = useRead(orientationLockProvider);
+  useRootNavigator(navigator);
+
+  useEffect(() => {
+    document.title = 'Pellwin';
+    void orientationLock.lockPortrait();
+  });
+
+  return (
+    <AppLifecycleObserver>
+      <AppThemeScope theme={AppTheme.light}>
+        <AppLocalizationsScope>
+          <AppErrorBoundary>
+            <AppPageBuilder navigator={navigator} />
+          </AppErrorBoundary>
+        </AppLocalizationsScope>
+      </AppThemeScope>
+    </AppLifecycleObserver>
+  );
+}

@@ -1,0 +1,31 @@
+import { BiometricsProviders } from '../features/biometrics/biometricsProviders';
+import { AnalyticsScreenAction } from '../features/core/application/analytics/analyticsActions';
+import { analyticsControlProvider } from '../features/core/application/analytics/analyticsProviders';
+import { CoreProviders } from '../features/core/coreProviders';
+import type { ProviderContainer } from '../registry';
+import {
+  cloudServiceOptions,
+  initializeCloudServices,
+  type CloudServiceOptions,
+} from './cloudServices';
+import { installUncaughtErrorHooks } from './crashHooks';
+
+const launchScreenAction = new AnalyticsScreenAction('A_1_LaunchScreen');
+
+/**
+ * Start-up, before the first render: the cloud services, the crash hooks, the launch data in
+ * the session and the biometric details in their state. Each step waits for the one before.
+ * Back-end failures end as defaults in the states; anything else that throws stops start-up.
+ */
+export async function initializeApp(
+  container: ProviderContainer,
+  options: CloudServiceOptions = cloudServiceOptions,
+): Promise<void> {
+  await initializeCloudServices(options);
+  // Render errors are reported by the root view's error boundaries; everything else here.
+  installUncaughtErrorHooks();
+  await container.read(CoreProviders.appState.notifier).onLaunch();
+  await container.read(BiometricsProviders.biometricsState.notifier).refreshBiometricDetails();
+  // Not awaited: a refused screen view must not keep the app from starting (it is reported).
+  void container.read(analyticsControlProvider).logAction(launchScreenAction);
+}
