@@ -1,12 +1,14 @@
 import type { AppNavigationController } from '../../../navigation/AppNavigationController';
 import { StateNotifier, type Ref } from '../../../registry';
 import { Log } from '../../../utilities/Log';
+import { AuthenticationProviders } from '../../authentication/authenticationProviders';
 import { EBTProviders } from '../../ebt/ebtProviders';
 import { NetworkProviders } from '../../network/networkProviders';
 import { StatusTrackerProviders } from '../../status_tracker/statusTrackerProviders';
 import { CoreProviders } from '../coreProviders';
 import { BroadcastDetails } from '../data/models/BroadcastDetails';
 import { unknownDeviceInfo } from '../data/models/DeviceInfo';
+import type { LoginDashboardResponse } from '../data/models/LoginDashboardResponse';
 import type { UpgradeSwitch } from '../data/models/UpgradeSwitch';
 import type { UpgradeSwitches } from '../data/models/UpgradeSwitches';
 import type { AppLaunchRepository } from '../data/repositories/AppLaunchRepository';
@@ -202,6 +204,40 @@ export class AppStateNotifier extends StateNotifier<AppState> {
   }
 
   // ---- End of sign-out, idle timer, background and foreground ----
+
+  // ---- Account linking ----
+
+  /**
+   * A portal account without a case: the session is signed in with the credentials only,
+   * the idle timer starts and the linking flow opens.
+   */
+  onLinkAccount(userId: string, password: string): void {
+    this.state = this.state.toAuthenticated({ userId, password });
+    this.startTimer();
+    this.ref.read(AuthenticationProviders.linkAccountState.notifier).startLinking();
+  }
+
+  // ---- End of account linking ----
+
+  // ---- Sign-in: a stand-in that the sign-in fan-out replaces ----
+
+  /** Signs the session in with the household's identity and opens the dashboard. */
+  onLoggedIn(userId: string, password: string, response: LoginDashboardResponse): Promise<void> {
+    const details = response.dashboardResponse;
+    this.state = this.state.toAuthenticated({
+      userId,
+      password,
+      firstName: details.firstName ?? '',
+      fullName: details.fullName ?? '',
+      pin: details.pin,
+      tuk: details.tuk,
+    });
+    void this.appNavigationController.goToDashboard();
+    this.startTimer();
+    return Promise.resolve();
+  }
+
+  // ---- End of the sign-in stand-in ----
 
   private launchRepository(): Promise<AppLaunchRepository> {
     return this.ref.read(CoreProviders.appLaunchRepository);

@@ -1,0 +1,145 @@
+import {
+  AccountNotLinkedFailure,
+  ApiFailure,
+  IntruderLockoutFailure,
+  ServerFailure,
+  type Failure,
+} from '../../../error/failures';
+import { StateNotifier, type Ref } from '../../../registry';
+import { isEmptyOrWhitespace } from '../../../utilities/stringExtensions';
+import type { AppStateNotifier } from '../../core/application/AppStateNotifier';
+import { AuthenticationProviders } from '../authenticationProviders';
+import type { AuthenticationRepository } from '../data/repositories/AuthenticationRepository';
+import type { AuthenticationNavigationController } from './AuthenticationNavigationController';
+import { LoginApiError, LoginState } from './LoginState';
+
+/** What the log-in screen needs of the session. */
+export type LoginSession = Pick<AppStateNotifier, 'state' | 'onLoggedIn' | 'onLinkAccount'>;
+
+/** The only HTTP status that means the back end refused the credentials themselves. */
+const UNAUTHORIZED = 401;
+
+/** What a failed sign-in leads to: a banner or dialog, or a move elsewhere with no error. */
+type FailureOutcome =
+  { readonly error: LoginApiError } | { readonly navigate: 'loginError' | 'linkAccount' };
+
+/**
+ * The outcome of a failed sign-in. Message codes are compared exactly. Only a 401 counts
+ * as wrong credentials among the failures without a code: an outage, a time-out or an
+ * unreadable answer is the app's error dialog, so that a back end that is down neither
+ * tells the user the password is wrong nor locks fingerprint sign-in.
+ */
+export function loginFailureOutcome(
+  failure: Failure,
+  biometricsTriggered: boolean,
+): FailureOutcome {
+  if (failure instanceof IntruderLockoutFailure) return { error: LoginApiError.lockedByIntruder };
+  if (failure instanceof AccountNotLinkedFailure) return { navigate: 'linkAccount' };
+  if (failure instanceof ApiFailure) {
+    switch (failure.messageCode) {
+      case 'AM002':
+        return { error: LoginApiError.userAttempts };
+      case 'AM009':
+        return { navigate: 'loginError' };
+      case 'AM010':
+        return { error: LoginApiError.unauthorizedUserType };
+      case 'AM049':
+        return { error: LoginApiError.oneSecretQuestion };
+      default:
+        return { error: LoginApiError.invalidCredentials };
+    }
+  }
+  if (failure instanceof ServerFailure && failure.statusCode === UNAUTHORIZED) {
+    return {
+      error: biometricsTriggered
+        ? LoginApiError.biometricInvalidCredentials
+        : LoginApiError.invalidCredentials,
+    };
+  }
+  return { error: LoginApiError.generalError };
+}
+
+/**
+ * The log-in screen's logic: the typed user ID and password, the remembered user ID and the
+ * password sign-in with its failure mapping.
+ */
+export class LoginStateNotifier extends StateNotifier<LoginState> {
+  /** As typed (or filled in by fingerprint sign-in); sent and remembered unchanged. */
+  userId = '';
+  password = '';
+
+  constructor(
+    private readonly appStateNotifier: LoginSession,
+    private readonly navigationController: AuthenticationNavigationController,
+    private readonly ref: Ref,
+  ) {
+    super(LoginState.initial());
+    void this.updateSavedUser();
+  }
+
+  private get repository(): AuthenticationRepository {
+    return this.ref.read(AuthenticationProviders.authenticationRepository);
+  }
+
+  /** The box starts ticked whenever the store could be read, also with nothing remembered. */
+  async updateSavedUser(): Promise<void> {
+    const saved = await this.repository.getSavedUserId();
+    if (saved === undefined || !this.mounted) return;
+    this.onUserIdChanged(saved);
+    this.state = this.state.copyWith({ savedUserId: saved, rememberUser: true });
+  }
+
+  onUserIdChanged(text: string): void {
+    this.userId = text;
+    this.validate();
+  }
+
+  onPasswordChanged(text: string): void {
+    this.password = text;
+    this.validate();
+  }
+
+  onRememberUserChange(value: boolean): void {
+    this.state = this.state.copyWith({ rememberUser: value });
+  }
+
+  /** Also run by the screen when either field loses focus. */
+  validate(): void {
+    const validated = !isEmptyOrWhitespace(this.userId) && !isEmptyOrWhitespace(this.password);
+    this.state = this.state.copyWith({ validated });
+  }
+
+  async onLoginPressed({ biometricsTriggered = false } = {}): Promise<void> {
+    const { userId, password } = this;
+    const repository = this.repository;
+    this.state = this.state.copyWith({ loading: true });
+    const result = await repository.login({ password, userId });
+
+    const apiError = result.when({
+      data: (answer): LoginApiError | undefined => {
+        if (this.state.rememberUser) repository.saveUserId(userId);
+        else void repository.clearSavedUserId();
+        void repository.updateDeviceToken(
+          this.appStateNotifier.state.pushNotificationToken,
+          userId,
+        );
+        void this.appStateNotifier.onLoggedIn(userId, password, answer);
+        return undefined;
+      },
+      failure: (failure) => {
+        const outcome = loginFailureOutcome(failure, biometricsTriggered);
+        if ('error' in outcome) return outcome.error;
+        if (outcome.navigate === 'loginError') this.navigationController.goToLoginError();
+        else this.appStateNotifier.onLinkAccount(userId, password);
+        return undefined;
+      },
+    });
+    if (!this.mounted) return;
+    this.state = this.state.copyWith({ apiError, loading: false });
+  }
+
+  /** The log-in error screen's button. */
+  onLoginErrorButtonPressed(): void {
+    this.navigationController.goToLogin();
+  }
+}
