@@ -1,4 +1,4 @@
-import { fetchWithTransportErrors } from './fetchWithTransportErrors';
+import { fetchWithTransportErrors, headersOf } from './fetchWithTransportErrors';
 import type { Transport, TransportRequest, TransportResponse } from './transport';
 
 /**
@@ -14,7 +14,7 @@ export class BrowserFetchTransport implements Transport {
       request,
       {
         method: request.method,
-        headers: headers.map(([name, value]) => [name, value]),
+        headers: headersOf(headers),
         body: request.body ?? null,
         credentials: 'same-origin',
         cache: 'no-store',

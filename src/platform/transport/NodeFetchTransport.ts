@@ -1,4 +1,4 @@
-import { fetchWithTransportErrors } from './fetchWithTransportErrors';
+import { fetchWithTransportErrors, headersOf } from './fetchWithTransportErrors';
 import type { Transport, TransportRequest, TransportResponse } from './transport';
 
 /**
@@ -12,7 +12,7 @@ export class NodeFetchTransport implements Transport {
       request,
       {
         method: request.method,
-        headers: request.headers.map(([name, value]) => [name, value]),
+        headers: headersOf(request.headers),
         body: request.body ?? null,
         redirect: 'manual',
       },

@@ -6,13 +6,14 @@ import type { DecodeReply, DecodeRequest } from './jsonDecodeWorkerProtocol';
 import { assemblePieces } from './jsonPieces';
 
 /**
- * Bodies from this size on are decoded by the worker. Below it, decoding in place takes
- * well under a millisecond on a desktop and a few on a slow phone, less than the trip to
- * the worker and back (measured by `npm run bench`).
+ * Bodies from this size on are decoded by the worker. Below it, decoding in place takes about
+ * 2 ms here and 5 ms on a CPU four times slower, no more than the trip to the worker and
+ * back; from about 1 MiB on, in-place decoding is what makes the page's longest task
+ * (measured with `npm run bench`).
  */
 export const WORKER_DECODE_THRESHOLD_BYTES = 256 * 1024;
-/** The page rebuilds a worker's result in steps of about this length. */
-const SLICE_MS = 8;
+/** The page rebuilds a worker's result in steps of about this length (GC pauses come on top). */
+const SLICE_MS = 4;
 
 interface Pending {
   readonly bytes: ArrayBuffer;

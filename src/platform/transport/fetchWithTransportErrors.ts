@@ -24,3 +24,10 @@ export async function fetchWithTransportErrors(
     throw new TransportError('network', { cause: error });
   }
 }
+
+/** The request's headers for fetch, in their order. */
+export function headersOf(headers: TransportRequest['headers']): Headers {
+  const result = new Headers();
+  for (const [name, value] of headers) result.append(name, value);
+  return result;
+}
