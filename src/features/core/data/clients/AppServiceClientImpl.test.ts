@@ -14,6 +14,7 @@ import {
 } from '../../../../platform/transport/loopbackServer';
 import { NodeFetchTransport } from '../../../../platform/transport/NodeFetchTransport';
 import { TransportError } from '../../../../platform/transport/TransportError';
+import { Log } from '../../../../utilities/Log';
 import { AppStateUnauthenticated, type AppState } from '../../application/AppState';
 import { DeviceInfo } from '../models/DeviceInfo';
 import { PackageInfo } from '../models/PackageInfo';
@@ -261,6 +262,16 @@ describe('answer handling', () => {
     else await expect(call).resolves.toEqual(expected);
   });
 
+  it('logs an unreadable answer at error level without quoting it', async () => {
+    const lines: string[] = [];
+    const stop = Log.instance.onOutput((output) => lines.push(...output));
+    server.answerWith({ status: 502, body: '<html>Jane Doe 123-45-6789</html>' });
+    await expect(newClient().get('mw/x/v2')).rejects.toEqual(new ServerException(502));
+    stop();
+    expect(lines.join('\n')).toContain('ERROR');
+    expect(lines.join('\n')).not.toMatch(/Jane|6789/);
+  });
+
   it('fails as unreadable when MESSAGES holds no message code', async () => {
     server.answerWith({ body: json({ successFlag: false, MESSAGES: { messageList: [] } }) });
     await expect(newClient().get('mw/x/v2')).rejects.toBeInstanceOf(TypeError);
@@ -287,6 +298,7 @@ describe('cookies', () => {
       'JSESSIONID=abc;lb=x1',
     ],
     ['a value holding "=" is skipped', ['sid=a=b; path=/'], undefined],
+    ['nothing after a lower-case path is taken', ['a=1; path=/; Max-Age=60; b=2'], 'a=1'],
     [
       'attributes before a lower-case path are kept as cookies',
       ['a=1; Domain=x.test; Max-Age=60; path=/'],
