@@ -32,7 +32,9 @@ const household = (userId: string) => {
   return found;
 };
 
-const signsIn = seedHouseholds.filter((h) => h.lockedByIntruder !== true);
+const signsIn = seedHouseholds.filter(
+  (h) => h.lockedByIntruder !== true && h.signInMessageCode === undefined,
+);
 
 describe('GET mw/accounts/userId/v2', () => {
   it.each(signsIn.map((h) => [h.userId, h] as const))(

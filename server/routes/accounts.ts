@@ -115,6 +115,11 @@ function signIn({ request, reply, store }: PublicContext) {
     return apiError(reply, MessageCode.wrongCredentials, { UnauthenticatedUser: true });
   }
 
+  // Some accounts are refused with the agency's message code even with the right password.
+  if (typeof household.signInMessageCode === 'string') {
+    return apiError(reply, household.signInMessageCode);
+  }
+
   startSession(reply, household.userId);
   return signInAnswer(household);
 }

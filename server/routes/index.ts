@@ -2,6 +2,11 @@
 // (made with defineRoutes in server/router.ts) from server/routes/<feature>.ts here.
 import type { FastifyPluginAsync } from 'fastify';
 import { accountsRoutes } from './accounts';
+import { authenticationRoutes } from './authentication';
 import { publicRoutes } from './public';
 
-export const featureRoutes: readonly FastifyPluginAsync[] = [publicRoutes, accountsRoutes];
+export const featureRoutes: readonly FastifyPluginAsync[] = [
+  publicRoutes,
+  accountsRoutes,
+  authenticationRoutes,
+];
