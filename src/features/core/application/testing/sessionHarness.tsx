@@ -30,11 +30,12 @@ import type { AppServiceClient } from '../../data/clients/AppServiceClient';
 import { BroadcastDetails } from '../../data/models/BroadcastDetails';
 import { BroadcastMessage } from '../../data/models/BroadcastMessage';
 import { DeviceInfo } from '../../data/models/DeviceInfo';
+import type { UpgradeSwitch } from '../../data/models/UpgradeSwitch';
 import { UpgradeSwitches } from '../../data/models/UpgradeSwitches';
 import type { AppLaunchRepository } from '../../data/repositories/AppLaunchRepository';
 import { CoreProviders } from '../../coreProviders';
 import { analyticsClientProvider } from '../analytics/analyticsProviders';
-import type { AppState } from '../AppState';
+import type { AppState, AppStateChanges } from '../AppState';
 import { AppNavigationObserver } from '../AppNavigationObserver';
 import { AppStateNotifier } from '../AppStateNotifier';
 import { fingerprintSignInProvider, type FingerprintSignIn } from '../fingerprintSignIn';
@@ -53,9 +54,18 @@ export class SignInTestNotifier extends AppStateNotifier {
   }
 
   setLoadingForTest(loading: boolean): void {
+    this.changeForTest({ loading });
+  }
+
+  /** As the launch leaves it. */
+  setUpgradeSwitchForTest(upgradeSwitch: UpgradeSwitch | undefined): void {
+    this.changeForTest({ upgradeSwitch });
+  }
+
+  private changeForTest(changes: AppStateChanges): void {
     this.state = this.state.map<AppState>({
-      authenticated: (state) => state.copyWith({ loading }),
-      unauthenticated: (state) => state.copyWith({ loading }),
+      authenticated: (state) => state.copyWith(changes),
+      unauthenticated: (state) => state.copyWith(changes),
     });
   }
 }

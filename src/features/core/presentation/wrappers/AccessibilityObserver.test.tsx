@@ -1,0 +1,44 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ProviderScope } from '../../../../registry';
+import {
+  createSessionHarness,
+  type SessionHarness,
+} from '../../application/testing/sessionHarness';
+import { AccessibilityObserver } from './AccessibilityObserver';
+import { accessibleNavigationProvider } from './accessibleNavigation';
+
+let harness: SessionHarness;
+
+beforeEach(() => {
+  harness = createSessionHarness();
+});
+
+afterEach(() => {
+  harness.container.dispose();
+});
+
+function adaUserValues(): string[] {
+  return harness.analytics.reports.flatMap((report) =>
+    report.kind === 'user_property' && report.name === 'ADA_USER' ? [report.value] : [],
+  );
+}
+
+describe('AccessibilityObserver', () => {
+  it('reports no screen reader by default, and the setting once it changes', () => {
+    render(
+      <ProviderScope container={harness.container}>
+        <AccessibilityObserver>
+          <p>page</p>
+        </AccessibilityObserver>
+      </ProviderScope>,
+    );
+    expect(adaUserValues()).toEqual(['False']);
+
+    act(() => {
+      harness.container.read(accessibleNavigationProvider.notifier).set(true);
+    });
+
+    expect(adaUserValues()).toEqual(['False', 'True']);
+  });
+});
