@@ -1,3 +1,10 @@
+import {
+  JsonReadError,
+  optionalString,
+  requireString,
+  type JsonObject,
+} from '../../../../utilities/jsonReader';
+
 /** One postal address of the household's contact information. */
 export class ContactInfoAddress {
   readonly line1: string;
@@ -25,6 +32,21 @@ export class ContactInfoAddress {
     this.state = fields.state;
     this.zip = fields.zip;
     this.countyNum = fields.countyNum;
+  }
+
+  /** An address object of the back end's answers ("stRuralAddress", "l2Adr", …). */
+  static fromJson(json: JsonObject): ContactInfoAddress {
+    const trimmed = (key: string) => (optionalString(json, key) ?? '').trim();
+    const county = optionalString(json, 'cntyNum') ?? '';
+    if (county !== '' && !/^\d+$/.test(county)) throw new JsonReadError('"cntyNum": not a number');
+    return new ContactInfoAddress({
+      line1: trimmed('stRuralAddress'),
+      line2: trimmed('l2Adr'),
+      city: trimmed('cityAddress'),
+      state: trimmed('stateAddress'),
+      zip: requireString(json, 'zipAddress'),
+      ...(county === '' ? {} : { countyNum: Number.parseInt(county, 10) }),
+    });
   }
 
   /** Naming `line2` or `countyNum` as undefined clears it; leaving it out keeps it. */

@@ -1,0 +1,69 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  AppLocalizationsEn,
+  AppLocalizationsEs,
+  AppLocalizationsScope,
+  type SupportedLanguage,
+} from '../../../l10n';
+import { AppNavigator } from '../../../navigation/AppNavigator';
+import { appNavigatorProvider } from '../../../navigation/navigationProviders';
+import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
+import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
+import { ProviderContainer, ProviderScope } from '../../../registry';
+import { BenefitsNavigationController } from './BenefitsNavigationController';
+import { confidentialCaseFaq } from './confidentialCaseFaq';
+
+describe('BenefitsNavigationController', () => {
+  it('pushes program details by name', () => {
+    const navigator = new AppNavigator({ '/benefits/program_details': () => 'details' });
+    new BenefitsNavigationController(navigator).goToProgramDetails();
+    expect(navigator.pages.map((page) => page.settings.name)).toEqual([
+      '/benefits/program_details',
+    ]);
+  });
+
+  it.each<[SupportedLanguage, string, string]>([
+    ['en', 'What does it mean if my case is confidential?', 'https://vantrel.velland.gov/'],
+    [
+      'es',
+      '¿Qué significa si mi caso es confidencial?',
+      'https://vantrel.velland.gov/s/?language=es',
+    ],
+  ])(
+    'opens the FAQ list and over it the confidential-case answer (%s)',
+    async (locale, question, link) => {
+      const navigator = new AppNavigator({ '/help/faq': () => 'faq list' });
+      const launcher = new RecordingUrlLauncher();
+      new BenefitsNavigationController(navigator).goToConfidentialFAQs();
+      expect(navigator.pages.map((page) => page.settings.name)).toEqual(['/help/faq', undefined]);
+
+      const container = new ProviderContainer({
+        overrides: [
+          appNavigatorProvider.overrideWithValue(navigator),
+          urlLauncherProvider.overrideWithValue(launcher),
+        ],
+      });
+      render(
+        <ProviderScope container={container}>
+          <AppLocalizationsScope locale={locale}>
+            {navigator.currentRoute?.render()}
+          </AppLocalizationsScope>
+        </ProviderScope>,
+      );
+      expect(screen.getByText(question)).toBeInTheDocument();
+      await userEvent.setup().click(screen.getByRole('link', { name: 'vantrel.velland.gov.' }));
+      expect(launcher.launched).toEqual([link]);
+    },
+  );
+});
+
+describe('confidentialCaseFaq', () => {
+  it('keeps a configured address from becoming markup', () => {
+    const faq = confidentialCaseFaq(new AppLocalizationsEn(), 'https://portal.example/"><b>x');
+    expect(faq.htmlAnswer).not.toContain('"><b>');
+    expect(
+      confidentialCaseFaq(new AppLocalizationsEs(), 'https://portal.example/').htmlAnswer,
+    ).toContain('<html lang="es">');
+  });
+});

@@ -1,0 +1,24 @@
+import { createElement } from 'react';
+import type { AppNavigator } from '../../../navigation/AppNavigator';
+import { ConfidentialCaseAnswer } from '../presentation/ConfidentialCaseAnswer';
+
+export const programDetailsRouteName = '/benefits/program_details';
+export const faqListRouteName = '/help/faq';
+
+/** The benefits feature's moves; none of them waits for the opened page to close. */
+export class BenefitsNavigationController {
+  constructor(readonly appNavigator: AppNavigator) {}
+
+  goToProgramDetails(): void {
+    void this.appNavigator.pushNamed(programDetailsRouteName);
+  }
+
+  /** The FAQ list, and over it the answer about confidential cases as a plain page. */
+  goToConfidentialFAQs(): void {
+    void this.appNavigator.pushNamed(faqListRouteName);
+    void this.appNavigator.push({
+      settings: {},
+      render: () => createElement(ConfidentialCaseAnswer),
+    });
+  }
+}

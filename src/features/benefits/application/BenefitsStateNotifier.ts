@@ -1,0 +1,202 @@
+import type { Ref } from '../../../registry';
+import { StateNotifier } from '../../../registry';
+import { isPresentNumber } from '../../../utilities/identityNumbers';
+import { BiometricsProviders } from '../../biometrics/biometricsProviders';
+import type { Case } from '../../core/data/models/Case';
+import type { DashboardDetails } from '../../core/data/models/DashboardDetails';
+import type { LoginDashboardResponse } from '../../core/data/models/LoginDashboardResponse';
+import type { Program } from '../../core/data/models/Program';
+import { Reminder } from '../../core/data/models/Reminder';
+import type { GetLantryInformationResponse } from '../../lantry/data/models/GetLantryInformationResponse';
+import { ContactInfoProviders } from '../../my_contact_info/contactInfoProviders';
+import { GetPremiumRemindersResponse } from '../../premiums/data/models/GetPremiumRemindersResponse';
+import { PremiumReminders } from '../../premiums/data/models/PremiumReminders';
+import type { BenefitsRepository } from '../data/repositories/BenefitsRepository';
+import type { BenefitsNavigationController } from './BenefitsNavigationController';
+import { BenefitsLoaded, BenefitsLoading, type BenefitsState } from './BenefitsState';
+import { biometricEnrollmentOfferProvider } from './BiometricEnrollmentOffer';
+import {
+  programWithReminders,
+  withProgramReplaced,
+  withProgramsAppended,
+} from './dashboardDetailsCopies';
+import { SummerEbtPinSet, summerEbtProgramsOf } from './summerEbtPrograms';
+
+/** Premium reminder codes that the reminders call may add to an Aml program's card. */
+const addedPremiumReminderCodes = ['R22', 'R23', 'R25', 'R26'];
+
+function countOf(reminders: readonly Reminder[], code: string): number {
+  return reminders.filter((reminder) => reminder.reminderCode === code).length;
+}
+
+/** The premium reminder that an "R20" or "R21" reminder of the program itself gives. */
+function ownPremiumReminders(program: Program): GetPremiumRemindersResponse | undefined {
+  const first = program.reminderList.find(
+    (reminder) => reminder.reminderCode === 'R20' || reminder.reminderCode === 'R21',
+  );
+  if (first === undefined) return undefined;
+  return new GetPremiumRemindersResponse(
+    new PremiumReminders(
+      first.reminderCode,
+      first.reminderDescription,
+      '',
+      first.reminderDescription,
+    ),
+    true,
+    true,
+  );
+}
+
+/**
+ * Holds the benefits state, app-wide: the household's sign-in answer, filled at every sign-in,
+ * and the program last opened on the dashboard.
+ */
+export class BenefitsStateNotifier extends StateNotifier<BenefitsState> {
+  constructor(
+    private readonly ref: Ref,
+    private readonly navigation: BenefitsNavigationController,
+    private readonly repository: BenefitsRepository,
+  ) {
+    super(new BenefitsLoading());
+  }
+
+  /**
+   * The benefits part of a sign-in, one step after the other: each case's access level, the
+   * Summer-EBT search, a fresh loaded state, then the fingerprint steps. Completes when the
+   * enrolment offer's flow has ended.
+   */
+  async setDashboardDetails(answer: LoginDashboardResponse): Promise<void> {
+    const contactInfo = this.ref.read(ContactInfoProviders.state.notifier);
+    for (const [index, item] of answer.dashboardResponse.casesList.entries()) {
+      if (isPresentNumber(item.caseNumber))
+        await contactInfo.getAccessLevel(item.caseNumber, index);
+    }
+
+    await this.setEBTSearchDetails(answer);
+    // Any earlier selection is dropped; the Summer-EBT programs just found stay.
+    const details = this.state.maybeMap(
+      { loaded: (state) => state.dashboardDetails },
+      () => answer.dashboardResponse,
+    );
+    this.state = new BenefitsLoaded({ busy: false, dashboardDetails: details });
+
+    const biometrics = this.ref.read(BiometricsProviders.biometricsState.notifier);
+    await biometrics.refreshBiometricDetails();
+    if (this.ref.read(BiometricsProviders.biometricsState).otherUserIdEnrolled) {
+      await biometrics.unenrollBiometrics();
+    }
+    const after = this.ref.read(BiometricsProviders.biometricsState);
+    if (
+      !after.hasShownBiometricFirstTimeEnrollment &&
+      !after.hasSavedCredentials &&
+      after.hasIdentities
+    ) {
+      await this.ref.read(biometricEnrollmentOfferProvider).beginFirstTimeEnrollment();
+    }
+  }
+
+  /**
+   * Searches each case with an access level for children with Summer-EBT issuances, one case
+   * after the other, and publishes the sign-in answer with the Summer-EBT programs ("SEBT",
+   * "EBTS") appended to their cases. A failed search only leaves its case without them.
+   */
+  async setEBTSearchDetails(answer: LoginDashboardResponse): Promise<void> {
+    const details = answer.dashboardResponse;
+    const pins = new SummerEbtPinSet();
+    const added = new Map<Case, Program[]>();
+    for (const item of details.casesList) {
+      for (const program of item.programList) {
+        for (const pin of program.indivPinList?.pinNumber ?? []) pins.add(pin);
+      }
+      const level = item.caseAccessLevelCd ?? '';
+      if (level === '') continue;
+      const result = await this.repository.getEBTSearchResponse(item.caseNumber, pins.toList());
+      result.when({
+        failure: () => undefined,
+        data: (search) => {
+          added.set(item, summerEbtProgramsOf(item, level, search, details.pin, pins));
+        },
+      });
+    }
+    this.state = new BenefitsLoaded({
+      busy: false,
+      dashboardDetails: withProgramsAppended(details, added),
+    });
+  }
+
+  /**
+   * Gathers what the program-details screen needs of a tapped program (its premium reminder,
+   * the Lantry information of a Lantry program), records the selection and opens the screen.
+   */
+  async viewProgramDetails(caseNumber: string, program: Program, benefitId: string): Promise<void> {
+    const atCall = this.state;
+    if (!(atCall instanceof BenefitsLoaded)) return;
+    this.state = atCall.copyWith({ busy: true });
+
+    const details = atCall.dashboardDetails;
+    let selected = program;
+    let premiumReminders = ownPremiumReminders(program);
+    let lantryInformation: GetLantryInformationResponse | undefined;
+
+    if (
+      premiumReminders === undefined &&
+      details.premiumAlertIndicator &&
+      program.programCode === 'M02' &&
+      countOf(program.reminderList, 'R27') !== 1
+    ) {
+      const result = await this.repository.getPremiumReminders();
+      premiumReminders = result.when({
+        failure: () => undefined,
+        data: (answer) => answer,
+      });
+      const code = premiumReminders?.premiumReminders.reminderCode ?? '';
+      if (
+        premiumReminders !== undefined &&
+        addedPremiumReminderCodes.includes(code) &&
+        countOf(program.reminderList, code) !== 1
+      ) {
+        const reminder = new Reminder(
+          code,
+          premiumReminders.premiumReminders.reminderAddtlInfo,
+          undefined,
+          false,
+        );
+        selected = programWithReminders(program, [...program.reminderList, reminder]);
+        this.publishDetails((current) => withProgramReplaced(current, program, selected));
+      }
+    } else if (program.programCode === 'LN') {
+      const result = await this.repository.getLantryInformation(caseNumber);
+      lantryInformation = result.when({ failure: () => undefined, data: (answer) => answer });
+    }
+
+    const current = this.state;
+    if (!(current instanceof BenefitsLoaded)) return;
+    this.state = current.copyWith({
+      busy: false,
+      selectedCaseNumber: caseNumber,
+      selectedProgram: selected,
+      selectedBenefitId: benefitId,
+      lantryInformation,
+      premiumReminders,
+    });
+    this.navigation.goToProgramDetails();
+  }
+
+  /**
+   * Publishes the sign-in answer with a change made after sign-in (the premium reminders merged
+   * into its programs); the rest of the state stays.
+   */
+  replaceDashboardDetails(details: DashboardDetails): void {
+    this.publishDetails(() => details);
+  }
+
+  goToConfidentialFAQs(): void {
+    this.navigation.goToConfidentialFAQs();
+  }
+
+  private publishDetails(change: (current: DashboardDetails) => DashboardDetails): void {
+    const current = this.state;
+    if (!(current instanceof BenefitsLoaded)) return;
+    this.state = current.copyWith({ dashboardDetails: change(current.dashboardDetails) });
+  }
+}

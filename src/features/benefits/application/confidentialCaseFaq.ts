@@ -1,0 +1,51 @@
+import { isSpanish, type AppLocalizations } from '../../../l10n';
+import { urlLaunchSettings } from '../../../utilities/urlLaunchSettings';
+import { FAQ } from '../../help/data/models/FAQ';
+
+/** The portal's address as the answer shows it: its host name. */
+function shortAddress(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return url;
+  }
+}
+
+function escapeHtml(text: string): string {
+  return text
+    .replaceAll('&', '&amp;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;')
+    .replaceAll('"', '&quot;');
+}
+
+/** The Spanish answer links to the portal's Spanish start page. */
+function spanishPortalUrl(homePageUrl: string): string {
+  try {
+    const url = new URL('/s/', homePageUrl);
+    url.search = 'language=es';
+    return url.toString();
+  } catch {
+    return homePageUrl;
+  }
+}
+
+/** "What does it mean if my case is confidential?" with its answer, in the active language. */
+export function confidentialCaseFaq(
+  l10n: AppLocalizations,
+  portalHomePageUrl: string = urlLaunchSettings.portalHomePageUrl,
+): FAQ {
+  const linkText = `${escapeHtml(shortAddress(portalHomePageUrl))}.`;
+  if (isSpanish(l10n)) {
+    const href = escapeHtml(spanishPortalUrl(portalHomePageUrl));
+    return new FAQ(
+      '¿Qué significa si mi caso es confidencial?',
+      `<html lang="es"><body><p>Cuando su caso es confidencial, solo ciertos trabajadores pueden ver sus detalles. Esta privacidad adicional ayuda a protegerle y a mantener su información segura.<br><br>Aprenda más sobre los casos confidenciales en <a href="${href}">${linkText}</a></p></body></html>`,
+    );
+  }
+  const href = escapeHtml(portalHomePageUrl);
+  return new FAQ(
+    'What does it mean if my case is confidential?',
+    `<html lang="en"><body><p>When your case is confidential, only certain workers can see your details. This extra privacy helps protect you and keeps your information safe.<br><br>Learn more about confidential cases at <a href="${href}">${linkText}</a></p></body></html>`,
+  );
+}

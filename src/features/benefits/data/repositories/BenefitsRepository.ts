@@ -1,0 +1,17 @@
+import type { FailureOrData } from '../../../../error/FailureOrData';
+import type { GetEBTSearchResponse } from '../../../ebt/data/models/GetEBTSearchResponse';
+import type { GetLantryInformationResponse } from '../../../lantry/data/models/GetLantryInformationResponse';
+import type { GetAmlSolvyPremiumRemindersResponse } from '../../../premiums/data/models/GetAmlSolvyPremiumRemindersResponse';
+import type { GetPremiumRemindersResponse } from '../../../premiums/data/models/GetPremiumRemindersResponse';
+
+/** The benefits feature's back-end calls; none of them throws. */
+export interface BenefitsRepository {
+  getEBTSearchResponse(
+    caseNumber: string,
+    pins: readonly string[],
+  ): Promise<FailureOrData<GetEBTSearchResponse>>;
+  getLantryInformation(caseNumber: string): Promise<FailureOrData<GetLantryInformationResponse>>;
+  /** Asks for the Aml and Solvy reminders first, and fails when that fails. */
+  getPremiumReminders(): Promise<FailureOrData<GetPremiumRemindersResponse>>;
+  getAmlSolvyPremiumReminders(): Promise<FailureOrData<GetAmlSolvyPremiumRemindersResponse>>;
+}

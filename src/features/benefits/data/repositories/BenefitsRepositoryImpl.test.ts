@@ -1,0 +1,71 @@
+import { ApiException, ServerException } from '../../../../error/exceptions';
+import { ApiFailure, ServerFailure } from '../../../../error/failures';
+import { RecordingCrashReporter } from '../../../../platform/crashReports/CrashReporter';
+import { setCrashReporter } from '../../../../platform/crashReports/crashReports';
+import type { SearchEBTIndividualsDataSource } from '../../../ebt/data/datasources/SearchEBTIndividualsDataSource';
+import type { GetLantryInformationDataSource } from '../../../lantry/data/datasources/GetLantryInformationDataSource';
+import type { GetPremiumRemindersDataSource } from '../../../premiums/data/datasources/GetPremiumRemindersDataSource';
+import { GetAmlSolvyPremiumRemindersResponse } from '../../../premiums/data/models/GetAmlSolvyPremiumRemindersResponse';
+import { GetPremiumRemindersResponse } from '../../../premiums/data/models/GetPremiumRemindersResponse';
+import { PremiumReminders } from '../../../premiums/data/models/PremiumReminders';
+import { BenefitsRepositoryImpl } from './BenefitsRepositoryImpl';
+
+const reminders = new GetPremiumRemindersResponse(
+  new PremiumReminders('R23', '', '', ''),
+  true,
+  true,
+);
+
+class FakeRemindersSource implements GetPremiumRemindersDataSource {
+  readonly calls: string[] = [];
+  amlSolvyError: Error | undefined;
+  getAmlSolvyPremiumReminders() {
+    this.calls.push('amlSolvy');
+    return this.amlSolvyError
+      ? Promise.reject(this.amlSolvyError)
+      : Promise.resolve(new GetAmlSolvyPremiumRemindersResponse([], true, true));
+  }
+  getPremiumReminders() {
+    this.calls.push('reminders');
+    return Promise.resolve(reminders);
+  }
+}
+
+const unused = {} as SearchEBTIndividualsDataSource & GetLantryInformationDataSource;
+
+describe('BenefitsRepositoryImpl', () => {
+  beforeEach(() => {
+    setCrashReporter(new RecordingCrashReporter());
+  });
+
+  it('asks for the Aml and Solvy reminders before the plain ones', async () => {
+    const source = new FakeRemindersSource();
+    const result = await new BenefitsRepositoryImpl(unused, unused, source).getPremiumReminders();
+    expect(source.calls).toEqual(['amlSolvy', 'reminders']);
+    expect(result.when({ data: (data) => data, failure: () => undefined })).toBe(reminders);
+  });
+
+  it('fails the premium reminders when the Aml and Solvy reminders fail', async () => {
+    const source = new FakeRemindersSource();
+    source.amlSolvyError = new ServerException(502);
+    const result = await new BenefitsRepositoryImpl(unused, unused, source).getPremiumReminders();
+    expect(source.calls).toEqual(['amlSolvy']);
+    expect(result.when({ data: () => undefined, failure: (f) => f })).toEqual(
+      new ServerFailure(502),
+    );
+  });
+
+  it('turns a data source error into its failure', async () => {
+    const lantry: GetLantryInformationDataSource = {
+      getLantryInformation: () => Promise.reject(new ApiException('AM052')),
+    };
+    const result = await new BenefitsRepositoryImpl(
+      unused,
+      lantry,
+      new FakeRemindersSource(),
+    ).getLantryInformation('0034567893');
+    expect(result.when({ data: () => undefined, failure: (f) => f })).toEqual(
+      new ApiFailure('AM052'),
+    );
+  });
+});

@@ -1,0 +1,44 @@
+import { BaseRepository } from '../../../../error/BaseRepository';
+import type { FailureOrData } from '../../../../error/FailureOrData';
+import type { SearchEBTIndividualsDataSource } from '../../../ebt/data/datasources/SearchEBTIndividualsDataSource';
+import type { GetEBTSearchResponse } from '../../../ebt/data/models/GetEBTSearchResponse';
+import type { GetLantryInformationDataSource } from '../../../lantry/data/datasources/GetLantryInformationDataSource';
+import type { GetLantryInformationResponse } from '../../../lantry/data/models/GetLantryInformationResponse';
+import type { GetPremiumRemindersDataSource } from '../../../premiums/data/datasources/GetPremiumRemindersDataSource';
+import type { GetAmlSolvyPremiumRemindersResponse } from '../../../premiums/data/models/GetAmlSolvyPremiumRemindersResponse';
+import type { GetPremiumRemindersResponse } from '../../../premiums/data/models/GetPremiumRemindersResponse';
+import type { BenefitsRepository } from './BenefitsRepository';
+
+export class BenefitsRepositoryImpl extends BaseRepository implements BenefitsRepository {
+  constructor(
+    private readonly searchEBTIndividualsDataSource: SearchEBTIndividualsDataSource,
+    private readonly getLantryInformationDataSource: GetLantryInformationDataSource,
+    private readonly getPremiumRemindersDataSource: GetPremiumRemindersDataSource,
+  ) {
+    super();
+  }
+
+  getEBTSearchResponse(
+    caseNumber: string,
+    pins: readonly string[],
+  ): Promise<FailureOrData<GetEBTSearchResponse>> {
+    return this.guard(() => this.searchEBTIndividualsDataSource.searchEBT(caseNumber, pins));
+  }
+
+  getLantryInformation(caseNumber: string): Promise<FailureOrData<GetLantryInformationResponse>> {
+    return this.guard(() => this.getLantryInformationDataSource.getLantryInformation(caseNumber));
+  }
+
+  // The Aml and Solvy reminders are asked for first and their answer dropped; either call
+  // failing fails the whole.
+  getPremiumReminders(): Promise<FailureOrData<GetPremiumRemindersResponse>> {
+    return this.guard(async () => {
+      await this.getPremiumRemindersDataSource.getAmlSolvyPremiumReminders();
+      return this.getPremiumRemindersDataSource.getPremiumReminders();
+    });
+  }
+
+  getAmlSolvyPremiumReminders(): Promise<FailureOrData<GetAmlSolvyPremiumRemindersResponse>> {
+    return this.guard(() => this.getPremiumRemindersDataSource.getAmlSolvyPremiumReminders());
+  }
+}

@@ -1,0 +1,5 @@
+import type { GetLantryInformationResponse } from '../models/GetLantryInformationResponse';
+
+export interface GetLantryInformationDataSource {
+  getLantryInformation(caseNumber: string): Promise<GetLantryInformationResponse>;
+}
