@@ -19,6 +19,7 @@ import { AuthenticationProviders } from '../authenticationProviders';
 import { SavedUserIdDataSourceImpl } from '../data/datasources/SavedUserIdDataSourceImpl';
 import { UpdateDeviceTokenDataSourceImpl } from '../data/datasources/UpdateDeviceTokenDataSourceImpl';
 import { UpgradeAccountDataSourceImpl } from '../data/datasources/UpgradeAccountDataSourceImpl';
+import type { AuthenticationRepository } from '../data/repositories/AuthenticationRepository';
 import { AuthenticationRepositoryImpl } from '../data/repositories/AuthenticationRepositoryImpl';
 import { ScriptedAppServiceClient } from './ScriptedAppServiceClient';
 
@@ -69,6 +70,8 @@ export interface HarnessOptions {
   /** The real session notifier instead of the recording one. */
   readonly realSession?: boolean;
   readonly preferences?: InMemoryPreferences;
+  /** In place of the repository over the scripted sign-in and client. */
+  readonly repository?: AuthenticationRepository;
 }
 
 export function authenticationHarness(options: HarnessOptions = {}) {
@@ -107,7 +110,9 @@ export function authenticationHarness(options: HarnessOptions = {}) {
   const container = new ProviderContainer({
     overrides: [
       appNavigatorProvider.overrideWithValue(navigator),
-      AuthenticationProviders.authenticationRepository.overrideWithValue(repository),
+      AuthenticationProviders.authenticationRepository.overrideWithValue(
+        options.repository ?? repository,
+      ),
       ...(options.realSession
         ? []
         : [
