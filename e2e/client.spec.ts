@@ -28,6 +28,9 @@ const STATUS_OF_CODE: Record<string, string> = {
 
 function expectedSignIn(household: Household) {
   if (household.lockedByIntruder === true) return { ok: false, error: 'IntruderLockoutException' };
+  if (typeof household.signInMessageCode === 'string') {
+    return { ok: false, error: `ApiException:${household.signInMessageCode}` };
+  }
   if (household.accountCode === 'A') return { ok: false, error: 'AccountNotLinkedException' };
   const code = typeof household.benefitCode === 'string' ? household.benefitCode : '';
   return {
