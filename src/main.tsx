@@ -1,13 +1,16 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { cloudServiceOptions, cloudServiceOverrides } from './app/cloudServices';
 import { initializeApp } from './app/initializeApp';
 import { MyApp } from './app/MyApp';
 import { ProviderContainer, ProviderScope } from './registry';
 
 /** The program entry: one registry for the whole run, start-up, then the root view. */
 async function main(): Promise<void> {
-  const container = new ProviderContainer();
-  await initializeApp(container);
+  const container = new ProviderContainer({
+    overrides: cloudServiceOverrides(cloudServiceOptions),
+  });
+  await initializeApp(container, cloudServiceOptions);
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root element');
   createRoot(rootElement).render(

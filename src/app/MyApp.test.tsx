@@ -93,7 +93,10 @@ async function startApp(
     ],
   });
 
-  await initializeApp(container, { crashCollectorUrl: undefined });
+  await initializeApp(container, {
+    crashCollectorUrl: undefined,
+    analyticsCollectorUrl: undefined,
+  });
   render(
     <ProviderScope container={container}>
       <MyApp />
@@ -141,6 +144,15 @@ describe('start-up and the root view', () => {
     const { orientation } = await startApp({ repository: new LaunchRepository(false) });
     expect(await screen.findByRole('heading', { name: 'Login' })).toBeVisible();
     expect(orientation.requests).toBeGreaterThan(0);
+  });
+
+  it('opens routes by name and reports their screens, the home page none', async () => {
+    const { navigator, analytics } = await startApp({ repository: new LaunchRepository(false) });
+    act(() => {
+      void navigator.pushNamed('/help/faq');
+    });
+    expect(await screen.findByRole('heading', { name: 'FaqList' })).toBeVisible();
+    expect(analytics.names('screen_view')).toEqual(['A_1_LaunchScreen', 'D_2_FAQS']);
   });
 
   it('covers the start screen with the offline screen when started without a network', async () => {

@@ -1,18 +1,19 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { CoreProviders } from '../features/core/coreProviders';
+import { AppLifecycleObserver } from '../features/core/application/AppLifecycleObserver';
+import { AppNavigationObserver } from '../features/core/application/AppNavigationObserver';
 import { analyticsClientProvider } from '../features/core/application/analytics/analyticsProviders';
 import { AnalyticsObserver } from '../features/core/application/analytics/AnalyticsObserver';
 import { AppLocalizationsScope } from '../l10n';
 import type { AppNavigator, PageRoute } from '../navigation/AppNavigator';
 import { appNavigatorProvider } from '../navigation/navigationProviders';
 import { orientationLockProvider } from '../platform/orientation/orientationProviders';
-import { useRead, useSelect } from '../registry';
+import { useContainer, useRead, useSelect } from '../registry';
 import { AppTheme, AppThemeScope } from '../theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppPageBuilder } from './AppPageBuilder';
 import { appRoutes } from './appRoutes';
 import { HomePage } from './HomePage';
-import { AppLifecycleObserver } from './rootWrappers/AppLifecycleObserver';
 import './MyApp.css';
 
 /** The bottom page of the navigator, "/": it follows the session's first-launch flag. */
@@ -25,14 +26,19 @@ function homeRoute(): PageRoute {
  * the wrappers' effects, so the home page lies below anything they push.
  */
 function useRootNavigator(navigator: AppNavigator): void {
+  const container = useContainer();
   const analytics = useRead(analyticsClientProvider);
   useLayoutEffect(() => {
     navigator.setRouteTable(appRoutes);
-    // The idle timer's observer comes first once it exists; then analytics.
+    // In this order: the idle timer restarts, then analytics reports the screen.
+    const removeIdleObserver = navigator.addObserver(new AppNavigationObserver(container));
     const removeAnalytics = navigator.addObserver(new AnalyticsObserver(analytics));
     if (navigator.pages.length === 0) void navigator.push(homeRoute());
-    return removeAnalytics;
-  }, [navigator, analytics]);
+    return () => {
+      removeAnalytics();
+      removeIdleObserver();
+    };
+  }, [navigator, container, analytics]);
 }
 
 /** The root view: theme, languages, routes and the app-wide wrappers around every page. */
