@@ -60,9 +60,9 @@ export type LinkAccountSession = Pick<AppStateNotifier, 'onLoggedIn' | 'onLogged
  * here, never in the state, until the notifier is disposed.
  */
 export class LinkAccountStateNotifier extends StateNotifier<LinkAccountState> {
-  idNumber = '';
-  dateOfBirth = '';
-  ssnOrPin = '';
+  private idNumber = '';
+  private dateOfBirth = '';
+  private ssnOrPin = '';
 
   constructor(
     private readonly ref: Ref,

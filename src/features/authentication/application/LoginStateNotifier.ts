@@ -66,7 +66,7 @@ export function loginFailureOutcome(
 export class LoginStateNotifier extends StateNotifier<LoginState> {
   /** As typed (or filled in by fingerprint sign-in); sent and remembered unchanged. */
   userId = '';
-  password = '';
+  private password = '';
 
   constructor(
     private readonly appStateNotifier: LoginSession,
