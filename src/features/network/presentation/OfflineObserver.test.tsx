@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { analyticsClientProvider } from '../../core/application/analytics/analyticsProviders';
+import { CoreProviders } from '../../core/coreProviders';
+import type { EnvironmentConfig } from '../../../environments/EnvironmentConfig';
+import { environments } from '../../../environments/environments';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { NavigatorView } from '../../../navigation/NavigatorView';
@@ -13,7 +16,11 @@ import { OfflineObserver } from './OfflineObserver';
 import { OfflineView } from './OfflineView';
 
 async function setUp(
-  options: { initial?: readonly ConnectivityKind[]; locale?: SupportedLanguage } = {},
+  options: {
+    initial?: readonly ConnectivityKind[];
+    locale?: SupportedLanguage;
+    environments?: readonly EnvironmentConfig[];
+  } = {},
 ) {
   const connectivity = new ScriptedConnectivityService(options.initial ?? [ConnectivityKind.wifi]);
   const analytics = new RecordingAnalyticsClient();
@@ -21,6 +28,9 @@ async function setUp(
     overrides: [
       NetworkProviders.connectivityService.overrideWithValue(connectivity),
       analyticsClientProvider.overrideWithValue(analytics),
+      ...(options.environments === undefined
+        ? []
+        : [CoreProviders.availableEnvironments.overrideWithValue(options.environments)]),
     ],
   });
   const navigator = providers.read(appNavigatorProvider);
@@ -111,5 +121,21 @@ describe('OfflineObserver and OfflineView', () => {
     expect(await screen.findByRole('heading', { name: 'No hay conexi\u1f79n' })).toBeVisible();
     expect(screen.getByText(/^Tenemos problemas conectando con su red\./)).toBeVisible();
     expect(screen.getByRole('button', { name: 'Trate de nuevo' })).toBeVisible();
+  });
+
+  it('offers the environment switcher only when there is more than one environment', async () => {
+    const [production] = environments;
+    if (production === undefined) throw new Error('The build defines no environment');
+    await setUp({
+      initial: [ConnectivityKind.none],
+      environments: [production, production.copyWith({ name: 'UAT' })],
+    });
+    expect(await screen.findByRole('combobox', { name: 'Environment: PROD' })).toBeVisible();
+  });
+
+  it('shows no switcher with the single production environment', async () => {
+    await setUp({ initial: [ConnectivityKind.none] });
+    await screen.findByRole('heading', { name: 'No connection' });
+    expect(screen.queryByRole('combobox')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import fullBackground from '../../../assets/images/full_background.svg';
 import { AnalyticsScreenAction } from '../../core/application/analytics/analyticsActions';
 import { analyticsControlProvider } from '../../core/application/analytics/analyticsProviders';
+import { EnvironmentSwitcher } from '../../core/presentation/EnvironmentSwitcher';
 import { useTexts } from '../../../l10n';
 import { useNotifier, useRead, useSelect } from '../../../registry';
 import { ElevatedButton } from '../../../ui/buttons/ElevatedButton';
@@ -49,7 +50,7 @@ export function OfflineView() {
         >
           {texts.tryAgain}
         </ElevatedButton>
-        {/* The environment switcher goes here; it shows only with more than one environment. */}
+        <EnvironmentSwitcher />
       </div>
     </main>
   );
