@@ -3,10 +3,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { accountsRoutes } from './accounts';
 import { authenticationRoutes } from './authentication';
+import { benefitsRoutes } from './benefits';
+import { contactStatusRoutes } from './contactStatus';
+import { premiumRemindersRoutes } from './premiumReminders';
 import { publicRoutes } from './public';
 
 export const featureRoutes: readonly FastifyPluginAsync[] = [
   publicRoutes,
   accountsRoutes,
   authenticationRoutes,
+  benefitsRoutes,
+  premiumRemindersRoutes,
+  contactStatusRoutes,
 ];
