@@ -1,12 +1,12 @@
 import { OfflineObserver } from '../features/network/presentation/OfflineObserver';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
-import { AccessibilityObserver } from './rootWrappers/AccessibilityObserver';
-import { AppLoadingIgnorePointer } from './rootWrappers/AppLoadingIgnorePointer';
-import { DialogManager } from './rootWrappers/DialogManager';
-import { LocaleListener } from './rootWrappers/LocaleListener';
+import { AccessibilityObserver } from '../features/core/presentation/wrappers/AccessibilityObserver';
+import { AppLoadingIgnorePointer } from '../features/core/presentation/wrappers/AppLoadingIgnorePointer';
+import { DialogManager } from '../features/core/presentation/wrappers/DialogManager';
+import { LocaleListener } from '../features/core/presentation/wrappers/LocaleListener';
+import { Unfocuser } from '../features/core/presentation/wrappers/Unfocuser';
 import { PushMessagesSlot } from './rootWrappers/PushMessagesSlot';
-import { Unfocuser } from './rootWrappers/Unfocuser';
 
 /**
  * The app-wide wrappers around the navigator, outermost first. Dialogs lie on the navigator's
