@@ -128,24 +128,46 @@ describe('AppStateNotifier.onLaunch', () => {
 
     await notifier.onLaunch();
 
-    expect(repository.calls).toEqual([
+    // The push token is fetched beside the other steps, so it is left out of their order.
+    const pushSteps = ['requestPushNotificationPermission', 'getPushNotificationToken'];
+    expect(repository.calls.filter((call) => !pushSteps.includes(call))).toEqual([
       'getFirstTimeFlag',
       'getUpgradeSwitches',
-      'requestPushNotificationPermission',
-      'getPushNotificationToken',
       'getDeviceInfo',
       'getBroadcasts',
       'getUpgradeSwitches',
     ]);
+    expect(repository.calls.filter((call) => pushSteps.includes(call))).toEqual(pushSteps);
     // Device information first, then the reachability placeholder, then the final values.
-    expect(states.map((state) => state.deviceInfo)).toEqual([device, device, device]);
-    expect(states[1]?.broadcastDetails?.equals(healthyPlaceholder)).toBe(true);
+    const withDevice = states.filter((state) => state.deviceInfo === device);
+    expect(withDevice.some((state) => state.broadcastDetails?.equals(healthyPlaceholder))).toBe(
+      true,
+    );
     const session = notifier.state;
     expect(session.firstLaunch).toBe(true);
     expect(session.pushNotificationToken).toBe(token);
     expect(session.broadcastDetails).toBe(backEndDetails);
     expect(session.upgradeSwitch?.equals(upgradeSwitch('5.2', true))).toBe(true);
     expect(session.deviceInfo).toBe(device);
+  });
+
+  it('does not wait for an unanswered permission prompt, and takes the token when it comes', async () => {
+    const repository = new FakeLaunchRepository();
+    let answer: (granted: boolean) => void = () => undefined;
+    repository.requestPushNotificationPermission = () =>
+      new Promise<boolean>((resolve) => {
+        answer = resolve;
+      });
+    const { notifier } = setUp({ repository });
+
+    await notifier.onLaunch();
+    expect(notifier.state.broadcastDetails).toBe(backEndDetails);
+    expect(notifier.state.pushNotificationToken).toBe('');
+
+    answer(true);
+    await vi.waitFor(() => {
+      expect(notifier.state.pushNotificationToken).toBe(token);
+    });
   });
 
   it('asks for no token when push messages are refused, and never logs the token', async () => {

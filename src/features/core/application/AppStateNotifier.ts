@@ -65,13 +65,11 @@ export class AppStateNotifier extends StateNotifier<AppState> {
       data: (switches) => chooseUpgradeSwitch(switches, packageInfo.version, this.log),
     });
 
-    const permitted = await repository.requestPushNotificationPermission();
-    const token = permitted ? await repository.getPushNotificationToken() : undefined;
-    this.log.i(
-      token === undefined
-        ? 'Launch: no push notification token'
-        : 'Launch: push notification token received',
-    );
+    // In a browser the permission question is a prompt the person may leave open; the app
+    // must not stay blank until it is answered, so the token joins the session when it comes.
+    this.loadPushNotificationToken(repository).catch(() => {
+      this.log.i('Launch: no push notification token');
+    });
 
     const deviceInfo = (await repository.getDeviceInfo()).when({
       failure: () => unknownDeviceInfo,
@@ -82,11 +80,21 @@ export class AppStateNotifier extends StateNotifier<AppState> {
     const broadcastDetails = await this.getBroadcastDetails();
     this.update({
       firstLaunch,
-      pushNotificationToken: token ?? '',
       broadcastDetails,
       upgradeSwitch,
       deviceInfo,
     });
+  }
+
+  private async loadPushNotificationToken(repository: AppLaunchRepository): Promise<void> {
+    const permitted = await repository.requestPushNotificationPermission();
+    const token = permitted ? await repository.getPushNotificationToken() : undefined;
+    this.log.i(
+      token === undefined
+        ? 'Launch: no push notification token'
+        : 'Launch: push notification token received',
+    );
+    if (token !== undefined) this.update({ pushNotificationToken: token });
   }
 
   /** Called by the tour's last page: the tour never shows again. */
