@@ -55,8 +55,8 @@ test('signs in, the next call carries the session, and after clearCookies the cl
 
   const next = page.waitForRequest('**/mw/public/upgradeSwitch/v2');
   expect(await page.evaluate(() => window.pellwinClientHarness.upgradeSwitches())).toEqual([
+    '0.8.0',
     '0.9.0',
-    '1.0.0',
   ]);
   expect((await (await next).allHeaders()).cookie).toContain(`PELLWIN_SID=${session?.value}`);
 

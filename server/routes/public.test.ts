@@ -16,7 +16,8 @@ describe('the launch calls', () => {
     const body = response.json<{ versionList: { versionNumber: string }[] }>();
     expect(body).toMatchObject({ successFlag: true, status: true });
     expect(typeof (body as { RETURN_URL?: unknown }).RETURN_URL).toBe('string');
-    expect(body.versionList.map((v) => v.versionNumber)).toContain('1.0.0');
+    // Only older versions are listed: an entry for the running version would offer an upgrade.
+    expect(body.versionList.map((v) => v.versionNumber)).toEqual(['0.8.0', '0.9.0']);
   });
 
   it('answers the health flags and broadcast messages to anyone', async () => {
