@@ -117,9 +117,18 @@ export const appRoutes: RouteTable = {
   '/benefits/smrf/success': placeholderScreen('SMRFSuccess'),
   '/benefits/smrf/error': placeholderScreen('SMRFError'),
   '/settings/settings_menu': placeholderScreen('SettingsMenu'),
-  '/settings/biometric_setting': placeholderScreen('BiometricSetting'),
-  '/settings/biometric_enrollment': placeholderScreen('BiometricEnrollment'),
-  '/settings/biometric_enrollment_success': placeholderScreen('BiometricEnrollmentSuccess'),
+  '/settings/biometric_setting': lazyScreen(
+    () => import('../features/biometrics/presentation/BiometricSetting'),
+    (m) => m.BiometricSetting,
+  ),
+  '/settings/biometric_enrollment': lazyScreen(
+    () => import('../features/biometrics/presentation/BiometricEnrollment'),
+    (m) => m.BiometricEnrollment,
+  ),
+  '/settings/biometric_enrollment_success': lazyScreen(
+    () => import('../features/biometrics/presentation/BiometricEnrollmentSuccess'),
+    (m) => m.BiometricEnrollmentSuccess,
+  ),
   '/digital_cards/card_members_information': placeholderScreen('CardMembersInformation'),
   '/digital_cards/card_details': placeholderScreen('CardDetails'),
   '/ebt/dashboard': placeholderScreen('EBTDashboard'),

@@ -1,3 +1,4 @@
+import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import type { BiometricPrompt } from '../../platform/biometrics/BiometricPrompt';
 import { WebAuthnBiometricPrompt } from '../../platform/biometrics/WebAuthnBiometricPrompt';
 import { IndexedDbSecureStorageBackend } from '../../platform/secureStorage/IndexedDbSecureStorageBackend';
@@ -5,6 +6,10 @@ import { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { provider, stateNotifierProvider } from '../../registry';
 import { CoreProviders } from '../core/coreProviders';
 import { LaunchProviders } from '../core/data/repositories/launchProviders';
+import { BiometricEnrollmentCompletion } from './application/BiometricEnrollmentCompletion';
+import { BiometricEnrollmentStateNotifier } from './application/BiometricEnrollmentStateNotifier';
+import { BiometricsNavigationController } from './application/BiometricsNavigationController';
+import { BiometricsSettingsStateNotifier } from './application/BiometricsSettingsStateNotifier';
 import { BiometricsStateNotifier } from './application/BiometricsStateNotifier';
 import type { BiometricStorageClient } from './data/clients/BiometricStorageClient';
 import { BiometricStorageClientImpl } from './data/clients/BiometricStorageClientImpl';
@@ -80,7 +85,51 @@ const biometricsState = stateNotifierProvider(
   { name: 'biometricsState' },
 );
 
-/** Fingerprint sign-in's providers, all kept for the life of the app. */
+// The capability alone, so that the enrolment is rebuilt only when the capability changes.
+const biometricsCapability = provider((ref) => ref.watch(biometricsState).capability, {
+  name: 'biometricsCapability',
+  autoDispose: true,
+});
+
+const biometricsNavigationController = provider(
+  (ref) => new BiometricsNavigationController(ref.watch(appNavigatorProvider)),
+  { name: 'biometricsNavigationController', autoDispose: true },
+);
+
+// Kept for the life of the app: the sign-in's wait must outlive every enrolment notifier.
+const biometricsEnrollmentCompletion = provider(() => new BiometricEnrollmentCompletion(), {
+  name: 'biometricsEnrollmentCompletion',
+});
+
+const biometricsEnrollmentState = stateNotifierProvider(
+  (ref) =>
+    new BiometricEnrollmentStateNotifier(
+      ref.watch(biometricsCapability),
+      ref.watch(biometricsNavigationController),
+      ref.watch(biometricStorageRepository),
+      () => ref.read(CoreProviders.appState),
+      ref.watch(biometricsState.notifier),
+      ref.watch(biometricsEnrollmentCompletion),
+    ),
+  { name: 'biometricsEnrollmentState', autoDispose: true },
+);
+
+// Every change of the biometrics state makes a new notifier, whose switch starts from it.
+const biometricsSettingsState = stateNotifierProvider(
+  (ref) =>
+    new BiometricsSettingsStateNotifier(
+      ref.watch(biometricsState),
+      ref.watch(biometricStorageRepository),
+      () => ref.read(CoreProviders.appState),
+      ref.watch(biometricsState.notifier),
+    ),
+  { name: 'biometricsSettingsState', autoDispose: true },
+);
+
+/**
+ * Fingerprint sign-in's providers. The storage and the biometrics state are kept for the life
+ * of the app; the settings, enrolment and navigation are released when nothing uses them.
+ */
 export const BiometricsProviders = {
   secureStorage,
   localAuth,
@@ -91,4 +140,8 @@ export const BiometricsProviders = {
   biometricsPasswordChangedFlagDataSource,
   biometricStorageRepository,
   biometricsState,
+  biometricsNavigationController,
+  biometricsEnrollmentCompletion,
+  biometricsEnrollmentState,
+  biometricsSettingsState,
 };

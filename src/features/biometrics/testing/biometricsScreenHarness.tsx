@@ -1,0 +1,137 @@
+// Test support for the fingerprint settings and enrolment screens: the app's own providers
+// over the scripted prompt, an in-memory secure store and in-memory preferences.
+import { act, render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import { AppNavigator, type RouteTable } from '../../../navigation/AppNavigator';
+import {
+  appNavigationControllerProvider,
+  appNavigatorProvider,
+} from '../../../navigation/navigationProviders';
+import { NavigatorView } from '../../../navigation/NavigatorView';
+import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
+import { ScriptedBiometricPrompt } from '../../../platform/biometrics/ScriptedBiometricPrompt';
+import { InMemoryPreferences } from '../../../platform/preferences/InMemoryPreferences';
+import { MemorySecureStorageBackend } from '../../../platform/secureStorage/MemorySecureStorageBackend';
+import { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
+import { ProviderContainer, ProviderScope, type Override, type Ref } from '../../../registry';
+import { Log } from '../../../utilities/Log';
+import { analyticsClientProvider } from '../../core/application/analytics/analyticsProviders';
+import { AppStateNotifier } from '../../core/application/AppStateNotifier';
+import { CoreProviders } from '../../core/coreProviders';
+import { LaunchProviders } from '../../core/data/repositories/launchProviders';
+import { BiometricsProviders } from '../biometricsProviders';
+import { BiometricEnrollment } from '../presentation/BiometricEnrollment';
+import { BiometricEnrollmentSuccess } from '../presentation/BiometricEnrollmentSuccess';
+import { BiometricSetting } from '../presentation/BiometricSetting';
+
+/** The session, signed in or out by the test. */
+export class TestSession extends AppStateNotifier {
+  constructor(ref: Ref) {
+    super(ref, ref.read(appNavigationControllerProvider));
+  }
+
+  signIn(userId: string, password: string): void {
+    this.state = this.state.toAuthenticated({ userId, password });
+  }
+}
+
+const routes: RouteTable = {
+  '/onboarding/login': () => <h1>Log in page</h1>,
+  '/benefits/dashboard': () => <h1>Dashboard page</h1>,
+  '/settings/biometric_setting': () => <BiometricSetting />,
+  '/settings/biometric_enrollment': () => <BiometricEnrollment />,
+  '/settings/biometric_enrollment_success': () => <BiometricEnrollmentSuccess />,
+};
+
+export interface BiometricsHarnessOptions {
+  /** Signed in as this user with `password`; signed out when undefined. */
+  readonly userId?: string | undefined;
+  readonly password?: string;
+  /** Replaces providers, e.g. the repository. */
+  readonly overrides?: readonly Override[];
+}
+
+export type BiometricsHarness = ReturnType<typeof createBiometricsHarness>;
+
+export function createBiometricsHarness(options: BiometricsHarnessOptions = {}) {
+  const prompt = new ScriptedBiometricPrompt();
+  const secureBackend = new MemorySecureStorageBackend();
+  const preferences = new InMemoryPreferences();
+  const analytics = new RecordingAnalyticsClient();
+  const navigator = new AppNavigator(routes);
+  let session: TestSession | undefined;
+  const container = new ProviderContainer({
+    overrides: [
+      BiometricsProviders.localAuth.overrideWithValue(prompt),
+      BiometricsProviders.secureStorage.overrideWithValue(
+        new SecureStorage(secureBackend, new Log(true)),
+      ),
+      LaunchProviders.sharedPreferences.overrideWithValue(Promise.resolve(preferences)),
+      analyticsClientProvider.overrideWithValue(analytics),
+      appNavigatorProvider.overrideWithValue(navigator),
+      CoreProviders.appState.overrideWith((ref) => {
+        session = new TestSession(ref);
+        return session;
+      }),
+      ...(options.overrides ?? []),
+    ],
+  });
+  container.read(CoreProviders.appState.notifier);
+  if (session === undefined) throw new Error('The session notifier was not created');
+  if (options.userId !== undefined) session.signIn(options.userId, options.password ?? 'pw');
+  const biometrics = container.read(BiometricsProviders.biometricsState.notifier);
+  const repository = () => container.read(BiometricsProviders.biometricStorageRepository);
+
+  return {
+    prompt,
+    secureBackend,
+    preferences,
+    analytics,
+    navigator,
+    container,
+    session,
+    biometrics,
+    repository,
+
+    /** Stores credentials of `userId` as an earlier enrolment did, and forgets that prompt. */
+    async enrol(userId: string, password = 'their-password'): Promise<void> {
+      await repository().saveCredentials('', password, userId);
+      prompt.prompts.length = 0;
+    },
+
+    /** What the device holds now: the enrolled user ID, or undefined when nothing is stored. */
+    async enrolledUserId(): Promise<string | undefined> {
+      return (await repository().hasSavedCredentials()).when({
+        data: (data) => data,
+        failure: () => undefined,
+      });
+    },
+
+    /** The refresh that start-up, sign-in and each return to the foreground run. */
+    async refresh(): Promise<void> {
+      await act(() => biometrics.refreshBiometricDetails());
+    },
+
+    render(locale: SupportedLanguage = 'en') {
+      const view = render(
+        <ProviderScope container={container}>
+          <AppLocalizationsScope locale={locale}>
+            <NavigatorView navigator={navigator} handleBrowserBack={false} />
+          </AppLocalizationsScope>
+        </ProviderScope>,
+      );
+      return { ...view, user: userEvent.setup() };
+    },
+
+    open(routeName: string): void {
+      act(() => {
+        void navigator.pushNamed(routeName);
+      });
+    },
+
+    stack: () => navigator.pages.map((page) => page.settings.name),
+    dialogNames: () => navigator.dialogs.map((dialog) => dialog.settings.name ?? '(unnamed)'),
+    screenViews: () => analytics.names('screen_view'),
+  };
+}
