@@ -20,6 +20,7 @@ import type { GetAmlSolvyPremiumRemindersResponse } from '../../premiums/data/mo
 import { GetPremiumRemindersResponse } from '../../premiums/data/models/GetPremiumRemindersResponse';
 import { PremiumReminders } from '../../premiums/data/models/PremiumReminders';
 import { BenefitsProviders } from '../benefitsProviders';
+import type { HMODetailsResponse } from '../data/models/HMODetailsResponse';
 import type { BenefitsRepository } from '../data/repositories/BenefitsRepository';
 import { BenefitsNavigationController } from './BenefitsNavigationController';
 import { BenefitsLoaded, type BenefitsState } from './BenefitsState';
@@ -182,6 +183,9 @@ class FakeBenefitsRepository implements BenefitsRepository {
     return this.premiumReminders;
   }
   getAmlSolvyPremiumReminders(): Promise<FailureOrData<GetAmlSolvyPremiumRemindersResponse>> {
+    throw new Error('not used here');
+  }
+  getHMODetails(): Promise<FailureOrData<HMODetailsResponse>> {
     throw new Error('not used here');
   }
 }

@@ -3,6 +3,7 @@ import type { GetEBTSearchResponse } from '../../../ebt/data/models/GetEBTSearch
 import type { GetLantryInformationResponse } from '../../../lantry/data/models/GetLantryInformationResponse';
 import type { GetAmlSolvyPremiumRemindersResponse } from '../../../premiums/data/models/GetAmlSolvyPremiumRemindersResponse';
 import type { GetPremiumRemindersResponse } from '../../../premiums/data/models/GetPremiumRemindersResponse';
+import type { HMODetailsResponse } from '../models/HMODetailsResponse';
 
 /** The benefits feature's back-end calls; none of them throws. */
 export interface BenefitsRepository {
@@ -14,4 +15,11 @@ export interface BenefitsRepository {
   /** Asks for the Aml and Solvy reminders first, and fails when that fails. */
   getPremiumReminders(): Promise<FailureOrData<GetPremiumRemindersResponse>>;
   getAmlSolvyPremiumReminders(): Promise<FailureOrData<GetAmlSolvyPremiumRemindersResponse>>;
+  getHMODetails(
+    accessLevel: string,
+    caseNumber: string,
+    benefitId: string | undefined,
+    pin: string,
+    tuk: string,
+  ): Promise<FailureOrData<HMODetailsResponse>>;
 }

@@ -8,6 +8,7 @@ import type { GetPremiumRemindersDataSource } from '../../../premiums/data/datas
 import { GetAmlSolvyPremiumRemindersResponse } from '../../../premiums/data/models/GetAmlSolvyPremiumRemindersResponse';
 import { GetPremiumRemindersResponse } from '../../../premiums/data/models/GetPremiumRemindersResponse';
 import { PremiumReminders } from '../../../premiums/data/models/PremiumReminders';
+import type { HMODetailsDataSource } from '../datasources/HMODetailsDataSource';
 import { BenefitsRepositoryImpl } from './BenefitsRepositoryImpl';
 
 const reminders = new GetPremiumRemindersResponse(
@@ -31,7 +32,9 @@ class FakeRemindersSource implements GetPremiumRemindersDataSource {
   }
 }
 
-const unused = {} as SearchEBTIndividualsDataSource & GetLantryInformationDataSource;
+const unused = {} as SearchEBTIndividualsDataSource &
+  GetLantryInformationDataSource &
+  HMODetailsDataSource;
 
 describe('BenefitsRepositoryImpl', () => {
   beforeEach(() => {
@@ -40,7 +43,12 @@ describe('BenefitsRepositoryImpl', () => {
 
   it('asks for the Aml and Solvy reminders before the plain ones', async () => {
     const source = new FakeRemindersSource();
-    const result = await new BenefitsRepositoryImpl(unused, unused, source).getPremiumReminders();
+    const result = await new BenefitsRepositoryImpl(
+      unused,
+      unused,
+      source,
+      unused,
+    ).getPremiumReminders();
     expect(source.calls).toEqual(['amlSolvy', 'reminders']);
     expect(result.when({ data: (data) => data, failure: () => undefined })).toBe(reminders);
   });
@@ -48,7 +56,12 @@ describe('BenefitsRepositoryImpl', () => {
   it('fails the premium reminders when the Aml and Solvy reminders fail', async () => {
     const source = new FakeRemindersSource();
     source.amlSolvyError = new ServerException(502);
-    const result = await new BenefitsRepositoryImpl(unused, unused, source).getPremiumReminders();
+    const result = await new BenefitsRepositoryImpl(
+      unused,
+      unused,
+      source,
+      unused,
+    ).getPremiumReminders();
     expect(source.calls).toEqual(['amlSolvy']);
     expect(result.when({ data: () => undefined, failure: (f) => f })).toEqual(
       new ServerFailure(502),
@@ -63,9 +76,30 @@ describe('BenefitsRepositoryImpl', () => {
       unused,
       lantry,
       new FakeRemindersSource(),
+      unused,
     ).getLantryInformation('0034567893');
     expect(result.when({ data: () => undefined, failure: (f) => f })).toEqual(
       new ApiFailure('AM052'),
+    );
+  });
+
+  it('hands the health-plan arguments to the data source in its own order', async () => {
+    const calls: unknown[][] = [];
+    const hmo: HMODetailsDataSource = {
+      getHMODetails: (...args) => {
+        calls.push(args);
+        return Promise.reject(new ServerException(500));
+      },
+    };
+    const result = await new BenefitsRepositoryImpl(
+      unused,
+      unused,
+      new FakeRemindersSource(),
+      hmo,
+    ).getHMODetails('20', '0012345671', 'MA48291300', '0004829130', 'T1');
+    expect(calls).toEqual([['T1', '0004829130', '20', '0012345671', 'MA48291300']]);
+    expect(result.when({ data: () => undefined, failure: (f) => f })).toEqual(
+      new ServerFailure(500),
     );
   });
 });

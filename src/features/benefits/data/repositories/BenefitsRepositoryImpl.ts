@@ -7,6 +7,8 @@ import type { GetLantryInformationResponse } from '../../../lantry/data/models/G
 import type { GetPremiumRemindersDataSource } from '../../../premiums/data/datasources/GetPremiumRemindersDataSource';
 import type { GetAmlSolvyPremiumRemindersResponse } from '../../../premiums/data/models/GetAmlSolvyPremiumRemindersResponse';
 import type { GetPremiumRemindersResponse } from '../../../premiums/data/models/GetPremiumRemindersResponse';
+import type { HMODetailsDataSource } from '../datasources/HMODetailsDataSource';
+import type { HMODetailsResponse } from '../models/HMODetailsResponse';
 import type { BenefitsRepository } from './BenefitsRepository';
 
 export class BenefitsRepositoryImpl extends BaseRepository implements BenefitsRepository {
@@ -14,6 +16,7 @@ export class BenefitsRepositoryImpl extends BaseRepository implements BenefitsRe
     private readonly searchEBTIndividualsDataSource: SearchEBTIndividualsDataSource,
     private readonly getLantryInformationDataSource: GetLantryInformationDataSource,
     private readonly getPremiumRemindersDataSource: GetPremiumRemindersDataSource,
+    private readonly hmoDetailsDataSource: HMODetailsDataSource,
   ) {
     super();
   }
@@ -40,5 +43,17 @@ export class BenefitsRepositoryImpl extends BaseRepository implements BenefitsRe
 
   getAmlSolvyPremiumReminders(): Promise<FailureOrData<GetAmlSolvyPremiumRemindersResponse>> {
     return this.guard(() => this.getPremiumRemindersDataSource.getAmlSolvyPremiumReminders());
+  }
+
+  getHMODetails(
+    accessLevel: string,
+    caseNumber: string,
+    benefitId: string | undefined,
+    pin: string,
+    tuk: string,
+  ): Promise<FailureOrData<HMODetailsResponse>> {
+    return this.guard(() =>
+      this.hmoDetailsDataSource.getHMODetails(tuk, pin, accessLevel, caseNumber, benefitId),
+    );
   }
 }
