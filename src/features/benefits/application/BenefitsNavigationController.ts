@@ -4,6 +4,8 @@ import { ConfidentialCaseAnswer } from '../presentation/ConfidentialCaseAnswer';
 
 export const programDetailsRouteName = '/benefits/program_details';
 export const faqListRouteName = '/help/faq';
+export const hmoIndividualSelectionRouteName = '/benefits/hmo/individual_selection';
+export const hmoContactInfoRouteName = '/benefits/hmo_contact_info';
 
 /** The benefits feature's moves; none of them waits for the opened page to close. */
 export class BenefitsNavigationController {
@@ -11,6 +13,18 @@ export class BenefitsNavigationController {
 
   goToProgramDetails(): void {
     void this.appNavigator.pushNamed(programDetailsRouteName);
+  }
+
+  goToHMOIndividualSelection(): void {
+    void this.appNavigator.pushNamed(hmoIndividualSelectionRouteName);
+  }
+
+  goToHMODetails(): void {
+    void this.appNavigator.pushNamed(hmoContactInfoRouteName);
+  }
+
+  goToFAQs(): void {
+    void this.appNavigator.pushNamed(faqListRouteName);
   }
 
   /** The FAQ list, and over it the answer about confidential cases as a plain page. */
