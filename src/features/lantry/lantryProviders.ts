@@ -1,5 +1,7 @@
 import { provider } from '../../registry';
 import { ClientProviders } from '../core/data/clients/clientProviders';
+import type { LantryHomeLoader } from './application/LantryHomeLoader';
+import { NotYetBuiltLantryHomeLoader } from './application/NotYetBuiltLantryHomeLoader';
 import type { GetLantryInformationDataSource } from './data/datasources/GetLantryInformationDataSource';
 import { GetLantryInformationDataSourceImpl } from './data/datasources/GetLantryInformationDataSourceImpl';
 
@@ -10,4 +12,8 @@ export const LantryProviders = {
       new GetLantryInformationDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
     { name: 'getLantryInformationDataSource' },
   ),
+  /** The Lantry appointments' way in; the Lantry notifier once they are built. */
+  lantryHomeLoader: provider((): LantryHomeLoader => new NotYetBuiltLantryHomeLoader(), {
+    name: 'lantryHomeLoader',
+  }),
 };

@@ -1,6 +1,11 @@
 import { provider, stateNotifierProvider } from '../../registry';
 import { ClientProviders } from '../core/data/clients/clientProviders';
+import type { ContactInfoLoader } from './application/ContactInfoLoader';
+import type { ContactPreferencesLoader } from './application/ContactPreferencesLoader';
 import { ContactInfoStateNotifier } from './application/ContactInfoStateNotifier';
+import { contactPreferencesProviders } from './contactPreferencesProviders';
+import { NotYetBuiltContactInfoLoader } from './application/NotYetBuiltContactInfoLoader';
+import { NotYetBuiltContactPreferencesLoader } from './application/NotYetBuiltContactPreferencesLoader';
 import type { ContactInfoStatusDataSource } from './data/datasources/ContactInfoStatusDataSource';
 import { ContactInfoStatusDataSourceImpl } from './data/datasources/ContactInfoStatusDataSourceImpl';
 import type { ContactInfoRepository } from './data/repositories/ContactInfoRepository';
@@ -25,4 +30,14 @@ export const ContactInfoProviders = {
   }),
   repository,
   contactInfoStatusDataSource,
+  /** The sign-in's contact steps; the contact notifier once the feature is built. */
+  contactInfoLoader: provider((): ContactInfoLoader => new NotYetBuiltContactInfoLoader(), {
+    name: 'contactInfoLoader',
+  }),
+  /** The sign-in's preference loads; the preferences notifier once they are built. */
+  contactPreferencesLoader: provider(
+    (): ContactPreferencesLoader => new NotYetBuiltContactPreferencesLoader(),
+    { name: 'contactPreferencesLoader' },
+  ),
+  ...contactPreferencesProviders,
 };

@@ -1,5 +1,7 @@
 import { provider } from '../../registry';
 import { ClientProviders } from '../core/data/clients/clientProviders';
+import { NotYetBuiltPremiumsDashboardLoader } from './application/NotYetBuiltPremiumsDashboardLoader';
+import type { PremiumsDashboardLoader } from './application/PremiumsDashboardLoader';
 import type { GetPremiumRemindersDataSource } from './data/datasources/GetPremiumRemindersDataSource';
 import { GetPremiumRemindersDataSourceImpl } from './data/datasources/GetPremiumRemindersDataSourceImpl';
 
@@ -9,5 +11,10 @@ export const PremiumsProviders = {
     (ref): GetPremiumRemindersDataSource =>
       new GetPremiumRemindersDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
     { name: 'getPremiumRemindersDataSource' },
+  ),
+  /** The premiums' way in; the premiums notifier once the feature is built. */
+  premiumsDashboardLoader: provider(
+    (): PremiumsDashboardLoader => new NotYetBuiltPremiumsDashboardLoader(),
+    { name: 'premiumsDashboardLoader' },
   ),
 };

@@ -1,0 +1,14 @@
+import type { Program } from '../../../core/data/models/Program';
+
+/**
+ * The Keltra member load of a sign-in. `KeltraDetailsStateNotifier` takes it over when the
+ * Keltra program is built; until then `NotYetBuiltKeltraDetailsLoader` stands in.
+ */
+export interface KeltraDetailsLoader {
+  /**
+   * Loads the household's Keltra member information for the open food program, stores the
+   * user's own member in the session (`AppStateNotifier.setKeltraInfo`) and sets the program's
+   * Keltra flags.
+   */
+  onGetDataForKeltra(program: Program, accessLevel: string, pin: string): Promise<void>;
+}

@@ -1,0 +1,11 @@
+import { provider } from '../../registry';
+import { NotYetBuiltSettingsMenuOpener } from './application/NotYetBuiltSettingsMenuOpener';
+import type { SettingsMenuOpener } from './application/SettingsMenuOpener';
+
+/** The settings feature's providers. */
+export const SettingsProviders = {
+  /** The settings' way in; the settings notifier once the feature is built. */
+  settingsMenuOpener: provider((): SettingsMenuOpener => new NotYetBuiltSettingsMenuOpener(), {
+    name: 'settingsMenuOpener',
+  }),
+};
