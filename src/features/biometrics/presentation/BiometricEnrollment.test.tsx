@@ -13,10 +13,10 @@ const ENROLMENT = '/settings/biometric_enrollment';
 const SUCCESS = '/settings/biometric_enrollment_success';
 
 /** Signed in on the log-in screen, as the sign-in reaches the end of its dashboard load. */
-async function beginOffer(locale: 'en' | 'es' = 'en') {
+async function beginOffer(locale: 'en' | 'es' = 'en', { browserBack = false } = {}) {
   const harness = createBiometricsHarness({ userId: 'jmorales', password: PASSWORD });
   await harness.refresh();
-  const { user } = harness.render(locale);
+  const { user } = harness.render(locale, { browserBack });
   harness.open('/onboarding/login');
   const flow = { ended: false };
   const notifier = harness.container.read(BiometricsProviders.biometricsEnrollmentState.notifier);
@@ -190,6 +190,39 @@ describe('BiometricEnrollment, the offer', () => {
       first,
     );
     await user.click(screen.getByRole('button', { name: 'No, thanks' }));
+    await waitFor(() => {
+      expect(flow.ended).toBe(true);
+    });
+  });
+});
+
+describe("BiometricEnrollment, the browser's Back", () => {
+  /** Back, and time for the browser's history to answer. */
+  async function goBack(): Promise<void> {
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
+
+  it('does nothing on the offer and on the success screen, and still closes a dialog', async () => {
+    const { harness, user, flow } = await beginOffer('en', { browserBack: true });
+    await goBack();
+    expect(harness.stack()).toEqual(['/onboarding/login', ENROLMENT]);
+
+    await user.click(screen.getByRole('button', { name: 'Yes, turn on' }));
+    await goBack();
+    expect(harness.dialogNames()).toEqual([]);
+    expect(harness.stack()).toEqual(['/onboarding/login', ENROLMENT]);
+
+    await acceptAgreement(user);
+    await screen.findByRole('heading', { name: 'Success!' });
+    await settled(harness);
+    await goBack();
+    await goBack();
+    expect(harness.stack()).toEqual(['/onboarding/login', SUCCESS]);
+    expect(flow.ended).toBe(false);
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => {
       expect(flow.ended).toBe(true);
     });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppLocalizations, useTexts } from '../../../l10n';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { useContainer, useNotifier, useRead, useWatch } from '../../../registry';
@@ -14,6 +14,7 @@ import styles from './BiometricEnrollment.module.css';
 import { BiometricEnrollmentAuthFailureDialog } from './BiometricEnrollmentAuthFailureDialog';
 import { biometricEnrollmentTexts } from './biometricEnrollmentTexts';
 import { BiometricsIcon } from './BiometricsIcon';
+import { useRefuseBrowserBack } from './useRefuseBrowserBack';
 
 /** The one-time offer after a password sign-in to turn fingerprint sign-in on. */
 export function BiometricEnrollment() {
@@ -24,11 +25,14 @@ export function BiometricEnrollment() {
   const container = useContainer();
   const navigator = useRead(appNavigatorProvider);
   const analytics = useRead(analyticsControlProvider);
+  const screenRef = useRef<HTMLDivElement>(null);
+  // Leaving would keep the sign-in waiting for an offer that never ends.
+  useRefuseBrowserBack(screenRef);
   useFailureNotice();
   const name = BiometricUtils.getBiometricCapabilityString(l10n, capability);
 
   return (
-    <div className={styles.screen}>
+    <div ref={screenRef} className={styles.screen}>
       <header className={styles.appBar} />
       <main className={styles.body}>
         <span className={styles.icon}>

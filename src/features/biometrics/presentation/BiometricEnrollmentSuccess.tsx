@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppLocalizations, useTexts } from '../../../l10n';
 import { useNotifier, useRead, useWatch } from '../../../registry';
 import { SuccessScreen } from '../../../ui/SuccessScreen';
@@ -8,6 +8,7 @@ import { BiometricUtils } from '../application/BiometricUtils';
 import { BiometricsProviders } from '../biometricsProviders';
 import styles from './BiometricEnrollment.module.css';
 import { biometricEnrollmentTexts } from './biometricEnrollmentTexts';
+import { useRefuseBrowserBack } from './useRefuseBrowserBack';
 
 /** Fingerprint sign-in is on; "Ok" lets the sign-in go on to the dashboard. */
 export function BiometricEnrollmentSuccess() {
@@ -17,6 +18,9 @@ export function BiometricEnrollmentSuccess() {
   const notifier = useNotifier(BiometricsProviders.biometricsEnrollmentState);
   const analytics = useRead(analyticsControlProvider);
   const name = BiometricUtils.getBiometricCapabilityString(l10n, capability);
+  const screenRef = useRef<HTMLDivElement>(null);
+  // As on the offer: only "Ok" lets the sign-in go on.
+  useRefuseBrowserBack(screenRef);
 
   useEffect(() => {
     if (capability.value !== 'fingerprint') return;
@@ -26,13 +30,15 @@ export function BiometricEnrollmentSuccess() {
   }, [analytics, capability]);
 
   return (
-    <SuccessScreen
-      title={texts.successTitle}
-      body={<p className={styles.successText}>{texts.successText(name)}</p>}
-      primaryButtonText={texts.ok}
-      onPrimaryPressed={() => {
-        notifier.endEnrollmentFlow();
-      }}
-    />
+    <div ref={screenRef}>
+      <SuccessScreen
+        title={texts.successTitle}
+        body={<p className={styles.successText}>{texts.successText(name)}</p>}
+        primaryButtonText={texts.ok}
+        onPrimaryPressed={() => {
+          notifier.endEnrollmentFlow();
+        }}
+      />
+    </div>
   );
 }

@@ -113,11 +113,12 @@ export function createBiometricsHarness(options: BiometricsHarnessOptions = {}) 
       await act(() => biometrics.refreshBiometricDetails());
     },
 
-    render(locale: SupportedLanguage = 'en') {
+    /** With `browserBack`, the browser's Back drives the navigator as in the app. */
+    render(locale: SupportedLanguage = 'en', { browserBack = false } = {}) {
       const view = render(
         <ProviderScope container={container}>
           <AppLocalizationsScope locale={locale}>
-            <NavigatorView navigator={navigator} handleBrowserBack={false} />
+            <NavigatorView navigator={navigator} handleBrowserBack={browserBack} />
           </AppLocalizationsScope>
         </ProviderScope>,
       );

@@ -1,0 +1,167 @@
+import AxeBuilder from '@axe-core/playwright';
+import react from '@vitejs/plugin-react';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, sep } from 'node:path';
+import { build } from 'vite';
+import { expect, test, type Page } from './fixtures';
+
+// The app has no sign-in screen and no settings menu yet, so the running journey opens the real
+// settings screen from a small test-only page (src/features/biometrics/testing/settingsHarness)
+// over the app's own fingerprint wiring: WebAuthn on Chromium's virtual authenticator, the
+// encrypted store in IndexedDB, the preferences in localStorage. The page signs the session in
+// itself. It is built here and served by the test, at the local back end's origin (WebAuthn
+// needs the host name "localhost"); the app's build does not contain it.
+
+const harnessRoot = new URL('../src/features/biometrics/testing/settingsHarness/', import.meta.url)
+  .pathname;
+const harnessBase = '/__biometrics_settings_harness__/';
+const USER_ID = 'jmorales';
+const PASSWORD = 'Harvo-Spring-24';
+
+let harnessDir = '';
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  harnessDir = await mkdtemp(join(tmpdir(), 'pellwin-biometrics-settings-harness-'));
+  await build({
+    configFile: false,
+    root: harnessRoot,
+    base: harnessBase,
+    logLevel: 'warn',
+    plugins: [react()],
+    define: { __APP_VERSION__: JSON.stringify('0.0.0-e2e') },
+    build: { outDir: harnessDir, emptyOutDir: true, target: 'es2022' },
+  });
+});
+
+test.afterAll(async () => {
+  if (harnessDir !== '') await rm(harnessDir, { recursive: true, force: true });
+});
+
+// What the harness page offers (settingsHarness/main.tsx).
+interface SettingsHarness {
+  signIn(userId: string, password: string): Promise<void>;
+  enrolledUserId(): Promise<string | null>;
+  storedCredentials(): Promise<{ userId: string; password: string } | null>;
+}
+
+declare global {
+  interface Window {
+    pellwinSettingsHarness?: SettingsHarness;
+  }
+}
+
+async function addAuthenticator(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      hasPrf: true,
+    },
+  });
+}
+
+async function openHarness(page: Page): Promise<void> {
+  await page.route(`**${harnessBase}**`, async (route) => {
+    const relative = new URL(route.request().url()).pathname.slice(harnessBase.length);
+    const file = normalize(join(harnessDir, relative === '' ? 'index.html' : relative));
+    if (!file.startsWith(harnessDir + sep)) {
+      await route.fulfill({ status: 404 });
+      return;
+    }
+    const isScript = ['.js', '.mjs'].includes(extname(file));
+    await route.fulfill(isScript ? { path: file, contentType: 'text/javascript' } : { path: file });
+  });
+  await page.goto(`${harnessBase}index.html`);
+  await expect(page.getByRole('heading', { name: 'Fingerprint settings harness' })).toBeVisible();
+}
+
+// The WCAG rules; axe's best-practice rules also flag the kit's app bar, which sits outside
+// any landmark on every screen.
+async function expectNoAccessibilityViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+}
+
+test('turns fingerprint sign-in on from the settings screen and off again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await addAuthenticator(page);
+  await openHarness(page);
+  await page.evaluate(
+    ([userId, password]) => window.pellwinSettingsHarness?.signIn(userId, password),
+    [USER_ID, PASSWORD] as const,
+  );
+  await page.getByRole('button', { name: 'Open fingerprint settings' }).tap();
+
+  await expect(page.getByRole('heading', { name: 'Fingerprint login' })).toBeVisible();
+  const toggle = page.getByRole('switch', { name: 'Log into Pellwin with your fingerprint' });
+  await expect(toggle).not.toBeChecked();
+  await expectNoAccessibilityViolations(page);
+
+  // On: the agreement, then the device prompt (the virtual authenticator verifies at once).
+  await toggle.tap();
+  const agreement = page.getByRole('dialog', { name: 'Fingerprint login agreement' });
+  await expect(agreement).toBeVisible();
+  await expectNoAccessibilityViolations(page);
+  await agreement.getByRole('button', { name: 'Accept' }).tap();
+  await expect(toggle).toBeChecked();
+  await expect(agreement).toHaveCount(0);
+  expect(await page.evaluate(() => window.pellwinSettingsHarness?.enrolledUserId())).toBe(USER_ID);
+  expect(await page.evaluate(() => window.pellwinSettingsHarness?.storedCredentials())).toEqual({
+    userId: USER_ID,
+    password: PASSWORD,
+  });
+
+  // Off: the question, "Yes", and nothing is left stored.
+  await toggle.tap();
+  const question = page.getByRole('dialog', { name: 'Turn off fingerprint login for Pellwin?' });
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Yes' }).tap();
+  await expect(question).toHaveCount(0);
+  await expect(toggle).not.toBeChecked();
+  expect(await page.evaluate(() => window.pellwinSettingsHarness?.enrolledUserId())).toBeNull();
+
+  // Nothing on the page scrolls sideways on the narrowest phones.
+  await page.setViewportSize({ width: 320, height: 640 });
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
+    true,
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
+test('from sign-in, by taps: fingerprint sign-in on in the settings and off again', async ({
+  page,
+}) => {
+  test.fixme(
+    true,
+    'The sign-in screen (/onboarding/login) and the settings menu are still placeholders: no way to sign in or reach the fingerprint settings by taps yet',
+  );
+  await addAuthenticator(page);
+  await page.goto('/');
+  await page.getByLabel('User ID').fill(USER_ID);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in' }).tap();
+  // The first-time offer comes first on this device; it is put off.
+  await page.getByRole('button', { name: 'No, thanks' }).tap();
+  await page.getByRole('button', { name: 'Menu' }).tap();
+  await page.getByRole('button', { name: 'Settings' }).tap();
+  await page.getByRole('button', { name: 'Fingerprint login' }).tap();
+
+  const toggle = page.getByRole('switch', { name: 'Log into Pellwin with your fingerprint' });
+  await toggle.tap();
+  await page.getByRole('button', { name: 'Accept' }).tap();
+  await expect(toggle).toBeChecked();
+  await toggle.tap();
+  await page.getByRole('button', { name: 'Yes' }).tap();
+  await expect(toggle).not.toBeChecked();
+});
