@@ -1,19 +1,20 @@
 import { provider } from '../../../registry';
+import { BiometricsProviders } from '../../biometrics/biometricsProviders';
 
 /**
  * The first-time fingerprint enrolment offer that ends each sign-in; the promise settles when
- * the offer's flow has ended. It is `BiometricEnrollmentStateNotifier::beginFirstTimeEnrollment`
- * of the biometrics feature.
+ * the offer's flow has ended.
  */
 export interface BiometricEnrollmentOffer {
   beginFirstTimeEnrollment(): Promise<void>;
 }
 
-/**
- * Until the biometrics feature has its enrolment notifier, the offer ends at once; this
- * provider's body then reads that notifier instead.
- */
+// The enrolment notifier is read at the moment of the offer, not kept: it is released when
+// its screens close, and its pending end lives in an app-wide holder of its own.
 export const biometricEnrollmentOfferProvider = provider(
-  (): BiometricEnrollmentOffer => ({ beginFirstTimeEnrollment: () => Promise.resolve() }),
+  (ref): BiometricEnrollmentOffer => ({
+    beginFirstTimeEnrollment: () =>
+      ref.read(BiometricsProviders.biometricsEnrollmentState.notifier).beginFirstTimeEnrollment(),
+  }),
   { name: 'biometricEnrollmentOffer' },
 );
