@@ -5,6 +5,7 @@ import { accountsRoutes } from './accounts';
 import { authenticationRoutes } from './authentication';
 import { benefitsRoutes } from './benefits';
 import { contactStatusRoutes } from './contactStatus';
+import { paymentRoutes } from './payment';
 import { premiumRemindersRoutes } from './premiumReminders';
 import { publicRoutes } from './public';
 
@@ -15,4 +16,5 @@ export const featureRoutes: readonly FastifyPluginAsync[] = [
   benefitsRoutes,
   premiumRemindersRoutes,
   contactStatusRoutes,
+  paymentRoutes,
 ];
