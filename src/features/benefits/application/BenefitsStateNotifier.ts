@@ -2,6 +2,7 @@ import type { Ref } from '../../../registry';
 import { StateNotifier } from '../../../registry';
 import { isPresentNumber } from '../../../utilities/identityNumbers';
 import { BiometricsProviders } from '../../biometrics/biometricsProviders';
+import { CoreProviders } from '../../core/coreProviders';
 import type { Case } from '../../core/data/models/Case';
 import type { DashboardDetails } from '../../core/data/models/DashboardDetails';
 import type { LoginDashboardResponse } from '../../core/data/models/LoginDashboardResponse';
@@ -192,6 +193,16 @@ export class BenefitsStateNotifier extends StateNotifier<BenefitsState> {
 
   goToConfidentialFAQs(): void {
     this.navigation.goToConfidentialFAQs();
+  }
+
+  /** The documents dashboard, opened by the session's shortcut while touches are blocked. */
+  async goToDocuments(): Promise<void> {
+    await this.ref.read(CoreProviders.appState.notifier).goToDocuments();
+  }
+
+  /** The status-tracker list, opened by the session's shortcut while touches are blocked. */
+  async goToStatusTracker(): Promise<void> {
+    await this.ref.read(CoreProviders.appState.notifier).goToStatusTracker();
   }
 
   private publishDetails(change: (current: DashboardDetails) => DashboardDetails): void {

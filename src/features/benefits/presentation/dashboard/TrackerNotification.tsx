@@ -1,0 +1,30 @@
+import checkCircleImage from '../../../../assets/images/checkCircle.svg';
+import { useTexts } from '../../../../l10n';
+import { useRead } from '../../../../registry';
+import { BenefitsProviders } from '../../benefitsProviders';
+import { ChevronIcon } from './ChevronIcon';
+import { dashboardTexts } from './dashboardTexts';
+import styles from './DashboardNotices.module.css';
+
+/** The way into the application status tracker. */
+export function TrackerNotification() {
+  const texts = useTexts(dashboardTexts);
+  const benefits = useRead(BenefitsProviders.benefitsState.notifier);
+  return (
+    <button
+      type="button"
+      className={styles.tracker}
+      onClick={() => {
+        void benefits.goToStatusTracker();
+      }}
+    >
+      <span className={styles.trackerContent}>
+        <img src={checkCircleImage} alt="" width={36} height={36} />
+        <span className={styles.trackerText}>{texts.tracker}</span>
+      </span>
+      <span className={styles.trackerChevron}>
+        <ChevronIcon />
+      </span>
+    </button>
+  );
+}
