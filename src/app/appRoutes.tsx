@@ -86,10 +86,19 @@ export const appRoutes: RouteTable = {
   '/account/forgot_password/resetpassword': placeholderScreen('ForgotPasswordStep4'),
   '/account/forgot_password/forgot_password_success': placeholderScreen('ForgotPasswordSuccess'),
   '/benefits/dashboard': placeholderScreen('BenefitsDashboard'),
-  '/benefits/program_details': placeholderScreen('ProgramDetails'),
+  '/benefits/program_details': lazyScreen(
+    () => import('../features/benefits/presentation/program_details/ProgramDetails'),
+    (m) => m.ProgramDetails,
+  ),
   '/benefits/lantry_payment_details': placeholderScreen('LantryPaymentDetailsView'),
-  '/benefits/hmo/individual_selection': placeholderScreen('HMOIndividualSelectionView'),
-  '/benefits/hmo_contact_info': placeholderScreen('HMOContactInformationView'),
+  '/benefits/hmo/individual_selection': lazyScreen(
+    () => import('../features/benefits/presentation/hmo/HMOIndividualSelectionView'),
+    (m) => m.HMOIndividualSelectionView,
+  ),
+  '/benefits/hmo_contact_info': lazyScreen(
+    () => import('../features/benefits/presentation/hmo/HMOContactInformationView'),
+    (m) => m.HMOContactInformationView,
+  ),
   '/premiums/history_filters': placeholderScreen('HistoryFilters'),
   '/benefitsKeltra/get_started_keltra': placeholderScreen('GetStartedKeltra'),
   '/benefitsKeltra/choose_members': placeholderScreen('ChooseMembers'),

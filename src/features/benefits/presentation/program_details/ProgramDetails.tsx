@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { useTexts } from '../../../../l10n';
+import { useRead, useSelect, useWatch } from '../../../../registry';
+import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
+import { PellwinAppBar } from '../../../../ui/PellwinAppBar';
+import { AnalyticsScreenAction } from '../../../core/application/analytics/analyticsActions';
+import { analyticsControlProvider } from '../../../core/application/analytics/analyticsProviders';
+import { BenefitsLoaded } from '../../application/BenefitsState';
+import { BenefitsProviders } from '../../benefitsProviders';
+import styles from './programDetails.module.css';
+import { programDetailsTexts } from './programDetailsTexts';
+import { ProgramDetailsBody } from './ProgramDetailsBody';
+import { ProgramDetailsStatus } from './ProgramDetailsStatus';
+import { ProgramKind, programKindOf } from './programKinds';
+
+const summerEbtAction = new AnalyticsScreenAction('C_13_CMB_Details_SummerEBT');
+const summerPandemicAction = new AnalyticsScreenAction('C_14_CMB_Details_SummerPandemic');
+
+/**
+ * The selected program of the selected case: its status header, then a list that ends with
+ * the body its status and kind call for. Opening it starts the health-plan load.
+ */
+export function ProgramDetails() {
+  const state = useWatch(BenefitsProviders.programDetailsState);
+  const busy = useSelect(
+    BenefitsProviders.benefitsState,
+    (benefits) => benefits instanceof BenefitsLoaded && benefits.busy,
+  );
+  const analytics = useRead(analyticsControlProvider);
+  const texts = useTexts(programDetailsTexts);
+  const { program } = state;
+  const code = program.programCode;
+
+  useEffect(() => {
+    if (code === 'EBTS') void analytics.logAction(summerEbtAction);
+    if (code === 'SEBT') void analytics.logAction(summerPandemicAction);
+  });
+
+  const title =
+    code === 'EBTS'
+      ? texts.summerEbtTitle
+      : code === 'SEBT'
+        ? texts.summerPandemicEbtTitle
+        : program.programName;
+  const isSummerEbt = programKindOf(program) === ProgramKind.summerEbt;
+
+  return (
+    <div className={styles.screen}>
+      <PellwinAppBar title={title} />
+      <div className={styles.body}>
+        <LoadingOverlay isLoading={busy || state.isLoading}>
+          {!isSummerEbt && <ProgramDetailsStatus program={program} />}
+          <main className={styles.list}>
+            <ProgramDetailsBody program={program} hasReminderList={state.hasReminderList} />
+          </main>
+        </LoadingOverlay>
+      </div>
+    </div>
+  );
+}

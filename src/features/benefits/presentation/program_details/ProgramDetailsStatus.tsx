@@ -1,0 +1,26 @@
+import { useAppLocalizations, useTexts } from '../../../../l10n';
+import { systemClock } from '../../../../utilities/clock';
+import type { Program } from '../../../core/data/models/Program';
+import { HMOLink } from './HMOLink';
+import styles from './programDetails.module.css';
+import { programDetailsTexts } from './programDetailsTexts';
+import { ProgramStatusText } from './ProgramStatusText';
+import { renewalTextOf } from './programRenewalText';
+
+/** The header above the list: the status word, the renewal sentence and the program's links. */
+export function ProgramDetailsStatus({ program }: { readonly program: Program }) {
+  const texts = useTexts(programDetailsTexts);
+  const language = useAppLocalizations().localeName;
+  const renewal = renewalTextOf(program, systemClock.now(), texts, language);
+  return (
+    <header className={styles.statusHeader}>
+      {/* One line for screen readers: "STATUS Enrolled". */}
+      <p style={{ margin: 0 }}>
+        <span className={styles.statusLabel}>{texts.statusLabel} </span>
+        <ProgramStatusText status={program.status} className={styles.statusWord} />
+      </p>
+      {renewal !== undefined && <p className={styles.renewal}>{renewal}</p>}
+      <HMOLink />
+    </header>
+  );
+}

@@ -1,0 +1,95 @@
+// The bodies of programs that give no benefits: not enrolled (closed), denied and unmet
+// deductible. They share one centred layout under a picture.
+import type { ReactNode } from 'react';
+import { useTexts } from '../../../../l10n';
+import { useRead } from '../../../../registry';
+import { InlineLink } from '../../../../ui/InlineLink';
+import { urlLaunchHelperProvider } from '../../../../utilities/urlLaunchHelperProvider';
+import type { Program } from '../../../core/data/models/Program';
+import { portalAddress } from '../../../onboarding/presentation/portalAddress';
+import noBenefits from './images/no_benefits.svg';
+import styles from './programDetails.module.css';
+import { programDetailsTexts } from './programDetailsTexts';
+
+function NoBenefitsLayout({ headline, children }: { headline?: string; children?: ReactNode }) {
+  return (
+    <div className={styles.noBenefits}>
+      <img className={styles.noBenefitsPicture} src={noBenefits} alt="" width={80} height={80} />
+      {headline !== undefined && <p className={styles.headline}>{headline}</p>}
+      {children}
+    </div>
+  );
+}
+
+/** The paragraph with the portal's host name at its end as the link to the portal. */
+function PortalParagraph({
+  paragraph,
+  withPeriod,
+}: {
+  /** The whole paragraph, ending in the host name and a period. */
+  paragraph: (host: string) => string;
+  /** Whether the link keeps the paragraph's final period. */
+  withPeriod: boolean;
+}) {
+  const urlLaunchHelper = useRead(urlLaunchHelperProvider);
+  const host = portalAddress();
+  const full = paragraph(host);
+  const lead = full.slice(0, full.length - host.length - 1);
+  return (
+    <p className={styles.explanation}>
+      {lead}
+      <InlineLink
+        onPressed={() => {
+          void urlLaunchHelper.goToPortalSite();
+        }}
+      >
+        {withPeriod ? `${host}.` : host}
+      </InlineLink>
+    </p>
+  );
+}
+
+export interface ProgramDetailsNotEnrolledProps {
+  readonly program: Program;
+  /** Shown after the headline; always empty so far. */
+  readonly trailingText: string;
+}
+
+/** A closed program: no longer enrolled. */
+export function ProgramDetailsNotEnrolled({ trailingText }: ProgramDetailsNotEnrolledProps) {
+  const texts = useTexts(programDetailsTexts);
+  return (
+    <NoBenefitsLayout headline={texts.notEnrolledHeadline}>
+      <p className={styles.explanation}>{trailingText}</p>
+    </NoBenefitsLayout>
+  );
+}
+
+export interface ProgramDetailsDeniedProps {
+  readonly program: Program;
+  /** Program "M27" has its own wording. */
+  readonly isM27: boolean;
+}
+
+/** A denied application, with the letter to read on the portal. */
+export function ProgramDetailsDenied({ isM27 }: ProgramDetailsDeniedProps) {
+  const texts = useTexts(programDetailsTexts);
+  return (
+    <NoBenefitsLayout headline={texts.deniedHeadline}>
+      <PortalParagraph
+        paragraph={isM27 ? texts.deniedParagraphM27 : texts.deniedParagraph}
+        withPeriod={false}
+      />
+    </NoBenefitsLayout>
+  );
+}
+
+/** A program whose deductible is not met yet: no headline, only the explanation. */
+export function ProgramDetailsUnmetDeductable(_props: { readonly program: Program }) {
+  const texts = useTexts(programDetailsTexts);
+  return (
+    <NoBenefitsLayout>
+      <PortalParagraph paragraph={texts.unmetParagraph} withPeriod />
+    </NoBenefitsLayout>
+  );
+}

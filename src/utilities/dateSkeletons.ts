@@ -1,0 +1,27 @@
+// Dates in user texts follow the active language's patterns for these skeletons.
+
+export type DateSkeleton = 'yMMMMd' | 'yMMMM' | 'yMMMMEEEEd' | 'jm';
+
+const skeletonOptions: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>> = {
+  /** "December 31, 2026" / "31 de diciembre de 2026". */
+  yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+  /** "December 2026" / "diciembre de 2026". */
+  yMMMM: { year: 'numeric', month: 'long' },
+  /** "Thursday, December 31, 2026" / "jueves, 31 de diciembre de 2026". */
+  yMMMMEEEEd: { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' },
+  /** The hour and minute in the language's clock: "2:30 PM" / "14:30". */
+  jm: { hour: 'numeric', minute: '2-digit' },
+};
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/** The local date in the language ("en", "es") by the skeleton. */
+export function formatDateSkeleton(date: Date, skeleton: DateSkeleton, language: string): string {
+  const key = `${language} ${skeleton}`;
+  let format = formats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(language, skeletonOptions[skeleton]);
+    formats.set(key, format);
+  }
+  return format.format(date);
+}
