@@ -40,4 +40,9 @@ export class ContactInfoStateNotifier extends StateNotifier<ContactInfoState> {
     if (this.state.showNotification === show) return;
     this.state = this.state.copyWith({ showNotification: show });
   }
+
+  /** Sets `recentlyUpdated`; the drawer's contact entry passes true. */
+  showWarning(flag: boolean): void {
+    this.state = this.state.copyWith({ recentlyUpdated: flag });
+  }
 }

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import type { AppNavigator, PageRoute } from '../../../../navigation/AppNavigator';
+import { StateNotifier } from '../../../../registry';
+
+/** The drawer's page: it lies over the screen that opened it, which stays visible behind it. */
+export const drawerRouteName = '/drawer';
+
+export interface OpenDrawerOptions {
+  /**
+   * Told once the drawer has closed while its screen is still there (not when the screen left
+   * together with its drawer, as when an entry clears the stack). Only the sign-in screen cares.
+   */
+  readonly onClosed?: () => void;
+}
+
+/**
+ * Opens and closes the side drawer; its state is whether a drawer is open (it may be covered by
+ * a page pushed from one of its entries).
+ *
+ * The drawer is a page of its own on the navigator, above its screen: the browser's Back, the
+ * close button and any pop close it like the top page, and a page pushed from an entry covers
+ * it, so that coming back finds the drawer still open.
+ */
+export class DrawerStateNotifier extends StateNotifier<boolean> {
+  private route: PageRoute | undefined;
+
+  constructor(
+    private readonly navigator: AppNavigator,
+    private readonly renderDrawer: () => ReactNode,
+  ) {
+    super(false);
+  }
+
+  /** Opens the drawer over the current screen; while one is open, does nothing. */
+  openDrawer(options: OpenDrawerOptions = {}): void {
+    if (this.route !== undefined) return;
+    const host = this.navigator.currentRoute;
+    const route: PageRoute = {
+      settings: { name: drawerRouteName },
+      render: this.renderDrawer,
+      // Not a screen of its own: analytics reports no screen view for it.
+      fullScreenPage: false,
+    };
+    this.route = route;
+    this.state = true;
+    void this.navigator.push(route).then(() => {
+      if (this.route === route) this.route = undefined;
+      if (this.mounted) this.state = false;
+      if (host !== undefined && this.navigator.pages.includes(host)) options.onClosed?.();
+    });
+  }
+
+  /** Closes the drawer when it is the top page; a page pushed over it is left alone. */
+  closeDrawer(): void {
+    if (this.route !== undefined && this.navigator.currentRoute === this.route) {
+      this.navigator.pop();
+    }
+  }
+
+  /** Whether the drawer is open and nothing covers it. */
+  get isOnTop(): boolean {
+    return this.route !== undefined && this.navigator.currentRoute === this.route;
+  }
+}

@@ -1,0 +1,51 @@
+import { useTexts } from '../../../../l10n';
+import type { AppNavigator } from '../../../../navigation/AppNavigator';
+import { useContainer } from '../../../../registry';
+import { PellwinDialog } from '../../../../ui/dialogs/PellwinDialog';
+import { ContactInfoProviders } from '../../../my_contact_info/contactInfoProviders';
+import { CoreProviders } from '../../coreProviders';
+import { drawerTexts } from './drawerTexts';
+
+export const logOutDialogRouteName = '/global/dialogs/logout_dialog';
+
+export interface LogOutDialogProps {
+  readonly close: () => void;
+}
+
+/** Asks whether to sign out; signing out opens the sign-in screen on a cleared stack. */
+export function LogOutDialog({ close }: LogOutDialogProps) {
+  const container = useContainer();
+  const texts = useTexts(drawerTexts);
+  return (
+    <PellwinDialog
+      title={texts.logOut}
+      body={texts.logOutQuestion}
+      primaryButtonText={texts.logOut}
+      secondaryButtonText={texts.cancel}
+      onPrimaryPressed={() => {
+        container.read(ContactInfoProviders.state.notifier).closeNotification(false);
+        container.read(CoreProviders.appState.notifier).onLoggedOut();
+        // The dialog lies above the pages: it goes after the sign-in screen has replaced them.
+        close();
+      }}
+      onSecondaryPressed={close}
+      onClose={close}
+      showClose
+    />
+  );
+}
+
+/** A tap outside the dialog does nothing. */
+LogOutDialog.show = (navigator: AppNavigator): Promise<void> =>
+  navigator
+    .showDialog({
+      name: logOutDialogRouteName,
+      render: (close) => (
+        <LogOutDialog
+          close={() => {
+            close();
+          }}
+        />
+      ),
+    })
+    .then(() => undefined);
