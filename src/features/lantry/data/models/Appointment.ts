@@ -1,0 +1,113 @@
+import { toLocalDateTimeText } from '../../../../utilities/dateExtensions';
+import { localDateTime, parseIsoDateTime } from '../../../../utilities/dateParsing';
+import { maskPin, normalizePin } from '../../../../utilities/identityNumbers';
+import {
+  JsonReadError,
+  requireObject,
+  requireString,
+  type JsonObject,
+} from '../../../../utilities/jsonReader';
+import { AppointmentLocation } from './AppointmentLocation';
+
+/** A clock text "HH:mm" on the appointment's day, local time. */
+function timeOnDay(day: Date, json: JsonObject, key: string): Date {
+  const pieces = requireString(json, key).split(':');
+  const hours = pieces[0] ?? '';
+  const minutes = pieces[pieces.length - 1] ?? '';
+  if (pieces.length < 2 || !/^\d{1,2}$/.test(hours) || !/^\d{1,2}$/.test(minutes)) {
+    throw new JsonReadError(`"${key}": expected a time HH:mm`);
+  }
+  return localDateTime(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    Number(hours),
+    Number(minutes),
+  );
+}
+
+export interface AppointmentFields {
+  readonly pinNum: string;
+  readonly fullName: string;
+  readonly appointmentType: string;
+  readonly appointmentDate: Date;
+  readonly appointmentStartTime: Date;
+  readonly appointmentEndTime: Date;
+  readonly appointmentStatus: string;
+  readonly appointmentLocationAddress: AppointmentLocation;
+}
+
+/** One Lantry appointment of a person of the household. */
+export class Appointment implements AppointmentFields {
+  /** 10 digits; empty for none. */
+  readonly pinNum: string;
+  /** Whom the appointment is for. */
+  readonly fullName: string;
+  /** As sent; phone appointments contain "Phone". */
+  readonly appointmentType: string;
+  readonly appointmentDate: Date;
+  /** On the appointment's day. */
+  readonly appointmentStartTime: Date;
+  readonly appointmentEndTime: Date;
+  /** "Scheduled", "Abandoned", "Seen", "Waiting"… */
+  readonly appointmentStatus: string;
+  readonly appointmentLocationAddress: AppointmentLocation;
+
+  constructor(fields: AppointmentFields) {
+    this.pinNum = fields.pinNum;
+    this.fullName = fields.fullName;
+    this.appointmentType = fields.appointmentType;
+    this.appointmentDate = fields.appointmentDate;
+    this.appointmentStartTime = fields.appointmentStartTime;
+    this.appointmentEndTime = fields.appointmentEndTime;
+    this.appointmentStatus = fields.appointmentStatus;
+    this.appointmentLocationAddress = fields.appointmentLocationAddress;
+  }
+
+  static fromJson(json: JsonObject): Appointment {
+    const rawPin = json.pinNum ?? 0;
+    const appointmentDate = parseIsoDateTime(requireString(json, 'appointmentDate'));
+    if (appointmentDate === undefined) {
+      throw new JsonReadError('"appointmentDate": not a date');
+    }
+    return new Appointment({
+      pinNum: normalizePin(typeof rawPin === 'string' ? rawPin : JSON.stringify(rawPin)),
+      fullName: requireString(json, 'fullName'),
+      appointmentType: requireString(json, 'appointmentType'),
+      appointmentDate,
+      appointmentStartTime: timeOnDay(appointmentDate, json, 'appointmentStartTime'),
+      appointmentEndTime: timeOnDay(appointmentDate, json, 'appointmentEndTime'),
+      appointmentStatus: requireString(json, 'appointmentStatus'),
+      appointmentLocationAddress: AppointmentLocation.fromJson(
+        requireObject(json, 'appointmentLocationAddress'),
+      ),
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Appointment &&
+      other.pinNum === this.pinNum &&
+      other.fullName === this.fullName &&
+      other.appointmentType === this.appointmentType &&
+      other.appointmentDate.getTime() === this.appointmentDate.getTime() &&
+      other.appointmentStartTime.getTime() === this.appointmentStartTime.getTime() &&
+      other.appointmentEndTime.getTime() === this.appointmentEndTime.getTime() &&
+      other.appointmentStatus === this.appointmentStatus &&
+      other.appointmentLocationAddress.equals(this.appointmentLocationAddress)
+    );
+  }
+
+  // The PIN shows only its last digits.
+  toString(): string {
+    return (
+      `Appointment(pinNum: ${maskPin(this.pinNum)}, fullName: ${this.fullName}, ` +
+      `appointmentType: ${this.appointmentType}, ` +
+      `appointmentDate: ${toLocalDateTimeText(this.appointmentDate)}, ` +
+      `appointmentStartTime: ${toLocalDateTimeText(this.appointmentStartTime)}, ` +
+      `appointmentEndTime: ${toLocalDateTimeText(this.appointmentEndTime)}, ` +
+      `appointmentStatus: ${this.appointmentStatus}, ` +
+      `appointmentLocationAddress: ${this.appointmentLocationAddress.toString()})`
+    );
+  }
+}

@@ -1,0 +1,83 @@
+import type { JsonObject } from '../../../../utilities/jsonReader';
+import { GetAppointmentsResponse } from './GetAppointmentsResponse';
+
+const appointment = (fields: JsonObject = {}): JsonObject => ({
+  pinNum: '3207890',
+  fullName: 'María Peña',
+  appointmentType: 'Appt/Orientation',
+  appointmentDate: '2026-08-04',
+  appointmentStartTime: '09:30',
+  appointmentEndTime: '11:00',
+  appointmentStatus: 'Scheduled',
+  appointmentLocationAddress: {
+    line1Address: '210 Elm Ave',
+    line2Address: '',
+    agencyName: 'Brookfield Lantry Office',
+    city: 'Brookfield',
+    state: 'VL',
+    zip: '55720',
+  },
+  ...fields,
+});
+
+const read = (...appointments: JsonObject[]) =>
+  GetAppointmentsResponse.fromJson({
+    status: true,
+    appointmentList: [
+      { caseNumber: '0101234560', numberOfAppointments: String(appointments.length), appointments },
+    ],
+  });
+
+describe('GetAppointmentsResponse.fromJson', () => {
+  it('puts the start and end times on the appointment’s day, in local time', () => {
+    const [first] = read(appointment()).appointmentList[0]!.appointments;
+    expect(first?.appointmentDate).toEqual(new Date(2026, 7, 4));
+    expect(first?.appointmentStartTime).toEqual(new Date(2026, 7, 4, 9, 30));
+    expect(first?.appointmentEndTime).toEqual(new Date(2026, 7, 4, 11, 0));
+    expect(read(appointment()).appointmentList[0]?.numberOfAppointments).toBe(1);
+  });
+
+  it.each<[unknown, string]>([
+    ['3207890', '0003207890'],
+    [12345, '0000012345'],
+    [0, ''],
+    [undefined, ''],
+  ])('reads the PIN %j as %j', (pinNum, pin) => {
+    const [first] = read(appointment({ pinNum })).appointmentList[0]!.appointments;
+    expect(first?.pinNum).toBe(pin);
+  });
+
+  it.each<[string, JsonObject]>([
+    ['a count that is no number', { numberOfAppointments: 'two' }],
+    ['a case without appointments', { appointments: undefined }],
+  ])('finds an answer unreadable with %s', (_name, fields) => {
+    const json = {
+      status: true,
+      appointmentList: [
+        {
+          caseNumber: '0101234560',
+          numberOfAppointments: '1',
+          appointments: [appointment()],
+          ...fields,
+        },
+      ],
+    };
+    expect(() => GetAppointmentsResponse.fromJson(json)).toThrow();
+  });
+
+  it.each<[string, JsonObject]>([
+    ['a time without minutes', { appointmentStartTime: '9' }],
+    ['a time of words', { appointmentEndTime: 'noon:00' }],
+    ['a date of another pattern', { appointmentDate: '08/04/2026' }],
+    ['no location', { appointmentLocationAddress: undefined }],
+    ['a status that is no text', { appointmentStatus: 1 }],
+  ])('finds an appointment unreadable with %s', (_name, fields) => {
+    expect(() => read(appointment(fields))).toThrow();
+  });
+
+  it('shows only the last digits of a PIN in its text form', () => {
+    const text = read(appointment()).toString();
+    expect(text).not.toContain('0003207890');
+    expect(text).toContain('******7890');
+  });
+});

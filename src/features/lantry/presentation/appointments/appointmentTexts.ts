@@ -1,0 +1,41 @@
+import { defineTexts } from '../../../../l10n';
+
+/** Texts of the Lantry appointment views. */
+export const appointmentTexts = defineTexts({
+  en: {
+    scheduled: 'Scheduled',
+    abandoned: 'Abandoned',
+    seen: 'Seen',
+    waiting: 'Waiting',
+    emptyHeadline: "You're all set!",
+    emptyLine: "You don't have any upcoming or recent appointments.",
+    phoneAppointment: 'Phone appointment',
+    attendee: 'Who is the appointment for?',
+    type: 'Appointment type',
+    date: 'When?',
+    duration: 'This appointment is scheduled to last for ',
+    location: 'Where?',
+    status: 'Status',
+    hours: (count: number) => (count === 1 ? '1 hour' : `${count} hours`),
+    and: ' and ',
+    minutes: (count: number) => `${count} minutes`,
+  },
+  es: {
+    scheduled: 'Programada',
+    abandoned: 'Abandonado',
+    seen: 'Visto',
+    waiting: 'Esperando',
+    emptyHeadline: '¡Está listo!',
+    emptyLine: 'Usted no tiene ninguna cita próxima o reciente.',
+    phoneAppointment: 'Cita telefónica',
+    attendee: '¿Para quién es la cita?',
+    type: 'Tipo de cita',
+    date: '¿Cuándo?',
+    duration: 'Esta cita está programada para durar ',
+    location: '¿Dónde?',
+    status: 'Estatus',
+    hours: (count: number) => (count === 1 ? '1 hora' : `${count} horas`),
+    and: ' y ',
+    minutes: (count: number) => `${count} minutos`,
+  },
+});
