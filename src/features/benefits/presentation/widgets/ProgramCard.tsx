@@ -42,8 +42,9 @@ export function ProgramCard({ name, status, showReminder, showWarning, onTap }: 
       <span className={styles.strip} style={{ backgroundColor: look.strip }} />
       <span className={styles.texts}>
         <span className={styles.name}>{shownName}</span>
+        {/* Spaces keep the words apart in the button's spoken name. */}{' '}
         {statusText !== '' && <span className={styles.status}>{statusText}</span>}
-      </span>
+      </span>{' '}
       <span className={styles.mark}>
         {hasMark && <img src={mark} alt={texts.reminder} width={20} height={20} />}
       </span>

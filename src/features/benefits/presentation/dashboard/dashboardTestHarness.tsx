@@ -1,0 +1,377 @@
+// Test support for the benefits dashboard: a container whose benefits, session, contact,
+// tracker and Keltra states are set by the test, with doubles for analytics, the navigator
+// and the launcher. Sign-in answers are read from their wire form.
+import { act, render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppLocalizationsScope, type SupportedLanguage } from '../../../../l10n';
+import { AppNavigator } from '../../../../navigation/AppNavigator';
+import {
+  appNavigationControllerProvider,
+  appNavigatorProvider,
+} from '../../../../navigation/navigationProviders';
+import { RecordingAnalyticsClient } from '../../../../platform/analytics/RecordingAnalyticsClient';
+import { RecordingUrlLauncher } from '../../../../platform/urlLauncher/RecordingUrlLauncher';
+import { urlLauncherProvider } from '../../../../platform/urlLauncher/urlLauncherProvider';
+import { ProviderContainer, ProviderScope, type Ref } from '../../../../registry';
+import type { JsonObject } from '../../../../utilities/jsonReader';
+import { ActivityAndGoodCauseServiceStateNotifier } from '../../../benefitsKeltra/activity_services/application/ActivityAndGoodCauseServiceStateNotifier';
+import { AppointmentState } from '../../../benefitsKeltra/appointments/application/AppointmentState';
+import { AppointmentStateNotifier } from '../../../benefitsKeltra/appointments/application/AppointmentStateNotifier';
+import type { KeltraAppointment } from '../../../benefitsKeltra/appointments/data/models/KeltraAppointment';
+import { KeltraProviders } from '../../../benefitsKeltra/keltraProviders';
+import { KeltraDetailsStateNotifier } from '../../../benefitsKeltra/mainKeltra/application/KeltraDetailsStateNotifier';
+import { KeltraAgency } from '../../../benefitsKeltra/mainKeltra/data/models/KeltraAgency';
+import {
+  KeltraMember,
+  MemberStatus,
+} from '../../../benefitsKeltra/mainKeltra/data/models/KeltraMember';
+import { MessageThreadsServiceStateNotifier } from '../../../benefitsKeltra/messaging_center_keltra/application/MessageThreadsServiceStateNotifier';
+import { analyticsClientProvider } from '../../../core/application/analytics/analyticsProviders';
+import { AppStateUnauthenticated } from '../../../core/application/AppState';
+import { AppStateNotifier } from '../../../core/application/AppStateNotifier';
+import { CoreProviders } from '../../../core/coreProviders';
+import { DashboardDetails } from '../../../core/data/models/DashboardDetails';
+import type { Program } from '../../../core/data/models/Program';
+import { ContactInfoPreferencesStateNotifier } from '../../../my_contact_info/application/ContactInfoPreferencesStateNotifier';
+import type { ContactInfoPreferencesStateFields } from '../../../my_contact_info/application/ContactInfoPreferencesState';
+import { ContactInfoState } from '../../../my_contact_info/application/ContactInfoState';
+import { ContactInfoStateNotifier } from '../../../my_contact_info/application/ContactInfoStateNotifier';
+import { ContactInfoProviders } from '../../../my_contact_info/contactInfoProviders';
+import { BeneficiaryExpungementLetterDetails } from '../../../my_contact_info/data/models/BeneficiaryExpungementLetterDetails';
+import type { ContactInfoRepository } from '../../../my_contact_info/data/repositories/ContactInfoRepository';
+import { StatusTrackerState } from '../../../status_tracker/application/StatusTrackerState';
+import { StatusTrackerStateNotifier } from '../../../status_tracker/application/StatusTrackerStateNotifier';
+import { BenefitStatusTrackerDetails } from '../../../status_tracker/data/models/BenefitStatusTrackerDetails';
+import { StatusTrackerProviders } from '../../../status_tracker/statusTrackerProviders';
+import { BenefitsLoaded } from '../../application/BenefitsState';
+import { BenefitsStateNotifier } from '../../application/BenefitsStateNotifier';
+import type { BenefitsRepository } from '../../data/repositories/BenefitsRepository';
+import { BenefitsProviders } from '../../benefitsProviders';
+import { BenefitsDashboard } from './BenefitsDashboard';
+
+/** One program entry as the sign-in answer sends it. */
+export function programJson(code: string, fields: JsonObject = {}): JsonObject {
+  return {
+    programCode: code,
+    programName: `Program ${code}`,
+    programStatus: 'O',
+    smrfFlag: false,
+    ...fields,
+  };
+}
+
+/** One case as the sign-in answer sends it. */
+export function caseJson(
+  caseNumber: string,
+  programs: readonly JsonObject[],
+  fields: JsonObject = {},
+): JsonObject {
+  return {
+    caseNumber,
+    caseIdType: 'C',
+    caseAccessLevelCd: '20',
+    isConfidential: false,
+    individualsNamePinList: [{ fullName: 'Julia Morales', pinNumber: '0004829130' }],
+    programList: programs,
+    ...fields,
+  };
+}
+
+/** The sign-in answer's household view; an active household without cases by default. */
+export function dashboardDetails(fields: JsonObject = {}): DashboardDetails {
+  return DashboardDetails.fromJson({
+    accountCode: 'Y',
+    tuk: '4829130001',
+    pin: '0004829130',
+    casesList: [],
+    ...fields,
+  });
+}
+
+export function keltraMember(fields: Partial<{ enrolled: boolean; pinNumber: string }> = {}) {
+  return new KeltraMember({
+    userPin: '0004829130',
+    accessLevel: '20',
+    fullName: 'Julia Morales',
+    pinNumber: fields.pinNumber ?? '0004829130',
+    birthDate: '1990-01-01',
+    startKeltra: '',
+    mustMeet: true,
+    under16: false,
+    workMonthsLeft: '3',
+    enrolledInWork: 'Y',
+    enrolled: fields.enrolled ?? true,
+    referredKeltra: false,
+    exemptionCode: '',
+    partialCode: '',
+    antptdMeetWork: false,
+    keltraStatusCode: false,
+    harvoStatusCode: false,
+    memberStatus: MemberStatus.meeting,
+    keltraContactName: '',
+    keltraContactEmail: '',
+    tlbMonth1: '',
+    tlbMonth2: '',
+    tlbMonth3: '',
+    metWorkReq: false,
+    agencyContact: KeltraAgency.empty(),
+  });
+}
+
+export function expungementLetter(caseNumber: string, action: string) {
+  return new BeneficiaryExpungementLetterDetails('2026-06-01', caseNumber, action, '2026-03-01');
+}
+
+class TestAppState extends AppStateNotifier {
+  readonly shortcuts: string[] = [];
+
+  set(session: AppStateNotifier['state']): void {
+    this.state = session;
+  }
+
+  override goToDocuments(): Promise<void> {
+    this.shortcuts.push('goToDocuments');
+    return Promise.resolve();
+  }
+
+  override goToStatusTracker(): Promise<void> {
+    this.shortcuts.push('goToStatusTracker');
+    return Promise.resolve();
+  }
+}
+
+class TestBenefits extends BenefitsStateNotifier {
+  readonly opened: { caseNumber: string; program: Program; benefitId: string }[] = [];
+
+  set(state: BenefitsLoaded): void {
+    this.state = state;
+  }
+
+  override viewProgramDetails(caseNumber: string, program: Program, benefitId: string) {
+    this.opened.push({ caseNumber, program, benefitId });
+    return Promise.resolve();
+  }
+}
+
+class TestKeltraDetails extends KeltraDetailsStateNotifier {
+  readonly loads: unknown[][] = [];
+
+  override onLoadData(program: Program, accessLevel: string, pin: string): void {
+    this.loads.push([program, accessLevel, pin]);
+  }
+}
+
+class TestMessages extends MessageThreadsServiceStateNotifier {
+  readonly threadLoads: string[] = [];
+
+  override onGetThreadsData(pin: string): Promise<void> {
+    this.threadLoads.push(pin);
+    return Promise.resolve();
+  }
+}
+
+class TestContactInfo extends ContactInfoStateNotifier {
+  set(state: ContactInfoState): void {
+    this.state = state;
+  }
+}
+
+class TestPreferences extends ContactInfoPreferencesStateNotifier {
+  set(changes: Partial<ContactInfoPreferencesStateFields>): void {
+    this.state = this.state.copyWith(changes);
+  }
+}
+
+class TestTracker extends StatusTrackerStateNotifier {
+  set(state: StatusTrackerState): void {
+    this.state = state;
+  }
+}
+
+class TestActivity extends ActivityAndGoodCauseServiceStateNotifier {
+  setWarning(showActivityWarning: boolean): void {
+    this.state = this.state.copyWith({ showActivityWarning });
+  }
+}
+
+class TestAppointments extends AppointmentStateNotifier {
+  set(state: AppointmentState): void {
+    this.state = state;
+  }
+}
+
+export interface DashboardSetUp {
+  readonly locale?: SupportedLanguage;
+  /** The benefits state's household; still loading when absent. */
+  readonly details?: DashboardDetails;
+  readonly busy?: boolean;
+  /** Signed in as Julia unless `signedOut`. */
+  readonly signedOut?: boolean;
+  readonly firstName?: string;
+  readonly sessionLoading?: boolean;
+  readonly member?: KeltraMember;
+  readonly chosenName?: string;
+  readonly letters?: readonly BeneficiaryExpungementLetterDetails[];
+  readonly preferences?: Partial<ContactInfoPreferencesStateFields>;
+  /** The tracked applications' program codes. */
+  readonly trackedApplications?: readonly (readonly string[])[];
+  readonly numberUnread?: number;
+  readonly showActivityWarning?: boolean;
+  readonly futureAppointments?: readonly KeltraAppointment[];
+  readonly pastAppointments?: readonly KeltraAppointment[];
+}
+
+function created<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('The container did not make the test notifier');
+  return value;
+}
+
+const routeNames = [
+  '/benefits/dashboard',
+  '/benefits/program_details',
+  '/benefitsKeltra/Keltra_messaging',
+  '/contact_info',
+  '/help/faq',
+];
+
+/** Renders the dashboard in a container set up as asked. */
+export function renderDashboard(options: DashboardSetUp = {}) {
+  const analytics = new RecordingAnalyticsClient();
+  const launcher = new RecordingUrlLauncher();
+  const navigator = new AppNavigator(
+    Object.fromEntries(routeNames.map((name) => [name, () => name])),
+  );
+  let appStateMade: TestAppState | undefined;
+  let benefitsMade: TestBenefits | undefined;
+  let keltraMade: TestKeltraDetails | undefined;
+  let messagesMade: TestMessages | undefined;
+  const contactInfo = new TestContactInfo({} as ContactInfoRepository);
+  const preferences = new TestPreferences();
+  const tracker = new TestTracker();
+  const activity = new TestActivity();
+  const appointments = new TestAppointments();
+  const container = new ProviderContainer({
+    overrides: [
+      analyticsClientProvider.overrideWithValue(analytics),
+      urlLauncherProvider.overrideWithValue(launcher),
+      appNavigatorProvider.overrideWithValue(navigator),
+      CoreProviders.appState.overrideWith((ref: Ref) => {
+        appStateMade = new TestAppState(ref, ref.read(appNavigationControllerProvider));
+        return appStateMade;
+      }),
+      BenefitsProviders.benefitsState.overrideWith((ref: Ref) => {
+        benefitsMade = new TestBenefits(
+          ref,
+          ref.read(BenefitsProviders.benefitsNavigationController),
+          {} as BenefitsRepository,
+        );
+        return benefitsMade;
+      }),
+      ContactInfoProviders.state.overrideWithValue(contactInfo),
+      ContactInfoProviders.contactInfoPreferencesState.overrideWithValue(preferences),
+      StatusTrackerProviders.stateBST.overrideWithValue(tracker),
+      KeltraProviders.keltraDetailsState.overrideWith((ref: Ref) => {
+        keltraMade = new TestKeltraDetails(ref.read(appNavigatorProvider));
+        return keltraMade;
+      }),
+      KeltraProviders.messageThreadsServiceState.overrideWith(() => {
+        messagesMade = new TestMessages();
+        return messagesMade;
+      }),
+      KeltraProviders.activityGoodCauseServiceState.overrideWithValue(activity),
+      KeltraProviders.appointmentState.overrideWithValue(appointments),
+    ],
+  });
+
+  // Kept alive by the test, as the dashboard keeps them while it is shown.
+  const keepAlive = [
+    container.listen(CoreProviders.appState, () => undefined),
+    container.listen(BenefitsProviders.benefitsState, () => undefined),
+    container.listen(KeltraProviders.keltraDetailsState, () => undefined),
+    container.listen(KeltraProviders.messageThreadsServiceState, () => undefined),
+  ];
+  const appState = created(appStateMade);
+  const benefits = created(benefitsMade);
+  const keltra = created(keltraMade);
+  const messages = created(messagesMade);
+
+  if (!options.signedOut) {
+    appState.set(
+      AppStateUnauthenticated.initial()
+        .toAuthenticated({
+          userId: 'jmorales',
+          password: 'not-shown',
+          firstName: options.firstName ?? 'Julia',
+          fullName: 'Julia Morales',
+          pin: '0004829130',
+          tuk: '4829130001',
+        })
+        .copyWith({ loading: options.sessionLoading ?? false, member: options.member }),
+    );
+  } else if (options.sessionLoading) {
+    appState.set(AppStateUnauthenticated.initial().copyWith({ loading: true }));
+  }
+  if (options.details) {
+    benefits.set(
+      new BenefitsLoaded({ busy: options.busy ?? false, dashboardDetails: options.details }),
+    );
+  }
+  contactInfo.set(
+    ContactInfoState.initial().copyWith({
+      chosenName: options.chosenName ?? '',
+      beneficiaryExpungementDetails: options.letters ?? [],
+    }),
+  );
+  preferences.set(options.preferences ?? {});
+  if (options.trackedApplications) {
+    tracker.set(
+      StatusTrackerState.initial().copyWith({
+        statusList: options.trackedApplications.map(
+          (codes) => new BenefitStatusTrackerDetails(codes),
+        ),
+      }),
+    );
+  }
+  messages.setUnreadCount(options.numberUnread ?? 0);
+  activity.setWarning(options.showActivityWarning ?? false);
+  appointments.set(
+    AppointmentState.initial().copyWith({
+      appointmentsListFuture: options.futureAppointments ?? [],
+      appointmentsListPast: options.pastAppointments ?? [],
+    }),
+  );
+
+  const view = render(
+    <ProviderScope container={container}>
+      <AppLocalizationsScope locale={options.locale ?? 'en'}>
+        <BenefitsDashboard />
+      </AppLocalizationsScope>
+    </ProviderScope>,
+  );
+  const stack = () => navigator.pages.map((page) => page.settings.name);
+  const screenActions = () => analytics.names('screen_view');
+  const unmount = () => {
+    view.unmount();
+    for (const stop of keepAlive) stop();
+  };
+  return {
+    user: userEvent.setup(),
+    analytics,
+    screenActions,
+    launcher,
+    navigator,
+    stack,
+    appState,
+    benefits,
+    keltra,
+    messages,
+    container,
+    /** Replaces the household of the benefits state, as a later sign-in would. */
+    setDetails: (details: DashboardDetails, busy = false) => {
+      act(() => {
+        benefits.set(new BenefitsLoaded({ busy, dashboardDetails: details }));
+      });
+    },
+    unmount,
+  };
+}
