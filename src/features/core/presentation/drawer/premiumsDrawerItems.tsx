@@ -29,11 +29,13 @@ export function PremiumsDrawerItem({
 }: PremiumEntryProps & { readonly caseNumber: string }) {
   const texts = useTexts(drawerTexts);
   const entry = usePremiumEntry();
+  const busyLabel = useBusyLabel(texts.premiums, entry.showProgress);
   return (
     <li>
       <button
         type="button"
         className={styles.itemButton}
+        aria-label={busyLabel}
         onClick={() => {
           if (session.hasPremiumsAccess) {
             entry.setBusy(true);
@@ -61,11 +63,13 @@ export function PremiumsMultipleDrawerItem({
   const texts = useTexts(drawerTexts);
   const entry = usePremiumEntry();
   const [expanded, setExpanded] = useState(false);
+  const busyLabel = useBusyLabel(texts.myPremiums, entry.showProgress);
   return (
     <li>
       <button
         type="button"
         className={styles.groupButton}
+        aria-label={busyLabel}
         aria-expanded={expanded}
         onClick={() => {
           setExpanded((open) => !open);
@@ -123,14 +127,19 @@ function portalFlag(session: AppStateAuthenticated): boolean {
   return session.hasPremiumIndicatorForAml || session.hasPremiumIndicatorForSolvy;
 }
 
+/** The spinner after the title; the entry's name says what it means. */
 function PremiumsProgress() {
-  const gettingData = useTexts(coreTexts).gettingData;
   return (
     <span className={styles.progress}>
       <CircularProgressIndicator />
-      <span className={styles.visuallyHidden}>{gettingData}</span>
     </span>
   );
+}
+
+/** While busy, the entry is read as its title followed by the wait. */
+function useBusyLabel(title: string, busy: boolean): string | undefined {
+  const gettingData = useTexts(coreTexts).gettingData;
+  return busy ? `${title} ${gettingData}` : undefined;
 }
 
 /** Tells the user that the portal asks for the credentials again before the payment page. */
