@@ -5,6 +5,7 @@ import { accountsRoutes } from './accounts';
 import { authenticationRoutes } from './authentication';
 import { benefitsRoutes } from './benefits';
 import { contactStatusRoutes } from './contactStatus';
+import { hmoRoutes } from './hmo';
 import { paymentRoutes } from './payment';
 import { premiumRemindersRoutes } from './premiumReminders';
 import { publicRoutes } from './public';
@@ -17,4 +18,5 @@ export const featureRoutes: readonly FastifyPluginAsync[] = [
   premiumRemindersRoutes,
   contactStatusRoutes,
   paymentRoutes,
+  hmoRoutes,
 ];
