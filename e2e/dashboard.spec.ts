@@ -1,0 +1,217 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from './fixtures';
+
+/** The page the navigator shows on top, by its route name. */
+const topPage = (page: Page, routeName: string) =>
+  page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
+
+const dashboard = (page: Page) => topPage(page, '/benefits/dashboard');
+
+interface SignInTexts {
+  readonly userId: string;
+  readonly password: string;
+  readonly logIn: string;
+}
+
+const english: SignInTexts = { userId: 'User ID', password: 'Password', logIn: 'Log in' };
+const spanish: SignInTexts = { userId: 'ID del usuario', password: 'Contraseña', logIn: 'Entrar' };
+
+/** A returning user (the tour already seen) signs in on the sign-in screen by taps. */
+async function signIn(page: Page, userId: string, password: string, texts = english) {
+  await page.addInitScript(() => {
+    localStorage.setItem('pellwin.first_time', 'false');
+  });
+  await page.goto('/');
+  const logIn = page.getByRole('button', { name: texts.logIn, exact: true });
+  await expect(logIn).toBeVisible();
+  await page.getByRole('textbox', { name: texts.userId }).fill(userId);
+  await page.getByRole('textbox', { name: texts.password, exact: true }).fill(password);
+  await logIn.tap();
+  await expect(dashboard(page)).toBeVisible();
+}
+
+// The WCAG 2.2 A and AA rules.
+async function expectNoAccessibilityViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .include('section[data-route-name="/benefits/dashboard"]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+    .analyze();
+  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+}
+
+const notEnrolled = 'You’re not enrolled in any programs right now.';
+const cannotShow = 'Sorry, we can’t show your benefit information right now.';
+
+const households = [
+  {
+    household: 'active',
+    userId: 'jmorales',
+    password: 'Harvo-Spring-24',
+    greeting: 'Hi, Julia',
+    headings: ['Perimo ID MA48291300'],
+    texts: [],
+    documents: 'You need to submit 2 documents.',
+    cards: [
+      'Harvo Food Assistance Enrolled Reminder',
+      'Ambrel Medicaid Enrolled',
+      'Summer Pandemic EBT (P-EBT)',
+      'Summer EBT',
+    ],
+  },
+  {
+    household: 'processing',
+    userId: 'pnguyen',
+    password: 'Tracker-Pending-31',
+    greeting: 'Hi, Phuong',
+    headings: ['We’re processing your application. This can take up to 30 days.'],
+    texts: ['Please check back later.'],
+    documents: 'Go to your documents.',
+    cards: [],
+  },
+  {
+    household: 'error',
+    userId: 'rcastillo',
+    password: 'Dashboard-Error-52',
+    greeting: 'Hi, Rosa',
+    headings: [notEnrolled],
+    texts: ['Want to apply? Go to'],
+    documents: 'Go to your documents.',
+    cards: [],
+  },
+  {
+    household: 'locked',
+    userId: 'lbennett',
+    password: 'Dashboard-Locked-63',
+    greeting: 'Hi, Lena',
+    headings: [cannotShow],
+    texts: ['Looks like your case is locked. To unlock your case, call your agency.'],
+    documents: 'Go to your documents.',
+    cards: [],
+  },
+  {
+    household: 'confidential',
+    userId: 'sahmed',
+    password: 'Private-Case-74',
+    greeting: 'Hi, Samir',
+    headings: [cannotShow],
+    texts: [
+      'Looks like your case is marked “confidential.” This means you can’t check the status of your benefits using the Pellwin app.',
+    ],
+    documents: 'Go to your documents.',
+    cards: [],
+  },
+  {
+    household: 'without cases',
+    userId: 'ndiaz',
+    password: 'No-Cases-Yet-58',
+    greeting: 'Hi, Nora',
+    headings: [notEnrolled],
+    texts: ['Want to apply? Go to'],
+    documents: 'Go to your documents.',
+    cards: [],
+  },
+] as const;
+
+for (const row of households) {
+  test(`the ${row.household} household's dashboard: headings, status texts and notices`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page, row.userId, row.password);
+    const screen = dashboard(page);
+
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText(row.greeting);
+    await expect(screen.getByRole('heading', { level: 2 })).toHaveText([...row.headings]);
+    for (const text of row.texts) await expect(screen.getByText(text)).toBeVisible();
+    await expect(screen.getByRole('button', { name: row.documents })).toBeVisible();
+    await expect(screen.getByRole('listitem').getByRole('button')).toHaveCount(row.cards.length);
+    for (const name of row.cards) {
+      await expect(screen.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    // Only the households without a case to show are pointed to the portal.
+    await expect(screen.getByRole('button', { name: 'vantrel.velland.gov' })).toHaveCount(
+      row.headings[0] === notEnrolled ? 1 : 0,
+    );
+    await expect(screen.getByText('Updated today')).toBeVisible();
+
+    await expectNoAccessibilityViolations(page);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('the active household reads its dashboard in Spanish', async ({ page, consoleErrors }) => {
+    await signIn(page, 'jmorales', 'Harvo-Spring-24', spanish);
+    const screen = dashboard(page);
+
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('¡Hola, Julia');
+    await expect(screen.getByRole('heading', { level: 2 })).toHaveText(['ID de Perimo MA48291300']);
+    await expect(
+      screen.getByRole('button', { name: 'Necesita entregar 2 documentos.' }),
+    ).toBeVisible();
+    await expect(
+      screen.getByRole('button', { name: 'Harvo Food Assistance Inscrito recordatorio' }),
+    ).toBeVisible();
+    await expect(screen.getByText('Puesto al día hoy')).toBeVisible();
+
+    await expectNoAccessibilityViolations(page);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('a program card tap shows the loading veil, then opens its program details', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
+  // The Lantry program's details wait for its Lantry information.
+  await backend.control('fault', { path: 'mw/accounts/lantryInformation/*', latencyMs: 1500 });
+
+  await dashboard(page).getByRole('button', { name: 'Lantry Cash Work Program Enrolled' }).tap();
+
+  await expect(page.getByRole('progressbar', { name: 'Getting data, please wait.' })).toBeVisible();
+  await expect(topPage(page, '/benefits/program_details')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('many cases scroll under the notices; a confidential case leads to its answer', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page, 'abalogun', 'Twenty-Cases-120');
+  const screen = dashboard(page);
+  await expect(screen.getByRole('heading', { level: 2 })).toHaveCount(20);
+  await expect(screen.getByRole('listitem')).toHaveCount(120);
+
+  const learnMore = screen.getByRole('link', { name: 'This case is confidential. Learn more.' });
+  await learnMore.scrollIntoViewIfNeeded();
+  // The documents notice stays in place above the scrolled list.
+  await expect(screen.getByRole('button', { name: 'Go to your documents.' })).toBeInViewport();
+  await learnMore.tap();
+
+  await expect(page.getByText('What does it mean if my case is confidential?')).toBeVisible();
+  // The answer lies over the FAQ list, which Back returns to.
+  await expect(page.locator('section[data-route-name="/help/faq"]')).toBeAttached();
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
+    true,
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('at 320 pixels wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the dashboard needs no sideways scrolling', async ({ page }) => {
+    await signIn(page, 'mpena', 'Peña-Año€24');
+    await expect(dashboard(page).getByRole('heading', { level: 2 })).toHaveCount(1);
+
+    const overflow = await dashboard(page).evaluate(
+      (element) => element.scrollWidth - element.clientWidth,
+    );
+    expect(overflow).toBe(0);
+  });
+});
