@@ -27,11 +27,26 @@ export const appRoutes: RouteTable = {
     (m) => m.AppTour,
   ),
   '/onboarding/login': placeholderScreen('Login'),
-  '/authentication/link_account': placeholderScreen('LinkAccount'),
-  '/authentication/link_account/select_age': placeholderScreen('LinkAccountSelectAge'),
-  '/authentication/link_account/select_method': placeholderScreen('LinkAccountSelectMethod'),
-  '/authentication/link_account/search': placeholderScreen('LinkAccountSearch'),
-  '/autentication/link_account/error': placeholderScreen('LinkAccountError'),
+  '/authentication/link_account': lazyScreen(
+    () => import('../features/authentication/presentation/link_account/linkAccountScreens'),
+    (m) => m.LinkAccount,
+  ),
+  '/authentication/link_account/select_age': lazyScreen(
+    () => import('../features/authentication/presentation/link_account/linkAccountScreens'),
+    (m) => m.LinkAccountSelectAge,
+  ),
+  '/authentication/link_account/select_method': lazyScreen(
+    () => import('../features/authentication/presentation/link_account/linkAccountScreens'),
+    (m) => m.LinkAccountSelectMethod,
+  ),
+  '/authentication/link_account/search': lazyScreen(
+    () => import('../features/authentication/presentation/link_account/linkAccountScreens'),
+    (m) => m.LinkAccountSearch,
+  ),
+  '/autentication/link_account/error': lazyScreen(
+    () => import('../features/authentication/presentation/link_account/linkAccountScreens'),
+    (m) => m.LinkAccountError,
+  ),
   '/authentication/login_unauthenticated_error': placeholderScreen('LoginUnauthenticatedError'),
   '/onboarding/welcome': lazyScreen(
     () => import('../features/onboarding/presentation/Welcome'),

@@ -1,0 +1,189 @@
+import { memo, useEffect, useRef, type RefObject } from 'react';
+import { useTexts } from '../../../../l10n';
+import { useNotifier, useSelect, useWatch } from '../../../../registry';
+import { announcer } from '../../../../ui/accessibility/announcer';
+import { InfoCard } from '../../../../ui/InfoCard';
+import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
+import { LinkAccountApiError, LinkAccountMethod } from '../../application/LinkAccountState';
+import { AuthenticationProviders } from '../../authenticationProviders';
+import { DobSsnPinFields } from './DobSsnPinFields';
+import { IdNumberField } from './IdNumberField';
+import { LinkAccountAppBar } from './LinkAccountAppBar';
+import {
+  linkAccountAnalytics,
+  useScreenActionLogger,
+  useScreenActionOnEveryBuild,
+} from './linkAccountAnalytics';
+import styles from './LinkAccountSearch.module.css';
+import stepStyles from './linkAccountStep.module.css';
+import { linkAccountTexts } from './linkAccountTexts';
+import { useBackAttempts } from './useBackAttempts';
+import {
+  useCurrentLinkAccountNotifier,
+  useLinkAccountStateChanges,
+} from './useLinkAccountStateChanges';
+
+type Texts = (typeof linkAccountTexts)['en'];
+
+/** How long the banner waits before it is read out, so it follows the overlay's own text. */
+export const bannerAnnouncementDelayMs = 1000;
+
+function bannerTextOf(apiError: LinkAccountApiError | undefined, texts: Texts): string | undefined {
+  switch (apiError) {
+    case undefined:
+      return undefined;
+    case LinkAccountApiError.none:
+      return texts.genericBanner;
+    case LinkAccountApiError.am004:
+      return texts.notFoundBanner;
+    case LinkAccountApiError.am011:
+    case LinkAccountApiError.am012:
+      return texts.wrongFormatBanner;
+  }
+}
+
+/**
+ * The search form: the chosen identifier, date of birth and SSN or case PIN, and Next. While
+ * the linking call runs, the screen takes no touches and Back leaves it where it is.
+ */
+export function LinkAccountSearch() {
+  const texts = useTexts(linkAccountTexts);
+  const notifier = useNotifier(AuthenticationProviders.linkAccountState);
+  const state = useWatch(AuthenticationProviders.linkAccountState);
+  const loading = state.kind === 'loading';
+  const bannerText = bannerTextOf(state.apiError, texts);
+  const anchor = useRef<HTMLDivElement>(null);
+  const nextButton = useRef<HTMLButtonElement>(null);
+  useBackAttempts(anchor, {
+    refuse: loading,
+    onAttempt: () => {
+      notifier.onExitSearchScreen();
+    },
+  });
+  useBannerAnnouncements(texts);
+
+  return (
+    <div ref={anchor} className={stepStyles.screen}>
+      <div inert={loading}>
+        <LinkAccountAppBar
+          showBack
+          progress={1}
+          onBack={() => {
+            notifier.onExitSearchScreen();
+          }}
+        />
+      </div>
+      <LoadingOverlay isLoading={loading}>
+        {bannerText !== undefined && (
+          <div className={styles.banner}>
+            <InfoCard text={bannerText} />
+          </div>
+        )}
+        <main className={stepStyles.body}>
+          <h1 className={stepStyles.title}>{texts.searchTitle}</h1>
+          <SearchForm nextField={nextButton} />
+          <div className={styles.next}>
+            <NextButton buttonRef={nextButton} />
+          </div>
+        </main>
+      </LoadingOverlay>
+    </div>
+  );
+}
+
+/** Logs the banner and reads it out a second after it changes. */
+function useBannerAnnouncements(texts: Texts): void {
+  const logAction = useScreenActionLogger();
+  const lastAnnounced = useRef<string | undefined>(undefined);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(pending.current);
+    },
+    [],
+  );
+  useLinkAccountStateChanges((state) => {
+    if (state.apiError !== undefined) logAction(linkAccountAnalytics.errorBanner);
+    const text = bannerTextOf(state.apiError, texts);
+    if (text === undefined) {
+      lastAnnounced.current = undefined;
+      return;
+    }
+    if (text === lastAnnounced.current) return;
+    lastAnnounced.current = text;
+    clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      announcer.announce(text);
+    }, bannerAnnouncementDelayMs);
+  });
+}
+
+const formActions = {
+  [LinkAccountMethod.caseNumber]: linkAccountAnalytics.caseNumber,
+  [LinkAccountMethod.perimoId]: linkAccountAnalytics.perimoId,
+  [LinkAccountMethod.orvaneId]: linkAccountAnalytics.orvaneId,
+} as const;
+
+/** The chosen identifier's field and the date of birth with the SSN or PIN. */
+const SearchForm = memo(function SearchForm({
+  nextField,
+}: {
+  readonly nextField: RefObject<HTMLElement | null>;
+}) {
+  const texts = useTexts(linkAccountTexts);
+  // The form's texts and validity are also handed over from effects, after this render.
+  const notifier = useCurrentLinkAccountNotifier();
+  const method = useSelect(AuthenticationProviders.linkAccountState, (s) => s.linkAccountMethod);
+  const dobField = useRef<HTMLInputElement>(null);
+  useScreenActionOnEveryBuild(formActions[method]);
+  // The Perimo ID search needs an SSN: a case PIN does not go with it.
+  const allowCasePin = method !== LinkAccountMethod.perimoId;
+
+  return (
+    <div className={styles.form}>
+      <IdNumberField method={method} nextField={dobField} />
+      <div>
+        <DobSsnPinFields
+          allowCasePin={allowCasePin}
+          onDobChanged={(text) => {
+            notifier().onDateOfBirthChanged(text);
+          }}
+          onSsnOrPinChanged={(text) => {
+            notifier().onSsnOrPinChanged(text);
+          }}
+          onValidationChanged={(validated) => {
+            notifier().onDobSsnFormValidationChanged(validated);
+          }}
+          dobFieldRef={dobField}
+          nextField={nextField}
+        />
+        {allowCasePin && <p className={styles.help}>{texts.pinHelp}</p>}
+      </div>
+    </div>
+  );
+});
+
+/** "Next", or "Try again" after a banner; it sends the search once the form is complete. */
+function NextButton({ buttonRef }: { readonly buttonRef: RefObject<HTMLButtonElement | null> }) {
+  const texts = useTexts(linkAccountTexts);
+  const notifier = useNotifier(AuthenticationProviders.linkAccountState);
+  const state = useWatch(AuthenticationProviders.linkAccountState);
+  const enabled = state.searchFormValidated;
+  return (
+    <button
+      ref={buttonRef}
+      type="button"
+      className={styles.nextButton}
+      aria-disabled={!enabled}
+      onClick={() => {
+        if (enabled) void notifier.linkAccount();
+      }}
+      onFocus={() => {
+        // Reached while still disabled: the errors are read out again.
+        if (!enabled) notifier.onNextErrorCheck();
+      }}
+    >
+      {state.apiError === undefined ? texts.next : texts.tryAgain}
+    </button>
+  );
+}

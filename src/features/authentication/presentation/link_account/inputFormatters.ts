@@ -1,0 +1,104 @@
+// What the linking search's fields do to a typed text before they show it: keep the allowed
+// characters, group the digits, and stop at the field's length limit.
+
+/** A field's text and where its caret is. */
+export interface EditValue {
+  readonly text: string;
+  readonly caret: number;
+}
+
+/** Given the field's value before and after an edit, the value the field shows. */
+export interface InputFormatter {
+  formatEditUpdate(oldValue: EditValue, newValue: EditValue): EditValue;
+}
+
+/** Drops every character that `disallowed` (a global pattern) matches. */
+export class FilteringInputFormatter implements InputFormatter {
+  constructor(private readonly disallowed: RegExp) {}
+
+  formatEditUpdate(_oldValue: EditValue, newValue: EditValue): EditValue {
+    const keep = (text: string) => text.replace(this.disallowed, '');
+    return {
+      text: keep(newValue.text),
+      caret: keep(newValue.text.slice(0, newValue.caret)).length,
+    };
+  }
+}
+
+/** Digits only. */
+export const digitsOnly = new FilteringInputFormatter(/[^0-9]/g);
+
+/**
+ * Stops the text at `maxLength` characters: a longer paste is cut, and a field that is full
+ * already keeps its text.
+ */
+export class LengthLimitingInputFormatter implements InputFormatter {
+  constructor(private readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: EditValue, newValue: EditValue): EditValue {
+    if (newValue.text.length <= this.maxLength) return newValue;
+    if (oldValue.text.length === this.maxLength) return oldValue;
+    const text = newValue.text.slice(0, this.maxLength);
+    return { text, caret: Math.min(newValue.caret, text.length) };
+  }
+}
+
+/**
+ * Writes the typed characters in groups, with `separator` after each complete group that ends
+ * at one of `groupEnds`. Deletions are passed through as they are, so a separator can always
+ * be deleted; so is the formatter's own last result.
+ */
+class GroupingInputFormatter implements InputFormatter {
+  private lastText = '';
+
+  constructor(
+    private readonly separator: string,
+    private readonly groupEnds: readonly number[],
+  ) {}
+
+  formatEditUpdate(oldValue: EditValue, newValue: EditValue): EditValue {
+    if (newValue.text.length < oldValue.text.length || newValue.text === this.lastText) {
+      this.lastText = newValue.text;
+      return newValue;
+    }
+    const characters = newValue.text.replaceAll(this.separator, '');
+    const count = characters.length;
+    let text = '';
+    let start = 0;
+    for (const end of this.groupEnds) {
+      text += characters.slice(start, end);
+      if (count >= end) text += this.separator;
+      start = end;
+    }
+    text += characters.slice(start);
+    const caret = newValue.caret + text.length - newValue.text.length;
+    this.lastText = text;
+    return { text, caret: Math.max(0, Math.min(caret, text.length)) };
+  }
+}
+
+/** The date of birth as MM/DD/YYYY: 12 becomes 12/, 1234 becomes 12/34/. */
+export class DOBInputFormatter extends GroupingInputFormatter {
+  constructor() {
+    super('/', [2, 4]);
+  }
+}
+
+/** The Orvane card number as four groups of four digits joined by "-" (19 characters). */
+export class OrvaneCardIdInputFormatter extends GroupingInputFormatter {
+  constructor() {
+    super('-', [4, 8, 12]);
+  }
+}
+
+/** Runs the formatters one after another, each on the previous one's result. */
+export function applyFormatters(
+  formatters: readonly InputFormatter[],
+  oldValue: EditValue,
+  newValue: EditValue,
+): EditValue {
+  return formatters.reduce(
+    (value, formatter) => formatter.formatEditUpdate(oldValue, value),
+    newValue,
+  );
+}
