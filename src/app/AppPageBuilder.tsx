@@ -1,3 +1,4 @@
+import { FirebaseMessage } from '../features/network/presentation/FirebaseMessage';
 import { OfflineObserver } from '../features/network/presentation/OfflineObserver';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
@@ -6,7 +7,6 @@ import { AppLoadingIgnorePointer } from '../features/core/presentation/wrappers/
 import { DialogManager } from '../features/core/presentation/wrappers/DialogManager';
 import { LocaleListener } from '../features/core/presentation/wrappers/LocaleListener';
 import { Unfocuser } from '../features/core/presentation/wrappers/Unfocuser';
-import { PushMessagesSlot } from './rootWrappers/PushMessagesSlot';
 
 /**
  * The app-wide wrappers around the navigator, outermost first. Dialogs lie on the navigator's
@@ -19,12 +19,11 @@ export function AppPageBuilder({ navigator }: { readonly navigator: AppNavigator
         <AccessibilityObserver>
           <Unfocuser>
             <OfflineObserver>
-              {/* Push messages: `FirebaseMessage` takes this slot. */}
-              <PushMessagesSlot>
+              <FirebaseMessage>
                 <DialogManager>
                   <NavigatorView navigator={navigator} />
                 </DialogManager>
-              </PushMessagesSlot>
+              </FirebaseMessage>
             </OfflineObserver>
           </Unfocuser>
         </AccessibilityObserver>

@@ -103,6 +103,19 @@ describe('EventStreamPushMessages', () => {
     expect(host.shown).toEqual([]);
   });
 
+  it('keeps working, without messages, where the browser has no event streams', () => {
+    const log = { w: vi.fn() };
+    const messages = new EventStreamPushMessages(
+      new ServiceWorkerNotifications(new TestServiceWorkerHost()),
+      { openStream: () => undefined, log },
+    );
+
+    messages.onMessage(() => undefined);
+    messages.onMessageOpenedApp(() => undefined);
+
+    expect(log.w).toHaveBeenCalledTimes(1);
+  });
+
   it('does not take taps on the app’s own notifications for opened messages', () => {
     const { host, opened } = setUp();
 

@@ -11,10 +11,15 @@ export interface EventStream {
 export interface EventStreamPushMessagesOptions {
   /** The serving back end's stream of push messages. */
   readonly url?: string;
-  readonly openStream?: (url: string) => EventStream;
+  /** Opens the stream; undefined where the browser has none. */
+  readonly openStream?: (url: string) => EventStream | undefined;
   /** Whether the app is in the foreground (its page visible). */
   readonly isForeground?: () => boolean;
   readonly log?: Pick<Log, 'w'>;
+}
+
+function openBrowserEventStream(url: string): EventStream | undefined {
+  return typeof EventSource === 'undefined' ? undefined : new EventSource(url);
 }
 
 function readEventData(data: unknown): RemoteMessage | undefined {
@@ -33,12 +38,12 @@ function readEventData(data: unknown): RemoteMessage | undefined {
  * message. A tap after the app was closed opens it, and the message is its initial message.
  */
 export class EventStreamPushMessages implements PushMessageStream {
-  private stream: EventStream | undefined;
+  private streamStarted = false;
   private readonly foregroundListeners = new Set<RemoteMessageListener>();
   private readonly openedListeners = new Set<RemoteMessageListener>();
   private clickSubscription: (() => void) | undefined;
   private readonly url: string;
-  private readonly openStream: (url: string) => EventStream;
+  private readonly openStream: (url: string) => EventStream | undefined;
   private readonly isForeground: () => boolean;
   private readonly log: Pick<Log, 'w'>;
 
@@ -47,7 +52,7 @@ export class EventStreamPushMessages implements PushMessageStream {
     options: EventStreamPushMessagesOptions = {},
   ) {
     this.url = options.url ?? '/mw/__events';
-    this.openStream = options.openStream ?? ((url) => new EventSource(url));
+    this.openStream = options.openStream ?? openBrowserEventStream;
     this.isForeground = options.isForeground ?? (() => document.visibilityState === 'visible');
     this.log = options.log ?? Log.instance;
   }
@@ -79,10 +84,15 @@ export class EventStreamPushMessages implements PushMessageStream {
   }
 
   private startStream(): void {
-    if (this.stream !== undefined) return;
+    if (this.streamStarted) return;
+    this.streamStarted = true;
     // The browser reconnects on its own and resumes after the last event it saw.
-    this.stream = this.openStream(this.url);
-    this.stream.addEventListener('push', (event) => {
+    const stream = this.openStream(this.url);
+    if (stream === undefined) {
+      this.log.w('EventStreamPushMessages: this browser offers no event streams');
+      return;
+    }
+    stream.addEventListener('push', (event) => {
       const message = readEventData(event.data);
       if (message !== undefined) this.deliver(message);
     });

@@ -110,6 +110,8 @@ export class ServiceWorkerNotifications {
 
   /** The tap that opened this window while the app was closed, at most once. */
   async takeLaunchNotification(): Promise<NotificationData | undefined> {
+    // Without service workers no notification can have opened the app.
+    if (this.host === undefined) return undefined;
     const worker = (await this.ready()).active;
     if (worker === null) return undefined;
     const channel = new MessageChannel();

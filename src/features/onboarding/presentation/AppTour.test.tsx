@@ -3,13 +3,26 @@ import { AppTour } from './AppTour';
 import { renderOnboarding, type OnboardingSetUp } from './onboardingTestHarness';
 
 const originalHeight = window.innerHeight;
+const screenWidth = 390;
 
 function setScreenHeight(height: number) {
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
 }
 
+// jsdom lays nothing out and does not scroll: the pager gets a phone's width, and a scroll
+// lands at once where it was sent, reporting itself as the browser does.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(screenWidth);
+  HTMLElement.prototype.scrollTo = function scrollTo(this: HTMLElement, options?: unknown) {
+    this.scrollLeft = (options as ScrollToOptions).left ?? this.scrollLeft;
+    this.dispatchEvent(new Event('scroll'));
+    this.dispatchEvent(new Event('scrollend'));
+  };
+});
+
 afterEach(() => {
   setScreenHeight(originalHeight);
+  Reflect.deleteProperty(HTMLElement.prototype, 'scrollTo');
 });
 
 function openTour(height: number, options: OnboardingSetUp = {}) {

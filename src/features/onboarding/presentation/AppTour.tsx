@@ -71,6 +71,8 @@ export function AppTour() {
   // The index the scroll handler compares against, ahead of the next render.
   const currentPageRef = useRef(0);
   const pagerRef = useRef<HTMLDivElement>(null);
+  // Where a keyboard move is heading while it scrolls, so that quick presses add up.
+  const targetPageRef = useRef<number | undefined>(undefined);
 
   const onGetStarted = () => {
     navigation.replaceTourWithWelcome();
@@ -115,30 +117,43 @@ export function AppTour() {
   const onScroll = () => {
     const pager = pagerRef.current;
     if (pager === null || pager.clientWidth === 0) return;
-    const index = Math.round(pager.scrollLeft / pager.clientWidth);
-    changePage(Math.max(0, Math.min(index, lastPage)));
+    const index = Math.max(0, Math.min(Math.round(pager.scrollLeft / pager.clientWidth), lastPage));
+    changePage(index);
+    if (index === targetPageRef.current && pager.scrollLeft === index * pager.clientWidth) {
+      targetPageRef.current = undefined;
+    }
   };
 
-  const goToPage = (index: number) => {
-    const target = Math.max(0, Math.min(index, lastPage));
-    changePage(target);
+  // A finger, pen or wheel on the pager takes over from a keyboard move.
+  const onUserScroll = () => {
+    targetPageRef.current = undefined;
+  };
+
+  // The keyboard scrolls as a swipe would, so each page passed counts as a change.
+  const goToPage = (choose: (from: number) => number) => {
     const pager = pagerRef.current;
-    if (pager !== null) pager.scrollLeft = target * pager.clientWidth;
+    if (pager === null) return;
+    const from = targetPageRef.current ?? currentPageRef.current;
+    const target = Math.max(0, Math.min(choose(from), lastPage));
+    if (target === from) return;
+    targetPageRef.current = target;
+    // A smooth scroll also takes over from the snap of a swipe still under way.
+    pager.scrollTo({ left: target * pager.clientWidth, behavior: 'smooth' });
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
-    const moves: Readonly<Record<string, number>> = {
-      ArrowRight: shownPage + 1,
-      ArrowDown: shownPage + 1,
-      ArrowLeft: shownPage - 1,
-      ArrowUp: shownPage - 1,
-      Home: 0,
-      End: lastPage,
+    const moves: Readonly<Record<string, (from: number) => number>> = {
+      ArrowRight: (from) => from + 1,
+      ArrowDown: (from) => from + 1,
+      ArrowLeft: (from) => from - 1,
+      ArrowUp: (from) => from - 1,
+      Home: () => 0,
+      End: () => lastPage,
     };
-    const target = moves[event.key];
-    if (target === undefined) return;
+    const move = moves[event.key];
+    if (move === undefined) return;
     event.preventDefault();
-    goToPage(target);
+    goToPage(move);
   };
 
   // When the screen's height changes the number of pages, stay on the page in view.
@@ -157,7 +172,14 @@ export function AppTour() {
       style={{ backgroundImage: `url("${fullBackground}")` }}
       onKeyDown={onKeyDown}
     >
-      <div className={styles.pager} ref={pagerRef} onScroll={onScroll}>
+      <div
+        className={styles.pager}
+        ref={pagerRef}
+        onScroll={onScroll}
+        onPointerDown={onUserScroll}
+        onTouchStart={onUserScroll}
+        onWheel={onUserScroll}
+      >
         {pages.map((page, index) => (
           // Only the page in view is there for screen readers and the keyboard.
           <section

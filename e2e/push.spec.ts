@@ -1,0 +1,153 @@
+import type { Worker } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import type { Backend } from './fixtures';
+
+interface CollectedAnalytics {
+  readonly kind: string;
+  readonly name: string;
+}
+
+interface ShownNotification {
+  readonly title: string;
+  readonly body: string;
+}
+
+async function analyticsNamed(backend: Backend, name: string): Promise<CollectedAnalytics[]> {
+  const { events } = (await backend.control('analytics')) as { events: CollectedAnalytics[] };
+  return events.filter((event) => event.name === name);
+}
+
+// The service worker's own scope, as far as these journeys reach into it.
+interface WorkerScope {
+  readonly registration: {
+    getNotifications(): Promise<(ShownNotification & object)[]>;
+  };
+  dispatchEvent(event: Event): boolean;
+}
+declare const NotificationEvent: new (
+  type: string,
+  init: { notification: ShownNotification },
+) => Event;
+
+/**
+ * Counts the notifications the app has had shown. Chromium drops a notification from the list
+ * `getNotifications` reads when that list is read while the notification is still being put on
+ * screen, so the journey reads the list only once the app's request has been carried out.
+ */
+async function countShownNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { shownNotificationCount: number };
+    counted.shownNotificationCount = 0;
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = async function showNotification(
+      this: ServiceWorkerRegistration,
+      ...args: Parameters<typeof show>
+    ) {
+      await show.apply(this, args);
+      counted.shownNotificationCount += 1;
+    };
+  });
+}
+
+function shownNotificationCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () => (window as unknown as { shownNotificationCount: number }).shownNotificationCount,
+  );
+}
+
+async function appServiceWorker(page: Page): Promise<Worker> {
+  const context = page.context();
+  return context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+}
+
+/** The notifications the system shows for the app. */
+function shownNotifications(worker: Worker): Promise<ShownNotification[]> {
+  return worker.evaluate(async () => {
+    const scope = self as unknown as WorkerScope;
+    const shown = await scope.registration.getNotifications();
+    return shown.map((notification) => ({ title: notification.title, body: notification.body }));
+  });
+}
+
+/**
+ * The user taps the notification on screen. The browser offers no way to click a system
+ * notification, so the journey hands the service worker the very event the system would: a
+ * "notificationclick" for the notification it shows. From there on the app's own code runs.
+ */
+async function tapNotification(worker: Worker): Promise<void> {
+  await worker.evaluate(async () => {
+    const scope = self as unknown as WorkerScope;
+    const [notification] = await scope.registration.getNotifications();
+    if (notification === undefined) throw new Error('No notification is shown');
+    scope.dispatchEvent(new NotificationEvent('notificationclick', { notification }));
+  });
+}
+
+const cardHelpQuestion = 'What if I need help regarding my Orvane card?';
+
+test.use({ permissions: ['notifications'] });
+
+test.beforeEach(async ({ page }) => {
+  await countShownNotifications(page);
+});
+
+test('a pushed fraud alert shows a notification, and its tap opens the card help and logs once', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+  const worker = await appServiceWorker(page);
+
+  await backend.control('push', {
+    notification: { title: 'Orvane Card Update', body: 'Please check your card activity.' },
+  });
+  await expect.poll(() => shownNotificationCount(page)).toBe(1);
+  await expect
+    .poll(() => shownNotifications(worker))
+    .toEqual([{ title: 'Orvane Card Update', body: 'Please check your card activity.' }]);
+  await tapNotification(worker);
+
+  await expect(page.getByRole('heading', { name: cardHelpQuestion })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'FAQs', level: 1 })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Orvane card portal' })).toBeVisible();
+  await expect(page.getByRole('link', { name: '1-800-555-0142' })).toHaveAttribute(
+    'href',
+    'tel:18005550142',
+  );
+  expect(await shownNotifications(worker)).toEqual([]);
+  await expect
+    .poll(() => analyticsNamed(backend, 'Fraud_Alert_User_Action_Taken'), { timeout: 10_000 })
+    .toEqual([expect.objectContaining({ kind: 'event' })]);
+
+  // Back returns to the page that was open before.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+  // The app's batches have gone out by now: still the one report.
+  await page.waitForTimeout(2500);
+  expect(await analyticsNamed(backend, 'Fraud_Alert_User_Action_Taken')).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('two messages in a row leave one notification, and a tap is judged by the second', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+  const worker = await appServiceWorker(page);
+
+  await backend.control('push', { notification: { title: 'Alerta de Fraude', body: 'Revise' } });
+  await expect.poll(() => shownNotificationCount(page)).toBe(1);
+  await backend.control('push', { notification: { title: 'Payment due', body: 'Pay by Friday' } });
+  await expect.poll(() => shownNotificationCount(page)).toBe(2);
+  await expect
+    .poll(() => shownNotifications(worker))
+    .toEqual([{ title: 'Payment due', body: 'Pay by Friday' }]);
+  await tapNotification(worker);
+
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: cardHelpQuestion })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+});
