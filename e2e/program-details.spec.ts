@@ -1,0 +1,166 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Backend, type Page } from './fixtures';
+
+// Sample households (server/fixtures/households.json, hmo.json):
+// - jmorales / Harvo-Spring-24: Harvo food program; Ambrel Medicaid with one health plan.
+// - dokafor / Ambrel-Quiet-77: Aml health plan with two plans (Daniel and Grace Okafor in
+//   different plans); Lantry program on a case he sees only his own record of.
+
+/** The page the navigator shows on top, by its route name. */
+const topPage = (page: Page, routeName: string) =>
+  page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
+
+/** A returning user (the tour already seen) signs in by taps and lands on the dashboard. */
+async function signIn(page: Page, userId: string, password: string) {
+  await page.addInitScript(() => {
+    localStorage.setItem('pellwin.first_time', 'false');
+  });
+  await page.goto('/');
+  const logIn = page.getByRole('button', { name: 'Log in', exact: true });
+  await expect(logIn).toBeVisible();
+  await page.getByRole('textbox', { name: 'User ID' }).fill(userId);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await logIn.tap();
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+  // The sign-in's loads end before taps reach the screen again.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
+/** Taps a program card of the dashboard and waits for its details. */
+async function openProgram(page: Page, cardName: RegExp) {
+  await topPage(page, '/benefits/dashboard').getByRole('button', { name: cardName }).tap();
+  const details = topPage(page, '/benefits/program_details');
+  await expect(details).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  return details;
+}
+
+async function expectNoAccessibilityViolations(page: Page, routeName: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .include(`section[data-route-name="${routeName}"]`)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+    .analyze();
+  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+}
+
+async function requestPaths(backend: Backend): Promise<string[]> {
+  const { requests } = (await backend.control('requests')) as {
+    requests: { method: string; path: string }[];
+  };
+  return requests.map((request) => `${request.method} ${request.path}`);
+}
+
+test('a food program shows its status, renewal and description, and goes back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page, 'jmorales', 'Harvo-Spring-24');
+  const details = await openProgram(page, /^Harvo Food Assistance Enrolled/);
+
+  await expect(details.getByRole('heading', { name: 'Harvo Food Assistance' })).toBeVisible();
+  await expect(details.getByText('STATUS')).toBeVisible();
+  await expect(details.getByText('Enrolled', { exact: true })).toBeVisible();
+  await expect(details.getByText('Your next renewal is due in June 2027.')).toBeVisible();
+  await expect(details.getByText(/HMO/)).toHaveCount(0);
+
+  const about = details.getByRole('button', { name: 'About this program' });
+  await expect(about).toHaveAttribute('aria-expanded', 'false');
+  await about.tap();
+  await expect(about).toHaveAttribute('aria-expanded', 'true');
+  await expectNoAccessibilityViolations(page, '/benefits/program_details');
+
+  await details.getByRole('button', { name: 'Back' }).tap();
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a Medicaid program with one health plan opens its contacts directly', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await signIn(page, 'jmorales', 'Harvo-Spring-24');
+  const details = await openProgram(page, /^Ambrel Medicaid Enrolled/);
+  await expect(details.getByText('Your next renewal is due in March 2027.')).toBeVisible();
+  await expect(details.getByRole('button', { name: 'Getting benefits' })).toBeVisible();
+  await expect(details.getByText('Julia Morales')).toBeVisible();
+  expect(await requestPaths(backend)).toContain('POST /mw/hmo/getHMOInfoForVantrelMobile/v2');
+
+  await details.getByRole('button', { name: 'View HMO contact information.' }).tap();
+  const contacts = topPage(page, '/benefits/hmo_contact_info');
+  await expect(
+    contacts.getByRole('heading', { name: 'Your HMO Contact Information' }),
+  ).toBeVisible();
+  await expect(contacts.getByRole('img', { name: 'Lakeside Community Health' })).toBeVisible();
+  await expect(
+    contacts.getByRole('button', { name: "Call this HMO's Member Services at (800) 555-0141" }),
+  ).toBeVisible();
+  await expect(contacts.getByText('(800) 555-0142')).toBeVisible();
+  await expectNoAccessibilityViolations(page, '/benefits/hmo_contact_info');
+
+  await contacts.getByRole('button', { name: 'Need help? See our FAQs.' }).tap();
+  await expect(topPage(page, '/help/faq')).toBeAttached();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an Aml program with two health plans asks whose plan to show first', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
+  const details = await openProgram(page, /^Aml Health Plan Enrolled/);
+
+  await details.getByRole('button', { name: 'View HMO contact information.' }).tap();
+  const selection = topPage(page, '/benefits/hmo/individual_selection');
+  await expect(
+    selection.getByText('Whose HMO contact information do you want to see?'),
+  ).toBeVisible();
+  await expect(selection.getByRole('button', { name: /Okafor$/ })).toHaveText([
+    'Daniel Okafor',
+    'Grace Okafor',
+  ]);
+
+  await selection.getByRole('button', { name: 'Grace Okafor' }).tap();
+  const contacts = topPage(page, '/benefits/hmo_contact_info');
+  await expect(contacts.getByRole('img', { name: 'Riverbend Family Health' })).toBeVisible();
+  await expect(
+    contacts.getByRole('button', { name: "Call this HMO's Member Services at (800) 555-0161" }),
+  ).toBeVisible();
+
+  await contacts.getByRole('button', { name: 'Back' }).tap();
+  await selection.getByRole('button', { name: 'Daniel Okafor' }).tap();
+  await expect(contacts.getByRole('img', { name: 'Northridge Care Plan' })).toBeVisible();
+  // Northridge's TTY line is too short to be one: no TTY card.
+  await expect(contacts.getByText(/TTY Services/)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a Lantry program loads its Lantry information and lists who gets its benefits', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
+  const details = await openProgram(page, /^Lantry Cash Work Program Enrolled/);
+
+  await expect(details.getByRole('heading', { name: 'Lantry Cash Work Program' })).toBeVisible();
+  await expect(details.getByText('Enrolled', { exact: true })).toBeVisible();
+  await expect(details.getByRole('listitem')).toHaveText(['Daniel Okafor']);
+  const paths = await requestPaths(backend);
+  expect(paths).toContain('GET /mw/accounts/lantryInformation/0034567893/v2');
+  // Not a health-plan program: no health-plan call.
+  expect(paths).not.toContain('POST /mw/hmo/getHMOInfoForVantrelMobile/v2');
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('at 320 pixels wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('program details need no sideways scrolling', async ({ page }) => {
+    await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
+    const details = await openProgram(page, /^Solvy Health Coverage/);
+    await expect(details.getByText('Denied', { exact: true })).toBeVisible();
+    const overflow = await details.evaluate((element) => element.scrollWidth - element.clientWidth);
+    expect(overflow).toBe(0);
+  });
+});
