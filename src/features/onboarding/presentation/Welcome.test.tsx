@@ -27,6 +27,15 @@ describe('Welcome', () => {
     expect(stack()).toEqual(['/onboarding/welcome', route]);
   });
 
+  it('offers the side drawer', async () => {
+    const { user, stack } = openWelcome();
+
+    await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+
+    expect(stack()).toHaveLength(2);
+    expect(stack()[0]).toBe('/onboarding/welcome');
+  });
+
   it('names the portal link by its address without the full stop, and opens the portal', async () => {
     const { user, launcher } = openWelcome();
     const link = screen.getByRole('link', { name: 'vantrel.velland.gov' });

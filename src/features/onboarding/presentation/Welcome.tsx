@@ -7,6 +7,7 @@ import { OutlinedButton } from '../../../ui/buttons/OutlinedButton';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { InlineLink } from '../../../ui/InlineLink';
 import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
+import { DrawerMenuButton } from '../../core/presentation/drawer/DrawerMenuButton';
 import { OnboardingProviders } from '../onboardingProviders';
 import { portalAddress } from './portalAddress';
 import styles from './Welcome.module.css';
@@ -17,7 +18,10 @@ export function Welcome() {
   const texts = useTexts(welcomeTexts);
   return (
     <div className={styles.screen} style={{ backgroundImage: `url("${fullBackground}")` }}>
-      <header className={styles.appBar} />
+      {/* Transparent and flat, with the side drawer's button. */}
+      <header className={styles.appBar}>
+        <DrawerMenuButton />
+      </header>
       <main className={styles.body}>
         <img className={styles.logo} src={pellwinLogo} alt={texts.logo} width={220} height={64} />
         <WelcomeCard />
