@@ -1,0 +1,295 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from './fixtures';
+
+/** The page the navigator shows on top, by its route name. */
+const topPage = (page: Page, routeName: string) =>
+  page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
+
+const en = {
+  userId: 'User ID',
+  password: 'Password',
+  logIn: 'Log in',
+  menu: 'Open navigation menu',
+  drawer: 'Navigation menu',
+};
+const es = {
+  userId: 'ID del usuario',
+  password: 'Contraseña',
+  logIn: 'Entrar',
+  menu: 'Abrir menú de navegación',
+  drawer: 'Menú de navegación',
+};
+
+/** A returning user (the tour already seen) signs in by taps and lands on the dashboard. */
+async function signIn(page: Page, userId: string, password: string, texts = en) {
+  await page.addInitScript(() => {
+    localStorage.setItem('pellwin.first_time', 'false');
+  });
+  await page.goto('/');
+  const logIn = page.getByRole('button', { name: texts.logIn, exact: true });
+  await expect(logIn).toBeVisible();
+  await page.getByRole('textbox', { name: texts.userId }).fill(userId);
+  await page.getByRole('textbox', { name: texts.password, exact: true }).fill(password);
+  await logIn.tap();
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+  // The sign-in's loads end before the dashboard takes taps.
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
+async function openDrawer(page: Page, texts = en) {
+  await topPage(page, '/benefits/dashboard').getByRole('button', { name: texts.menu }).tap();
+  const drawer = page.getByRole('dialog', { name: texts.drawer });
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+/** The drawer's entries, in order. */
+async function entries(page: Page, texts = en): Promise<string[]> {
+  const drawer = page.getByRole('dialog', { name: texts.drawer });
+  return drawer.getByRole('navigation').getByRole('button').allInnerTexts();
+}
+
+const closing = ['Help', 'Contact us', 'Settings', 'Log out'];
+
+// What each household's sign-in leaves the drawer to offer (the features not built yet load
+// nothing, so no Keltra member and no status-tracker applications).
+const households = [
+  {
+    userId: 'jmorales',
+    password: 'Harvo-Spring-24',
+    name: 'Julia Morales',
+    entries: [
+      'My benefits',
+      'My documents',
+      'Update contact info',
+      'My appointments',
+      'Velland Orvane card',
+      'Perimo card',
+      ...closing,
+    ],
+  },
+  {
+    userId: 'dokafor',
+    password: 'Ambrel-Quiet-77',
+    name: 'Daniel Okafor',
+    entries: [
+      'My benefits',
+      'My documents',
+      'Update contact info',
+      'My premiums',
+      'My benefit cards',
+      ...closing,
+    ],
+  },
+  {
+    userId: 'mpena',
+    password: 'Peña-Año€24',
+    // Her chosen name takes the place of her first name.
+    name: 'Mari Peña',
+    entries: [
+      'My benefits',
+      'My documents',
+      'Update contact info',
+      'My appointments',
+      'Velland Orvane card',
+      ...closing,
+    ],
+  },
+  {
+    userId: 'pnguyen',
+    password: 'Tracker-Pending-31',
+    name: 'Phuong Nguyen',
+    entries: [
+      'My benefits',
+      'My documents',
+      'Update contact info',
+      'Velland Orvane card',
+      ...closing,
+    ],
+  },
+  {
+    userId: 'sahmed',
+    password: 'Private-Case-74',
+    name: 'Samir Ahmed',
+    entries: ['My benefits', 'My documents', 'Update contact info', 'Grevia card', ...closing],
+  },
+] as const;
+
+for (const household of households) {
+  test(`${household.userId}: the drawer offers the household's entries`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page, household.userId, household.password);
+    const drawer = await openDrawer(page);
+
+    await expect(drawer.getByText(household.name, { exact: true })).toBeVisible();
+    expect(await entries(page)).toEqual(household.entries);
+    await expect(drawer.getByText(/^v \d/)).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('a modal region: the focus stays inside, Escape, a tap beside it and Back close it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page, 'jmorales', 'Harvo-Spring-24');
+  const menu = topPage(page, '/benefits/dashboard').getByRole('button', { name: en.menu });
+  let drawer = await openDrawer(page);
+  await expect(drawer).toHaveAttribute('aria-modal', 'true');
+  await expect(drawer.getByRole('button', { name: 'Close' })).toBeFocused();
+
+  // Around the panel and back to the start; the screen behind is out of reach.
+  const stops = await drawer.getByRole('button').count();
+  for (let i = 0; i < stops; i += 1) await page.keyboard.press('Tab');
+  await expect(drawer.getByRole('button', { name: 'Close' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(drawer.getByRole('button', { name: 'Log out' })).toBeFocused();
+
+  const scan = await new AxeBuilder({ page })
+    .include('[role="dialog"]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+    .analyze();
+  expect(scan.violations.map((violation) => violation.id)).toEqual([]);
+
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  await expect(menu).toBeFocused();
+
+  drawer = await openDrawer(page);
+  // Beside the panel, on the dimmed screen.
+  await page.touchscreen.tap(370, 400);
+  await expect(drawer).toBeHidden();
+
+  drawer = await openDrawer(page);
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Help covers the open drawer; Back returns to it, and Back again closes it', async ({
+  page,
+}) => {
+  await signIn(page, 'jmorales', 'Harvo-Spring-24');
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Help' }).tap();
+  await expect(topPage(page, '/help/help_menu')).toBeVisible();
+  await expect(drawer).toBeHidden();
+
+  await page.goBack();
+  await expect(drawer).toBeVisible();
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+});
+
+test('log out asks first, then returns to sign-in with nothing to go back to', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page, 'jmorales', 'Harvo-Spring-24');
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Log out' }).tap();
+  const question = page.getByRole('dialog', { name: 'Log out' });
+  await expect(question).toContainText('Are you sure you want to log out?');
+  await question.getByRole('button', { name: 'Log out' }).tap();
+
+  await expect(page.getByRole('button', { name: en.logIn, exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('section[data-route-name]')).toHaveCount(1);
+  await expect(page.locator('section[data-route-name="/onboarding/login"]')).toHaveCount(1);
+  await page.goBack();
+  await expect(topPage(page, '/onboarding/login')).toBeVisible();
+  await expect(page.locator('section[data-route-name="/benefits/dashboard"]')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a portal premium: confirmed, the token request goes out and the portal opens with it', async ({
+  page,
+  baseURL,
+  consoleErrors,
+}) => {
+  await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'My premiums' }).tap();
+  await drawer.getByRole('button', { name: 'Solvy Health Coverage', exact: true }).tap();
+
+  const confirmation = page.getByRole('dialog', { name: 'Premiums' });
+  await expect(confirmation).toContainText('you will be taken to Vantrel Online');
+  const tokenRequest = page.waitForRequest('**/mw/fw/sftoken/v2');
+  const tokenAnswer = page.waitForResponse('**/mw/fw/sftoken/v2');
+  const portal = page.context().waitForEvent('page');
+  await confirmation.getByRole('button', { name: 'OK' }).tap();
+
+  const { token } = (await (await tokenAnswer).json()) as { token: string };
+  const opened = await portal;
+  await opened.waitForURL(/epay-loading-page/);
+  expect(opened.url()).toBe(
+    `${String(baseURL)}/s/epay-loading-page?token=${encodeURIComponent(token)}`,
+  );
+
+  // The Solvy plan's case and the user's own PIN, keys in this order.
+  expect((await tokenRequest).postData()).toBe(
+    '{"requestMap":{"caseNumber":"0023456782","pinNumber":"0007712540","language":"en_US"}}',
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the Orvane card entry without a card to show explains and offers the card line', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page, 'jmorales', 'Harvo-Spring-24');
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Velland Orvane card' }).tap();
+
+  const error = page.getByRole('dialog', { name: 'Temporary error' });
+  await expect(error).toContainText(
+    'Call Orvane Card Services at 1-800-555-0142 to check your card balance.',
+  );
+  await expect(error.getByRole('link', { name: '1 800 555 0142.' })).toBeVisible();
+  await error.getByRole('button', { name: 'Close' }).last().tap();
+  await expect(error).toBeHidden();
+  // The drawer is still there beneath the dialog that closed.
+  await expect(drawer).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('at 320 pixels wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the open drawer needs no sideways scrolling', async ({ page }) => {
+    await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: 'My premiums' }).tap();
+    await drawer.getByRole('button', { name: 'My benefit cards' }).tap();
+
+    expect(await drawer.evaluate((panel) => panel.scrollWidth - panel.clientWidth)).toBe(0);
+    expect(
+      await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+    ).toBe(true);
+  });
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('the drawer reads in Spanish', async ({ page, consoleErrors }) => {
+    await signIn(page, 'dokafor', 'Ambrel-Quiet-77', es);
+    await openDrawer(page, es);
+    expect(await entries(page, es)).toEqual([
+      'Mis beneficios',
+      'Mis documentos',
+      'Actualizar información de contacto',
+      'Mis primas',
+      'Mis tarjetas de beneficios',
+      'Ayuda',
+      'Contáctenos',
+      'Configuraciónes',
+      'Cerrar sesi\u1f79n',
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
