@@ -10,7 +10,7 @@ import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
 import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
-import { ProviderContainer, ProviderScope, type Ref } from '../../../registry';
+import { ProviderContainer, ProviderScope, type Override, type Ref } from '../../../registry';
 import { TestClock } from '../../../utilities/clock';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
@@ -112,6 +112,8 @@ export interface ProgramDetailsSetUp {
   readonly now?: Date;
   /** Pages on the navigator below the screen, by route name. */
   readonly stack?: readonly string[];
+  /** Further doubles. */
+  readonly overrides?: readonly Override[];
 }
 
 export const signedIn = AppStateUnauthenticated.initial().toAuthenticated({
@@ -150,6 +152,7 @@ export function setUpProgramDetails(options: ProgramDetailsSetUp = {}) {
 
   const container = new ProviderContainer({
     overrides: [
+      ...(options.overrides ?? []),
       analyticsClientProvider.overrideWithValue(analytics),
       urlLauncherProvider.overrideWithValue(launcher),
       appNavigatorProvider.overrideWithValue(navigator),

@@ -1,11 +1,23 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { JsonObject } from '../../../../utilities/jsonReader';
+import type { AppNavigator } from '../../../../navigation/AppNavigator';
+import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
+import { KeltraProviders } from '../../../benefitsKeltra/keltraProviders';
+import { KeltraDetailsStateNotifier } from '../../../benefitsKeltra/mainKeltra/application/KeltraDetailsStateNotifier';
 import { Program, ProgramStatus } from '../../../core/data/models/Program';
 import { GetEBTSearchResponse } from '../../../ebt/data/models/GetEBTSearchResponse';
 import { hmoAnswer, planJson, recordJson } from '../../testing/hmoTestData';
 import { programOf, setUpProgramDetails } from '../../testing/programDetailsHarness';
 import { ProgramDetails } from './ProgramDetails';
+
+/** Keltra details that are loading from the start. */
+class LoadingKeltraDetails extends KeltraDetailsStateNotifier {
+  constructor(navigator: AppNavigator) {
+    super(navigator);
+    this.state = this.state.copyWith({ isLoading: true });
+  }
+}
 
 function show(options: Parameters<typeof setUpProgramDetails>[0] = {}) {
   const test = setUpProgramDetails(options);
@@ -213,6 +225,21 @@ describe('ProgramDetails', () => {
     it('covers the screen while the benefits state is busy', () => {
       show({ program: programOf(), busy: true });
       expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    });
+
+    it.each([
+      ['a food program', programOf(), 1],
+      ['another program', medicaid(), 0],
+    ])('covers %s while its Keltra details load', (_name, program, veils) => {
+      show({
+        program,
+        overrides: [
+          KeltraProviders.keltraDetailsState.overrideWith(
+            (ref) => new LoadingKeltraDetails(ref.watch(appNavigatorProvider)),
+          ),
+        ],
+      });
+      expect(screen.queryAllByRole('progressbar')).toHaveLength(veils);
     });
 
     it.each([

@@ -5,6 +5,8 @@ import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
 import { PellwinAppBar } from '../../../../ui/PellwinAppBar';
 import { AnalyticsScreenAction } from '../../../core/application/analytics/analyticsActions';
 import { analyticsControlProvider } from '../../../core/application/analytics/analyticsProviders';
+import { KeltraProviders } from '../../../benefitsKeltra/keltraProviders';
+import { PremiumsProviders } from '../../../premiums/premiumsProviders';
 import { BenefitsLoaded } from '../../application/BenefitsState';
 import { BenefitsProviders } from '../../benefitsProviders';
 import styles from './programDetails.module.css';
@@ -26,6 +28,16 @@ export function ProgramDetails() {
     BenefitsProviders.benefitsState,
     (benefits) => benefits instanceof BenefitsLoaded && benefits.busy,
   );
+  const paymentPortalLoading = useSelect(
+    PremiumsProviders.paymentPortalState,
+    (portal) => portal.loadingPG,
+  );
+  // Watched for every program, which only keeps these states alive a little longer.
+  const keltraLoading = useSelect(KeltraProviders.keltraDetailsState, (keltra) => keltra.isLoading);
+  const activityLoading = useSelect(
+    KeltraProviders.activityGoodCauseServiceState,
+    (activity) => activity.isLoading,
+  );
   const analytics = useRead(analyticsControlProvider);
   const texts = useTexts(programDetailsTexts);
   const { program } = state;
@@ -43,14 +55,20 @@ export function ProgramDetails() {
         ? texts.summerPandemicEbtTitle
         : program.programName;
   const isSummerEbt = programKindOf(program) === ProgramKind.summerEbt;
+  const isLoading =
+    busy ||
+    state.isLoading ||
+    paymentPortalLoading ||
+    (program.isEBTProgram && (keltraLoading || activityLoading));
 
   return (
     <div className={styles.screen}>
       <PellwinAppBar title={title} />
       <div className={styles.body}>
-        <LoadingOverlay isLoading={busy || state.isLoading}>
+        <LoadingOverlay isLoading={isLoading}>
           {!isSummerEbt && <ProgramDetailsStatus program={program} />}
           <main className={styles.list}>
+            {/* The program's reminders and alerts go above its body. */}
             <ProgramDetailsBody program={program} hasReminderList={state.hasReminderList} />
           </main>
         </LoadingOverlay>
