@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { KeltraProviders } from '../../../benefitsKeltra/keltraProviders';
 import { KeltraAgency } from '../../../benefitsKeltra/mainKeltra/data/models/KeltraAgency';
 import {
   KeltraMember,
@@ -219,28 +220,39 @@ describe('AuthenticatedContent', () => {
     });
   });
 
-  it.each([
-    [
-      'My Keltra messages',
-      ['onGetThreadsData 0007712540', 'setKeltraUserDetails 0007712540', 'goToKeltraMessaging'],
-    ],
-    [
-      'Employment and training',
-      [
-        'onSupportGetData 0007712540',
-        'onGoalActivityGetData 0007712540',
-        'onActivityGoodCauseGetData 0007712540',
-        'goToKeltraManagementMenu 0007712540',
-      ],
-    ],
-  ])('%s starts its loads in order, then opens its screen', async (entry, calls) => {
+  it('My Keltra messages loads the threads, selects the member and opens the inbox', async () => {
+    const user = userEvent.setup();
+    const enrolled = member(true);
+    const harness = renderDrawerHost({
+      session: signedInSession({}, { hasKeltraAccess: true, member: enrolled }),
+    });
+    const drawer = await openDrawer(user);
+    await user.click(within(drawer).getByRole('button', { name: 'My Keltra messages' }));
+
+    expect(harness.links.calls).toEqual(['onGetThreadsData 0007712540']);
+    expect(harness.container.read(KeltraProviders.keltraDetailsState).selectedDetails).toBe(
+      enrolled,
+    );
+    expect(harness.pageNames()).toEqual([
+      hostRouteName,
+      '/drawer',
+      '/benefitsKeltra/Keltra_messaging',
+    ]);
+  });
+
+  it('Employment and training starts its loads in order, then opens the management page', async () => {
     const user = userEvent.setup();
     const harness = renderDrawerHost({
       session: signedInSession({}, { hasKeltraAccess: true, member: member(true) }),
     });
     const drawer = await openDrawer(user);
-    await user.click(within(drawer).getByRole('button', { name: entry }));
-    expect(harness.links.calls).toEqual(calls);
+    await user.click(within(drawer).getByRole('button', { name: 'Employment and training' }));
+    expect(harness.links.calls).toEqual([
+      'onSupportGetData 0007712540',
+      'onGoalActivityGetData 0007712540',
+      'onActivityGoodCauseGetData 0007712540',
+      'goToKeltraManagementMenu 0007712540',
+    ]);
   });
 
   it('both kinds of card: the group opens on a tap and leads to either card', async () => {

@@ -52,6 +52,11 @@ export function AuthenticatedContent() {
   const texts = useTexts(drawerTexts);
   const session = useWatch(CoreProviders.appState);
   const canViewEBT = useSelect(EBTProviders.state, (state) => state.canViewEBT);
+  // Watched so that the Keltra states live while the list is shown: the loads the Keltra
+  // entries start land in them, and the screens they open read them.
+  useWatch(KeltraProviders.keltraDetailsState);
+  useWatch(KeltraProviders.messageThreadsServiceState);
+  useWatch(KeltraProviders.activityGoodCauseServiceState);
 
   // Logged each time the list is drawn afresh for a session or an Orvane card state.
   useEffect(() => {
@@ -91,11 +96,12 @@ export function AuthenticatedContent() {
           icon={messageIcon}
           title={texts.keltraMessages}
           onTap={() => {
+            const keltraDetails = container.read(KeltraProviders.keltraDetailsState.notifier);
             void container
-              .read(KeltraProviders.messageThreadsLoader)
+              .read(KeltraProviders.messageThreadsServiceState.notifier)
               .onGetThreadsData(member.pinNumber);
-            links.setKeltraUserDetails(member);
-            links.goToKeltraMessaging();
+            keltraDetails.setUserDetails(member);
+            keltraDetails.goToKeltraMessaging();
           }}
         />
       )}

@@ -6,10 +6,6 @@ import type { KeltraMember } from '../../../benefitsKeltra/mainKeltra/data/model
  * until then `NotYetBuiltDrawerFeatureLinks` stands in. None of them throws.
  */
 export interface DrawerFeatureLinks {
-  /** `KeltraDetailsStateNotifier.setUserDetails`: the member and its agency become selected. */
-  setKeltraUserDetails(member: KeltraMember): void;
-  /** `KeltraDetailsStateNotifier.goToKeltraMessaging`: the Keltra inbox. */
-  goToKeltraMessaging(): void;
   /** `KeltraDetailsStateNotifier.goToKeltraManagementMenu`: selects the member, opens management. */
   goToKeltraManagementMenu(member: KeltraMember): void;
   /** `SupportiveServiceStateNotifier.onSupportGetData`. */

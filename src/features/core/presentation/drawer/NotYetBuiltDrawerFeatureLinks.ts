@@ -1,7 +1,6 @@
 import type { AppNavigator } from '../../../../navigation/AppNavigator';
 import type { DrawerFeatureLinks } from './DrawerFeatureLinks';
 
-const keltraMessagingRoute = '/benefitsKeltra/Keltra_messaging';
 const cardMembersRoute = '/digital_cards/card_members_information';
 
 /**
@@ -11,14 +10,6 @@ const cardMembersRoute = '/digital_cards/card_members_information';
  */
 export class NotYetBuiltDrawerFeatureLinks implements DrawerFeatureLinks {
   constructor(private readonly navigator: AppNavigator) {}
-
-  setKeltraUserDetails(): void {
-    // No Keltra details state yet to select the member in.
-  }
-
-  goToKeltraMessaging(): void {
-    void this.navigator.pushNamed(keltraMessagingRoute);
-  }
 
   goToKeltraManagementMenu(): void {
     void this.navigator.pushNamedAndRemoveUntil();

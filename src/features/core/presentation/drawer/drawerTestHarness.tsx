@@ -17,7 +17,7 @@ import { ProviderContainer, ProviderScope, type Override } from '../../../../reg
 import { ScriptedAppServiceClient } from '../../../authentication/testing/ScriptedAppServiceClient';
 import { KeltraProviders } from '../../../benefitsKeltra/keltraProviders';
 import type { KeltraMember } from '../../../benefitsKeltra/mainKeltra/data/models/KeltraMember';
-import type { MessageThreadsLoader } from '../../../benefitsKeltra/messaging_center_keltra/application/MessageThreadsLoader';
+import { MessageThreadsServiceStateNotifier } from '../../../benefitsKeltra/messaging_center_keltra/application/MessageThreadsServiceStateNotifier';
 import { EBTState } from '../../../ebt/application/EBTState';
 import { EBTStateNotifier } from '../../../ebt/application/EBTStateNotifier';
 import { EBTProviders } from '../../../ebt/ebtProviders';
@@ -131,12 +131,6 @@ export class TestEBTNotifier extends EBTStateNotifier {
 export class RecordingFeatureLinks implements DrawerFeatureLinks {
   readonly calls: string[] = [];
 
-  setKeltraUserDetails(member: KeltraMember): void {
-    this.calls.push(`setKeltraUserDetails ${member.pinNumber}`);
-  }
-  goToKeltraMessaging(): void {
-    this.calls.push('goToKeltraMessaging');
-  }
   goToKeltraManagementMenu(member: KeltraMember): void {
     this.calls.push(`goToKeltraManagementMenu ${member.pinNumber}`);
   }
@@ -168,13 +162,13 @@ export class RecordingFeatureLinks implements DrawerFeatureLinks {
   }
 }
 
-class RecordingThreadsLoader implements MessageThreadsLoader {
-  constructor(private readonly calls: string[]) {}
-  onGetThreadsData(pin: string): Promise<void> {
-    this.calls.push(`onGetThreadsData ${pin}`);
-    return Promise.resolve();
+/** The message threads' notifier with its load recorded. */
+class RecordingThreadsNotifier extends MessageThreadsServiceStateNotifier {
+  constructor(private readonly calls: string[]) {
+    super();
   }
-  onGetUnreadMessageCountData(): Promise<void> {
+  override onGetThreadsData(pin: string): Promise<void> {
+    this.calls.push(`onGetThreadsData ${pin}`);
     return Promise.resolve();
   }
 }
@@ -244,8 +238,8 @@ export function renderDrawerHost(options: DrawerHarnessOptions = {}): DrawerHarn
       DrawerProviders.featureLinks.overrideWithValue(links),
       ContactInfoProviders.state.overrideWithValue(contact),
       EBTProviders.state.overrideWithValue(ebt),
-      KeltraProviders.messageThreadsLoader.overrideWithValue(
-        new RecordingThreadsLoader(links.calls),
+      KeltraProviders.messageThreadsServiceState.overrideWithValue(
+        new RecordingThreadsNotifier(links.calls),
       ),
       ...(options.overrides ?? []),
     ],
@@ -262,6 +256,7 @@ export function renderDrawerHost(options: DrawerHarnessOptions = {}): DrawerHarn
     '/help/help_menu': page('Help menu'),
     '/help/contact_us': page('Contact us page'),
     '/contact_info': page('Update contact info page'),
+    '/benefitsKeltra/Keltra_messaging': page('Keltra messages'),
   };
   const navigator = container.read(appNavigatorProvider);
   navigator.setRouteTable(routes);
