@@ -22,7 +22,8 @@ export interface OpenDrawerOptions {
  * it, so that coming back finds the drawer still open.
  */
 export class DrawerStateNotifier extends StateNotifier<boolean> {
-  private route: PageRoute | undefined;
+  // One per screen that opened its drawer: a screen pushed from an entry may open its own.
+  private readonly drawers = new Set<PageRoute>();
 
   constructor(
     private readonly navigator: AppNavigator,
@@ -31,34 +32,33 @@ export class DrawerStateNotifier extends StateNotifier<boolean> {
     super(false);
   }
 
-  /** Opens the drawer over the current screen; while one is open, does nothing. */
+  /** Opens a drawer over the current screen; when the top page is a drawer, does nothing. */
   openDrawer(options: OpenDrawerOptions = {}): void {
-    if (this.route !== undefined) return;
     const host = this.navigator.currentRoute;
+    if (host === undefined || this.drawers.has(host)) return;
     const route: PageRoute = {
       settings: { name: drawerRouteName },
       render: this.renderDrawer,
       // Not a screen of its own: analytics reports no screen view for it.
       fullScreenPage: false,
     };
-    this.route = route;
+    this.drawers.add(route);
     this.state = true;
     void this.navigator.push(route).then(() => {
-      if (this.route === route) this.route = undefined;
-      if (this.mounted) this.state = false;
-      if (host !== undefined && this.navigator.pages.includes(host)) options.onClosed?.();
+      this.drawers.delete(route);
+      if (this.mounted) this.state = this.drawers.size > 0;
+      if (this.navigator.pages.includes(host)) options.onClosed?.();
     });
   }
 
   /** Closes the drawer when it is the top page; a page pushed over it is left alone. */
   closeDrawer(): void {
-    if (this.route !== undefined && this.navigator.currentRoute === this.route) {
-      this.navigator.pop();
-    }
+    if (this.isOnTop) this.navigator.pop();
   }
 
-  /** Whether the drawer is open and nothing covers it. */
+  /** Whether the top page is a drawer. */
   get isOnTop(): boolean {
-    return this.route !== undefined && this.navigator.currentRoute === this.route;
+    const top = this.navigator.currentRoute;
+    return top !== undefined && this.drawers.has(top);
   }
 }

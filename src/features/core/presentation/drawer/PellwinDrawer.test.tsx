@@ -104,6 +104,25 @@ describe('PellwinDrawer', () => {
       expect(harness.pageNames()).toEqual([hostRouteName]);
     });
 
+    it('a screen pushed from the drawer opens a drawer of its own, closed apart', async () => {
+      const user = userEvent.setup();
+      const harness = renderDrawerHost();
+      await user.click((await openDrawer(user)).querySelector('li button') as HTMLElement);
+      await screen.findByRole('heading', { name: 'Help menu' });
+
+      await openDrawer(user);
+      expect(harness.pageNames()).toEqual([hostRouteName, '/drawer', '/help/help_menu', '/drawer']);
+      await user.keyboard('{Escape}');
+      expect(harness.pageNames()).toEqual([hostRouteName, '/drawer', '/help/help_menu']);
+      expect(harness.container.read(DrawerProviders.drawerState)).toBe(true);
+
+      act(() => {
+        harness.navigator.maybePop();
+      });
+      expect(await screen.findByRole('dialog', { name: 'Navigation menu' })).toBeInTheDocument();
+      expect(harness.closedNotices()).toBe(0);
+    });
+
     it('pushes the contact page on top of the drawer', async () => {
       const user = userEvent.setup();
       const harness = renderDrawerHost();

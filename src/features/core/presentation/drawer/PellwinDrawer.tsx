@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import pellwinLogo from '../../../../assets/images/pellwin_logo.svg';
 import { coreTexts, useTexts } from '../../../../l10n';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
@@ -31,7 +31,7 @@ export function PellwinDrawer() {
   const panelRef = useRef<HTMLDivElement>(null);
   useDrawerKeys(drawer, panelRef);
   // The drawer arrives after the navigator has placed the focus: it starts at the close button.
-  useEffect(() => {
+  useLayoutEffect(() => {
     panelRef.current?.querySelector<HTMLElement>('button')?.focus();
   }, []);
 
@@ -171,7 +171,7 @@ function UnauthenticatedContent() {
 const focusableSelector = 'a[href], button:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
- * While the drawer is the top page and no dialog is open: Escape closes it and Tab keeps the
+ * While this drawer is the top page and no dialog is open: Escape closes it and Tab keeps the
  * focus inside the panel (the screen behind is inert, so the focus would leave the app).
  */
 function useDrawerKeys(drawer: DrawerStateNotifier, panelRef: RefObject<HTMLElement | null>) {
@@ -180,7 +180,8 @@ function useDrawerKeys(drawer: DrawerStateNotifier, panelRef: RefObject<HTMLElem
     const onKeyDown = (event: KeyboardEvent): void => {
       const panel = panelRef.current;
       if (event.defaultPrevented || panel === null) return;
-      if (!drawer.isOnTop || navigator.dialogs.length > 0) return;
+      // A drawer covered by a page pushed from it, or by a dialog, leaves the keys alone.
+      if (panel.closest('[inert]') !== null || navigator.dialogs.length > 0) return;
       if (event.key === 'Escape') {
         event.preventDefault();
         drawer.closeDrawer();

@@ -175,11 +175,11 @@ class RecordingThreadsNotifier extends MessageThreadsServiceStateNotifier {
 
 export const hostRouteName = '/benefits/dashboard';
 
-function HostPage({ onClosed }: { readonly onClosed?: () => void }) {
+function HostPage({ title, onClosed }: { readonly title: string; readonly onClosed?: () => void }) {
   return (
     <header>
       <DrawerMenuButton {...(onClosed === undefined ? {} : { onClosed })} />
-      <h1>Host</h1>
+      <h1>{title}</h1>
     </header>
   );
 }
@@ -247,13 +247,15 @@ export function renderDrawerHost(options: DrawerHarnessOptions = {}): DrawerHarn
   const routes: RouteTable = {
     [hostRouteName]: () => (
       <HostPage
+        title="Host"
         onClosed={() => {
           closed += 1;
         }}
       />
     ),
     '/onboarding/login': page('Log in'),
-    '/help/help_menu': page('Help menu'),
+    // The help menu offers a drawer of its own.
+    '/help/help_menu': () => <HostPage title="Help menu" />,
     '/help/contact_us': page('Contact us page'),
     '/contact_info': page('Update contact info page'),
     '/benefitsKeltra/Keltra_messaging': page('Keltra messages'),
