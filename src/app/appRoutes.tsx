@@ -26,7 +26,10 @@ export const appRoutes: RouteTable = {
     () => import('../features/onboarding/presentation/AppTour'),
     (m) => m.AppTour,
   ),
-  '/onboarding/login': placeholderScreen('Login'),
+  '/onboarding/login': lazyScreen(
+    () => import('../features/authentication/presentation/Login'),
+    (m) => m.Login,
+  ),
   '/authentication/link_account': lazyScreen(
     () => import('../features/authentication/presentation/link_account/linkAccountScreens'),
     (m) => m.LinkAccount,
@@ -47,7 +50,10 @@ export const appRoutes: RouteTable = {
     () => import('../features/authentication/presentation/link_account/linkAccountScreens'),
     (m) => m.LinkAccountError,
   ),
-  '/authentication/login_unauthenticated_error': placeholderScreen('LoginUnauthenticatedError'),
+  '/authentication/login_unauthenticated_error': lazyScreen(
+    () => import('../features/authentication/presentation/LoginUnauthenticatedError'),
+    (m) => m.LoginUnauthenticatedError,
+  ),
   '/onboarding/welcome': lazyScreen(
     () => import('../features/onboarding/presentation/Welcome'),
     (m) => m.Welcome,
