@@ -232,20 +232,26 @@ describe('LoginStateNotifier: a failed sign-in', () => {
     }
   });
 
-  it.each([false, true])(
-    '"AM009" (fingerprint: %s): no banner, the error screen replaces the stack',
-    async (biometricsTriggered) => {
-      const { notifier, failLoginWith, navigator, pages } = await loginScreen();
-      void navigator.pushNamed('/onboarding/login');
-      failLoginWith(new ApiException('AM009'));
-      await signIn(notifier, 'jmorales', 'wrong', biometricsTriggered);
-      expect(notifier.state.apiError).toBeUndefined();
-      expect(pages()).toEqual(['/authentication/login_unauthenticated_error']);
+  it('"AM009" typed: no banner, the error screen replaces the stack', async () => {
+    const { notifier, failLoginWith, navigator, pages } = await loginScreen();
+    void navigator.pushNamed('/onboarding/login');
+    failLoginWith(new ApiException('AM009'));
+    await signIn(notifier, 'jmorales', 'wrong');
+    expect(notifier.state.apiError).toBeUndefined();
+    expect(pages()).toEqual(['/authentication/login_unauthenticated_error']);
 
-      notifier.onLoginErrorButtonPressed();
-      expect(pages()).toEqual(['/onboarding/login']);
-    },
-  );
+    notifier.onLoginErrorButtonPressed();
+    expect(pages()).toEqual(['/onboarding/login']);
+  });
+
+  it('"AM009" from fingerprint sign-in: the stored password is stale, the new-password path', async () => {
+    const { notifier, failLoginWith, navigator, pages } = await loginScreen();
+    void navigator.pushNamed('/onboarding/login');
+    failLoginWith(new ApiException('AM009'));
+    await signIn(notifier, 'jmorales', 'stale', true);
+    expect(notifier.state.apiError).toBe(LoginApiError.biometricInvalidCredentials);
+    expect(pages()).toEqual(['/onboarding/login']);
+  });
 
   it('hands an unlinked account to linking, with no error and no token upload', async () => {
     const { notifier, failLoginWith, recordingSession, client } = await loginScreen();

@@ -7,6 +7,10 @@ import {
 } from '../../../error/failures';
 import { StateNotifier, type Ref } from '../../../registry';
 import { isEmptyOrWhitespace } from '../../../utilities/stringExtensions';
+import { BiometricLockoutStatus } from '../../biometrics/application/BiometricsState';
+import { BiometricsProviders } from '../../biometrics/biometricsProviders';
+import { BiometricStoredCredentialsAuthFailure } from '../../biometrics/data/BiometricStoredCredentialsAuthFailure';
+import type { BiometricStorageRepository } from '../../biometrics/data/repositories/BiometricStorageRepository';
 import type { AppStateNotifier } from '../../core/application/AppStateNotifier';
 import { AuthenticationProviders } from '../authenticationProviders';
 import type { AuthenticationRepository } from '../data/repositories/AuthenticationRepository';
@@ -19,6 +23,9 @@ export type LoginSession = Pick<AppStateNotifier, 'state' | 'onLoggedIn' | 'onLi
 /** The only HTTP status that means the back end refused the credentials themselves. */
 const UNAUTHORIZED = 401;
 
+/** The pause before the fingerprint prompt, so the screen is settled when it appears. */
+export const BIOMETRIC_PROMPT_DELAY_MS = 1000;
+
 /** What a failed sign-in leads to: a banner or dialog, or a move elsewhere with no error. */
 type FailureOutcome =
   { readonly error: LoginApiError } | { readonly navigate: 'loginError' | 'linkAccount' };
@@ -28,6 +35,11 @@ type FailureOutcome =
  * as wrong credentials among the failures without a code: an outage, a time-out or an
  * unreadable answer is the app's error dialog, so that a back end that is down neither
  * tells the user the password is wrong nor locks fingerprint sign-in.
+ *
+ * "AM009" is the back end's wrong-credentials code. Typed, it opens the log-in error screen;
+ * from fingerprint sign-in it means the stored password is stale, which leads to the
+ * new-password dialog and the lock-out, so that the stale password is not sent again at every
+ * visit of the sign-in screen (each one counts towards the account's intruder lock-out).
  */
 export function loginFailureOutcome(
   failure: Failure,
@@ -40,7 +52,9 @@ export function loginFailureOutcome(
       case 'AM002':
         return { error: LoginApiError.userAttempts };
       case 'AM009':
-        return { navigate: 'loginError' };
+        return biometricsTriggered
+          ? { error: LoginApiError.biometricInvalidCredentials }
+          : { navigate: 'loginError' };
       case 'AM010':
         return { error: LoginApiError.unauthorizedUserType };
       case 'AM049':
@@ -79,6 +93,10 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
 
   private get repository(): AuthenticationRepository {
     return this.ref.read(AuthenticationProviders.authenticationRepository);
+  }
+
+  private get biometricRepository(): BiometricStorageRepository {
+    return this.ref.read(BiometricsProviders.biometricStorageRepository);
   }
 
   /** The box starts ticked whenever the store could be read, also with nothing remembered. */
@@ -136,6 +154,74 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
     });
     if (!this.mounted) return;
     this.state = this.state.copyWith({ apiError, loading: false });
+  }
+
+  /**
+   * Fingerprint sign-in: the stored user ID and password, read behind the device prompt, go
+   * through the same sign-in as typed ones. Settles once they are handed to the sign-in, not
+   * when the sign-in ends. Nothing stored: the form is simply enabled again. Locked after a
+   * password change: no prompt, the new-password dialog instead.
+   */
+  async loginWithBiometrics(reason: string): Promise<void> {
+    const repository = this.biometricRepository;
+    this.state = this.state.copyWith({
+      apiError: undefined,
+      biometricError: undefined,
+      interactionEnabled: false,
+    });
+    const stored = (await repository.hasSavedCredentials()).when({
+      // "" is stored credentials whose user ID the preferences lost.
+      data: (enrolledUserId) => enrolledUserId !== undefined,
+      failure: () => false,
+    });
+    if (this.disposedMeanwhile()) return;
+    if (!stored) {
+      this.state = this.state.copyWith({ interactionEnabled: true });
+      return;
+    }
+    const { lockoutStatus } = this.ref.read(BiometricsProviders.biometricsState);
+    if (lockoutStatus === BiometricLockoutStatus.lockedNeedNewPassword) {
+      this.state = this.state.copyWith({
+        apiError: LoginApiError.biometricInvalidCredentials,
+        interactionEnabled: true,
+      });
+      return;
+    }
+
+    await new Promise((resolve) => setTimeout(resolve, BIOMETRIC_PROMPT_DELAY_MS));
+    if (this.disposedMeanwhile()) return;
+    const result = await repository.getStoredCredentials(reason);
+    if (this.disposedMeanwhile()) return;
+    const credentials = result.when({ data: (data) => data, failure: () => undefined });
+    if (credentials === undefined) {
+      // A failed or cancelled prompt signs nobody in; the typed texts keep their last values.
+      const biometricError = result.when({
+        data: () => undefined,
+        failure: (failure) =>
+          failure instanceof BiometricStoredCredentialsAuthFailure ? failure.error : undefined,
+      });
+      this.state = this.state.copyWith({
+        biometricError,
+        autoFillUserId: undefined,
+        autoFillPassword: undefined,
+        interactionEnabled: true,
+      });
+      return;
+    }
+    this.userId = credentials.userId;
+    this.password = credentials.password;
+    this.state = this.state.copyWith({
+      autoFillUserId: credentials.userId,
+      autoFillPassword: credentials.password,
+      interactionEnabled: true,
+    });
+    this.validate();
+    void this.onLoginPressed({ biometricsTriggered: true });
+  }
+
+  // A method, so that each check after an await reads the flag afresh.
+  private disposedMeanwhile(): boolean {
+    return !this.mounted;
   }
 
   /** The log-in error screen's button. */

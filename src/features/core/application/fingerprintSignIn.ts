@@ -1,5 +1,5 @@
 import { provider } from '../../../registry';
-import { Log } from '../../../utilities/Log';
+import { AuthenticationProviders } from '../../authentication/authenticationProviders';
 
 /** Starts fingerprint sign-in: the sign-in feature's `loginWithBiometrics`. */
 export interface FingerprintSignIn {
@@ -7,17 +7,14 @@ export interface FingerprintSignIn {
   loginWithBiometrics(reason: string): Promise<void>;
 }
 
-const notWiredYet: FingerprintSignIn = {
-  loginWithBiometrics: () => {
-    Log.instance.w('Fingerprint sign-in is not available yet');
-    return Promise.resolve();
-  },
-};
-
 /**
- * Where the root's dialogs start fingerprint sign-in. Wired to the sign-in state's notifier
- * once fingerprint sign-in exists; tests override it.
+ * Where the root's dialogs start fingerprint sign-in: the notifier of the sign-in screen they
+ * lie over. Tests override it.
  */
-export const fingerprintSignInProvider = provider((): FingerprintSignIn => notWiredYet, {
-  name: 'fingerprintSignIn',
-});
+export const fingerprintSignInProvider = provider(
+  (ref): FingerprintSignIn => ({
+    loginWithBiometrics: (reason) =>
+      ref.read(AuthenticationProviders.loginState.notifier).loginWithBiometrics(reason),
+  }),
+  { name: 'fingerprintSignIn' },
+);

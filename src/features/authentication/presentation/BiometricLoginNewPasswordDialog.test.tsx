@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { barrierOf } from '../../../ui/dialogs/dialogTestHarness';
+import { BiometricLockoutStatus } from '../../biometrics/application/BiometricsState';
+import { BiometricLoginNewPasswordDialog } from './BiometricLoginNewPasswordDialog';
+import { loginHarness } from './loginTestHarness';
+
+async function frames(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+async function openDialog(locale: 'en' | 'es' = 'en', lockedBefore = false) {
+  const harness = loginHarness({ broadcastDetails: undefined });
+  await harness.enrol('jmorales', 'Harvo-Spring-24');
+  if (lockedBefore) await harness.biometrics().setLockedOut();
+  const setLockedOut = vi.spyOn(harness.biometrics(), 'setLockedOut');
+  const view = harness.render(locale);
+  const closed = vi.fn();
+  act(() => {
+    BiometricLoginNewPasswordDialog.show(harness.navigator, closed);
+  });
+  await frames();
+  return { ...harness, ...view, closed, setLockedOut };
+}
+
+describe('BiometricLoginNewPasswordDialog', () => {
+  it('starts the password-changed lock-out when it opens; "Ok" closes it and runs the callback', async () => {
+    const { user, setLockedOut, biometrics, closed, dialogs } = await openDialog();
+    expect(dialogs()).toEqual(['/authentication/dialogs/biometric_login_new_password']);
+    expect(setLockedOut).toHaveBeenCalledTimes(1);
+    expect(biometrics().state.lockoutStatus).toBe(BiometricLockoutStatus.lockedNeedNewPassword);
+
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(dialogs()).toEqual([]);
+    await vi.waitFor(() => {
+      expect(closed).toHaveBeenCalledTimes(1);
+    });
+    expect(biometrics().state.lockoutStatus).toBe(BiometricLockoutStatus.lockedNeedNewPassword);
+  });
+
+  it('during a lock-out does not start it again', async () => {
+    const { setLockedOut } = await openDialog('en', true);
+    expect(setLockedOut).not.toHaveBeenCalled();
+  });
+
+  it('runs the callback also when a tap beside it closes it', async () => {
+    const { closed, root } = await openDialog();
+    fireEvent.click(barrierOf(root));
+    await vi.waitFor(() => {
+      expect(closed).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('names the feature in Spanish', async () => {
+    await openDialog('es');
+    expect(
+      screen.getByRole('dialog', { name: 'Entrar con el ID de usuario y su contraseña' }),
+    ).toHaveTextContent(
+      'Puesto que cambió su contraseña, debe entrar con su ID de usuario y una contraseña nueva. Podrá usar Acceso de Huella Digital la próxima vez que entre en Pellwin.',
+    );
+  });
+});

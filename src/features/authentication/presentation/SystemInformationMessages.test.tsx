@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { ServerException } from '../../../error/exceptions';
+import { RecordingCrashReporter } from '../../../platform/crashReports/CrashReporter';
+import { setCrashReporter } from '../../../platform/crashReports/crashReports';
+import { BroadcastDetails } from '../../core/data/models/BroadcastDetails';
+import { BroadcastMessage } from '../../core/data/models/BroadcastMessage';
+import { sanitizeBroadcastHtml } from './BroadcastMessageHtml';
+import { loginHarness } from './loginTestHarness';
+import { BROADCAST_ROTATION_MS } from './SystemInformationMessages';
+
+const longAgo = new Date(2000, 0, 1);
+const farAhead = new Date(2100, 0, 1);
+
+function notice(id: string, text: string, language = 'E') {
+  return new BroadcastMessage(id, text, language, longAgo, farAhead);
+}
+
+function details(...messages: BroadcastMessage[]) {
+  return new BroadcastDetails(true, true, true, messages);
+}
+
+beforeEach(() => {
+  setCrashReporter(new RecordingCrashReporter());
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function pass(ms = 0): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function openWith(broadcastDetails: BroadcastDetails, locale: 'en' | 'es' = 'en') {
+  const harness = loginHarness({ broadcastDetails });
+  const view = harness.render(locale);
+  await pass(50);
+  return { ...harness, ...view };
+}
+
+/** The notice in view: the only one screen readers and the keyboard reach. */
+function currentNotice(): string {
+  const pages = document.querySelectorAll('[data-current]');
+  expect(pages).toHaveLength(1);
+  return pages[0]?.textContent ?? '';
+}
+
+describe('SystemInformationMessages', () => {
+  it.each<[string, BroadcastMessage[], 'en' | 'es']>([
+    ['only English notices while the app is in Spanish', [notice('1', 'Closed', 'E')], 'es'],
+    [
+      'a notice without an end time',
+      [new BroadcastMessage('1', 'Closed', 'E', longAgo, undefined)],
+      'en',
+    ],
+    [
+      'a notice whose time is over',
+      [new BroadcastMessage('1', 'Closed', 'E', longAgo, new Date(2001, 0, 1))],
+      'en',
+    ],
+  ])('shows nothing for %s', async (_name, messages, locale) => {
+    const { screenActions } = await openWith(details(...messages), locale);
+    expect(screen.queryByText('Closed')).toBeNull();
+    expect(screenActions()).not.toContain('G_1_LogIn_Banner_SystemInfo');
+  });
+
+  it('shows the one current notice in the active language, without dots or rotation', async () => {
+    const { screenActions, root } = await openWith(
+      details(notice('1', 'Portal closed tonight'), notice('2', 'Portal cerrado', 'S')),
+    );
+    expect(currentNotice()).toBe('Portal closed tonight');
+    expect(root.querySelectorAll('[data-active]')).toHaveLength(0);
+    await pass(BROADCAST_ROTATION_MS * 2);
+    expect(currentNotice()).toBe('Portal closed tonight');
+    expect(screenActions()).toContain('G_1_LogIn_Banner_SystemInfo');
+  });
+
+  it('turns to the next of three notices every five seconds and back to the first', async () => {
+    const { root } = await openWith(
+      details(notice('1', 'First'), notice('2', 'Second'), notice('3', 'Third')),
+    );
+    expect(root.querySelectorAll('[data-active]')).toHaveLength(3);
+    expect(currentNotice()).toBe('First');
+    await pass(BROADCAST_ROTATION_MS - 100);
+    expect(currentNotice()).toBe('First');
+    await pass(100);
+    expect(currentNotice()).toBe('Second');
+    await pass(BROADCAST_ROTATION_MS);
+    expect(currentNotice()).toBe('Third');
+    await pass(BROADCAST_ROTATION_MS);
+    expect(currentNotice()).toBe('First');
+  });
+
+  it('a swipe moves to the next notice and starts the five seconds afresh', async () => {
+    // jsdom lays nothing out: every notice measures 60 pixels.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ width: 300, height: 60 }),
+    );
+    await openWith(details(notice('1', 'First'), notice('2', 'Second'), notice('3', 'Third')));
+    const pager = document.querySelector<HTMLElement>('[data-swipeable]');
+    if (pager === null) throw new Error('no pager');
+    expect(pager.style.height).toBe('60px');
+    await pass(BROADCAST_ROTATION_MS - 1000);
+
+    // A drag shorter than a fifth of the page stays; a longer one upwards turns the page.
+    fireEvent.pointerDown(pager, { clientY: 100 });
+    fireEvent.pointerMove(pager, { clientY: 95 });
+    fireEvent.pointerUp(pager, { clientY: 95 });
+    await pass(10);
+    expect(currentNotice()).toBe('First');
+    fireEvent.pointerDown(pager, { clientY: 100 });
+    fireEvent.pointerMove(pager, { clientY: 60 });
+    fireEvent.pointerUp(pager, { clientY: 60 });
+    await pass(10);
+    expect(currentNotice()).toBe('Second');
+
+    await pass(BROADCAST_ROTATION_MS - 100);
+    expect(currentNotice()).toBe('Second');
+    await pass(100);
+    expect(currentNotice()).toBe('Third');
+  });
+
+  it('opens a notice link through the launcher', async () => {
+    const { user, launcher } = await openWith(
+      details(notice('1', 'See <a href="https://vantrel.velland.gov/notices">the notices</a>.')),
+    );
+    await user.click(screen.getByRole('link', { name: 'the notices' }));
+    await vi.waitFor(() => {
+      expect(launcher.launched).toEqual(['https://vantrel.velland.gov/notices']);
+    });
+  });
+
+  it('gives way to the error banner of a failed sign-in', async () => {
+    const { user, failLoginWith } = await openWith(details(notice('1', 'Portal closed tonight')));
+    failLoginWith(new ServerException(401));
+    await user.type(screen.getByRole('textbox', { name: 'User ID' }), 'jmorales');
+    await user.type(screen.getByLabelText('Password'), 'wrong');
+    await user.click(screen.getByRole('button', { name: 'Log in' }));
+    await pass(50);
+    expect(screen.queryByText('Portal closed tonight')).toBeNull();
+    expect(screen.getByText(/^Wrong user ID or password/)).toBeVisible();
+  });
+});
+
+describe('sanitizeBroadcastHtml', () => {
+  function markup(html: string): string {
+    const holder = document.createElement('div');
+    holder.append(sanitizeBroadcastHtml(html));
+    return holder.innerHTML;
+  }
+
+  it.each([
+    ['a script', '<p>Hi<script>alert(1)</script></p>', '<p>Hi</p>'],
+    ['an event handler', '<b onclick="steal()">Bold</b>', '<b>Bold</b>'],
+    ['a script address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    [
+      'a style and a frame',
+      '<span style="x">a</span><iframe src="https://e.x"></iframe>',
+      '<span>a</span>',
+    ],
+    ['an image that calls home', '<img src="https://tracker.example/p.gif">Text', 'Text'],
+  ])('drops %s', (_name, html, expected) => {
+    expect(markup(html)).toBe(expected);
+  });
+
+  it('keeps the formatting and the web, phone and e-mail links', () => {
+    const html =
+      '<p><b>Closed</b> <i>tonight</i>. <a href="https://vantrel.velland.gov/">Portal</a>, <a href="tel:18005550100">call</a>, <a href="mailto:help@velland.gov">write</a></p>';
+    expect(markup(html)).toBe(html);
+  });
+});
