@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Backend, type Page } from './fixtures';
 
 /** The page the navigator shows on top, by its route name. */
 const topPage = (page: Page, routeName: string) =>
@@ -43,13 +43,56 @@ async function openDrawer(page: Page, texts = en) {
   return drawer;
 }
 
-/** The drawer's entries, in order. */
-async function entries(page: Page, texts = en): Promise<string[]> {
+/** The drawer's entries are these, in this order. */
+async function expectEntries(page: Page, expected: readonly string[], texts = en) {
   const drawer = page.getByRole('dialog', { name: texts.drawer });
-  return drawer.getByRole('navigation').getByRole('button').allInnerTexts();
+  await expect(drawer.getByRole('navigation').getByRole('button')).toHaveText([...expected]);
 }
 
 const closing = ['Help', 'Contact us', 'Settings', 'Log out'];
+
+interface CollectedAnalytics {
+  readonly kind: string;
+  readonly name: string;
+}
+
+/** How often the app reported the screen view, as the back end's collector received it. */
+async function screenViewCount(backend: Backend, name: string): Promise<number> {
+  const { events } = (await backend.control('analytics')) as { events: CollectedAnalytics[] };
+  return events.filter((event) => event.kind === 'screen_view' && event.name === name).length;
+}
+
+test('signed out, on the sign-in screen: help and contact; closing it re-runs the sign-in checks', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('pellwin.first_time', 'false');
+  });
+  await page.goto('/');
+  // The sign-in screen as the home page.
+  const signIn = topPage(page, '/');
+  await expect(signIn.getByRole('button', { name: en.logIn, exact: true })).toBeVisible();
+  // The sign-in screen's own check when it is first shown.
+  await expect.poll(() => screenViewCount(backend, 'G_4_BiometricAuthenticator')).toBe(1);
+
+  await signIn.getByRole('button', { name: en.menu }).tap();
+  const drawer = page.getByRole('dialog', { name: en.drawer });
+  await expectEntries(page, ['Help', 'Contact us']);
+  await drawer.getByRole('button', { name: 'Contact us' }).tap();
+  await expect(topPage(page, '/help/contact_us')).toBeVisible();
+  await page.goBack();
+  await expect(drawer).toBeVisible();
+
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  await expect(signIn).toBeVisible();
+  // The drawer's closing notice runs the check once more.
+  await expect.poll(() => screenViewCount(backend, 'G_4_BiometricAuthenticator')).toBe(2);
+  expect(await screenViewCount(backend, 'A_4_SideNav_LogIn')).toBeGreaterThanOrEqual(1);
+  expect(consoleErrors).toEqual([]);
+});
 
 // What each household's sign-in leaves the drawer to offer (the features not built yet load
 // nothing, so no Keltra member and no status-tracker applications).
@@ -124,7 +167,7 @@ for (const household of households) {
     const drawer = await openDrawer(page);
 
     await expect(drawer.getByText(household.name, { exact: true })).toBeVisible();
-    expect(await entries(page)).toEqual(household.entries);
+    await expectEntries(page, household.entries);
     await expect(drawer.getByText(/^v \d/)).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
@@ -279,17 +322,21 @@ test.describe('in Spanish', () => {
   test('the drawer reads in Spanish', async ({ page, consoleErrors }) => {
     await signIn(page, 'dokafor', 'Ambrel-Quiet-77', es);
     await openDrawer(page, es);
-    expect(await entries(page, es)).toEqual([
-      'Mis beneficios',
-      'Mis documentos',
-      'Actualizar información de contacto',
-      'Mis primas',
-      'Mis tarjetas de beneficios',
-      'Ayuda',
-      'Contáctenos',
-      'Configuraciónes',
-      'Cerrar sesi\u1f79n',
-    ]);
+    await expectEntries(
+      page,
+      [
+        'Mis beneficios',
+        'Mis documentos',
+        'Actualizar información de contacto',
+        'Mis primas',
+        'Mis tarjetas de beneficios',
+        'Ayuda',
+        'Contáctenos',
+        'Configuraciónes',
+        'Cerrar sesi\u1f79n',
+      ],
+      es,
+    );
     expect(consoleErrors).toEqual([]);
   });
 });
