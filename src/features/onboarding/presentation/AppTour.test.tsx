@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { AppTour } from './AppTour';
 import { renderOnboarding, type OnboardingSetUp } from './onboardingTestHarness';
 
@@ -9,20 +9,15 @@ function setScreenHeight(height: number) {
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
 }
 
-// jsdom lays nothing out and does not scroll: the pager gets a phone's width, and a scroll
-// lands at once where it was sent, reporting itself as the browser does.
+// jsdom lays nothing out: the pager gets a phone's width, and pointer capture does nothing.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(screenWidth);
-  HTMLElement.prototype.scrollTo = function scrollTo(this: HTMLElement, options?: unknown) {
-    this.scrollLeft = (options as ScrollToOptions).left ?? this.scrollLeft;
-    this.dispatchEvent(new Event('scroll'));
-    this.dispatchEvent(new Event('scrollend'));
-  };
+  HTMLElement.prototype.setPointerCapture = () => undefined;
 });
 
 afterEach(() => {
   setScreenHeight(originalHeight);
-  Reflect.deleteProperty(HTMLElement.prototype, 'scrollTo');
+  Reflect.deleteProperty(HTMLElement.prototype, 'setPointerCapture');
 });
 
 function openTour(height: number, options: OnboardingSetUp = {}) {
@@ -33,7 +28,27 @@ function openTour(height: number, options: OnboardingSetUp = {}) {
     pager.focus();
     for (const key of keys) await setUp.user.keyboard(`{${key}}`);
   };
-  return { ...setUp, pager, press };
+  /** A finger (or another pointer) moves across the pages, through the given points. */
+  const drag = (points: readonly (readonly [number, number])[], pointerType = 'touch') => {
+    const target = document.querySelector('section')!;
+    const pointer = { pointerId: 7, pointerType, isPrimary: true };
+    const [first, ...rest] = points;
+    fireEvent.pointerDown(target, { ...pointer, clientX: first![0], clientY: first![1] });
+    for (const [clientX, clientY] of rest) {
+      fireEvent.pointerMove(target, { ...pointer, clientX, clientY });
+    }
+    const [lastX, lastY] = points.at(-1)!;
+    fireEvent.pointerUp(target, { ...pointer, clientX: lastX, clientY: lastY });
+  };
+  /** A swipe sideways at mid height. */
+  const swipe = (fromX: number, toX: number) => {
+    drag([
+      [fromX, 400],
+      [(fromX + toX) / 2, 400],
+      [toX, 400],
+    ]);
+  };
+  return { ...setUp, pager, press, drag, swipe };
 }
 
 describe('AppTour pages', () => {
@@ -88,6 +103,56 @@ describe('AppTour pages', () => {
 
     expect(screen.getByRole('heading', { name: '¡Bienvenidos a Pellwin!' })).toBeVisible();
     expect(screen.getByRole('slider')).toHaveAccessibleName('página activa1 ,desliza para más');
+  });
+});
+
+describe('AppTour swipes', () => {
+  it('turns one page per swipe, either way, and no further than the ends', () => {
+    const { pager, swipe, analytics } = openTour(844);
+
+    swipe(350, 40);
+    expect(pager).toHaveAttribute('aria-valuenow', '2');
+    swipe(40, 350);
+    expect(pager).toHaveAttribute('aria-valuenow', '1');
+    swipe(40, 350);
+
+    expect(pager).toHaveAttribute('aria-valuenow', '1');
+    expect(analytics.names('screen_view')).toEqual(['B_AppTour_Screen1', 'B_AppTour_Screen2']);
+  });
+
+  it.each([
+    [
+      'an up-and-down movement',
+      [
+        [300, 400],
+        [290, 200],
+        [200, 100],
+      ],
+      'touch',
+    ],
+    [
+      'a mouse drag',
+      [
+        [350, 400],
+        [200, 400],
+        [40, 400],
+      ],
+      'mouse',
+    ],
+  ] as const)('leaves the page alone for %s', (_case, points, pointerType) => {
+    const { pager, drag } = openTour(844);
+
+    drag(points, pointerType);
+
+    expect(pager).toHaveAttribute('aria-valuenow', '1');
+  });
+
+  it('opens the page of a tapped dot', async () => {
+    const { pager, user } = openTour(844);
+
+    await user.click(pager.children[2]!);
+
+    expect(pager).toHaveAttribute('aria-valuenow', '3');
   });
 });
 

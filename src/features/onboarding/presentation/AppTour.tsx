@@ -23,6 +23,7 @@ import tour1 from './images/tour_1.svg';
 import tour2 from './images/tour_2.svg';
 import tour3 from './images/tour_3.svg';
 import { portalAddress } from './portalAddress';
+import { usePageSwipe } from './usePageSwipe';
 
 /** What leaving a page reports, by the page's index; later pages report nothing. */
 const pageLeftActions: readonly AnalyticsScreenAction[] = [
@@ -68,11 +69,9 @@ export function AppTour() {
   const navigation = useRead(OnboardingProviders.onboardingNavigationController);
   const analytics = useRead(analyticsControlProvider);
   const [currentPage, setCurrentPage] = useState(0);
-  // The index the scroll handler compares against, ahead of the next render.
+  // The page in view, ahead of the next render: quick key presses add up.
   const currentPageRef = useRef(0);
   const pagerRef = useRef<HTMLDivElement>(null);
-  // Where a keyboard move is heading while it scrolls, so that quick presses add up.
-  const targetPageRef = useRef<number | undefined>(undefined);
 
   const onGetStarted = () => {
     navigation.replaceTourWithWelcome();
@@ -113,53 +112,35 @@ export function AppTour() {
     if (action !== undefined) void analytics.logAction(action);
   };
 
-  // A swipe settles on a page; the page counts as changed once it is more than half in view.
-  const onScroll = () => {
-    const pager = pagerRef.current;
-    if (pager === null || pager.clientWidth === 0) return;
-    const index = Math.max(0, Math.min(Math.round(pager.scrollLeft / pager.clientWidth), lastPage));
-    changePage(index);
-    if (index === targetPageRef.current && pager.scrollLeft === index * pager.clientWidth) {
-      targetPageRef.current = undefined;
-    }
+  const goToPage = (index: number) => {
+    changePage(Math.max(0, Math.min(index, lastPage)));
   };
 
-  // A finger, pen or wheel on the pager takes over from a keyboard move.
-  const onUserScroll = () => {
-    targetPageRef.current = undefined;
-  };
-
-  // The keyboard scrolls as a swipe would, so each page passed counts as a change.
-  const goToPage = (choose: (from: number) => number) => {
-    const pager = pagerRef.current;
-    if (pager === null) return;
-    const from = targetPageRef.current ?? currentPageRef.current;
-    const target = Math.max(0, Math.min(choose(from), lastPage));
-    if (target === from) return;
-    targetPageRef.current = target;
-    // A smooth scroll also takes over from the snap of a swipe still under way.
-    pager.scrollTo({ left: target * pager.clientWidth, behavior: 'smooth' });
-  };
+  const swipe = usePageSwipe(pagerRef, {
+    atFirstPage: shownPage === 0,
+    atLastPage: shownPage === lastPage,
+    onSwipe: (direction) => {
+      goToPage(shownPage + direction);
+    },
+  });
 
   const onKeyDown = (event: KeyboardEvent) => {
-    const moves: Readonly<Record<string, (from: number) => number>> = {
-      ArrowRight: (from) => from + 1,
-      ArrowDown: (from) => from + 1,
-      ArrowLeft: (from) => from - 1,
-      ArrowUp: (from) => from - 1,
-      Home: () => 0,
-      End: () => lastPage,
+    const moves: Readonly<Record<string, number>> = {
+      ArrowRight: shownPage + 1,
+      ArrowDown: shownPage + 1,
+      ArrowLeft: shownPage - 1,
+      ArrowUp: shownPage - 1,
+      Home: 0,
+      End: lastPage,
     };
-    const move = moves[event.key];
-    if (move === undefined) return;
+    const target = moves[event.key];
+    if (target === undefined) return;
     event.preventDefault();
-    goToPage(move);
+    goToPage(target);
   };
 
-  // When the screen's height changes the number of pages, stay on the page in view.
+  // When the screen's height takes pages away, the last page is the one in view.
   useLayoutEffect(() => {
-    const pager = pagerRef.current;
-    if (pager !== null) pager.scrollLeft = currentPageRef.current * pager.clientWidth;
     if (currentPageRef.current > lastPage) {
       currentPageRef.current = lastPage;
       setCurrentPage(lastPage);
@@ -172,25 +153,26 @@ export function AppTour() {
       style={{ backgroundImage: `url("${fullBackground}")` }}
       onKeyDown={onKeyDown}
     >
-      <div
-        className={styles.pager}
-        ref={pagerRef}
-        onScroll={onScroll}
-        onPointerDown={onUserScroll}
-        onTouchStart={onUserScroll}
-        onWheel={onUserScroll}
-      >
-        {pages.map((page, index) => (
-          // Only the page in view is there for screen readers and the keyboard.
-          <section
-            key={index}
-            className={styles.page}
-            inert={index !== shownPage}
-            aria-hidden={index !== shownPage || undefined}
-          >
-            {page}
-          </section>
-        ))}
+      <div className={styles.pager} ref={pagerRef} {...swipe.handlers}>
+        <div
+          className={styles.track}
+          data-dragging={swipe.offset !== 0 || undefined}
+          style={{
+            transform: `translateX(calc(${String(-100 * shownPage)}% + ${String(swipe.offset)}px))`,
+          }}
+        >
+          {pages.map((page, index) => (
+            // Only the page in view is there for screen readers and the keyboard.
+            <section
+              key={index}
+              className={styles.page}
+              inert={index !== shownPage}
+              aria-hidden={index !== shownPage || undefined}
+            >
+              {page}
+            </section>
+          ))}
+        </div>
       </div>
       <header className={styles.appBar}>
         {!firstLaunch && (
@@ -206,7 +188,12 @@ export function AppTour() {
           </button>
         )}
       </header>
-      <PageIndicator count={pages.length} current={shownPage} label={texts.pageIndicator} />
+      <PageIndicator
+        count={pages.length}
+        current={shownPage}
+        label={texts.pageIndicator}
+        onSelect={goToPage}
+      />
     </div>
   );
 }
@@ -373,13 +360,15 @@ interface PageIndicatorProps {
   readonly count: number;
   readonly current: number;
   readonly label: (page: number) => string;
+  /** A tap on a dot opens its page: the way to turn pages without swiping. */
+  readonly onSelect: (page: number) => void;
 }
 
 /**
  * One dot per page, the one in view white. Announced as a slider; the arrow keys move through
  * the pages (handled by the tour).
  */
-function PageIndicator({ count, current, label }: PageIndicatorProps) {
+function PageIndicator({ count, current, label, onSelect }: PageIndicatorProps) {
   return (
     <div
       className={styles.indicator}
@@ -392,12 +381,28 @@ function PageIndicator({ count, current, label }: PageIndicatorProps) {
       aria-valuenow={current + 1}
     >
       {Array.from({ length: count }, (_, index) => (
-        <PageIndicatorDot key={index} active={index === current} />
+        <PageIndicatorDot
+          key={index}
+          active={index === current}
+          onTap={() => {
+            onSelect(index);
+          }}
+        />
       ))}
     </div>
   );
 }
 
-function PageIndicatorDot({ active }: { readonly active: boolean }) {
-  return <span className={active ? `${styles.dot} ${styles.dotActive}` : styles.dot} />;
+function PageIndicatorDot({
+  active,
+  onTap,
+}: {
+  readonly active: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <span className={styles.dotTarget} onClick={onTap}>
+      <span className={active ? `${styles.dot} ${styles.dotActive}` : styles.dot} />
+    </span>
+  );
 }
