@@ -174,7 +174,9 @@ function LoginCard({ drawerCloses }: { readonly drawerCloses: number }) {
 
   return (
     <section className={styles.card}>
-      {bannerText === '' ? <SystemInformationMessages /> : <InfoCard text={bannerText} />}
+      <div className={styles.banner}>
+        {bannerText === '' ? <SystemInformationMessages /> : <InfoCard text={bannerText} />}
+      </div>
       <form className={styles.form} onSubmit={onSubmit} noValidate>
         <UserIdTextField
           onNext={() => {

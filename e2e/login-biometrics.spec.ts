@@ -1,0 +1,159 @@
+import type { CDPSession } from '@playwright/test';
+import { expect, test, type Backend, type Page } from './fixtures';
+
+// Fingerprint sign-in on Chromium's virtual authenticator (user verification and PRF). The user
+// is enrolled the way the app offers it: the first password sign-in on a device with a
+// fingerprint offers "Turn on fingerprint login?", and accepting stores the credentials.
+
+const USER_ID = 'jmorales';
+const PASSWORD = 'Harvo-Spring-24';
+const NEW_PASSWORD = 'Harvo-Autumn-25';
+const signInPath = '/mw/accounts/userId/v2';
+
+interface Authenticator {
+  readonly cdp: CDPSession;
+  readonly id: string;
+  /** How many assertions (fingerprint prompts that released the key) there were so far. */
+  assertions(): Promise<number>;
+  /** Whether the next prompts recognise the user. */
+  verifyUser(verified: boolean): Promise<void>;
+}
+
+async function addAuthenticator(page: Page): Promise<Authenticator> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      hasPrf: true,
+    },
+  });
+  return {
+    cdp,
+    id: authenticatorId,
+    async assertions() {
+      const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+      return credentials.reduce((sum, credential) => sum + credential.signCount, 0);
+    },
+    async verifyUser(verified) {
+      await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: verified });
+    },
+  };
+}
+
+/** The page the navigator shows on top, by its route name. */
+const topPage = (page: Page, routeName: string) =>
+  page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
+
+const userIdField = (page: Page) => page.getByRole('textbox', { name: 'User ID', exact: true });
+const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Password', exact: true });
+
+async function signInCount(backend: Backend): Promise<number> {
+  const { requests } = (await backend.control('requests')) as {
+    requests: { path: string }[];
+  };
+  return requests.filter((request) => request.path === signInPath).length;
+}
+
+/** A returning user's first password sign-in, accepting the fingerprint offer on the way. */
+async function enrolThroughTheOffer(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('pellwin.first_time', 'false');
+  });
+  await page.goto('/');
+  await userIdField(page).fill(USER_ID);
+  await passwordField(page).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in' }).tap();
+
+  await expect(page.getByRole('heading', { name: 'Turn on fingerprint login?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Yes, turn on' }).tap();
+  await page.getByRole('button', { name: 'Accept' }).tap();
+  await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).tap();
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+}
+
+/** Back to the sign-in screen the way a person returns to the app. */
+async function reopen(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^(Log in|Logging in\.\.\.)$/ })).toBeAttached();
+}
+
+test('an enrolled user is signed in by fingerprint when the sign-in screen opens', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  const authenticator = await addAuthenticator(page);
+  await enrolThroughTheOffer(page);
+  const before = await authenticator.assertions();
+
+  await reopen(page);
+
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+  expect(await authenticator.assertions()).toBe(before + 1);
+  expect(await signInCount(backend)).toBe(2);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a prompt that does not recognise the user leaves the form usable', async ({
+  page,
+  backend,
+}) => {
+  const authenticator = await addAuthenticator(page);
+  await enrolThroughTheOffer(page);
+  await authenticator.verifyUser(false);
+
+  await reopen(page);
+  // The prompt comes a second after the screen; it fails without signing anybody in.
+  await page.waitForTimeout(2000);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await signInCount(backend)).toBe(1);
+
+  await userIdField(page).fill(USER_ID);
+  await passwordField(page).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in' }).tap();
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+});
+
+test('a password changed elsewhere: the new-password dialog, then fingerprint sign-in stays locked until the new password is typed', async ({
+  page,
+  backend,
+}) => {
+  const authenticator = await addAuthenticator(page);
+  await enrolThroughTheOffer(page);
+  await backend.control('password', { userId: USER_ID, password: NEW_PASSWORD });
+
+  // The stored password is refused once: the dialog asks for the new one.
+  await reopen(page);
+  const dialog = page.getByRole('dialog', { name: 'Log in with user ID and password' });
+  await expect(dialog).toContainText(
+    'Since you changed your password, you must log in with your user ID and new password. You’ll be able to use fingerprint login the next time you log into Pellwin.',
+  );
+  expect(await signInCount(backend)).toBe(2);
+  await dialog.getByRole('button', { name: 'Ok' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+
+  // Locked: the next visit asks again without a prompt and without sending the stale password.
+  const assertionsWhileLocked = await authenticator.assertions();
+  await reopen(page);
+  await expect(dialog).toBeVisible();
+  expect(await authenticator.assertions()).toBe(assertionsWhileLocked);
+  expect(await signInCount(backend)).toBe(2);
+  await dialog.getByRole('button', { name: 'Ok' }).tap();
+
+  // The new password typed once stores it for fingerprint sign-in and ends the lock-out.
+  await userIdField(page).fill(USER_ID);
+  await passwordField(page).fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Log in' }).tap();
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+
+  await reopen(page);
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+  expect(await authenticator.assertions()).toBe(assertionsWhileLocked + 1);
+});
