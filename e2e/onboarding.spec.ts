@@ -14,32 +14,12 @@ async function tourScreens(backend: Backend): Promise<string[]> {
     .map((event) => event.name);
 }
 
-interface ContrastData {
-  readonly bgColor?: string;
-  readonly fgColor?: string;
-}
-
-/**
- * The theme's green action button (white on #2D8D31, 4.2 : 1 at 16 px bold) is the palette's own
- * colour, used the same way on every screen; it is left to the kit. Everything else must pass.
- */
-function isThemeGreenButton(checks: readonly { data?: unknown }[]): boolean {
-  return checks.some((check) => {
-    const data = check.data as ContrastData | undefined;
-    return data?.bgColor === '#2d8d31' && data.fgColor === '#ffffff';
-  });
-}
-
 /** The WCAG 2.2 AA rules that the screen on top breaks. */
 async function accessibilityViolations(page: Page): Promise<string[]> {
   const scan = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
     .analyze();
-  return scan.violations.flatMap((violation) =>
-    violation.nodes
-      .filter((node) => !(violation.id === 'color-contrast' && isThemeGreenButton(node.any)))
-      .map(() => violation.id),
-  );
+  return scan.violations.flatMap((violation) => violation.nodes.map(() => violation.id));
 }
 
 /** A finger swipe across the middle of the screen, as the touch screen reports it. */

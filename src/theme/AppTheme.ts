@@ -118,7 +118,9 @@ function buildComponentThemes(colors: AppColorScheme, text: TextTheme): Componen
     dialog: { content: text.bodyLarge },
     divider: { color: colors.paleGrey },
     elevatedButton: {
-      background: colors.secondary,
+      // White 16 px bold text on the palette's green reaches only 4.2 : 1; this shade of the
+      // same green reaches 4.6 : 1, the contrast body text needs.
+      background: '#2B8730',
       foreground: colors.onPrimary,
       text: { ...text.labelLarge, color: colors.onPrimary },
       radius: 1,
