@@ -100,7 +100,7 @@ test('an enrolled user is signed in by fingerprint when the sign-in screen opens
   expect(consoleErrors).toEqual([]);
 });
 
-test('a prompt that does not recognise the user leaves the form usable', async ({
+test('a prompt that ends without the user verified (as a cancelled one does) leaves the form usable', async ({
   page,
   backend,
 }) => {

@@ -273,9 +273,12 @@ function useBannerAnnouncement(bannerText: string): void {
   const lastAnnounced = useRef('');
   useEffect(() => {
     if (bannerText === lastAnnounced.current) return undefined;
-    lastAnnounced.current = bannerText;
-    if (bannerText === '') return undefined;
+    if (bannerText === '') {
+      lastAnnounced.current = '';
+      return undefined;
+    }
     const timer = setTimeout(() => {
+      lastAnnounced.current = bannerText;
       announcer.announce(bannerText);
     }, BANNER_ANNOUNCEMENT_DELAY_MS);
     return () => {
@@ -326,12 +329,17 @@ function useSignInReactions(): void {
   }, [container]);
 
   useEffect(() => {
-    if (!newPasswordDialog) return;
+    if (!newPasswordDialog) return undefined;
+    let cancelled = false;
     afterNextFrame(() => {
+      if (cancelled) return;
       BiometricLoginNewPasswordDialog.show(container.read(appNavigatorProvider), () => {
         setNewPasswordDialog(false);
       });
     });
+    return () => {
+      cancelled = true;
+    };
   }, [container, newPasswordDialog]);
 }
 

@@ -2,6 +2,7 @@
 // call, the real biometric storage over the scripted prompt and memory stores, the real
 // navigator and dialog layer, and a session whose sign-in steps are recorded.
 import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
 import { AppNavigator } from '../../../navigation/AppNavigator';
@@ -167,12 +168,15 @@ export function loginHarness(options: LoginHarnessOptions = {}) {
       act(() => {
         void navigator.pushNamed(authenticationRoutes.login);
       });
+      // Strict, as the app's entry renders it: effects run twice on mount in development.
       const view = render(
-        <ProviderScope container={container}>
-          <AppLocalizationsScope locale={locale}>
-            <NavigatorView navigator={navigator} handleBrowserBack={false} />
-          </AppLocalizationsScope>
-        </ProviderScope>,
+        <StrictMode>
+          <ProviderScope container={container}>
+            <AppLocalizationsScope locale={locale}>
+              <NavigatorView navigator={navigator} handleBrowserBack={false} />
+            </AppLocalizationsScope>
+          </ProviderScope>
+        </StrictMode>,
       );
       const advanceTimers = (ms: number) => {
         if (vi.isFakeTimers()) vi.advanceTimersByTime(ms);
