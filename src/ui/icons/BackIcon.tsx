@@ -1,19 +1,9 @@
-interface IconProps {
-  readonly size?: number;
-  readonly className?: string;
-}
+import { type IconProps, SvgIcon } from './SvgIcon';
 
 /** The back arrow of the app bar; decorative. */
 export function BackIcon({ size = 24, className }: IconProps) {
   return (
-    <svg
-      className={className}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <SvgIcon size={size} className={className}>
       <path
         d="M20 12H5M11 5l-7 7 7 7"
         stroke="currentColor"
@@ -22,6 +12,6 @@ export function BackIcon({ size = 24, className }: IconProps) {
         strokeLinejoin="round"
         fill="none"
       />
-    </svg>
+    </SvgIcon>
   );
 }

@@ -1,19 +1,9 @@
-interface IconProps {
-  readonly size?: number;
-  readonly className?: string;
-}
+import { type IconProps, SvgIcon } from './SvgIcon';
 
 /** The "close" cross; decorative, the button around it carries the name. */
 export function CloseIcon({ size = 24, className }: IconProps) {
   return (
-    <svg
-      className={className}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <SvgIcon size={size} className={className}>
       <path
         d="M6 6 18 18M18 6 6 18"
         stroke="currentColor"
@@ -21,6 +11,6 @@ export function CloseIcon({ size = 24, className }: IconProps) {
         strokeLinecap="round"
         fill="none"
       />
-    </svg>
+    </SvgIcon>
   );
 }
