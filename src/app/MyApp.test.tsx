@@ -136,13 +136,13 @@ describe('start-up and the root view', () => {
     await act(() => first.container.read(CoreProviders.appState.notifier).setFirstTime());
 
     // The home page follows the flag at once, and every later launch starts on sign-in.
-    expect(await screen.findByRole('heading', { name: 'Login' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Log in' })).toBeVisible();
     expect(repository.firstTime).toBe(false);
   });
 
   it('opens on sign-in when the tour has been seen, and asks for portrait', async () => {
     const { orientation } = await startApp({ repository: new LaunchRepository(false) });
-    expect(await screen.findByRole('heading', { name: 'Login' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Log in' })).toBeVisible();
     expect(orientation.requests).toBeGreaterThan(0);
   });
 
@@ -152,7 +152,11 @@ describe('start-up and the root view', () => {
       void navigator.pushNamed('/help/faq');
     });
     expect(await screen.findByRole('heading', { name: 'FaqList' })).toBeVisible();
-    expect(analytics.names('screen_view')).toEqual(['A_1_LaunchScreen', 'D_2_FAQS']);
+    // The sign-in screen underneath reports its own fingerprint check, which is not a route's.
+    const routeViews = analytics
+      .names('screen_view')
+      .filter((name) => name !== 'G_4_BiometricAuthenticator');
+    expect(routeViews).toEqual(['A_1_LaunchScreen', 'D_2_FAQS']);
   });
 
   it('covers the start screen with the offline screen when started without a network', async () => {

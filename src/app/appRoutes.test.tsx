@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { AppLocalizationsScope } from '../l10n';
 import { appNavigatorProvider } from '../navigation/navigationProviders';
 import { NavigatorView } from '../navigation/NavigatorView';
+import { RecordingCrashReporter } from '../platform/crashReports/CrashReporter';
+import { setCrashReporter } from '../platform/crashReports/crashReports';
 import { ProviderContainer, ProviderScope } from '../registry';
 import { appRoutes } from './appRoutes';
 import { PopAsPushRoute } from './PopAsPushRoute';
@@ -142,6 +144,8 @@ describe('appRoutes', () => {
   });
 
   it.each(routeNames)('opens %s by name to a page of its own', async (name) => {
+    const reporter = new RecordingCrashReporter();
+    setCrashReporter(reporter);
     const navigator = renderNavigator();
     act(() => {
       void navigator.pushNamedAndClearStack(name);
@@ -156,7 +160,8 @@ describe('appRoutes', () => {
       },
       { timeout: 5000 },
     );
-    expect(screen.queryByText('Oops!')).toBeNull();
+    // A page that failed to draw is caught by its error boundary, which reports it.
+    expect(reporter.reports).toEqual([]);
   });
 
   it('keeps the misspelt linking error route the linking flow pushes', () => {
