@@ -1,5 +1,6 @@
 // Small helpers for the server's own tests.
-import type { LightMyRequestResponse as InjectResponse } from 'fastify';
+import type { FastifyInstance, LightMyRequestResponse as InjectResponse } from 'fastify';
+import { seedHouseholds } from './fixtures/households';
 
 /** The "Authorization" header the app sends at sign-in. */
 export function basic(userId: string, password: string): string {
@@ -23,4 +24,16 @@ export function sessionCookie(response: InjectResponse, name = 'PELLWIN_SID'): s
 export function messageCode(response: InjectResponse): unknown {
   const body = response.json<{ MESSAGES?: { messageList?: { messageCode?: unknown }[] } }>();
   return body.MESSAGES?.messageList?.[0]?.messageCode;
+}
+
+/** Signs a sample household in as the app does and answers its "cookie" header. */
+export async function signedIn(app: FastifyInstance, userId: string): Promise<string> {
+  const household = seedHouseholds.find((h) => h.userId === userId);
+  if (!household) throw new Error(`no sample household ${userId}`);
+  const response = await app.inject({
+    method: 'GET',
+    url: '/mw/accounts/userId/v2',
+    headers: { authorization: basic(household.userId, household.password) },
+  });
+  return sessionCookie(response);
 }

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { seedHouseholds } from '../fixtures/households';
-import { basic, messageCode, sessionCookie } from '../testSupport';
+import { messageCode, signedIn } from '../testSupport';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -10,17 +9,6 @@ beforeEach(async () => {
   await app.ready();
 });
 afterEach(() => app.close());
-
-async function signedIn(userId: string): Promise<string> {
-  const household = seedHouseholds.find((h) => h.userId === userId);
-  if (!household) throw new Error(`no sample household ${userId}`);
-  const response = await app.inject({
-    method: 'GET',
-    url: '/mw/accounts/userId/v2',
-    headers: { authorization: basic(household.userId, household.password) },
-  });
-  return sessionCookie(response);
-}
 
 // jmorales: case 0012345671 (whole case), PINs 0004829130 and 0004829131.
 // dokafor: cases 0023456782 (whole case) and 0034567893 (own record, Lantry).
@@ -56,14 +44,14 @@ describe('benefits calls', () => {
     ],
     ['a case number that is no number', get('/mw/accounts/lantryInformation/..%2F..%2Fx/v2')],
   ])('refuses %s', async (_name, call) => {
-    const cookie = await signedIn('jmorales');
+    const cookie = await signedIn(app, 'jmorales');
     const response = await app.inject({ ...call, headers: { cookie } });
     expect(response.statusCode).toBe(403);
     expect(messageCode(response)).toBe('AM403');
   });
 
   it('finds the children of an own case, PINs padded or not', async () => {
-    const cookie = await signedIn('jmorales');
+    const cookie = await signedIn(app, 'jmorales');
     const response = await app.inject({
       ...search('12345671', ['0004829130', '4829131', '']),
       headers: { cookie },
@@ -78,13 +66,13 @@ describe('benefits calls', () => {
   });
 
   it('refuses a search without a PIN list', async () => {
-    const cookie = await signedIn('jmorales');
+    const cookie = await signedIn(app, 'jmorales');
     const response = await app.inject({ ...search('0012345671', 'all'), headers: { cookie } });
     expect(response.statusCode).toBe(400);
   });
 
   it('answers the Lantry information of an own Lantry case, and no information for others', async () => {
-    const cookie = await signedIn('dokafor');
+    const cookie = await signedIn(app, 'dokafor');
     const lantry = await app.inject({
       ...get('/mw/accounts/lantryInformation/0034567893/v2'),
       headers: { cookie },
@@ -104,7 +92,7 @@ describe('benefits calls', () => {
     ['0023456782', '20'],
     ['0034567893', '10'],
   ])('gives the access level of case %s', async (caseNumber, accessLevel) => {
-    const cookie = await signedIn('dokafor');
+    const cookie = await signedIn(app, 'dokafor');
     const response = await app.inject({
       ...get(`/mw/householddetails/addressConfirmNotification/v2/${caseNumber}`),
       headers: { cookie },
@@ -113,7 +101,7 @@ describe('benefits calls', () => {
   });
 
   it("lists only the household's own premium reminders", async () => {
-    const dokafor = await signedIn('dokafor');
+    const dokafor = await signedIn(app, 'dokafor');
     const list = await app.inject({
       ...get('/mw/payments/amlSolvyPremreminders/v2'),
       headers: { cookie: dokafor },
@@ -127,7 +115,7 @@ describe('benefits calls', () => {
     });
     expect(one.json()).toMatchObject({ status: true, PremiumReminders: { reminderCode: 'R23' } });
 
-    const jmorales = await signedIn('jmorales');
+    const jmorales = await signedIn(app, 'jmorales');
     const none = await app.inject({
       ...get('/mw/payments/reminders'),
       headers: { cookie: jmorales },

@@ -2,8 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { hmoFixtures } from '../fixtures/hmo';
-import { seedHouseholds } from '../fixtures/households';
-import { basic, messageCode, sessionCookie } from '../testSupport';
+import { messageCode, signedIn } from '../testSupport';
 import { hmoAnswer } from './hmo';
 
 let app: FastifyInstance;
@@ -12,17 +11,6 @@ beforeEach(async () => {
   await app.ready();
 });
 afterEach(() => app.close());
-
-async function signedIn(userId: string): Promise<string> {
-  const household = seedHouseholds.find((h) => h.userId === userId);
-  if (!household) throw new Error(`no sample household ${userId}`);
-  const response = await app.inject({
-    method: 'GET',
-    url: '/mw/accounts/userId/v2',
-    headers: { authorization: basic(household.userId, household.password) },
-  });
-  return sessionCookie(response);
-}
 
 // dokafor (PIN 0007712540): case 0023456782 with the whole case, 0034567893 own record only.
 const call = (case_num: unknown, pin_num: unknown, prfl_access = '20') => ({
@@ -52,14 +40,14 @@ describe('the health-plan call', () => {
     ['another person’s PIN', call('0023456782', '0007712541')],
     ['a case number that is no number', call('../0023456782', '0007712540')],
   ])('refuses %s', async (_name, request) => {
-    const cookie = await signedIn('dokafor');
+    const cookie = await signedIn(app, 'dokafor');
     const response = await app.inject({ ...request, headers: { cookie } });
     expect(response.statusCode).toBe(403);
     expect(messageCode(response)).toBe('AM403');
   });
 
   it('answers the whole case with every record and the plans they name, logos in Base64', async () => {
-    const cookie = await signedIn('dokafor');
+    const cookie = await signedIn(app, 'dokafor');
     const response = await app.inject({
       ...call('23456782', '7712540'),
       headers: { cookie },
@@ -76,7 +64,7 @@ describe('the health-plan call', () => {
   });
 
   it('gives a user who may see only his or her own record only that, whatever the request says', async () => {
-    const cookie = await signedIn('dokafor');
+    const cookie = await signedIn(app, 'dokafor');
     const response = await app.inject({
       ...call('0034567893', '0007712540', '20'),
       headers: { cookie },

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { seedHouseholds } from '../fixtures/households';
-import { basic, messageCode, sessionCookie } from '../testSupport';
+import { messageCode, signedIn } from '../testSupport';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -10,17 +9,6 @@ beforeEach(async () => {
   await app.ready();
 });
 afterEach(() => app.close());
-
-async function signedIn(userId: string): Promise<string> {
-  const household = seedHouseholds.find((h) => h.userId === userId);
-  if (!household) throw new Error(`no sample household ${userId}`);
-  const response = await app.inject({
-    method: 'GET',
-    url: '/mw/accounts/userId/v2',
-    headers: { authorization: basic(household.userId, household.password) },
-  });
-  return sessionCookie(response);
-}
 
 // dokafor: cases 0023456782 and 0034567893, own PIN 0007712540 (0007712541 is a household member).
 const tokenRequest = (requestMap: Record<string, unknown>, cookie?: string) => ({
@@ -33,7 +21,7 @@ const own = { caseNumber: '0023456782', pinNumber: '0007712540', language: 'en_U
 
 describe('the portal-payment token', () => {
   it('answers the signed-in user a new token each time, one that needs escaping in an address', async () => {
-    const cookie = await signedIn('dokafor');
+    const cookie = await signedIn(app, 'dokafor');
     const first = await app.inject(tokenRequest(own, cookie));
     const second = await app.inject(tokenRequest({ ...own, language: 'es' }, cookie));
 
@@ -57,7 +45,7 @@ describe('the portal-payment token', () => {
     ['no PIN', { caseNumber: own.caseNumber, language: 'en_US' }, 403],
     ['a language the portal does not speak', { ...own, language: 'fr' }, 400],
   ])('refuses %s', async (_name, requestMap, status) => {
-    const cookie = await signedIn('dokafor');
+    const cookie = await signedIn(app, 'dokafor');
     const response = await app.inject(tokenRequest(requestMap, cookie));
     expect(response.statusCode).toBe(status);
     expect(response.json<{ token?: unknown }>().token).toBeUndefined();
