@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import documentAlertImage from '../../../../assets/images/document_alert.svg';
 import documentsImage from '../../../../assets/images/documents_copy.svg';
 import notificationImage from '../../../../assets/images/notification.svg';
@@ -347,6 +347,8 @@ describe('BenefitsDashboard', () => {
         'C_13_CMBDashboard_SummerEBT',
       ]);
 
+      // A later sign-in draws the cards again.
+      setDetails(dashboardDetails({ casesList: [caseJson(caseNumber, [programJson('HV')])] }));
       setDetails(details);
       expect(screenActions()).toHaveLength(4);
     });
@@ -413,6 +415,21 @@ describe('BenefitsDashboard', () => {
       renderDashboard({ details: oneCase([programJson('HV')]), ...setUp });
 
       expect(mark(card(/Program HV/))).toBeUndefined();
+    });
+
+    it('the Keltra load’s flags, set on the program in place, show once its state changes', () => {
+      const details = oneCase([programJson('HV')]);
+      const program = details.casesList[0]?.programList[0];
+      if (program === undefined) throw new Error('no program');
+      const { keltra } = renderDashboard({ details });
+      expect(mark(card(/Program HV/))).toBeUndefined();
+
+      program.harvoYellow = true;
+      act(() => {
+        keltra.setUserDetails(keltraMember());
+      });
+
+      expect(mark(card(/Program HV/))).toBe(warning);
     });
 
     it('other programs are never warned', () => {

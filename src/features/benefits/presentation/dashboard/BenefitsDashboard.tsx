@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import fullBackground from '../../../../assets/images/full_background.svg';
 import supportImage from '../../../../assets/images/support.svg';
 import unavailableImage from '../../../../assets/images/unavailable.svg';
 import shieldLockImage from '../../../../assets/svgImages/shieldLock.svg';
 import { useAppLocalizations, useTexts } from '../../../../l10n';
-import { useRead, useSelect, useWatch } from '../../../../registry';
+import { useContainer, useRead, useSelect, useWatch } from '../../../../registry';
 import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
 import { systemClock } from '../../../../utilities/clock';
 import { urlLaunchHelperProvider } from '../../../../utilities/urlLaunchHelperProvider';
@@ -43,14 +43,6 @@ import { TrackerNotification } from './TrackerNotification';
 
 type DashboardTexts = (typeof dashboardTexts)['en'];
 
-/** Logs a screen action after every render that shows it, as each build of its part does. */
-function useScreenActionOnEveryRender(name: string | undefined): void {
-  const analytics = useRead(analyticsControlProvider);
-  useEffect(() => {
-    if (name !== undefined) void analytics.logAction(new AnalyticsScreenAction(name));
-  });
-}
-
 /** Whether the tracker holds at least one application. */
 function useHasTrackedApplications(): boolean {
   return useSelect(StatusTrackerProviders.stateBST, (state) => (state.statusList ?? []).length > 0);
@@ -75,9 +67,11 @@ export function BenefitsDashboard() {
   const firstName = session.kind === 'authenticated' ? session.firstName : '';
   const busy = benefits instanceof BenefitsLoaded && benefits.busy;
   return (
-    <div className={styles.screen} style={{ backgroundImage: `url("${fullBackground}")` }}>
+    <div className={styles.screen}>
       <LoadingOverlay isLoading={busy || session.loading} opacity={0.8}>
         <div className={styles.frame}>
+          {/* The picture shows only above the light sheet, so only that part is drawn. */}
+          <div className={styles.picture} style={{ backgroundImage: `url("${fullBackground}")` }} />
           <header className={styles.appBar}>
             <DrawerMenuButton />
           </header>
@@ -96,7 +90,9 @@ export function BenefitsDashboard() {
   );
 }
 
-function DashboardBody({ state }: { readonly state: BenefitsLoaded }) {
+// Memoised parts: a change of the session or of a neighbouring state redraws only what reads it,
+// not every card of a large household.
+const DashboardBody = memo(function DashboardBody({ state }: { readonly state: BenefitsLoaded }) {
   const texts = useTexts(dashboardTexts);
   const details = state.dashboardDetails;
   switch (details.benefitsStatus) {
@@ -129,7 +125,7 @@ function DashboardBody({ state }: { readonly state: BenefitsLoaded }) {
         />
       );
   }
-}
+});
 
 function NotEnrolledLayout({ screenAction }: { readonly screenAction?: string }) {
   const texts = useTexts(dashboardTexts);
@@ -176,7 +172,14 @@ function EmptyDashboardLayout({
   showPortalLink = false,
   screenAction,
 }: EmptyDashboardLayoutProps) {
-  useScreenActionOnEveryRender(screenAction);
+  const container = useContainer();
+  // Logged each time the layout is drawn.
+  useEffect(() => {
+    if (screenAction === undefined) return;
+    void container
+      .read(analyticsControlProvider)
+      .logAction(new AnalyticsScreenAction(screenAction));
+  });
   const tracked = useHasTrackedApplications();
   const urlLaunchHelper = useRead(urlLaunchHelperProvider);
   const address = portalAddress();
@@ -220,8 +223,46 @@ function contactPreferencesText(
   return '';
 }
 
+/** Program cards that fill a phone's screen, and a few more. */
+const cardsOfFirstScreen = 8;
+/** Cases added in each later turn. */
+const casesPerTurn = 3;
+
+/**
+ * How many cases are drawn: at first those that fill the screen, then a few more in each later
+ * turn until all are there. A household with many cases shows its first ones at once instead
+ * of holding the screen until every card is drawn.
+ */
+function useCasesDrawnSoFar(cases: readonly Case[]): number {
+  const [shown, setShown] = useState(() => {
+    let cards = 0;
+    let count = 0;
+    while (count < cases.length && cards < cardsOfFirstScreen) {
+      cards += cases[count]?.programList.length ?? 0;
+      count += 1;
+    }
+    return Math.max(count, 1);
+  });
+  useEffect(() => {
+    if (shown >= cases.length) return undefined;
+    const timer = setTimeout(() => {
+      startTransition(() => {
+        setShown((count) => count + casesPerTurn);
+      });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [shown, cases.length]);
+  return Math.min(shown, cases.length);
+}
+
 /** The notices and the case list of an active household with cases. */
-function DashboardContent({ dashboardDetails }: { readonly dashboardDetails: DashboardDetails }) {
+const DashboardContent = memo(function DashboardContent({
+  dashboardDetails,
+}: {
+  readonly dashboardDetails: DashboardDetails;
+}) {
   const texts = useTexts(dashboardTexts);
   const preferences = useWatch(ContactInfoProviders.contactInfoPreferencesState);
   const numberUnread = useSelect(
@@ -229,6 +270,7 @@ function DashboardContent({ dashboardDetails }: { readonly dashboardDetails: Das
     (state) => state.numberUnread,
   );
   const tracked = useHasTrackedApplications();
+  const shownCases = useCasesDrawnSoFar(dashboardDetails.casesList);
   const preferencesText = contactPreferencesText(texts, preferences);
   return (
     <div className={styles.content}>
@@ -241,17 +283,18 @@ function DashboardContent({ dashboardDetails }: { readonly dashboardDetails: Das
             <TrackerNotification />
           </div>
         )}
-        {dashboardDetails.casesList.map((item, index) => (
+        {dashboardDetails.casesList.slice(0, shownCases).map((item, index) => (
           <CaseDetails key={`${item.caseNumber}-${String(index)}`} benefitCase={item} />
         ))}
       </div>
     </div>
   );
-}
+});
 
 /** One case: its heading, the confidential line and a card per program. */
-function CaseDetails({ benefitCase }: { readonly benefitCase: Case }) {
+const CaseDetails = memo(function CaseDetails({ benefitCase }: { readonly benefitCase: Case }) {
   const texts = useTexts(dashboardTexts);
+  const container = useContainer();
   const letter = useSelect(ContactInfoProviders.state, (state) =>
     expungementLetterOf(benefitCase, state.beneficiaryExpungementDetails),
   );
@@ -263,8 +306,10 @@ function CaseDetails({ benefitCase }: { readonly benefitCase: Case }) {
     (state) => state.showActivityWarning,
   );
   // Watched only to keep the message threads alive.
-  useWatch(KeltraProviders.messageThreadsServiceState);
-  const benefitsNotifier = useRead(BenefitsProviders.benefitsState.notifier);
+  useSelect(KeltraProviders.messageThreadsServiceState, () => undefined);
+  // The Keltra load sets the food programs' flags in place and then changes this state, which
+  // draws the cards again.
+  useWatch(KeltraProviders.keltraDetailsState);
 
   const context: CaseCardContext = {
     letterFlagged: letter?.hasExpungementLetter ?? false,
@@ -272,8 +317,33 @@ function CaseDetails({ benefitCase }: { readonly benefitCase: Case }) {
     appointmentFlag,
     showActivityWarning,
   };
+  // The screen actions of this case's cards, logged each time the cards are drawn.
+  const cardActions = benefitCase.programList
+    .map((program) => programCardScreenAction(program, context))
+    .filter((name) => name !== undefined);
+  useEffect(() => {
+    const analytics = container.read(analyticsControlProvider);
+    for (const name of cardActions) void analytics.logAction(new AnalyticsScreenAction(name));
+  });
+
   const benefitId = benefitIdOf(benefitCase);
   const hasPerimoId = benefitCase.maidNumber !== undefined && benefitCase.maidNumber !== '';
+  const open = (program: Program) => {
+    // The Keltra member load has run for this program: its details show the Keltra card.
+    if (program.harvoYellow !== undefined) {
+      const session = container.read(CoreProviders.appState);
+      container
+        .read(KeltraProviders.keltraDetailsState.notifier)
+        .onLoadData(
+          program,
+          benefitCase.caseAccessLevelCd ?? '10',
+          session.kind === 'authenticated' ? session.pin : '',
+        );
+    }
+    void container
+      .read(BenefitsProviders.benefitsState.notifier)
+      .viewProgramDetails(benefitCase.caseNumber, program, benefitId);
+  };
   return (
     <section className={styles.case}>
       <h2 className={styles.caseHeading}>
@@ -282,25 +352,28 @@ function CaseDetails({ benefitCase }: { readonly benefitCase: Case }) {
       {benefitCase.isConfidential && (
         <ConfidentialLine
           onLearnMore={() => {
-            benefitsNotifier.goToConfidentialFAQs();
+            container.read(BenefitsProviders.benefitsState.notifier).goToConfidentialFAQs();
           }}
         />
       )}
       <ul className={styles.programs}>
         {benefitCase.programList.map((program, index) => (
           <li key={`${program.programCode}-${String(index)}`}>
-            <DashboardProgramCard
-              benefitCase={benefitCase}
-              program={program}
-              benefitId={benefitId}
-              context={context}
+            <ProgramCard
+              name={programCardName(program)}
+              status={program.status}
+              showReminder={showsReminder(program, context)}
+              showWarning={showsWarning(program, context)}
+              onTap={() => {
+                open(program);
+              }}
             />
           </li>
         ))}
       </ul>
     </section>
   );
-}
+});
 
 /** The line of a confidential case; the whole line is one link to the answer about it. */
 function ConfidentialLine({ onLearnMore }: { readonly onLearnMore: () => void }) {
@@ -326,46 +399,6 @@ function ConfidentialLine({ onLearnMore }: { readonly onLearnMore: () => void })
         <span className={styles.linkWords}>{texts.learnMore}</span>
       </a>
     </div>
-  );
-}
-
-interface DashboardProgramCardProps {
-  readonly benefitCase: Case;
-  readonly program: Program;
-  readonly benefitId: string;
-  readonly context: CaseCardContext;
-}
-
-function DashboardProgramCard({
-  benefitCase,
-  program,
-  benefitId,
-  context,
-}: DashboardProgramCardProps) {
-  useScreenActionOnEveryRender(programCardScreenAction(program, context));
-  const benefitsNotifier = useRead(BenefitsProviders.benefitsState.notifier);
-  const keltraDetails = useRead(KeltraProviders.keltraDetailsState.notifier);
-  const appState = useRead(CoreProviders.appState.notifier);
-  const onTap = () => {
-    // The Keltra member load has run for this program: its details show the Keltra card.
-    if (program.harvoYellow !== undefined) {
-      const session = appState.state;
-      keltraDetails.onLoadData(
-        program,
-        benefitCase.caseAccessLevelCd ?? '10',
-        session.kind === 'authenticated' ? session.pin : '',
-      );
-    }
-    void benefitsNotifier.viewProgramDetails(benefitCase.caseNumber, program, benefitId);
-  };
-  return (
-    <ProgramCard
-      name={programCardName(program)}
-      status={program.status}
-      showReminder={showsReminder(program, context)}
-      showWarning={showsWarning(program, context)}
-      onTap={onTap}
-    />
   );
 }
 
