@@ -106,7 +106,10 @@ export const appRoutes: RouteTable = {
   '/account/forgot_password/answer_security': placeholderScreen('ForgotPasswordStep3'),
   '/account/forgot_password/resetpassword': placeholderScreen('ForgotPasswordStep4'),
   '/account/forgot_password/forgot_password_success': placeholderScreen('ForgotPasswordSuccess'),
-  '/benefits/dashboard': placeholderScreen('BenefitsDashboard'),
+  '/benefits/dashboard': lazyScreen(
+    () => import('../features/benefits/presentation/dashboard/BenefitsDashboard'),
+    (m) => m.BenefitsDashboard,
+  ),
   '/benefits/program_details': lazyScreen(
     () => import('../features/benefits/presentation/program_details/ProgramDetails'),
     (m) => m.ProgramDetails,
