@@ -1,13 +1,13 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { authenticationRoutes } from '../../application/AuthenticationNavigationController';
-import { renderLinkAccountFlow } from './linkAccountTestHarness';
+import {
+  pressBrowserBack,
+  renderLinkAccountFlow,
+  unmountAndSettleHistory,
+} from './linkAccountTestHarness';
 
-function pressBrowserBack(): Promise<void> {
-  return act(async () => {
-    window.history.back();
-    for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-}
+// Each flow holds the browser's Back with a history entry of its own.
+afterEach(unmountAndSettleHistory);
 
 describe('LinkAccount, the welcome', () => {
   it('"Continue" asks the age', async () => {

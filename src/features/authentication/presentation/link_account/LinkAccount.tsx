@@ -7,15 +7,15 @@ import { ElevatedButton } from '../../../../ui/buttons/ElevatedButton';
 import { AuthenticationProviders } from '../../authenticationProviders';
 import styles from './LinkAccount.module.css';
 import { linkAccountTexts } from './linkAccountTexts';
-import { useBackAttempts } from './useBackAttempts';
+import { useRefuseBrowserBack } from './useRefuseBrowserBack';
 
 /** The linking flow's welcome, after a sign-in whose account has no case yet. */
 export function LinkAccount() {
   const texts = useTexts(linkAccountTexts);
   const notifier = useNotifier(AuthenticationProviders.linkAccountState);
-  const anchor = useRef<HTMLDivElement>(null);
   // Going back would show the sign-in screen while the session is signed in.
-  useBackAttempts(anchor, { refuse: true });
+  const anchor = useRef<HTMLDivElement>(null);
+  useRefuseBrowserBack(anchor, { refuse: true });
 
   return (
     <div

@@ -11,8 +11,6 @@ export interface LinkAccountAppBarProps {
   readonly showBack: boolean;
   /** The share of the flow done, for the steps that show it. */
   readonly progress?: number;
-  /** Told before the back arrow goes back. */
-  readonly onBack?: () => void;
 }
 
 /**
@@ -20,7 +18,7 @@ export interface LinkAccountAppBarProps {
  * It has no title of its own: each step's heading is in its body, where it is read first. As in
  * the app's other bars, the close button is read before the back arrow.
  */
-export function LinkAccountAppBar({ showBack, progress, onBack }: LinkAccountAppBarProps) {
+export function LinkAccountAppBar({ showBack, progress }: LinkAccountAppBarProps) {
   const texts = useTexts(coreTexts);
   const navigator = useRead(appNavigatorProvider);
   return (
@@ -35,7 +33,6 @@ export function LinkAccountAppBar({ showBack, progress, onBack }: LinkAccountApp
             className={`${styles.iconButton} ${styles.leading}`}
             aria-label={texts.back}
             onClick={() => {
-              onBack?.();
               navigator.pop();
             }}
           >

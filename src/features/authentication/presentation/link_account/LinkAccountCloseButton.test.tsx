@@ -1,6 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { linkAccountCloseDialogRoute } from './LinkAccountCloseButton';
-import { renderLinkAccountFlow, type FlowStep } from './linkAccountTestHarness';
+import {
+  type FlowStep,
+  renderLinkAccountFlow,
+  unmountAndSettleHistory,
+} from './linkAccountTestHarness';
+
+// Each flow holds the browser's Back with a history entry of its own.
+afterEach(unmountAndSettleHistory);
 
 const closeButton = () => screen.getAllByRole('button', { name: 'Close' }).at(-1)!;
 

@@ -4,7 +4,16 @@ import { ApiFailure, ServerFailure } from '../../../../error/failures';
 import { LinkAccountMethod } from '../../application/LinkAccountState';
 import type { UpgradeAccountResponse } from '../../data/models/UpgradeAccountResponse';
 import { bannerAnnouncementDelayMs } from './LinkAccountSearch';
-import { field, linkedAnswer, renderLinkAccountFlow } from './linkAccountTestHarness';
+import {
+  field,
+  linkedAnswer,
+  pressBrowserBack,
+  renderLinkAccountFlow,
+  unmountAndSettleHistory,
+} from './linkAccountTestHarness';
+
+// Each flow holds the browser's Back with a history entry of its own.
+afterEach(unmountAndSettleHistory);
 
 const { caseNumber, perimoId, orvaneId } = LinkAccountMethod;
 
@@ -275,10 +284,7 @@ describe('LinkAccountSearch: answers of the linking call', () => {
     expect(screen.getByRole('progressbar', { name: 'Getting data, please wait.' })).toBeVisible();
     expect(backArrow().closest('[inert]')).not.toBeNull();
     expect(field('Case number').closest('[inert]')).not.toBeNull();
-    await act(async () => {
-      window.history.back();
-      for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await pressBrowserBack();
     expect(flow.pages().at(-1)).toBe('/authentication/link_account/search');
 
     answerWith({ kind: 'data', data: linkedAnswer } as FailureOrData<UpgradeAccountResponse>);

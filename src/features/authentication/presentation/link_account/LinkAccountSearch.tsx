@@ -17,7 +17,7 @@ import {
 import styles from './LinkAccountSearch.module.css';
 import stepStyles from './linkAccountStep.module.css';
 import { linkAccountTexts } from './linkAccountTexts';
-import { useBackAttempts } from './useBackAttempts';
+import { useRefuseBrowserBack } from './useRefuseBrowserBack';
 import {
   useCurrentLinkAccountNotifier,
   useLinkAccountStateChanges,
@@ -52,26 +52,27 @@ export function LinkAccountSearch() {
   const state = useWatch(AuthenticationProviders.linkAccountState);
   const loading = state.kind === 'loading';
   const bannerText = bannerTextOf(state.apiError, texts);
-  const anchor = useRef<HTMLDivElement>(null);
   const nextButton = useRef<HTMLButtonElement>(null);
-  useBackAttempts(anchor, {
+  const anchor = useRef<HTMLDivElement>(null);
+  useRefuseBrowserBack(anchor, {
     refuse: loading,
-    onAttempt: () => {
+    onRefused: () => {
       notifier.onExitSearchScreen();
     },
   });
+  // Left by going back (or with the whole flow): the banner and the field error go.
+  useEffect(
+    () => () => {
+      if (notifier.mounted) notifier.onExitSearchScreen();
+    },
+    [notifier],
+  );
   useBannerAnnouncements(texts);
 
   return (
     <div ref={anchor} className={stepStyles.screen}>
       <div inert={loading}>
-        <LinkAccountAppBar
-          showBack
-          progress={1}
-          onBack={() => {
-            notifier.onExitSearchScreen();
-          }}
-        />
+        <LinkAccountAppBar showBack progress={1} />
       </div>
       <LoadingOverlay isLoading={loading}>
         {bannerText !== undefined && (

@@ -11,17 +11,17 @@ import {
 } from './linkAccountAnalytics';
 import styles from './linkAccountStep.module.css';
 import { linkAccountTexts } from './linkAccountTexts';
-import { useBackAttempts } from './useBackAttempts';
+import { useRefuseBrowserBack } from './useRefuseBrowserBack';
 
 /** The linking flow's first question: whether the user is 18 or older. */
 export function LinkAccountSelectAge() {
   const texts = useTexts(linkAccountTexts);
   const notifier = useNotifier(AuthenticationProviders.linkAccountState);
   const logAction = useScreenActionLogger();
-  const anchor = useRef<HTMLDivElement>(null);
   useScreenActionOnEveryBuild(linkAccountAnalytics.selectAge);
   // The welcome screen below has nothing more to say; the flow is left by the close button.
-  useBackAttempts(anchor, { refuse: true });
+  const anchor = useRef<HTMLDivElement>(null);
+  useRefuseBrowserBack(anchor, { refuse: true });
 
   const answer = (over18: boolean): void => {
     logAction(over18 ? linkAccountAnalytics.over18 : linkAccountAnalytics.under18);

@@ -1,5 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
-import { renderLinkAccountFlow } from './linkAccountTestHarness';
+import { renderLinkAccountFlow, unmountAndSettleHistory } from './linkAccountTestHarness';
+
+// Each flow holds the browser's Back with a history entry of its own.
+afterEach(unmountAndSettleHistory);
 
 const ssnNote =
   'If you don’t have a Social Security number, choose either case number or Orvane card number.';

@@ -1,6 +1,6 @@
 // The linking screens on a real navigator, over a scripted repository and a session whose
 // sign-in and sign-out are recorded; analytics, launches and announcements are recorded too.
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resultData, type FailureOrData } from '../../../../error/FailureOrData';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../../../l10n';
@@ -30,6 +30,7 @@ import type { UpgradeAccountRequest } from '../../data/datasources/UpgradeAccoun
 import { UpgradeAccountResponse } from '../../data/models/UpgradeAccountResponse';
 import type { AuthenticationRepository } from '../../data/repositories/AuthenticationRepository';
 import { householdAnswer, RecordingSession } from '../../testing/authenticationTestHarness';
+import { BrowserBackHold, browserBackHoldProvider } from './BrowserBackHold';
 import {
   LinkAccount,
   LinkAccountError,
@@ -111,6 +112,8 @@ export function renderLinkAccountFlow(options: LinkAccountFlowOptions = {}) {
         () => new AccessibleNavigationNotifier(options.accessibleNavigation ?? false),
       ),
       AuthenticationProviders.authenticationRepository.overrideWithValue(repository),
+      // Let go of Back at once: the tests wait for each history step.
+      browserBackHoldProvider.overrideWithValue(new BrowserBackHold(window, 0)),
       CoreProviders.appState.overrideWith(
         (ref) => (session = new RecordingSession(ref, ref.watch(appNavigationControllerProvider))),
       ),
@@ -165,4 +168,31 @@ export function renderLinkAccountFlow(options: LinkAccountFlowOptions = {}) {
 /** A field of the page on top, by its label. */
 export function field(label: string | RegExp): HTMLInputElement {
   return screen.getByLabelText(label, { selector: 'input' });
+}
+
+/**
+ * The browser's Back. The screens first settle: React runs their effects once a step is over,
+ * and each history step they take arrives a task later.
+ */
+export async function pressBrowserBack(): Promise<void> {
+  await settleHistory();
+  window.history.back();
+  await settleHistory();
+}
+
+/**
+ * Takes the screens down and lets the history steps they take arrive, so that the next test
+ * starts on a quiet history; for `afterEach`.
+ */
+export async function unmountAndSettleHistory(): Promise<void> {
+  cleanup();
+  await settleHistory();
+}
+
+async function settleHistory(): Promise<void> {
+  for (let round = 0; round < 4; round += 1) {
+    await act(async () => {
+      for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 15));
+    });
+  }
 }

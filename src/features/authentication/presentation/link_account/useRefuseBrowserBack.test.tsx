@@ -1,0 +1,167 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { useRef } from 'react';
+import { AppNavigator } from '../../../../navigation/AppNavigator';
+import { NavigatorView } from '../../../../navigation/NavigatorView';
+import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
+import { ProviderContainer, ProviderScope } from '../../../../registry';
+import { BrowserBackHold, browserBackHoldProvider } from './BrowserBackHold';
+import { useRefuseBrowserBack } from './useRefuseBrowserBack';
+
+const refusing = new Map<string, boolean>();
+const refused: string[] = [];
+
+function Screen({ name }: { readonly name: string }) {
+  const anchor = useRef<HTMLParagraphElement>(null);
+  useRefuseBrowserBack(anchor, {
+    refuse: refusing.get(name) ?? false,
+    onRefused: () => refused.push(name),
+  });
+  return <p ref={anchor}>{name}</p>;
+}
+
+/**
+ * Lets the screens settle: React runs their effects once a step is over, and each history step
+ * they take arrives a task later.
+ */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 4; round += 1) {
+    await act(async () => {
+      for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 15));
+    });
+  }
+}
+
+async function pressBrowserBack(): Promise<void> {
+  await settle();
+  window.history.back();
+  await settle();
+}
+
+const routeNames = ['/first', '/plain', '/welcome', '/age', '/method'];
+
+async function setUp(...names: string[]) {
+  const navigator = new AppNavigator(
+    Object.fromEntries(routeNames.map((name) => [name, () => <Screen name={name} />])),
+  );
+  const container = new ProviderContainer({
+    overrides: [
+      appNavigatorProvider.overrideWithValue(navigator),
+      browserBackHoldProvider.overrideWithValue(new BrowserBackHold(window, 0)),
+    ],
+  });
+  act(() => {
+    void navigator.pushNamed('/first');
+  });
+  // The navigator's view is there first, so its Back listener comes before ours.
+  const view = render(
+    <ProviderScope container={container}>
+      <NavigatorView navigator={navigator} />
+    </ProviderScope>,
+  );
+  for (const name of names) {
+    act(() => {
+      void navigator.pushNamed(name);
+    });
+  }
+  await settle();
+  const pages = () => navigator.pages.map((page) => page.settings.name);
+  return { navigator, pages, view };
+}
+
+describe('useRefuseBrowserBack', () => {
+  beforeEach(() => {
+    refusing.clear();
+    refused.length = 0;
+  });
+
+  // The next test starts once the entries of this one's screens are gone.
+  afterEach(async () => {
+    cleanup();
+    await settle();
+  });
+
+  it('keeps a refusing screen on top, Back after Back, and tells it each time', async () => {
+    refusing.set('/welcome', true);
+    const { pages } = await setUp('/welcome');
+
+    await pressBrowserBack();
+    await pressBrowserBack();
+
+    expect(pages()).toEqual(['/first', '/welcome']);
+    expect(refused).toEqual(['/welcome', '/welcome']);
+  });
+
+  it('lets Back pop a screen that does not refuse', async () => {
+    const { pages } = await setUp('/plain');
+
+    await pressBrowserBack();
+
+    expect(pages()).toEqual(['/first']);
+    expect(refused).toEqual([]);
+  });
+
+  it('leaves Back to the screen on top when the refusing one is covered', async () => {
+    refusing.set('/welcome', true);
+    const { pages } = await setUp('/welcome', '/plain');
+
+    await pressBrowserBack();
+    expect(pages()).toEqual(['/first', '/welcome']);
+    await pressBrowserBack();
+    expect(pages()).toEqual(['/first', '/welcome']);
+    expect(refused).toEqual(['/welcome']);
+  });
+
+  it('one refusing screen after another: one Back refused, then the next screen is free', async () => {
+    refusing.set('/welcome', true);
+    refusing.set('/age', true);
+    const { pages } = await setUp('/welcome', '/age', '/method');
+
+    await pressBrowserBack();
+    expect(pages()).toEqual(['/first', '/welcome', '/age']);
+    await pressBrowserBack();
+    expect(pages()).toEqual(['/first', '/welcome', '/age']);
+    expect(refused).toEqual(['/age']);
+  });
+
+  it('a Back at once as one refusing step hands over to the next is refused too', async () => {
+    refusing.set('/welcome', true);
+    refusing.set('/age', true);
+    const { navigator, pages } = await setUp('/welcome');
+    act(() => {
+      void navigator.pushNamed('/age');
+    });
+    window.history.back();
+    await settle();
+
+    expect(pages()).toEqual(['/first', '/welcome', '/age']);
+  });
+
+  it('gives Back to an open dialog over a refusing screen', async () => {
+    refusing.set('/welcome', true);
+    const { navigator, pages } = await setUp('/welcome');
+    act(() => {
+      void navigator.showDialog({ barrierDismissible: true, render: () => 'a dialog' });
+    });
+    await settle();
+
+    await pressBrowserBack();
+
+    expect(navigator.dialogs).toHaveLength(0);
+    expect(pages()).toEqual(['/first', '/welcome']);
+    expect(refused).toEqual([]);
+  });
+
+  it('leaves no entry behind: once the flow is gone, Back is the navigator’s again', async () => {
+    refusing.set('/welcome', true);
+    const { navigator, pages } = await setUp('/welcome');
+    act(() => {
+      void navigator.pushNamedAndClearStack('/first');
+      void navigator.pushNamed('/plain');
+    });
+    await settle();
+
+    await pressBrowserBack();
+
+    expect(pages()).toEqual(['/first']);
+  });
+});
