@@ -11,6 +11,7 @@ import {
 } from 'react';
 import type { AppNavigator, DialogRoute, PageRoute } from './AppNavigator';
 import './NavigatorView.css';
+import { keepTabInside } from './focusTrap';
 
 export interface NavigatorViewProps {
   readonly navigator: AppNavigator;
@@ -319,22 +320,7 @@ function useDialogKeys(navigator: AppNavigator, rootRef: RefObject<HTMLDivElemen
       if (layer === null) return;
       const box = focusContainer(layer);
       const controls = focusables(box);
-      const first = controls[0];
-      const last = controls.at(-1);
-      const active = document.activeElement;
-      if (first === undefined || last === undefined) {
-        event.preventDefault();
-        box.focus();
-      } else if (active === null || !box.contains(active)) {
-        event.preventDefault();
-        (event.shiftKey ? last : first).focus();
-      } else if (event.shiftKey && (active === first || active === box)) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && active === last) {
-        event.preventDefault();
-        first.focus();
-      }
+      keepTabInside(event, box, controls);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {

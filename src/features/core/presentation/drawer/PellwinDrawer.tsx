@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import pellwinLogo from '../../../../assets/images/pellwin_logo.svg';
 import { coreTexts, useTexts } from '../../../../l10n';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
+import { keepTabInside } from '../../../../navigation/focusTrap';
 import { useContainer, useNotifier, useRead, useSelect, useWatch } from '../../../../registry';
 import { CloseIcon } from '../../../../ui/icons/CloseIcon';
 import { ContactInfoProviders } from '../../../my_contact_info/contactInfoProviders';
@@ -189,22 +190,7 @@ function useDrawerKeys(drawer: DrawerStateNotifier, panelRef: RefObject<HTMLElem
       }
       if (event.key !== 'Tab') return;
       const controls = [...panel.querySelectorAll<HTMLElement>(focusableSelector)];
-      const first = controls[0];
-      const last = controls.at(-1);
-      const active = document.activeElement;
-      if (first === undefined || last === undefined) {
-        event.preventDefault();
-        panel.focus();
-      } else if (active === null || !panel.contains(active)) {
-        event.preventDefault();
-        (event.shiftKey ? last : first).focus();
-      } else if (event.shiftKey && (active === first || active === panel)) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && active === last) {
-        event.preventDefault();
-        first.focus();
-      }
+      keepTabInside(event, panel, controls);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
