@@ -134,6 +134,19 @@ describe('ProviderContainer', () => {
       expect(container.read(counter)).toBe(9);
     });
 
+    it("gives each value its whole grace period, whatever another value's timer says", () => {
+      const early = stateNotifierProvider(() => new Counter(), { autoDispose: true });
+      const late = stateNotifierProvider(() => new Counter(), { autoDispose: true });
+      container.listen(early, () => undefined)();
+      vi.advanceTimersByTime(90);
+      container.read(late.notifier).set(5); // read while drawing, not yet subscribed
+      vi.advanceTimersByTime(20); // the first value's grace ends here
+      expect(container.exists(early)).toBe(false);
+      expect(container.read(late)).toBe(5);
+      vi.advanceTimersByTime(200);
+      expect(container.exists(late)).toBe(false);
+    });
+
     it('disposes a dependency once its only dependent is disposed', () => {
       const base = stateNotifierProvider(() => new Counter(1), { autoDispose: true });
       const derived = provider((ref) => ref.watch(base) + 1, { autoDispose: true });

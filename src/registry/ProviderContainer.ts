@@ -148,8 +148,12 @@ export interface ProviderContainerOptions {
 export class ProviderContainer {
   private readonly elements = new Map<ProviderListenable<unknown>, ProviderElement<unknown>>();
   private readonly overrides = new Map<ProviderListenable<unknown>, Create<unknown>>();
-  private readonly pendingDisposals = new Set<ProviderElement<unknown>>();
-  private disposalTimer: ReturnType<typeof setTimeout> | undefined;
+  // One timer per unused value, restarted each time it becomes unused again, so every value
+  // gets its whole grace period however the others' timers stand.
+  private readonly disposalTimers = new Map<
+    ProviderElement<unknown>,
+    ReturnType<typeof setTimeout>
+  >();
   private readonly autoDisposeDelayMs: number;
   private disposed = false;
 
@@ -189,18 +193,12 @@ export class ProviderContainer {
 
   /** Throws away every auto-dispose value that nothing uses now, without waiting. */
   disposeUnused(): void {
-    if (this.disposalTimer !== undefined) clearTimeout(this.disposalTimer);
-    this.disposalTimer = undefined;
     // Disposing one value can leave its own dependencies unused, so repeat until quiet.
-    while (this.pendingDisposals.size > 0) {
-      const candidates = [...this.pendingDisposals];
-      this.pendingDisposals.clear();
-      for (const element of candidates) {
-        if (element.isUnused && this.elements.get(element.provider) === element) {
-          this.elements.delete(element.provider);
-          element.dispose();
-        }
-      }
+    while (this.disposalTimers.size > 0) {
+      const candidates = [...this.disposalTimers.keys()];
+      for (const timer of this.disposalTimers.values()) clearTimeout(timer);
+      this.disposalTimers.clear();
+      for (const element of candidates) this.disposeIfUnused(element);
     }
   }
 
@@ -212,11 +210,11 @@ export class ProviderContainer {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    if (this.disposalTimer !== undefined) clearTimeout(this.disposalTimer);
+    for (const timer of this.disposalTimers.values()) clearTimeout(timer);
+    this.disposalTimers.clear();
     // Dependents were created after what they depend on: dispose in reverse order of creation.
     for (const element of [...this.elements.values()].reverse()) element.dispose();
     this.elements.clear();
-    this.pendingDisposals.clear();
   }
 
   /** @internal */
@@ -232,12 +230,21 @@ export class ProviderContainer {
   /** @internal */
   scheduleDisposalIfUnused(element: ProviderElement<unknown>): void {
     if (!element.provider.autoDispose || !element.isUnused || element.disposed) return;
-    this.pendingDisposals.add(element);
-    if (this.disposalTimer !== undefined) return;
-    this.disposalTimer = setTimeout(() => {
-      this.disposalTimer = undefined;
-      this.disposeUnused();
-    }, this.autoDisposeDelayMs);
+    const running = this.disposalTimers.get(element);
+    if (running !== undefined) clearTimeout(running);
+    this.disposalTimers.set(
+      element,
+      setTimeout(() => {
+        this.disposalTimers.delete(element);
+        this.disposeIfUnused(element);
+      }, this.autoDisposeDelayMs),
+    );
+  }
+
+  private disposeIfUnused(element: ProviderElement<unknown>): void {
+    if (!element.isUnused || this.elements.get(element.provider) !== element) return;
+    this.elements.delete(element.provider);
+    element.dispose();
   }
 
   private createElement<T>(provider: ProviderListenable<T>): ProviderElement<T> {
