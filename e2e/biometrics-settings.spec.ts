@@ -6,7 +6,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { build } from 'vite';
 import { expect, test, type Page } from './fixtures';
 
-// The app has no sign-in screen and no settings menu yet, so the running journey opens the real
+// The app has no settings menu yet, so the running journey opens the real
 // settings screen from a small test-only page (src/features/biometrics/testing/settingsHarness)
 // over the app's own fingerprint wiring: WebAuthn on Chromium's virtual authenticator, the
 // encrypted store in IndexedDB, the preferences in localStorage. The page signs the session in
@@ -139,29 +139,49 @@ test('turns fingerprint sign-in on from the settings screen and off again', asyn
   expect(consoleErrors).toEqual([]);
 });
 
+// Sign-in, the first-time offer and the drawer are real; the drawer's "Settings" entry still
+// opens nothing (the settings feature's stand-in, NotYetBuiltSettingsMenuOpener), and
+// "/settings/settings_menu" is a placeholder. A typed address is no way in either: a cold load
+// of a signed-in address lands on sign-in. So the settings screen is reached from the test page
+// above until the settings menu is built.
 test('from sign-in, by taps: fingerprint sign-in on in the settings and off again', async ({
   page,
 }) => {
   test.fixme(
     true,
-    'The sign-in screen (/onboarding/login) and the settings menu are still placeholders: no way to sign in or reach the fingerprint settings by taps yet',
+    'The drawer\'s "Settings" entry opens nothing yet and the settings menu (/settings/settings_menu) is a placeholder: no way to reach the fingerprint settings by taps',
   );
   await addAuthenticator(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('pellwin.first_time', 'false');
+  });
   await page.goto('/');
-  await page.getByLabel('User ID').fill(USER_ID);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in' }).tap();
+  await page.getByRole('textbox', { name: 'User ID', exact: true }).fill(USER_ID);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).tap();
   // The first-time offer comes first on this device; it is put off.
   await page.getByRole('button', { name: 'No, thanks' }).tap();
-  await page.getByRole('button', { name: 'Menu' }).tap();
-  await page.getByRole('button', { name: 'Settings' }).tap();
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page
+    .getByRole('dialog', { name: 'Navigation menu' })
+    .getByRole('button', { name: 'Settings' })
+    .tap();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await page.getByRole('button', { name: 'Fingerprint login' }).tap();
 
   const toggle = page.getByRole('switch', { name: 'Log into Pellwin with your fingerprint' });
+  await expect(toggle).not.toBeChecked();
   await toggle.tap();
-  await page.getByRole('button', { name: 'Accept' }).tap();
+  await page
+    .getByRole('dialog', { name: 'Fingerprint login agreement' })
+    .getByRole('button', { name: 'Accept' })
+    .tap();
   await expect(toggle).toBeChecked();
   await toggle.tap();
-  await page.getByRole('button', { name: 'Yes' }).tap();
+  await page
+    .getByRole('dialog', { name: 'Turn off fingerprint login for Pellwin?' })
+    .getByRole('button', { name: 'Yes' })
+    .tap();
   await expect(toggle).not.toBeChecked();
 });

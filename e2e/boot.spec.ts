@@ -27,7 +27,8 @@ async function goToLastTourPage(page: Page): Promise<void> {
   await page.keyboard.press('End');
 }
 
-const signInHome = (page: Page) => page.getByRole('heading', { name: 'Login' });
+/** The sign-in screen's form (the welcome screen has a "Log in" button too, but no form). */
+const signInHome = (page: Page) => page.getByRole('textbox', { name: 'User ID', exact: true });
 
 test('a fresh profile starts on the tour; once it has ended, a reload starts on sign-in', async ({
   page,

@@ -90,69 +90,162 @@ test('signed out, leaving and coming back signs nobody out; taps wait while the 
   expect(consoleErrors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
 });
 
-// The journeys below need a signed-in session, which only the sign-in screen gives.
-const signInScreenMissing =
-  'The sign-in screen is still a placeholder at /onboarding/login: no way to sign in by taps yet';
+const USER_ID = 'jmorales';
+const PASSWORD = 'Harvo-Spring-24';
+const signInPath = '/mw/accounts/userId/v2';
 
-/** From a fresh start through the tour and the welcome screen to a signed-in dashboard. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await goToLastTourPage(page);
-  await page.getByRole('button', { name: 'Get started' }).tap();
-  await page.getByRole('button', { name: 'Log in' }).tap();
-  await expect(topPage(page, '/onboarding/login')).toBeVisible();
-  // A recommended upgrade offer, if the back end makes one, is put off.
-  const later = page.getByRole('button', { name: 'Remind me later' });
-  if (await later.isVisible()) await later.tap();
-  await page.getByLabel('User ID').fill('jmorales');
-  await page.getByLabel('Password', { exact: true }).fill('Harvo-Spring-24');
-  await page.getByRole('button', { name: 'Log in' }).tap();
-  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+async function signInRequests(backend: Backend): Promise<number> {
+  const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
+  return requests.filter((request) => request.path === signInPath).length;
 }
 
-test('signed in: 3 minutes of use and 10 away leave 2 minutes; then the inactivity notice', async ({
+async function screenViewCount(backend: Backend, name: string): Promise<number> {
+  return (await screenViews(backend)).filter((view) => view === name).length;
+}
+
+/** A phone with an enrolled fingerprint: Chromium's virtual authenticator verifies at once. */
+async function addFingerprint(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      hasPrf: true,
+    },
+  });
+}
+
+/**
+ * A returning user (the tour already seen) signs in by taps and lands on the dashboard once
+ * its loads have ended. With `acceptFingerprintOffer` the phone has a fingerprint, and the
+ * first-time offer on the way is accepted, so fingerprint sign-in has credentials to use.
+ */
+async function signIn(page: Page, { acceptFingerprintOffer = false } = {}): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('pellwin.first_time', 'false');
+  });
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'User ID', exact: true }).fill(USER_ID);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).tap();
+  if (acceptFingerprintOffer) {
+    await expect(page.getByRole('heading', { name: 'Turn on fingerprint login?' })).toBeVisible();
+    await page.getByRole('button', { name: 'Yes, turn on' }).tap();
+    await page.getByRole('button', { name: 'Accept' }).tap();
+    await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).tap();
+  }
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
+/** The inactivity notice over the sign-in screen, with nothing else left open. */
+async function expectSignedOutForInactivity(page: Page): Promise<void> {
+  const notice = page.getByRole('dialog');
+  await expect(notice).toHaveCount(1);
+  await expect(notice.getByText(inactivityText, { exact: true })).toBeVisible();
+  await expect(notice.getByRole('button')).toHaveText(['Ok']);
+  await expect(page.locator('section[data-route-name]')).toHaveCount(1);
+  await expect(page.locator('section[data-route-name="/onboarding/login"]')).toBeAttached();
+}
+
+const clockStart = new Date('2026-03-02T10:00:00-05:00');
+
+test('signed in: 3 minutes of use and 10 away leave 2 minutes; a tap beside the notice neither confirms it nor signs in', async ({
   page,
   backend,
+  consoleErrors,
 }) => {
-  test.fixme(true, signInScreenMissing);
-  await page.clock.install({ time: new Date('2026-03-02T10:00:00-05:00') });
-  await signIn(page);
+  await addFingerprint(page);
+  await page.clock.install({ time: clockStart });
+  await signIn(page, { acceptFingerprintOffer: true });
   await page.clock.fastForward('03:00');
 
   await setAppVisible(page, false);
   await page.clock.fastForward('10:00');
   await setAppVisible(page, true);
   await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
-  await page.clock.fastForward('01:59');
+  // About 13 minutes gone: the rest of the 15 is counted down, not a fresh 15.
+  await page.clock.fastForward('01:30');
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await page.clock.fastForward('00:02');
-  const notice = page.getByRole('dialog');
-  await expect(notice).toHaveText(new RegExp(inactivityText));
-  await expect(topPage(page, '/onboarding/login')).toBeAttached();
+  await page.clock.fastForward('01:00');
+  await expectSignedOutForInactivity(page);
 
-  // A tap outside closes it without confirming: no fingerprint sign-in starts.
-  await page.mouse.click(10, 10);
-  await expect(notice).toHaveCount(0);
-  await page.waitForTimeout(500);
-  expect(await screenViews(backend)).not.toContain('G_4_BiometricAuthenticator');
+  // A tap beside it closes it without confirming: no fingerprint sign-in starts. Analytics
+  // leave the app in batches a few seconds apart, so the clock runs on before they are read.
+  await page.touchscreen.tap(10, 10);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.clock.fastForward('00:10');
+  await page.waitForTimeout(1_000);
+  await expect(topPage(page, '/onboarding/login')).toBeVisible();
+  // Only the sign-in screen's own start when it first opened; only the password sign-in.
+  expect(await screenViewCount(backend, 'G_4_BiometricAuthenticator')).toBe(1);
+  expect(await signInRequests(backend)).toBe(1);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('signed in: back 20 minutes later, signed out at once; "Ok" starts fingerprint sign-in', async ({
   page,
   backend,
+  consoleErrors,
 }) => {
-  test.fixme(true, signInScreenMissing);
-  await page.clock.install({ time: new Date('2026-03-02T10:00:00-05:00') });
-  await signIn(page);
+  await addFingerprint(page);
+  await page.clock.install({ time: clockStart });
+  await signIn(page, { acceptFingerprintOffer: true });
 
   await setAppVisible(page, false);
   await page.clock.fastForward('20:00');
   await setAppVisible(page, true);
 
-  await expect(page.getByRole('dialog')).toHaveText(new RegExp(inactivityText));
-  await expect(topPage(page, '/onboarding/login')).toBeAttached();
+  await expectSignedOutForInactivity(page);
   await page.getByRole('button', { name: 'Ok' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect.poll(() => screenViews(backend)).toContain('G_4_BiometricAuthenticator');
+
+  // The fingerprint releases the stored credentials and the user is signed in again; the
+  // prompt's screen is logged a second time (the first was the sign-in screen's own start).
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+  expect(await signInRequests(backend)).toBe(2);
+  await page.clock.fastForward('00:10');
+  await expect.poll(() => screenViewCount(backend, 'G_4_BiometricAuthenticator')).toBe(2);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('signed in: opening a page starts the 15 minutes again, a dialog does not; the sign-out closes both', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.clock.install({ time: clockStart });
+  await signIn(page);
+
+  // Ten minutes in, the drawer opens: a page of its own, so the 15 minutes start again.
+  await page.clock.fastForward('10:00');
+  await topPage(page, '/benefits/dashboard')
+    .getByRole('button', { name: 'Open navigation menu' })
+    .tap();
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(drawer).toBeVisible();
+  await page.clock.fastForward('05:30');
+  await expect(drawer).toBeVisible();
+  await expect(page.getByText(inactivityText)).toHaveCount(0);
+
+  // Twenty minutes in, a dialog opens over the drawer: it does not start them again.
+  await page.clock.fastForward('04:30');
+  await drawer.getByRole('button', { name: 'Velland Orvane card' }).tap();
+  const cardError = page.getByRole('dialog', { name: 'Temporary error' });
+  await expect(cardError).toBeVisible();
+  await page.clock.fastForward('04:30');
+  await expect(cardError).toBeVisible();
+  await expect(page.getByText(inactivityText)).toHaveCount(0);
+
+  await page.clock.fastForward('01:00');
+  await expect(cardError).toHaveCount(0);
+  await expect(drawer).toHaveCount(0);
+  await expectSignedOutForInactivity(page);
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,9 +1,25 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Backend, type Page } from './fixtures';
 
 const upgradeSwitchPath = 'mw/public/upgradeSwitch/v2';
 const storeListing = /^https:\/\/play\.google\.com\/store\/apps\/details\?.*hl=en_US&gl=US/;
 
-/** The back end's upgrade switches, with one for this build's version (1.0.0). */
+// The build's version; the seeded switches list only older ones, which ask for nothing.
+const { version: buildVersion } = JSON.parse(
+  readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
+) as { version: string };
+
+interface CollectedAnalytics {
+  readonly kind: string;
+  readonly name: string;
+}
+
+async function screenViewCount(backend: Backend, name: string): Promise<number> {
+  const { events } = (await backend.control('analytics')) as { events: CollectedAnalytics[] };
+  return events.filter((event) => event.kind === 'screen_view' && event.name === name).length;
+}
+
+/** The back end's upgrade switches, with one for this build's version. */
 async function offerUpgrade(backend: Backend, androidMandatory: boolean): Promise<void> {
   await backend.control('fault', {
     path: upgradeSwitchPath,
@@ -13,7 +29,7 @@ async function offerUpgrade(backend: Backend, androidMandatory: boolean): Promis
       RETURN_URL: 'https://apps.velland.example/pellwin',
       versionList: [
         {
-          versionNumber: '1.0.0',
+          versionNumber: buildVersion,
           iosMandatory: false,
           iosRecommended: false,
           androidMandatory,
@@ -49,15 +65,10 @@ async function expectStoreListingOpened(page: Page, tap: () => Promise<void>): P
   await store.close();
 }
 
-// The sign-in screen is what shows the dialog for the session's upgrade switch.
-const signInScreenMissing =
-  'The sign-in screen is still a placeholder at /onboarding/login and shows no upgrade dialog yet';
-
 test('a mandatory upgrade cannot be put off: outside taps and Back leave it, "Update now" opens the store', async ({
   page,
   backend,
 }) => {
-  test.fixme(true, signInScreenMissing);
   await offerUpgrade(backend, true);
   await openSignIn(page);
 
@@ -66,8 +77,9 @@ test('a mandatory upgrade cannot be put off: outside taps and Back leave it, "Up
     'We’ve made some changes to Pellwin. To keep using the app, you’ll need to update to the latest version.',
   );
   await expect(page.getByRole('button', { name: 'Remind me later' })).toHaveCount(0);
+  await expect.poll(() => screenViewCount(backend, 'A_8_MandatoryUpgrade')).toBeGreaterThan(0);
 
-  await page.mouse.click(8, 8);
+  await page.touchscreen.tap(8, 8);
   await page.keyboard.press('Escape');
   await page.goBack().catch(() => undefined);
   await expect(dialog).toBeVisible();
@@ -76,13 +88,14 @@ test('a mandatory upgrade cannot be put off: outside taps and Back leave it, "Up
     page.getByRole('button', { name: 'Update now' }).tap(),
   );
   await expect(dialog).toBeVisible();
+  // The dialog takes the place of the fingerprint sign-in.
+  expect(await screenViewCount(backend, 'G_4_BiometricAuthenticator')).toBe(0);
 });
 
 test('a recommended upgrade can be put off with "Remind me later", or taken with "Update now"', async ({
   page,
   backend,
 }) => {
-  test.fixme(true, signInScreenMissing);
   await offerUpgrade(backend, false);
   await openSignIn(page);
 
@@ -90,12 +103,16 @@ test('a recommended upgrade can be put off with "Remind me later", or taken with
   await expect(dialog).toContainText(
     'A new version of the app is available! Do you want to update now?',
   );
-  // Not closed by a tap outside either.
-  await page.mouse.click(8, 8);
+  await expect.poll(() => screenViewCount(backend, 'A_9_RecommendedUpgrade')).toBeGreaterThan(0);
+  // Not closed by a tap outside either, and the fingerprint sign-in waits for the answer.
+  await page.touchscreen.tap(8, 8);
   await expect(dialog).toBeVisible();
+  expect(await screenViewCount(backend, 'G_4_BiometricAuthenticator')).toBe(0);
 
+  // Put off: the sign-in screen goes on to fingerprint sign-in.
   await page.getByRole('button', { name: 'Remind me later' }).tap();
   await expect(dialog).toHaveCount(0);
+  await expect.poll(() => screenViewCount(backend, 'G_4_BiometricAuthenticator')).toBe(1);
 
   await page.reload();
   await expect(dialog).toBeVisible();

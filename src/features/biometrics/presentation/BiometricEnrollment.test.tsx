@@ -205,28 +205,58 @@ describe("BiometricEnrollment, the browser's Back", () => {
     });
   }
 
-  it('does nothing on the offer and on the success screen, and still closes a dialog', async () => {
-    const { harness, user, flow } = await beginOffer('en', { browserBack: true });
-    await goBack();
-    expect(harness.stack()).toEqual(['/onboarding/login', ENROLMENT]);
-
-    await user.click(screen.getByRole('button', { name: 'Yes, turn on' }));
-    await goBack();
-    expect(harness.dialogNames()).toEqual([]);
-    expect(harness.stack()).toEqual(['/onboarding/login', ENROLMENT]);
-
-    await acceptAgreement(user);
-    await screen.findByRole('heading', { name: 'Success!' });
-    await settled(harness);
-    await goBack();
-    await goBack();
-    expect(harness.stack()).toEqual(['/onboarding/login', SUCCESS]);
-    expect(flow.ended).toBe(false);
-    await user.click(screen.getByRole('button', { name: 'Ok' }));
-    await waitFor(() => {
-      expect(flow.ended).toBe(true);
+  /**
+   * Chromium calls a window's popstate listeners in the order they were added, capture or not,
+   * so the navigator's, added first, hears Back first; jsdom calls capture listeners first.
+   */
+  function callWindowListenersInOrderAdded(): void {
+    const add = window.addEventListener.bind(window);
+    const remove = window.removeEventListener.bind(window);
+    const bubbling = (options?: boolean | AddEventListenerOptions) =>
+      typeof options === 'object' ? { ...options, capture: false } : false;
+    vi.spyOn(window, 'addEventListener').mockImplementation((type, listener, options) => {
+      add(type, listener, bubbling(options));
     });
+    vi.spyOn(window, 'removeEventListener').mockImplementation((type, listener, options) => {
+      remove(type, listener, bubbling(options));
+    });
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
   });
+
+  it.each([
+    ['capture listeners first', false],
+    ['listeners in the order added', true],
+  ])(
+    'does nothing on the offer and on the success screen, and still closes a dialog (%s)',
+    async (_order, inOrderAdded) => {
+      if (inOrderAdded) callWindowListenersInOrderAdded();
+      const { harness, user, flow } = await beginOffer('en', { browserBack: true });
+      await goBack();
+      expect(harness.stack()).toEqual(['/onboarding/login', ENROLMENT]);
+
+      await user.click(screen.getByRole('button', { name: 'Yes, turn on' }));
+      await goBack();
+      expect(harness.dialogNames()).toEqual([]);
+      expect(harness.stack()).toEqual(['/onboarding/login', ENROLMENT]);
+      await goBack();
+      expect(harness.stack()).toEqual(['/onboarding/login', ENROLMENT]);
+
+      await acceptAgreement(user);
+      await screen.findByRole('heading', { name: 'Success!' });
+      await settled(harness);
+      await goBack();
+      await goBack();
+      expect(harness.stack()).toEqual(['/onboarding/login', SUCCESS]);
+      expect(flow.ended).toBe(false);
+      await user.click(screen.getByRole('button', { name: 'Ok' }));
+      await waitFor(() => {
+        expect(flow.ended).toBe(true);
+      });
+    },
+  );
 });
 
 describe('BiometricEnrollment, texts', () => {
