@@ -185,6 +185,19 @@ async function firstLoad(browser: Browser, base: string): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
   const lcp = await page.evaluate(() => (window as unknown as { benchLcp: number }).benchLcp);
+  // Where the time goes: the first paint, the last script and the last back-end call. (No
+  // named functions inside: the page lacks the helpers they compile to here.)
+  const milestones = await page.evaluate(() => {
+    let scripts = 0;
+    let calls = 0;
+    for (const entry of performance.getEntriesByType('resource')) {
+      const end = (entry as PerformanceResourceTiming).responseEnd;
+      if (entry.name.endsWith('.js')) scripts = Math.max(scripts, end);
+      if (new URL(entry.name).pathname.startsWith('/mw/')) calls = Math.max(calls, end);
+    }
+    const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    return { firstPaint, scripts, calls };
+  });
   const bytes = [...scripts.values()].reduce((sum, size) => sum + size, 0);
   await context.close();
 
@@ -195,7 +208,9 @@ async function firstLoad(browser: Browser, base: string): Promise<void> {
       budget: BUDGET.lcpMs,
       unit: 'ms',
     },
-    `${CPU_SLOWDOWN}x CPU slowdown, ${ROUND_TRIP_MS} ms round trip, empty cache`,
+    `${CPU_SLOWDOWN}x CPU slowdown, ${ROUND_TRIP_MS} ms round trip, empty cache; first ` +
+      `contentful paint ${milestones.firstPaint.toFixed(0)} ms, last script received ` +
+      `${milestones.scripts.toFixed(0)} ms, last launch call answered ${milestones.calls.toFixed(0)} ms`,
   );
   report(
     {
@@ -245,20 +260,23 @@ async function signInToDashboard(browser: Browser, base: string, control: Contro
   await control('fault', { path: 'mw/*', latencyMs: CALL_LATENCY_MS });
   await signIn(page, ACTIVE.userId, ACTIVE.password);
   const tap = await markTime(page, 'bench:tap');
+  const opened = await markTime(page, 'bench:dashboard-page');
   const painted = await markTime(page, 'bench:dashboard-painted');
+  // The calls the dashboard's opening waited for: those answered before its page appeared. The
+  // analytics collector's posts are nobody's wait.
   const calls = await page.evaluate(
     ([from, to]) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.startsWith('/mw/'))
         .map((entry) => entry as PerformanceResourceTiming)
-        .filter((entry) => entry.startTime >= from && entry.responseEnd <= to)
         .map((entry) => ({
           path: new URL(entry.name).pathname,
           start: entry.startTime,
           end: entry.responseEnd,
-        })),
-    [tap, painted] as const,
+        }))
+        .filter((call) => call.path.startsWith('/mw/') && !call.path.startsWith('/mw/__collect/'))
+        .filter((call) => call.start >= from && call.end <= to),
+    [tap, opened] as const,
   );
   await control('reset', {});
   await context.close();
@@ -273,9 +291,11 @@ async function signInToDashboard(browser: Browser, base: string, control: Contro
       budget: BUDGET.signInRatio,
       unit: '',
     },
-    `${elapsed.toFixed(0)} ms for ${chain.length} calls one after the other ` +
-      `(${chain.map((call) => call.path).join(' → ')}); ${calls.length} calls in all, ` +
-      `${CALL_LATENCY_MS} ms added to each`,
+    `${elapsed.toFixed(0)} ms for ${String(chain.length)} calls one after the other ` +
+      `(${chain.map((call) => call.path).join(' → ')}; ${String(calls.length)} before the ` +
+      `dashboard opened, ${CALL_LATENCY_MS} ms added to each); the dashboard page appeared ` +
+      `${(opened - tap).toFixed(0)} ms after the tap and was painted ` +
+      `${(painted - opened).toFixed(0)} ms later`,
   );
 }
 
