@@ -13,6 +13,9 @@ export default defineConfig({
   test: {
     globals: true,
     restoreMocks: true,
+    // Component tests import whole screens; the first test of a file pays for that import,
+    // which takes seconds when every core runs a test file at once.
+    testTimeout: 20_000,
     reporters: ['default', './scripts/reporters/vitestCountReporter.ts'],
     projects: [
       {
