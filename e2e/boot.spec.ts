@@ -39,7 +39,9 @@ test('a fresh profile starts on the tour; once it has ended, a reload starts on 
 
   await goToLastTourPage(page);
   await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeHidden();
+  // The welcome screen shares the tour's heading; its "Log in" button tells them apart.
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get started' })).toHaveCount(0);
 
   await page.reload();
   await expect(signInHome(page)).toBeVisible();
@@ -101,7 +103,9 @@ test('an error thrown in a tap handler is reported once and the app keeps workin
   // The app goes on: the tour still pages and ends.
   await goToLastTourPage(page);
   await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeHidden();
+  // The welcome screen shares the tour's heading; its "Log in" button tells them apart.
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get started' })).toHaveCount(0);
   await page.waitForTimeout(1500);
   expect(await crashReports(backend)).toHaveLength(1);
 });
