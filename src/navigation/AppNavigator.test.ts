@@ -347,3 +347,53 @@ describe('AppNavigator dialogs', () => {
     expect(navigator.dialogs[0]?.barrierDismissible).toBe(false);
   });
 });
+
+describe('AppNavigator and a page refusing Back', () => {
+  function refusingLogin(backHandoverMs: number) {
+    const navigator = new AppNavigator(routeTable, { backHandoverMs });
+    void navigator.pushNamed('/onboarding/login');
+    const refused: string[] = [];
+    const login = navigator.currentRoute;
+    if (login === undefined) throw new Error('No page');
+    const release = navigator.refuseBack(login, () => refused.push('login'));
+    return { navigator, refused, release };
+  }
+
+  it('keeps Back in the app on a single refusing page and tells it each time; letting go ends that', () => {
+    const { navigator, refused, release } = refusingLogin(0);
+    expect(navigator.keepsBrowserBack).toBe(true);
+
+    navigator.browserBack();
+    navigator.browserBack();
+    expect(refused).toEqual(['login', 'login']);
+
+    release();
+    release();
+    expect(navigator.keepsBrowserBack).toBe(false);
+  });
+
+  it('gives Back to a dialog over the refusing page, and to a page pushed over it', () => {
+    const { navigator, refused } = refusingLogin(0);
+    void navigator.showDialog({ barrierDismissible: true, render: () => 'dialog' });
+    navigator.browserBack();
+    expect(navigator.dialogs).toHaveLength(0);
+
+    void navigator.pushNamed('/benefits/dashboard');
+    navigator.browserBack();
+    expect(navigator.pages.map(nameOf)).toEqual(['/onboarding/login']);
+    expect(refused).toEqual([]);
+  });
+
+  it.each([
+    ['refuses Back meanwhile', 60_000, ['/onboarding/login', '/benefits/dashboard']],
+    ['has let go once it is over', 0, ['/onboarding/login']],
+  ])('a moment after a push over the refusing page, it %s', (_when, backHandoverMs, stack) => {
+    const { navigator, refused } = refusingLogin(backHandoverMs);
+    void navigator.pushNamed('/benefits/dashboard');
+
+    navigator.browserBack();
+
+    expect(navigator.pages.map(nameOf)).toEqual(stack);
+    expect(refused).toEqual([]);
+  });
+});

@@ -61,6 +61,23 @@ interface DialogEntry {
   readonly complete: (result: unknown) => void;
 }
 
+interface BackRefusal {
+  readonly route: PageRoute;
+  readonly onRefused: () => void;
+}
+
+export interface AppNavigatorOptions {
+  /**
+   * How long Back stays refused once a page that refuses it is covered by a push: one step of
+   * a flow lets go as the next takes hold, and a step opened for the first time appears only
+   * when React reveals its loaded page, which it may hold back for some 300 ms.
+   */
+  readonly backHandoverMs?: number;
+}
+
+/** See `AppNavigatorOptions.backHandoverMs`. */
+export const backHandoverMs = 500;
+
 /**
  * The app's one navigator: a stack of named pages, and a layer of dialogs above them.
  *
@@ -77,9 +94,13 @@ export class AppNavigator {
   private dialogSnapshot: readonly DialogRoute[] = [];
   private observers: readonly NavigatorObserver[] = [];
   private readonly listeners = new Set<() => void>();
+  private backRefusals: readonly BackRefusal[] = [];
+  private handoverUntil = 0;
+  private readonly handoverMs: number;
 
-  constructor(routeTable: RouteTable = {}) {
+  constructor(routeTable: RouteTable = {}, options: AppNavigatorOptions = {}) {
     this.routeTable = routeTable;
+    this.handoverMs = options.backHandoverMs ?? backHandoverMs;
   }
 
   setRouteTable(routeTable: RouteTable): void {
@@ -94,7 +115,10 @@ export class AppNavigator {
     };
   }
 
-  /** Calls `listener` after every change of the pages or dialogs; returns the unsubscriber. */
+  /**
+   * Calls `listener` after every change of the pages or dialogs, and of the pages refusing
+   * Back; returns the unsubscriber.
+   */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -196,6 +220,48 @@ export class AppNavigator {
     return true;
   }
 
+  /**
+   * Makes the browser's Back do nothing while `route` is the top page with no dialog over it
+   * (a dialog still takes Back); `onRefused` hears every Back refused. Returns the function
+   * that lets go.
+   */
+  refuseBack(route: PageRoute, onRefused: () => void = () => undefined): () => void {
+    const refusal: BackRefusal = { route, onRefused };
+    this.backRefusals = [...this.backRefusals, refusal];
+    this.tellListeners();
+    return () => {
+      if (!this.backRefusals.includes(refusal)) return;
+      this.backRefusals = this.backRefusals.filter((held) => held !== refusal);
+      this.tellListeners();
+    };
+  }
+
+  /** Whether the browser's Back stays in the app: there is something to go back to, or it is refused. */
+  get keepsBrowserBack(): boolean {
+    return (
+      this.dialogSnapshot.length > 0 ||
+      this.pageEntries.length > 1 ||
+      this.topRefusals().length > 0 ||
+      this.inHandover()
+    );
+  }
+
+  /**
+   * What the browser's Back does: the top dialog takes it; else a top page that refuses Back
+   * stays (so does one just pushed over such a page, while it settles); else `maybePop`.
+   */
+  browserBack(): void {
+    if (this.dialogSnapshot.length === 0) {
+      const refusals = this.topRefusals();
+      if (refusals.length > 0) {
+        for (const refusal of refusals) refusal.onRefused();
+        return;
+      }
+      if (this.inHandover()) return;
+    }
+    this.maybePop();
+  }
+
   /** Opens a dialog above every page. The promise settles with the result it is closed with. */
   showDialog<T>(options: ShowDialogOptions<T>): Promise<T | undefined> {
     const { promise, complete } = settlement<T>();
@@ -235,6 +301,15 @@ export class AppNavigator {
     for (const entry of closing.reverse()) entry.complete(result);
   }
 
+  private topRefusals(): readonly BackRefusal[] {
+    const top = this.pageEntries.at(-1)?.route;
+    return this.backRefusals.filter((refusal) => refusal.route === top);
+  }
+
+  private inHandover(): boolean {
+    return performance.now() < this.handoverUntil;
+  }
+
   private namedRoute(routeName: string, args: unknown): PageRoute {
     // Only the table's own names: "constructor" and the like are not routes.
     const builder = Object.hasOwn(this.routeTable, routeName)
@@ -259,6 +334,10 @@ export class AppNavigator {
     const kept = this.pageEntries.slice(0, keep);
     const removed = this.pageEntries.slice(keep);
     const { promise, complete } = settlement<T>();
+    // A plain push covers the top page; when that page refuses Back, the new one gets a moment.
+    if (keep === this.pageEntries.length && this.topRefusals().length > 0) {
+      this.handoverUntil = performance.now() + this.handoverMs;
+    }
     this.pageEntries = [...kept, { route, complete }];
     this.changed('pages');
     this.notify((observer) => observer.didPush?.(route, previous?.route));
@@ -276,6 +355,10 @@ export class AppNavigator {
   private changed(layer: 'pages' | 'dialogs'): void {
     if (layer === 'pages') this.pageSnapshot = this.pageEntries.map((entry) => entry.route);
     else this.dialogSnapshot = this.dialogEntries.map((entry) => entry.route);
+    this.tellListeners();
+  }
+
+  private tellListeners(): void {
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -12,6 +12,7 @@ import {
 import type { AppNavigator, DialogRoute, PageRoute } from './AppNavigator';
 import './NavigatorView.css';
 import { keepTabInside } from './focusTrap';
+import { NavigatorPageContext } from './useRefuseBrowserBack';
 
 export interface NavigatorViewProps {
   readonly navigator: AppNavigator;
@@ -39,6 +40,7 @@ export function NavigatorView({ navigator, handleBrowserBack = true }: Navigator
         {pages.map((route) => (
           <PageHost
             key={layerKey(route)}
+            navigator={navigator}
             route={route}
             covered={route !== topPage}
             onContentReady={onContentReady}
@@ -58,13 +60,15 @@ export function NavigatorView({ navigator, handleBrowserBack = true }: Navigator
 }
 
 interface PageHostProps {
+  readonly navigator: AppNavigator;
   readonly route: PageRoute;
   readonly covered: boolean;
   readonly onContentReady: (key: string) => void;
 }
 
-function PageHost({ route, covered, onContentReady }: PageHostProps) {
+function PageHost({ navigator, route, covered, onContentReady }: PageHostProps) {
   const content = useMemo(() => route.render(), [route]);
+  const page = useMemo(() => ({ navigator, route }), [navigator, route]);
   const key = layerKey(route);
   return (
     <section
@@ -75,10 +79,12 @@ function PageHost({ route, covered, onContentReady }: PageHostProps) {
       inert={covered}
       tabIndex={-1}
     >
-      <Suspense fallback={null}>
-        {content}
-        <ContentReady layer={key} onReady={onContentReady} />
-      </Suspense>
+      <NavigatorPageContext value={page}>
+        <Suspense fallback={null}>
+          {content}
+          <ContentReady layer={key} onReady={onContentReady} />
+        </Suspense>
+      </NavigatorPageContext>
     </section>
   );
 }
@@ -340,17 +346,16 @@ function isBackGuard(state: unknown): boolean {
 }
 
 /**
- * The browser's Back closes the top dialog or pops the top page. While there is something to
- * go back to, one extra history entry of ours sits on top; Back uses it up, and it is put back
- * as long as there is still something to go back to. With nothing left, Back leaves the app.
+ * The browser's Back goes to `navigator.browserBack`. While Back is to stay in the app, one
+ * extra history entry of ours sits on top; Back uses it up, and it is put back as long as Back
+ * is still to stay. With nothing left, Back leaves the app.
  */
 function useBrowserBack(navigator: AppNavigator, enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return undefined;
     let guarded = isBackGuard(window.history.state);
     const guard = (): void => {
-      const canGoBack = navigator.dialogs.length > 0 || navigator.pages.length > 1;
-      if (guarded || !canGoBack) return;
+      if (guarded || !navigator.keepsBrowserBack) return;
       window.history.pushState({ [backGuardKey]: true }, '');
       guarded = true;
     };
@@ -361,7 +366,7 @@ function useBrowserBack(navigator: AppNavigator, enabled: boolean): void {
         return;
       }
       guarded = false;
-      navigator.maybePop();
+      navigator.browserBack();
       guard();
     };
     window.addEventListener('popstate', onPopState);

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useAppLocalizations, useTexts } from '../../../l10n';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
+import { useRefuseBrowserBack } from '../../../navigation/useRefuseBrowserBack';
 import { useContainer, useNotifier, useRead, useWatch } from '../../../registry';
 import { ElevatedButton } from '../../../ui/buttons/ElevatedButton';
 import { OutlinedButton } from '../../../ui/buttons/OutlinedButton';
@@ -14,7 +15,6 @@ import styles from './BiometricEnrollment.module.css';
 import { BiometricEnrollmentAuthFailureDialog } from './BiometricEnrollmentAuthFailureDialog';
 import { biometricEnrollmentTexts } from './biometricEnrollmentTexts';
 import { BiometricsIcon } from './BiometricsIcon';
-import { useRefuseBrowserBack } from './useRefuseBrowserBack';
 
 /** The one-time offer after a password sign-in to turn fingerprint sign-in on. */
 export function BiometricEnrollment() {
@@ -25,14 +25,13 @@ export function BiometricEnrollment() {
   const container = useContainer();
   const navigator = useRead(appNavigatorProvider);
   const analytics = useRead(analyticsControlProvider);
-  const screenRef = useRef<HTMLDivElement>(null);
   // Leaving would keep the sign-in waiting for an offer that never ends.
-  useRefuseBrowserBack(screenRef);
+  useRefuseBrowserBack();
   useFailureNotice();
   const name = BiometricUtils.getBiometricCapabilityString(l10n, capability);
 
   return (
-    <div ref={screenRef} className={styles.screen}>
+    <div className={styles.screen}>
       <header className={styles.appBar} />
       <main className={styles.body}>
         <span className={styles.icon}>

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useAppLocalizations, useTexts } from '../../../l10n';
+import { useRefuseBrowserBack } from '../../../navigation/useRefuseBrowserBack';
 import { useNotifier, useRead, useWatch } from '../../../registry';
 import { SuccessScreen } from '../../../ui/SuccessScreen';
 import { AnalyticsScreenEventAction } from '../../core/application/analytics/analyticsActions';
@@ -8,7 +9,6 @@ import { BiometricUtils } from '../application/BiometricUtils';
 import { BiometricsProviders } from '../biometricsProviders';
 import styles from './BiometricEnrollment.module.css';
 import { biometricEnrollmentTexts } from './biometricEnrollmentTexts';
-import { useRefuseBrowserBack } from './useRefuseBrowserBack';
 
 /** Fingerprint sign-in is on; "Ok" lets the sign-in go on to the dashboard. */
 export function BiometricEnrollmentSuccess() {
@@ -18,9 +18,8 @@ export function BiometricEnrollmentSuccess() {
   const notifier = useNotifier(BiometricsProviders.biometricsEnrollmentState);
   const analytics = useRead(analyticsControlProvider);
   const name = BiometricUtils.getBiometricCapabilityString(l10n, capability);
-  const screenRef = useRef<HTMLDivElement>(null);
   // As on the offer: only "Ok" lets the sign-in go on.
-  useRefuseBrowserBack(screenRef);
+  useRefuseBrowserBack();
 
   useEffect(() => {
     if (capability.value !== 'fingerprint') return;
@@ -30,15 +29,13 @@ export function BiometricEnrollmentSuccess() {
   }, [analytics, capability]);
 
   return (
-    <div ref={screenRef}>
-      <SuccessScreen
-        title={texts.successTitle}
-        body={<p className={styles.successText}>{texts.successText(name)}</p>}
-        primaryButtonText={texts.ok}
-        onPrimaryPressed={() => {
-          notifier.endEnrollmentFlow();
-        }}
-      />
-    </div>
+    <SuccessScreen
+      title={texts.successTitle}
+      body={<p className={styles.successText}>{texts.successText(name)}</p>}
+      primaryButtonText={texts.ok}
+      onPrimaryPressed={() => {
+        notifier.endEnrollmentFlow();
+      }}
+    />
   );
 }

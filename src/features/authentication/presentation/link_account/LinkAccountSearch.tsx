@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, type RefObject } from 'react';
 import { useTexts } from '../../../../l10n';
+import { useRefuseBrowserBack } from '../../../../navigation/useRefuseBrowserBack';
 import { useNotifier, useSelect, useWatch } from '../../../../registry';
 import { announcer } from '../../../../ui/accessibility/announcer';
 import { InfoCard } from '../../../../ui/InfoCard';
@@ -17,7 +18,6 @@ import {
 import styles from './LinkAccountSearch.module.css';
 import stepStyles from './linkAccountStep.module.css';
 import { linkAccountTexts } from './linkAccountTexts';
-import { useRefuseBrowserBack } from './useRefuseBrowserBack';
 import {
   useCurrentLinkAccountNotifier,
   useLinkAccountStateChanges,
@@ -53,8 +53,7 @@ export function LinkAccountSearch() {
   const loading = state.kind === 'loading';
   const bannerText = bannerTextOf(state.apiError, texts);
   const nextButton = useRef<HTMLButtonElement>(null);
-  const anchor = useRef<HTMLDivElement>(null);
-  useRefuseBrowserBack(anchor, {
+  useRefuseBrowserBack({
     refuse: loading,
     onRefused: () => {
       notifier.onExitSearchScreen();
@@ -70,7 +69,7 @@ export function LinkAccountSearch() {
   useBannerAnnouncements(texts);
 
   return (
-    <div ref={anchor} className={stepStyles.screen}>
+    <div className={stepStyles.screen}>
       <div inert={loading}>
         <LinkAccountAppBar showBack progress={1} />
       </div>

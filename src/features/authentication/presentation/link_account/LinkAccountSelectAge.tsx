@@ -1,5 +1,5 @@
-import { useRef } from 'react';
 import { useTexts } from '../../../../l10n';
+import { useRefuseBrowserBack } from '../../../../navigation/useRefuseBrowserBack';
 import { useNotifier } from '../../../../registry';
 import { PellwinButton } from '../../../../ui/buttons/PellwinButton';
 import { AuthenticationProviders } from '../../authenticationProviders';
@@ -11,7 +11,6 @@ import {
 } from './linkAccountAnalytics';
 import styles from './linkAccountStep.module.css';
 import { linkAccountTexts } from './linkAccountTexts';
-import { useRefuseBrowserBack } from './useRefuseBrowserBack';
 
 /** The linking flow's first question: whether the user is 18 or older. */
 export function LinkAccountSelectAge() {
@@ -20,8 +19,7 @@ export function LinkAccountSelectAge() {
   const logAction = useScreenActionLogger();
   useScreenActionOnEveryBuild(linkAccountAnalytics.selectAge);
   // The welcome screen below has nothing more to say; the flow is left by the close button.
-  const anchor = useRef<HTMLDivElement>(null);
-  useRefuseBrowserBack(anchor, { refuse: true });
+  useRefuseBrowserBack();
 
   const answer = (over18: boolean): void => {
     logAction(over18 ? linkAccountAnalytics.over18 : linkAccountAnalytics.under18);
@@ -29,7 +27,7 @@ export function LinkAccountSelectAge() {
   };
 
   return (
-    <div ref={anchor} className={styles.screen}>
+    <div className={styles.screen}>
       <LinkAccountAppBar showBack={false} progress={0.25} />
       <main className={styles.body}>
         <h1 className={styles.title}>{texts.ageTitle}</h1>

@@ -30,7 +30,6 @@ import type { UpgradeAccountRequest } from '../../data/datasources/UpgradeAccoun
 import { UpgradeAccountResponse } from '../../data/models/UpgradeAccountResponse';
 import type { AuthenticationRepository } from '../../data/repositories/AuthenticationRepository';
 import { householdAnswer, RecordingSession } from '../../testing/authenticationTestHarness';
-import { BrowserBackHold, browserBackHoldProvider } from './BrowserBackHold';
 import {
   LinkAccount,
   LinkAccountError,
@@ -93,15 +92,19 @@ export function renderLinkAccountFlow(options: LinkAccountFlowOptions = {}) {
   const launcher = new RecordingUrlLauncher();
   const repository = new ScriptedLinkingRepository();
   const announcements = vi.spyOn(announcer, 'announce').mockImplementation(() => undefined);
-  const navigator = new AppNavigator({
-    [authenticationRoutes.login]: () => <h1>Log in</h1>,
-    '/benefits/dashboard': () => <h1>Dashboard</h1>,
-    [authenticationRoutes.linkAccount]: () => <LinkAccount />,
-    [authenticationRoutes.linkAccountSelectAge]: () => <LinkAccountSelectAge />,
-    [authenticationRoutes.linkAccountSelectMethod]: () => <LinkAccountSelectMethod />,
-    [authenticationRoutes.linkAccountSearch]: () => <LinkAccountSearch />,
-    [authenticationRoutes.linkAccountError]: () => <LinkAccountError />,
-  });
+  const navigator = new AppNavigator(
+    {
+      [authenticationRoutes.login]: () => <h1>Log in</h1>,
+      '/benefits/dashboard': () => <h1>Dashboard</h1>,
+      [authenticationRoutes.linkAccount]: () => <LinkAccount />,
+      [authenticationRoutes.linkAccountSelectAge]: () => <LinkAccountSelectAge />,
+      [authenticationRoutes.linkAccountSelectMethod]: () => <LinkAccountSelectMethod />,
+      [authenticationRoutes.linkAccountSearch]: () => <LinkAccountSearch />,
+      [authenticationRoutes.linkAccountError]: () => <LinkAccountError />,
+    },
+    // No moment of grace for Back after a step is covered: the tests wait for each history step.
+    { backHandoverMs: 0 },
+  );
   let session: RecordingSession | undefined;
   const container = new ProviderContainer({
     overrides: [
@@ -112,8 +115,6 @@ export function renderLinkAccountFlow(options: LinkAccountFlowOptions = {}) {
         () => new AccessibleNavigationNotifier(options.accessibleNavigation ?? false),
       ),
       AuthenticationProviders.authenticationRepository.overrideWithValue(repository),
-      // Let go of Back at once: the tests wait for each history step.
-      browserBackHoldProvider.overrideWithValue(new BrowserBackHold(window, 0)),
       CoreProviders.appState.overrideWith(
         (ref) => (session = new RecordingSession(ref, ref.watch(appNavigationControllerProvider))),
       ),

@@ -1,22 +1,17 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { useRef } from 'react';
-import { AppNavigator } from '../../../../navigation/AppNavigator';
-import { NavigatorView } from '../../../../navigation/NavigatorView';
-import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
-import { ProviderContainer, ProviderScope } from '../../../../registry';
-import { BrowserBackHold, browserBackHoldProvider } from './BrowserBackHold';
+import { AppNavigator } from './AppNavigator';
+import { NavigatorView } from './NavigatorView';
 import { useRefuseBrowserBack } from './useRefuseBrowserBack';
 
 const refusing = new Map<string, boolean>();
 const refused: string[] = [];
 
 function Screen({ name }: { readonly name: string }) {
-  const anchor = useRef<HTMLParagraphElement>(null);
-  useRefuseBrowserBack(anchor, {
+  useRefuseBrowserBack({
     refuse: refusing.get(name) ?? false,
     onRefused: () => refused.push(name),
   });
-  return <p ref={anchor}>{name}</p>;
+  return <p>{name}</p>;
 }
 
 /**
@@ -42,22 +37,12 @@ const routeNames = ['/first', '/plain', '/welcome', '/age', '/method'];
 async function setUp(...names: string[]) {
   const navigator = new AppNavigator(
     Object.fromEntries(routeNames.map((name) => [name, () => <Screen name={name} />])),
+    { backHandoverMs: 0 },
   );
-  const container = new ProviderContainer({
-    overrides: [
-      appNavigatorProvider.overrideWithValue(navigator),
-      browserBackHoldProvider.overrideWithValue(new BrowserBackHold(window, 0)),
-    ],
-  });
   act(() => {
     void navigator.pushNamed('/first');
   });
-  // The navigator's view is there first, so its Back listener comes before ours.
-  const view = render(
-    <ProviderScope container={container}>
-      <NavigatorView navigator={navigator} />
-    </ProviderScope>,
-  );
+  const view = render(<NavigatorView navigator={navigator} />);
   for (const name of names) {
     act(() => {
       void navigator.pushNamed(name);
