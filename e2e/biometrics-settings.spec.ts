@@ -1,43 +1,21 @@
 import AxeBuilder from '@axe-core/playwright';
-import react from '@vitejs/plugin-react';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
-import { build } from 'vite';
 import { expect, test, type Page } from './fixtures';
+import { usePageHarness } from './pageHarness';
 
 // The app has no settings menu yet, so the running journey opens the real
 // settings screen from a small test-only page (src/features/biometrics/testing/settingsHarness)
 // over the app's own fingerprint wiring: WebAuthn on Chromium's virtual authenticator, the
 // encrypted store in IndexedDB, the preferences in localStorage. The page signs the session in
-// itself. It is built here and served by the test, at the local back end's origin (WebAuthn
-// needs the host name "localhost"); the app's build does not contain it.
+// itself. It is served at the local back end's origin (WebAuthn needs the host name
+// "localhost").
 
-const harnessRoot = new URL('../src/features/biometrics/testing/settingsHarness/', import.meta.url)
-  .pathname;
-const harnessBase = '/__biometrics_settings_harness__/';
+const harness = usePageHarness({
+  root: new URL('../src/features/biometrics/testing/settingsHarness/', import.meta.url),
+  base: '/__biometrics_settings_harness__/',
+  title: 'Fingerprint settings harness',
+});
 const USER_ID = 'jmorales';
 const PASSWORD = 'Harvo-Spring-24';
-
-let harnessDir = '';
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  harnessDir = await mkdtemp(join(tmpdir(), 'pellwin-biometrics-settings-harness-'));
-  await build({
-    configFile: false,
-    root: harnessRoot,
-    base: harnessBase,
-    logLevel: 'warn',
-    plugins: [react()],
-    define: { __APP_VERSION__: JSON.stringify('0.0.0-e2e') },
-    build: { outDir: harnessDir, emptyOutDir: true, target: 'es2022' },
-  });
-});
-
-test.afterAll(async () => {
-  if (harnessDir !== '') await rm(harnessDir, { recursive: true, force: true });
-});
 
 // What the harness page offers (settingsHarness/main.tsx).
 interface SettingsHarness {
@@ -67,21 +45,6 @@ async function addAuthenticator(page: Page): Promise<void> {
   });
 }
 
-async function openHarness(page: Page): Promise<void> {
-  await page.route(`**${harnessBase}**`, async (route) => {
-    const relative = new URL(route.request().url()).pathname.slice(harnessBase.length);
-    const file = normalize(join(harnessDir, relative === '' ? 'index.html' : relative));
-    if (!file.startsWith(harnessDir + sep)) {
-      await route.fulfill({ status: 404 });
-      return;
-    }
-    const isScript = ['.js', '.mjs'].includes(extname(file));
-    await route.fulfill(isScript ? { path: file, contentType: 'text/javascript' } : { path: file });
-  });
-  await page.goto(`${harnessBase}index.html`);
-  await expect(page.getByRole('heading', { name: 'Fingerprint settings harness' })).toBeVisible();
-}
-
 // The WCAG rules; axe's best-practice rules also flag the kit's app bar, which sits outside
 // any landmark on every screen.
 async function expectNoAccessibilityViolations(page: Page): Promise<void> {
@@ -96,7 +59,7 @@ test('turns fingerprint sign-in on from the settings screen and off again', asyn
   consoleErrors,
 }) => {
   await addAuthenticator(page);
-  await openHarness(page);
+  await harness.open(page);
   await page.evaluate(
     ([userId, password]) => window.pellwinSettingsHarness?.signIn(userId, password),
     [USER_ID, PASSWORD] as const,

@@ -1,66 +1,29 @@
-import react from '@vitejs/plugin-react';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { build } from 'vite';
+import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from './fixtures';
 import { makePdf } from './fixtures/makePdf';
+import { usePageHarness } from './pageHarness';
 
 // There are no app screens yet that lead to the viewer, so these journeys open it from a small
 // test-only page (src/test/pdfViewerHarness) around the real viewer, navigator and file layer.
-// The app's build does not contain that page: it is built here and served by the test itself,
-// under the local back end's origin, with pdf.js and its worker bundled as the app bundles them.
+// It is served under the local back end's origin, with pdf.js and its worker bundled as the app
+// bundles them.
 
-const harnessRoot = new URL('../src/test/pdfViewerHarness/', import.meta.url).pathname;
-const harnessBase = '/__pdf_harness__/';
+const harness = usePageHarness({
+  root: new URL('../src/test/pdfViewerHarness/', import.meta.url),
+  base: '/__pdf_harness__/',
+  title: 'PDF viewer harness',
+});
 const samplePdf = makePdf(['Page one', 'Page two', 'Page three']);
-
-let harnessDir = '';
 
 test.describe.configure({ mode: 'serial' });
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  harnessDir = await mkdtemp(join(tmpdir(), 'pellwin-pdf-harness-'));
-  await build({
-    configFile: false,
-    root: harnessRoot,
-    base: harnessBase,
-    logLevel: 'warn',
-    plugins: [react()],
-    define: { __APP_VERSION__: JSON.stringify('0.0.0-e2e') },
-    build: { outDir: harnessDir, emptyOutDir: true, target: 'es2022' },
-  });
-});
-
-test.afterAll(async () => {
-  if (harnessDir !== '') await rm(harnessDir, { recursive: true, force: true });
-});
-
-const scriptTypes: Readonly<Record<string, string>> = {
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-};
-
+/** Opens the page with the sample document beside it; answers the URLs it requests. */
 async function openHarness(page: Page): Promise<string[]> {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
-  await page.route(`**${harnessBase}**`, async (route) => {
-    const relative = new URL(route.request().url()).pathname.slice(harnessBase.length);
-    if (relative === 'sample.pdf') {
-      await route.fulfill({ body: Buffer.from(samplePdf), contentType: 'application/pdf' });
-      return;
-    }
-    const file = normalize(join(harnessDir, relative));
-    if (!file.startsWith(harnessDir)) {
-      await route.fulfill({ status: 404 });
-      return;
-    }
-    const contentType = scriptTypes[extname(file)];
-    await route.fulfill(contentType === undefined ? { path: file } : { path: file, contentType });
+  await harness.open(page, {
+    'sample.pdf': { body: Buffer.from(samplePdf), contentType: 'application/pdf' },
   });
-  await page.goto(`${harnessBase}index.html`);
-  await expect(page.getByRole('heading', { name: 'PDF viewer harness' })).toBeVisible();
   return requested;
 }
 
