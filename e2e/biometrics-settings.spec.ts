@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import { usePageHarness } from './pageHarness';
+import { addFingerprint, signInByTaps } from './steps';
 
 // The app has no settings menu yet, so the running journey opens the real
 // settings screen from a small test-only page (src/features/biometrics/testing/settingsHarness)
@@ -30,21 +31,6 @@ declare global {
   }
 }
 
-async function addAuthenticator(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      hasPrf: true,
-    },
-  });
-}
-
 // The WCAG rules; axe's best-practice rules also flag the kit's app bar, which sits outside
 // any landmark on every screen.
 async function expectNoAccessibilityViolations(page: Page): Promise<void> {
@@ -58,7 +44,7 @@ test('turns fingerprint sign-in on from the settings screen and off again', asyn
   page,
   consoleErrors,
 }) => {
-  await addAuthenticator(page);
+  await addFingerprint(page);
   await harness.open(page);
   await page.evaluate(
     ([userId, password]) => window.pellwinSettingsHarness?.signIn(userId, password),
@@ -114,14 +100,8 @@ test('from sign-in, by taps: fingerprint sign-in on in the settings and off agai
     true,
     'The drawer\'s "Settings" entry opens nothing yet and the settings menu (/settings/settings_menu) is a placeholder: no way to reach the fingerprint settings by taps',
   );
-  await addAuthenticator(page);
-  await page.addInitScript(() => {
-    localStorage.setItem('pellwin.first_time', 'false');
-  });
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'User ID', exact: true }).fill(USER_ID);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).tap();
+  await addFingerprint(page);
+  await signInByTaps(page, USER_ID, PASSWORD);
   // The first-time offer comes first on this device; it is put off.
   await page.getByRole('button', { name: 'No, thanks' }).tap();
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);

@@ -1,7 +1,7 @@
-import type { CDPSession } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 import { expect, test, type Page } from './fixtures';
+import { addFingerprint } from './steps';
 
 // The app has no screen that stores credentials yet, so this journey bundles a small module
 // over the real store (the app's providers, the WebAuthn prompt, IndexedDB) and loads it into
@@ -51,36 +51,6 @@ declare global {
   interface Window {
     PellwinBiometricsHarness: { harness: BiometricsStorageHarness };
   }
-}
-
-interface Authenticator {
-  readonly cdp: CDPSession;
-  readonly id: string;
-  /** How many assertions the authenticator has signed so far. */
-  assertions(): Promise<number>;
-}
-
-async function addAuthenticator(page: Page, hasPrf = true): Promise<Authenticator> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      hasPrf,
-    },
-  });
-  return {
-    cdp,
-    id: authenticatorId,
-    async assertions() {
-      const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
-      return credentials.reduce((sum, credential) => sum + credential.signCount, 0);
-    },
-  };
 }
 
 async function openHarness(page: Page): Promise<void> {
@@ -146,7 +116,7 @@ test.describe('fingerprint credential storage', () => {
   test('saves and reads credentials behind one assertion per read, leaving no readable trace', async ({
     page,
   }) => {
-    const authenticator = await addAuthenticator(page);
+    const authenticator = await addFingerprint(page);
     await openHarness(page);
     expect(await page.evaluate(() => window.PellwinBiometricsHarness.harness.capability())).toEqual(
       { capability: 'fingerprint', hasIdentities: true },
@@ -206,7 +176,7 @@ test.describe('fingerprint credential storage', () => {
   });
 
   test('reads an entry that cannot be decrypted as nothing stored', async ({ page }) => {
-    const authenticator = await addAuthenticator(page);
+    const authenticator = await addFingerprint(page);
     await openHarness(page);
     expect(
       await page.evaluate(
@@ -263,7 +233,7 @@ test.describe('fingerprint credential storage', () => {
       { capability: 'none', hasIdentities: false },
     );
 
-    await addAuthenticator(page, false);
+    await addFingerprint(page, { hasPrf: false });
     expect(
       await page.evaluate(
         (password) => window.PellwinBiometricsHarness.harness.save('ann.lee', password),

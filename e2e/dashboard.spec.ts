@@ -1,32 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-
-/** The page the navigator shows on top, by its route name. */
-const topPage = (page: Page, routeName: string) =>
-  page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
+import { englishSignIn, signInByTaps, spanishSignIn, topPage } from './steps';
 
 const dashboard = (page: Page) => topPage(page, '/benefits/dashboard');
 
-interface SignInTexts {
-  readonly userId: string;
-  readonly password: string;
-  readonly logIn: string;
-}
-
-const english: SignInTexts = { userId: 'User ID', password: 'Password', logIn: 'Log in' };
-const spanish: SignInTexts = { userId: 'ID del usuario', password: 'Contraseña', logIn: 'Entrar' };
-
 /** A returning user (the tour already seen) signs in on the sign-in screen by taps. */
-async function signIn(page: Page, userId: string, password: string, texts = english) {
-  await page.addInitScript(() => {
-    localStorage.setItem('pellwin.first_time', 'false');
-  });
-  await page.goto('/');
-  const logIn = page.getByRole('button', { name: texts.logIn, exact: true });
-  await expect(logIn).toBeVisible();
-  await page.getByRole('textbox', { name: texts.userId }).fill(userId);
-  await page.getByRole('textbox', { name: texts.password, exact: true }).fill(password);
-  await logIn.tap();
+async function signIn(page: Page, userId: string, password: string, texts = englishSignIn) {
+  await signInByTaps(page, userId, password, texts);
   await expect(dashboard(page)).toBeVisible();
 }
 
@@ -143,7 +123,7 @@ test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
   test('the active household reads its dashboard in Spanish', async ({ page, consoleErrors }) => {
-    await signIn(page, 'jmorales', 'Harvo-Spring-24', spanish);
+    await signIn(page, 'jmorales', 'Harvo-Spring-24', spanishSignIn);
     const screen = dashboard(page);
 
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('¡Hola, Julia');

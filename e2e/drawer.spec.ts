@@ -1,39 +1,21 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Backend, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+import {
+  englishSignIn,
+  expectDashboardReady,
+  screenViewCount,
+  signInByTaps,
+  spanishSignIn,
+  topPage,
+} from './steps';
 
-/** The page the navigator shows on top, by its route name. */
-const topPage = (page: Page, routeName: string) =>
-  page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
-
-const en = {
-  userId: 'User ID',
-  password: 'Password',
-  logIn: 'Log in',
-  menu: 'Open navigation menu',
-  drawer: 'Navigation menu',
-};
-const es = {
-  userId: 'ID del usuario',
-  password: 'Contraseña',
-  logIn: 'Entrar',
-  menu: 'Abrir menú de navegación',
-  drawer: 'Menú de navegación',
-};
+const en = { ...englishSignIn, menu: 'Open navigation menu', drawer: 'Navigation menu' };
+const es = { ...spanishSignIn, menu: 'Abrir menú de navegación', drawer: 'Menú de navegación' };
 
 /** A returning user (the tour already seen) signs in by taps and lands on the dashboard. */
 async function signIn(page: Page, userId: string, password: string, texts = en) {
-  await page.addInitScript(() => {
-    localStorage.setItem('pellwin.first_time', 'false');
-  });
-  await page.goto('/');
-  const logIn = page.getByRole('button', { name: texts.logIn, exact: true });
-  await expect(logIn).toBeVisible();
-  await page.getByRole('textbox', { name: texts.userId }).fill(userId);
-  await page.getByRole('textbox', { name: texts.password, exact: true }).fill(password);
-  await logIn.tap();
-  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
-  // The sign-in's loads end before the dashboard takes taps.
-  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await signInByTaps(page, userId, password, texts);
+  await expectDashboardReady(page);
 }
 
 async function openDrawer(page: Page, texts = en) {
@@ -50,17 +32,6 @@ async function expectEntries(page: Page, expected: readonly string[], texts = en
 }
 
 const closing = ['Help', 'Contact us', 'Settings', 'Log out'];
-
-interface CollectedAnalytics {
-  readonly kind: string;
-  readonly name: string;
-}
-
-/** How often the app reported the screen view, as the back end's collector received it. */
-async function screenViewCount(backend: Backend, name: string): Promise<number> {
-  const { events } = (await backend.control('analytics')) as { events: CollectedAnalytics[] };
-  return events.filter((event) => event.kind === 'screen_view' && event.name === name).length;
-}
 
 test('signed out, on the sign-in screen: help and contact; closing it re-runs the sign-in checks', async ({
   page,

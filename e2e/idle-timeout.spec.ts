@@ -1,4 +1,12 @@
 import { expect, test, type Backend, type Page } from './fixtures';
+import {
+  acceptTheFingerprintOffer,
+  addFingerprint,
+  expectDashboardReady,
+  screenViewCount,
+  signInByTaps,
+  topPage,
+} from './steps';
 
 const inactivityText =
   'You’ve been logged out of Pellwin due to inactivity. To use Pellwin, please log in again.';
@@ -25,20 +33,6 @@ async function broadcastRequests(backend: Backend): Promise<number> {
   const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
   return requests.filter((request) => request.path === `/${broadcastsPath}`).length;
 }
-
-interface CollectedAnalytics {
-  readonly kind: string;
-  readonly name: string;
-}
-
-async function screenViews(backend: Backend): Promise<string[]> {
-  const { events } = (await backend.control('analytics')) as { events: CollectedAnalytics[] };
-  return events.filter((event) => event.kind === 'screen_view').map((event) => event.name);
-}
-
-/** The page the navigator shows on top, by its route name. */
-const topPage = (page: Page, routeName: string) =>
-  page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
 
 /** Pages through the first-launch tour to its last page, as a keyboard user does. */
 async function goToLastTourPage(page: Page): Promise<void> {
@@ -99,48 +93,15 @@ async function signInRequests(backend: Backend): Promise<number> {
   return requests.filter((request) => request.path === signInPath).length;
 }
 
-async function screenViewCount(backend: Backend, name: string): Promise<number> {
-  return (await screenViews(backend)).filter((view) => view === name).length;
-}
-
-/** A phone with an enrolled fingerprint: Chromium's virtual authenticator verifies at once. */
-async function addFingerprint(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      hasPrf: true,
-    },
-  });
-}
-
 /**
  * A returning user (the tour already seen) signs in by taps and lands on the dashboard once
  * its loads have ended. With `acceptFingerprintOffer` the phone has a fingerprint, and the
  * first-time offer on the way is accepted, so fingerprint sign-in has credentials to use.
  */
 async function signIn(page: Page, { acceptFingerprintOffer = false } = {}): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('pellwin.first_time', 'false');
-  });
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'User ID', exact: true }).fill(USER_ID);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).tap();
-  if (acceptFingerprintOffer) {
-    await expect(page.getByRole('heading', { name: 'Turn on fingerprint login?' })).toBeVisible();
-    await page.getByRole('button', { name: 'Yes, turn on' }).tap();
-    await page.getByRole('button', { name: 'Accept' }).tap();
-    await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
-    await page.getByRole('button', { name: 'Ok' }).tap();
-  }
-  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
-  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await signInByTaps(page, USER_ID, PASSWORD);
+  if (acceptFingerprintOffer) await acceptTheFingerprintOffer(page);
+  await expectDashboardReady(page);
 }
 
 /** The inactivity notice over the sign-in screen, with nothing else left open. */

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { signInByTaps, topPage } from './steps';
 
 // Portal accounts without a case (server/fixtures/households.json), and the people the
 // linking call links them to (server/fixtures/accountLinking.json).
@@ -18,21 +19,9 @@ const routes = {
   error: '/autentication/link_account/error',
 } as const;
 
-/** The page the navigator shows on top, by its route name. */
-const topPage = (page: Page, routeName: string) =>
-  page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
-
 /** A returning user (the tour already seen) signs in by taps with an account without a case. */
 async function signInUnlinked(page: Page, account: { userId: string; password: string }) {
-  await page.addInitScript(() => {
-    localStorage.setItem('pellwin.first_time', 'false');
-  });
-  await page.goto('/');
-  const logIn = page.getByRole('button', { name: 'Log in', exact: true });
-  await expect(logIn).toBeVisible();
-  await page.getByRole('textbox', { name: 'User ID' }).fill(account.userId);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(account.password);
-  await logIn.tap();
+  await signInByTaps(page, account.userId, account.password);
   await expect(topPage(page, routes.welcome)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
 }

@@ -1,5 +1,5 @@
-import type { CDPSession } from '@playwright/test';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { acceptTheFingerprintOffer, addFingerprint, logIn, signInByTaps, topPage } from './steps';
 
 // Fingerprint sign-in on Chromium's virtual authenticator (user verification and PRF). The user
 // is enrolled the way the app offers it: the first password sign-in on a device with a
@@ -10,48 +10,6 @@ const PASSWORD = 'Harvo-Spring-24';
 const NEW_PASSWORD = 'Harvo-Autumn-25';
 const signInPath = '/mw/accounts/userId/v2';
 
-interface Authenticator {
-  readonly cdp: CDPSession;
-  readonly id: string;
-  /** How many assertions (fingerprint prompts that released the key) there were so far. */
-  assertions(): Promise<number>;
-  /** Whether the next prompts recognise the user. */
-  verifyUser(verified: boolean): Promise<void>;
-}
-
-async function addAuthenticator(page: Page): Promise<Authenticator> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      hasPrf: true,
-    },
-  });
-  return {
-    cdp,
-    id: authenticatorId,
-    async assertions() {
-      const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
-      return credentials.reduce((sum, credential) => sum + credential.signCount, 0);
-    },
-    async verifyUser(verified) {
-      await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: verified });
-    },
-  };
-}
-
-/** The page the navigator shows on top, by its route name. */
-const topPage = (page: Page, routeName: string) =>
-  page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
-
-const userIdField = (page: Page) => page.getByRole('textbox', { name: 'User ID', exact: true });
-const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Password', exact: true });
-
 async function signInCount(backend: Backend): Promise<number> {
   const { requests } = (await backend.control('requests')) as {
     requests: { path: string }[];
@@ -61,19 +19,8 @@ async function signInCount(backend: Backend): Promise<number> {
 
 /** A returning user's first password sign-in, accepting the fingerprint offer on the way. */
 async function enrolThroughTheOffer(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('pellwin.first_time', 'false');
-  });
-  await page.goto('/');
-  await userIdField(page).fill(USER_ID);
-  await passwordField(page).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in' }).tap();
-
-  await expect(page.getByRole('heading', { name: 'Turn on fingerprint login?' })).toBeVisible();
-  await page.getByRole('button', { name: 'Yes, turn on' }).tap();
-  await page.getByRole('button', { name: 'Accept' }).tap();
-  await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).tap();
+  await signInByTaps(page, USER_ID, PASSWORD);
+  await acceptTheFingerprintOffer(page);
   await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
 }
 
@@ -88,7 +35,7 @@ test('an enrolled user is signed in by fingerprint when the sign-in screen opens
   backend,
   consoleErrors,
 }) => {
-  const authenticator = await addAuthenticator(page);
+  const authenticator = await addFingerprint(page);
   await enrolThroughTheOffer(page);
   const before = await authenticator.assertions();
 
@@ -104,7 +51,7 @@ test('a prompt that ends without the user verified (as a cancelled one does) lea
   page,
   backend,
 }) => {
-  const authenticator = await addAuthenticator(page);
+  const authenticator = await addFingerprint(page);
   await enrolThroughTheOffer(page);
   await authenticator.verifyUser(false);
 
@@ -114,9 +61,7 @@ test('a prompt that ends without the user verified (as a cancelled one does) lea
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await signInCount(backend)).toBe(1);
 
-  await userIdField(page).fill(USER_ID);
-  await passwordField(page).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in' }).tap();
+  await logIn(page, USER_ID, PASSWORD);
   await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
 });
 
@@ -124,7 +69,7 @@ test('a password changed elsewhere: the new-password dialog, then fingerprint si
   page,
   backend,
 }) => {
-  const authenticator = await addAuthenticator(page);
+  const authenticator = await addFingerprint(page);
   await enrolThroughTheOffer(page);
   await backend.control('password', { userId: USER_ID, password: NEW_PASSWORD });
 
@@ -148,9 +93,7 @@ test('a password changed elsewhere: the new-password dialog, then fingerprint si
   await dialog.getByRole('button', { name: 'Ok' }).tap();
 
   // The new password typed once stores it for fingerprint sign-in and ends the lock-out.
-  await userIdField(page).fill(USER_ID);
-  await passwordField(page).fill(NEW_PASSWORD);
-  await page.getByRole('button', { name: 'Log in' }).tap();
+  await logIn(page, USER_ID, NEW_PASSWORD);
   await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
 
   await reopen(page);

@@ -1,21 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { logIn, openSignIn, spanishSignIn, topPage } from './steps';
 
 const signInPath = 'mw/accounts/userId/v2';
 const broadcastsPath = 'mw/public/broadcasts/v2';
-
-/** Opens the app as a returning user (the tour already seen): the sign-in screen. */
-async function openSignIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('pellwin.first_time', 'false');
-  });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
-}
-
-/** The page the navigator shows on top, by its route name. */
-const topPage = (page: Page, routeName: string) =>
-  page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
 
 /** The page on top, whatever its name (the sign-in screen is also the home page, "/"). */
 const shownPage = (page: Page) =>
@@ -24,16 +12,8 @@ const shownPage = (page: Page) =>
 /** A text on the page itself, not its copy in the screen reader's announcement. */
 const onPage = (page: Page, text: string) => shownPage(page).getByText(text);
 
-const userIdField = (page: Page, name = 'User ID') =>
-  page.getByRole('textbox', { name, exact: true });
-const passwordField = (page: Page, name = 'Password') =>
-  page.getByRole('textbox', { name, exact: true });
-
-async function logIn(page: Page, userId: string, password: string): Promise<void> {
-  await userIdField(page).fill(userId);
-  await passwordField(page).fill(password);
-  await page.getByRole('button', { name: 'Log in' }).tap();
-}
+const userIdField = (page: Page) => page.getByRole('textbox', { name: 'User ID', exact: true });
+const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Password', exact: true });
 
 const wrongCredentials =
   'Wrong user ID or password. Too many unsuccessful attempts will lock your account.';
@@ -304,9 +284,7 @@ test.describe('in Spanish', () => {
     await expect(page.getByText('El portal cierra a las 9 p.m. esta noche.')).toBeInViewport();
     await expect(page.getByText('The portal closes')).toHaveCount(0);
 
-    await userIdField(page, 'ID del usuario').fill('cvance');
-    await passwordField(page, 'Contraseña').fill('Too-Many-Tries-21');
-    await page.getByRole('button', { name: 'Entrar' }).tap();
+    await logIn(page, 'cvance', 'Too-Many-Tries-21', spanishSignIn);
     await expect(
       onPage(
         page,

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { addFingerprint, signInByTaps, topPage } from './steps';
 
 // The browser's Back on a phone: it closes the top dialog when that dialog may be dismissed,
 // else pops the top page, and a screen that refuses Back keeps it.
@@ -11,26 +12,6 @@ import { expect, test, type Page } from './fixtures';
 
 const USER_ID = 'jmorales';
 const PASSWORD = 'Harvo-Spring-24';
-
-/** The page the navigator shows on top, by its route name. */
-const topPage = (page: Page, routeName: string) =>
-  page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
-
-/** A phone with an enrolled fingerprint: Chromium's virtual authenticator. */
-async function addFingerprint(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      hasPrf: true,
-    },
-  });
-}
 
 /** The Open Sans faces the document has, with their load status. */
 function openSansFaces(page: Page): Promise<{ weight: string; status: string }[]> {
@@ -49,13 +30,7 @@ test('Back closes the dialog over a page first, pops a page to the one beneath, 
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
   await addFingerprint(page);
-  await page.addInitScript(() => {
-    localStorage.setItem('pellwin.first_time', 'false');
-  });
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'User ID', exact: true }).fill(USER_ID);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).tap();
+  await signInByTaps(page, USER_ID, PASSWORD);
 
   // The first-time offer is a page over the sign-in screen; its agreement, a dialog over it.
   const offer = topPage(page, '/settings/biometric_enrollment');

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
+import { topPage } from './steps';
 import type { Backend } from './fixtures';
 
 interface CollectedAnalytics {
@@ -49,9 +50,6 @@ const signIn = (page: Page) =>
     .getByRole('textbox', { name: 'User ID' })
     .or(page.getByRole('heading', { name: 'Login' }))
     .first();
-/** The page the navigator shows on top, by its route name. */
-const topPage = (page: Page, routeName: string) =>
-  page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
 
 test('first launch at phone size: tour, welcome, sign-in for good', async ({
   page,

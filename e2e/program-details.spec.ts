@@ -1,26 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { signInByTaps, topPage } from './steps';
 
 // Sample households (server/fixtures/households.json, hmo.json):
 // - jmorales / Harvo-Spring-24: Harvo food program; Ambrel Medicaid with one health plan.
 // - dokafor / Ambrel-Quiet-77: Aml health plan with two plans (Daniel and Grace Okafor in
 //   different plans); Lantry program on a case he sees only his own record of.
 
-/** The page the navigator shows on top, by its route name. */
-const topPage = (page: Page, routeName: string) =>
-  page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
-
 /** A returning user (the tour already seen) signs in by taps and lands on the dashboard. */
 async function signIn(page: Page, userId: string, password: string) {
-  await page.addInitScript(() => {
-    localStorage.setItem('pellwin.first_time', 'false');
-  });
-  await page.goto('/');
-  const logIn = page.getByRole('button', { name: 'Log in', exact: true });
-  await expect(logIn).toBeVisible();
-  await page.getByRole('textbox', { name: 'User ID' }).fill(userId);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  await logIn.tap();
+  await signInByTaps(page, userId, password);
   await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
   // The sign-in's loads end before taps reach the screen again.
   await expect(page.getByRole('progressbar')).toHaveCount(0);

@@ -1,23 +1,11 @@
 import { expect, test, type Backend, type Page } from './fixtures';
+import { signInByTaps, topPage } from './steps';
 
 // The loaders that run side by side after sign-in all belong to features that are not built
 // yet: their stand-ins make no requests, so no overlap can be seen in the request log. The
 // unit tests of the sign-in show the loaders running together with recording fakes.
 
 const signInPath = '/mw/accounts/userId/v2';
-
-/** Opens the app as a returning user (the tour already seen): the sign-in screen. */
-async function openApp(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('pellwin.first_time', 'false');
-  });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
-}
-
-/** The page the navigator shows on top, by its route name. */
-const topPage = (page: Page, routeName: string) =>
-  page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
 
 /** Whether the app's loading blocker would swallow a tap on the page right now. */
 function tapIsBlocked(page: Page): Promise<boolean> {
@@ -50,11 +38,7 @@ for (const [household, userId, password] of households) {
     backend,
     consoleErrors,
   }) => {
-    await openApp(page);
-
-    await page.getByRole('textbox', { name: 'User ID' }).fill(userId);
-    await page.getByRole('textbox', { name: 'Password' }).fill(password);
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await signInByTaps(page, userId, password);
 
     await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
     await expect(topPage(page, '/onboarding/login')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { screenViewCount } from './steps';
 
 const upgradeSwitchPath = 'mw/public/upgradeSwitch/v2';
 const storeListing = /^https:\/\/play\.google\.com\/store\/apps\/details\?.*hl=en_US&gl=US/;
@@ -8,16 +9,6 @@ const storeListing = /^https:\/\/play\.google\.com\/store\/apps\/details\?.*hl=e
 const { version: buildVersion } = JSON.parse(
   readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
 ) as { version: string };
-
-interface CollectedAnalytics {
-  readonly kind: string;
-  readonly name: string;
-}
-
-async function screenViewCount(backend: Backend, name: string): Promise<number> {
-  const { events } = (await backend.control('analytics')) as { events: CollectedAnalytics[] };
-  return events.filter((event) => event.kind === 'screen_view' && event.name === name).length;
-}
 
 /** The back end's upgrade switches, with one for this build's version. */
 async function offerUpgrade(backend: Backend, androidMandatory: boolean): Promise<void> {

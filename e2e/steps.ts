@@ -1,0 +1,126 @@
+// Steps that many journeys take the same way: finding the page on top, signing in by taps,
+// a phone with a fingerprint, and what the back end's analytics collector received.
+import type { CDPSession } from '@playwright/test';
+import { expect, type Backend, type Page } from './fixtures';
+
+/** The page the navigator shows on top, by its route name. */
+export const topPage = (page: Page, routeName: string) =>
+  page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
+
+/** The sign-in screen's labels in one language. */
+export interface SignInTexts {
+  readonly userId: string;
+  readonly password: string;
+  readonly logIn: string;
+}
+
+export const englishSignIn: SignInTexts = {
+  userId: 'User ID',
+  password: 'Password',
+  logIn: 'Log in',
+};
+export const spanishSignIn: SignInTexts = {
+  userId: 'ID del usuario',
+  password: 'Contraseña',
+  logIn: 'Entrar',
+};
+
+/** Opens the app as a returning user (the tour already seen): the sign-in screen. */
+export async function openSignIn(page: Page, texts = englishSignIn): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('pellwin.first_time', 'false');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: texts.logIn, exact: true })).toBeVisible();
+}
+
+/** Types the user ID and the password on the sign-in screen and taps "Log in". */
+export async function logIn(
+  page: Page,
+  userId: string,
+  password: string,
+  texts = englishSignIn,
+): Promise<void> {
+  await page.getByRole('textbox', { name: texts.userId, exact: true }).fill(userId);
+  await page.getByRole('textbox', { name: texts.password, exact: true }).fill(password);
+  await page.getByRole('button', { name: texts.logIn, exact: true }).tap();
+}
+
+/** A returning user opens the app and signs in by taps. */
+export async function signInByTaps(
+  page: Page,
+  userId: string,
+  password: string,
+  texts = englishSignIn,
+): Promise<void> {
+  await openSignIn(page, texts);
+  await logIn(page, userId, password, texts);
+}
+
+/** Turns fingerprint sign-in on through the first-time offer that follows a password sign-in. */
+export async function acceptTheFingerprintOffer(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Turn on fingerprint login?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Yes, turn on' }).tap();
+  await page.getByRole('button', { name: 'Accept' }).tap();
+  await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).tap();
+}
+
+/** The dashboard is on top and the sign-in's loads have ended, so it takes taps. */
+export async function expectDashboardReady(page: Page): Promise<void> {
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
+/** Chromium's virtual authenticator, standing in for the phone's fingerprint. */
+export interface Fingerprint {
+  readonly cdp: CDPSession;
+  readonly id: string;
+  /** How many assertions (prompts that released the key) it has signed so far. */
+  assertions(): Promise<number>;
+  /** Whether the next prompts recognise the user. */
+  verifyUser(verified: boolean): Promise<void>;
+}
+
+/** A phone with an enrolled fingerprint, which verifies the user at once. */
+export async function addFingerprint(page: Page, { hasPrf = true } = {}): Promise<Fingerprint> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      hasPrf,
+    },
+  });
+  return {
+    cdp,
+    id: authenticatorId,
+    async assertions() {
+      const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+      return credentials.reduce((sum, credential) => sum + credential.signCount, 0);
+    },
+    async verifyUser(verified) {
+      await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: verified });
+    },
+  };
+}
+
+interface CollectedAnalytics {
+  readonly kind: string;
+  readonly name: string;
+}
+
+/** The screen views the back end's analytics collector received, in order. */
+export async function screenViews(backend: Backend): Promise<string[]> {
+  const { events } = (await backend.control('analytics')) as { events: CollectedAnalytics[] };
+  return events.filter((event) => event.kind === 'screen_view').map((event) => event.name);
+}
+
+/** How often the app reported the screen view `name`. */
+export async function screenViewCount(backend: Backend, name: string): Promise<number> {
+  return (await screenViews(backend)).filter((view) => view === name).length;
+}
