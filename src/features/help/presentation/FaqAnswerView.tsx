@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
-import { Fragment, useMemo, type MouseEvent, type ReactNode } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import { InlineLink } from '../../../ui/InlineLink';
+import { drawSanitizedHtml, type HtmlDrawing } from '../../../ui/SanitizedHtml';
 import styles from './FaqAnswerView.module.css';
 
 // The subset of HTML the help answers are written in; everything else is dropped.
@@ -44,50 +45,19 @@ function linkHref(target: string): string | undefined {
   return /^(?:https?:|tel:|mailto:)/i.test(target) ? target : undefined;
 }
 
-function renderChildren(
-  node: Node,
-  onLink: FaqAnswerViewProps['onLink'],
-  inMulti: boolean,
-): ReactNode[] {
-  return Array.from(node.childNodes, (child, index) => renderNode(child, index, onLink, inMulti));
-}
-
-function renderNode(
-  node: Node,
-  key: number,
-  onLink: FaqAnswerViewProps['onLink'],
-  inMulti: boolean,
-): ReactNode {
-  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
-  if (!(node instanceof Element)) return null;
-  const tag = node.tagName.toLowerCase();
-  const isMulti = node.classList.contains(multiLinkClass);
-  const children = renderChildren(node, onLink, inMulti || isMulti);
-  switch (tag) {
-    case 'p':
-      return (
-        <p key={key} className={isMulti ? styles.hyperlinkMulti : undefined}>
-          {children}
-        </p>
-      );
-    case 'div':
-      return (
-        <div key={key} className={isMulti ? styles.hyperlinkMulti : styles.block}>
-          {children}
-        </div>
-      );
-    case 'br':
-      return <br key={key} />;
-    case 'b':
-      return <b key={key}>{children}</b>;
-    case 'ul':
-      return <ul key={key}>{children}</ul>;
-    case 'ol':
-      return <ol key={key}>{children}</ol>;
-    case 'li':
-      return <li key={key}>{children}</li>;
-    case 'a': {
-      const target = node.getAttribute('href') ?? '';
+/** Draws the answer's links and its multi-link paragraphs, which look apart. */
+function answerDrawing(onLink: FaqAnswerViewProps['onLink']): HtmlDrawing {
+  const isMulti = (element: Element): boolean => element.classList.contains(multiLinkClass);
+  return {
+    blockClass: (element) => {
+      if (isMulti(element)) return styles.hyperlinkMulti;
+      return element.tagName.toLowerCase() === 'div' ? styles.block : undefined;
+    },
+    link: (element, children, key) => {
+      const target = element.getAttribute('href') ?? '';
+      // The answer's own markup: the document around it does not count.
+      const multi = element.closest(`.${multiLinkClass}`);
+      const inMulti = multi !== null && !['body', 'html'].includes(multi.tagName.toLowerCase());
       const href = linkHref(target);
       if (href === undefined) {
         // The app's own schemes: no address the browser could open by itself.
@@ -111,10 +81,8 @@ function renderNode(
           {children}
         </a>
       );
-    }
-    default:
-      return <Fragment key={key}>{children}</Fragment>;
-  }
+    },
+  };
 }
 
 /** A help answer's HTML, drawn by the app with its links going through `onLink`. */
@@ -122,7 +90,7 @@ export function FaqAnswerView({ html, onLink }: FaqAnswerViewProps) {
   const parsed = useMemo(() => parseAnswer(html), [html]);
   return (
     <div className={styles.answer} lang={parsed.lang}>
-      {parsed.body === null ? null : renderChildren(parsed.body, onLink, false)}
+      {parsed.body === null ? null : drawSanitizedHtml(parsed.body, answerDrawing(onLink))}
     </div>
   );
 }

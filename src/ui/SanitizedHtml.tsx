@@ -1,0 +1,58 @@
+import { Fragment, type ReactNode } from 'react';
+
+/** How the app's own HTML drawing treats what differs from one kind of text to another. */
+export interface HtmlDrawing {
+  /** Draws a link, its content already drawn. */
+  readonly link: (element: Element, children: ReactNode[], key: number) => ReactNode;
+  /** The class of a paragraph or a block. */
+  readonly blockClass?: (element: Element) => string | undefined;
+}
+
+/**
+ * Draws the children of sanitised HTML as React elements, so no markup of the back end reaches
+ * the page as HTML: text, paragraphs and blocks, line breaks, bold, italic and underlined text,
+ * lists, and links as `drawing` draws them. Anything else is drawn as its content.
+ */
+export function drawSanitizedHtml(node: Node, drawing: HtmlDrawing): ReactNode[] {
+  return Array.from(node.childNodes, (child, index) => drawNode(child, index, drawing));
+}
+
+function drawNode(node: Node, key: number, drawing: HtmlDrawing): ReactNode {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+  if (!(node instanceof Element)) return null;
+  const children = drawSanitizedHtml(node, drawing);
+  switch (node.tagName.toLowerCase()) {
+    case 'p':
+      return (
+        <p key={key} className={drawing.blockClass?.(node)}>
+          {children}
+        </p>
+      );
+    case 'div':
+      return (
+        <div key={key} className={drawing.blockClass?.(node)}>
+          {children}
+        </div>
+      );
+    case 'br':
+      return <br key={key} />;
+    case 'b':
+    case 'strong':
+      return <b key={key}>{children}</b>;
+    case 'i':
+    case 'em':
+      return <i key={key}>{children}</i>;
+    case 'u':
+      return <u key={key}>{children}</u>;
+    case 'ul':
+      return <ul key={key}>{children}</ul>;
+    case 'ol':
+      return <ol key={key}>{children}</ol>;
+    case 'li':
+      return <li key={key}>{children}</li>;
+    case 'a':
+      return drawing.link(node, children, key);
+    default:
+      return <Fragment key={key}>{children}</Fragment>;
+  }
+}
