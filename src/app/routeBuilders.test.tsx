@@ -104,6 +104,38 @@ describe('route builders', () => {
     expect(attempts).toBe(2);
   });
 
+  it('a preloaded route opens at once, without suspending', async () => {
+    const route = lazyScreen(
+      () => Promise.resolve({ Echo }),
+      (module) => module.Echo,
+    );
+    const { navigator } = setUp({ '/lazy': route });
+    await route.preload?.();
+    act(() => {
+      void navigator.pushNamed('/lazy', 'now');
+    });
+    // In the same commit as the push: no fallback frame, no reveal to wait for.
+    expect(screen.getByRole('heading', { name: 'Echo now' })).toBeVisible();
+  });
+
+  it('a failed preload leaves the load to the route’s opening', async () => {
+    let attempts = 0;
+    const load = () => {
+      attempts += 1;
+      return attempts === 1
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve({ Echo });
+    };
+    const route = lazyScreen(load, (module) => module.Echo);
+    const { navigator } = setUp({ '/lazy': route });
+    await route.preload?.();
+    act(() => {
+      void navigator.pushNamed('/lazy', 'later');
+    });
+    expect(await screen.findByRole('heading', { name: 'Echo later' })).toBeVisible();
+    expect(attempts).toBe(2);
+  });
+
   it('a loaded module without the route is an error page, not a blank one', async () => {
     const { navigator } = setUp({
       '/missing': lazyRoute(

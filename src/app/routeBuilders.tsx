@@ -2,8 +2,14 @@ import { lazy, type ComponentType, type ReactNode } from 'react';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
-/** What one entry of the route table makes of the arguments its route was pushed with. */
-export type RouteBuilder = (args: unknown) => ReactNode;
+/**
+ * What one entry of the route table makes of the arguments its route was pushed with. Routes
+ * whose code loads on demand can be asked to load it ahead of their first opening.
+ */
+export interface RouteBuilder {
+  (args: unknown): ReactNode;
+  readonly preload?: () => Promise<void>;
+}
 
 /** What a screen of the route table is given: the arguments its route was pushed with. */
 export interface RouteScreenProps {
@@ -19,32 +25,54 @@ export function screen(Screen: ComponentType<RouteScreenProps>): RouteBuilder {
   return (args) => page(<Screen routeArguments={args} />);
 }
 
+type LoadedScreen = { default: ComponentType<RouteScreenProps> };
+
 /**
- * A route whose code is loaded when it is first opened. `pick` finds the builder in the loaded
- * module. A load that fails (no network) shows the error page and is tried again next time.
+ * A route whose code is loaded when it is first opened, or earlier through `preload`. `pick`
+ * finds the builder in the loaded module. A load that fails (no network) shows the error page
+ * and is tried again next time.
  */
 export function lazyRoute<M>(
   load: () => Promise<M>,
   pick: (module: M) => RouteBuilder | undefined,
 ): RouteBuilder {
+  let loaded: LoadedScreen | undefined;
+  let loading: Promise<LoadedScreen> | undefined;
   let failed = false;
-  const makeLazy = () =>
-    lazy(async () => {
-      let module: M;
-      try {
-        module = await load();
-      } catch (error) {
+  const start = (): Promise<LoadedScreen> => {
+    loading ??= load().then(
+      (module) => {
+        const builder = pick(module);
+        if (builder === undefined) throw new Error('The loaded module has no such route');
+        loaded = {
+          default: ({ routeArguments }: RouteScreenProps) => builder(routeArguments),
+        };
+        return loaded;
+      },
+      (error: unknown) => {
         failed = true;
+        loading = undefined;
         throw error;
+      },
+    );
+    return loading;
+  };
+  const makeLazy = () =>
+    lazy(() => {
+      // Code already here (preloaded): a thenable that answers at once, so the first page
+      // renders in the same commit instead of suspending (React then holds the page back for
+      // up to 300 ms before revealing it).
+      const ready = loaded;
+      if (ready !== undefined) {
+        const answered: PromiseLike<LoadedScreen> = {
+          then: (onLoaded) => Promise.resolve(onLoaded?.(ready)) as never,
+        };
+        return answered as Promise<LoadedScreen>;
       }
-      const builder = pick(module);
-      if (builder === undefined) throw new Error('The loaded module has no such route');
-      return {
-        default: ({ routeArguments }: RouteScreenProps) => builder(routeArguments),
-      };
+      return start();
     });
   let current = makeLazy();
-  return (args) => {
+  const builder = (args: unknown) => {
     // React keeps a failed load for good: the next page of this route starts a new one.
     if (failed) {
       failed = false;
@@ -53,6 +81,11 @@ export function lazyRoute<M>(
     const Screen = current;
     return page(<Screen routeArguments={args} />);
   };
+  builder.preload = async () => {
+    // A failed preload is not reported: opening the route loads it again, or shows the error.
+    await start().catch(() => undefined);
+  };
+  return builder;
 }
 
 /** A screen component that is loaded when its route is first opened. */

@@ -37,8 +37,13 @@ export interface NavigatorObserver {
   didRemove?(route: PageRoute, previousRoute?: PageRoute): void;
 }
 
-/** Route name → the screen it opens; the builder gets the arguments the route was pushed with. */
-export type RouteTable = Readonly<Record<string, (args: unknown) => ReactNode>>;
+/**
+ * Route name → the screen it opens; the builder gets the arguments the route was pushed with.
+ * A builder whose code loads on demand may offer `preload`, to load it before the push.
+ */
+export type RouteTable = Readonly<
+  Record<string, ((args: unknown) => ReactNode) & { readonly preload?: () => Promise<void> }>
+>;
 
 export interface ShowDialogOptions<T> {
   readonly name?: string;
@@ -105,6 +110,12 @@ export class AppNavigator {
 
   setRouteTable(routeTable: RouteTable): void {
     this.routeTable = routeTable;
+  }
+
+  /** Loads the code of a named route ahead of its push; settles once it is here (or failed). */
+  async preloadNamed(routeName: string): Promise<void> {
+    if (!Object.hasOwn(this.routeTable, routeName)) return;
+    await this.routeTable[routeName]?.preload?.();
   }
 
   /** Registers an observer of the page stack; returns the function that removes it again. */

@@ -15,6 +15,11 @@ export const authenticationRoutes = {
 export class AuthenticationNavigationController {
   constructor(private readonly appNavigator: AppNavigator) {}
 
+  /** The dashboard's code loads while the sign-in calls run, so it opens without a wait. */
+  preloadDashboard(): void {
+    void this.appNavigator.preloadNamed('/benefits/dashboard');
+  }
+
   goToLoginError(): void {
     void this.appNavigator.pushNamedAndClearStack(authenticationRoutes.loginError);
   }

@@ -131,6 +131,7 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
     const { userId, password } = this;
     const repository = this.repository;
     this.state = this.state.copyWith({ loading: true });
+    this.navigationController.preloadDashboard();
     const result = await repository.login({ password, userId });
 
     const apiError = result.when({
