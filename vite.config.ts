@@ -1,17 +1,92 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+// The Latin faces of Open Sans that the sign-in screen sets its first frame in. Preloaded from
+// the page itself, so they arrive with the first script instead of after the first layout
+// asks for them (the other faces and subsets still load when a text needs them).
+const firstFrameFaces = /^assets\/open-sans-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
+
+function preloadFirstFrameFonts(): Plugin {
+  let base = '/';
+  return {
+    name: 'pellwin-preload-first-frame-fonts',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        Object.keys(bundle ?? {})
+          .filter((fileName) => firstFrameFaces.test(fileName))
+          .sort()
+          .map((fileName) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `${base}${fileName}`,
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          })),
+    },
+  };
+}
+
+const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+}
+
+/** Every module that `roots` import, directly or through others, without `import()`. */
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+// What start-up loads beside the entry: React DOM and the root view, and the sign-in screen.
+// Over HTTP/1.1 each file of it takes one of the browser's six connections to the origin, so
+// a dozen small shared chunks held up the launch calls; as one file they do not.
+const firstFrameRoots = [
+  source('./src/app/renderRoot.tsx'),
+  source('./src/features/authentication/presentation/Login.tsx'),
+];
+const entry = source('./src/main.tsx');
+
+function firstFrameChunk(): (id: string, graph: ModuleGraph) => string | null {
+  let members: Set<string> | undefined;
+  return (id, graph) => {
+    if (members === undefined) {
+      const inEntry = staticClosure(graph, [entry]);
+      members = new Set(
+        [...staticClosure(graph, firstFrameRoots)].filter((member) => !inEntry.has(member)),
+      );
+    }
+    return members.has(id) ? 'firstFrame' : null;
+  };
+}
 
 // The app is served by the local back end (server/) from dist/; in development Vite
 // forwards the back-end paths to it so the app stays same-origin.
 const backend = process.env.PELLWIN_DEV_BACKEND ?? 'http://localhost:8080';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstFrameFonts()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -19,6 +94,18 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     target: 'es2022',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The entry's own modules are claimed first, so the second group cannot pull them
+          // in as its dependencies.
+          groups: [
+            { name: 'start', tags: ['$initial'], priority: 2 },
+            { name: firstFrameChunk(), priority: 1 },
+          ],
+        },
+      },
+    },
   },
   server: {
     proxy: { '/mw': backend },
