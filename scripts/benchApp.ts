@@ -356,6 +356,28 @@ function mainThreadWork(events: readonly TraceEvent[], from: number, to: number)
   return { busy, longest };
 }
 
+/**
+ * Where the main-thread task that holds the moment `at` began. The dashboard page is seen in the
+ * page only once React has rendered and committed it, in that same task, so the page change's
+ * own work starts with the task, not with the moment the page is seen.
+ */
+function startOfTaskAt(events: readonly TraceEvent[], at: number): number {
+  const main = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const task = events.find(
+    (e) =>
+      e.name === 'RunTask' &&
+      e.ph === 'X' &&
+      main.has(`${e.pid}:${e.tid}`) &&
+      e.ts <= at &&
+      at <= e.ts + (e.dur ?? 0),
+  );
+  return task?.ts ?? at;
+}
+
 function markIn(events: readonly TraceEvent[], name: string): number {
   const found = events.find((event) => event.name === name)?.ts;
   if (found === undefined) throw new Error(`The mark ${name} is missing from the trace`);
@@ -433,7 +455,7 @@ async function bigDashboardRun(
   });
   await context.close();
 
-  const appeared = markIn(opening, 'bench:dashboard-page');
+  const appeared = startOfTaskAt(opening, markIn(opening, 'bench:dashboard-page'));
   const painted = markIn(opening, 'bench:dashboard-painted');
   const complete = markIn(opening, 'bench:dashboard-complete-painted');
   const first = mainThreadWork(opening, appeared, painted);
