@@ -1,8 +1,5 @@
-import { KeltraAgency } from '../../benefitsKeltra/mainKeltra/data/models/KeltraAgency';
-import {
-  KeltraMember,
-  MemberStatus,
-} from '../../benefitsKeltra/mainKeltra/data/models/KeltraMember';
+import { KeltraMember } from '../../benefitsKeltra/mainKeltra/data/models/KeltraMember';
+import { keltraMember } from '../../benefitsKeltra/testing/keltraMemberFixtures';
 import { BroadcastDetails } from '../data/models/BroadcastDetails';
 import { DeviceInfo, unknownDeviceInfo } from '../data/models/DeviceInfo';
 import { Program, ProgramStatus } from '../data/models/Program';
@@ -28,33 +25,7 @@ const premium = (programCode: string) =>
   });
 const m02 = premium('M02');
 const m05 = premium('M05');
-const member = new KeltraMember({
-  userPin: '0000000123',
-  accessLevel: '20',
-  fullName: 'Ann Lee',
-  pinNumber: '0000000123',
-  birthDate: '1990-01-01',
-  startKeltra: '',
-  mustMeet: true,
-  under16: false,
-  workMonthsLeft: '3',
-  enrolledInWork: 'N',
-  enrolled: true,
-  referredKeltra: false,
-  exemptionCode: '',
-  partialCode: 'TL',
-  antptdMeetWork: true,
-  keltraStatusCode: true,
-  harvoStatusCode: true,
-  memberStatus: MemberStatus.meeting,
-  keltraContactName: '',
-  keltraContactEmail: '',
-  tlbMonth1: '',
-  tlbMonth2: '',
-  tlbMonth3: '',
-  metWorkReq: false,
-  agencyContact: KeltraAgency.empty(),
-});
+const member = keltraMember();
 
 const launched = AppStateUnauthenticated.initial().copyWith({
   locale: 'es',

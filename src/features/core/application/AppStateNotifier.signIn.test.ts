@@ -4,11 +4,7 @@ import { resultData, resultFailure } from '../../../error/FailureOrData';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import { BenefitsLoaded } from '../../benefits/application/BenefitsState';
 import { KeltraProviders } from '../../benefitsKeltra/keltraProviders';
-import { KeltraAgency } from '../../benefitsKeltra/mainKeltra/data/models/KeltraAgency';
-import {
-  KeltraMember,
-  MemberStatus,
-} from '../../benefitsKeltra/mainKeltra/data/models/KeltraMember';
+import { keltraMember } from '../../benefitsKeltra/testing/keltraMemberFixtures';
 import { ContactInfoStateNotifier } from '../../my_contact_info/application/ContactInfoStateNotifier';
 import type { ContactInfoStateFields } from '../../my_contact_info/application/ContactInfoState';
 import { ContactInfoProviders } from '../../my_contact_info/contactInfoProviders';
@@ -573,33 +569,7 @@ describe('AppStateNotifier.onLoggedIn after a sign-out', () => {
 });
 
 describe('AppStateNotifier.setKeltraInfo', () => {
-  const member = new KeltraMember({
-    userPin: ownPin,
-    accessLevel: '20',
-    fullName: 'Julia Morales',
-    pinNumber: ownPin,
-    birthDate: '1990-01-01',
-    startKeltra: '',
-    mustMeet: true,
-    under16: false,
-    workMonthsLeft: '3',
-    enrolledInWork: 'N',
-    enrolled: true,
-    referredKeltra: false,
-    exemptionCode: '',
-    partialCode: '',
-    antptdMeetWork: true,
-    keltraStatusCode: true,
-    harvoStatusCode: true,
-    memberStatus: MemberStatus.meeting,
-    keltraContactName: 'Case Manager',
-    keltraContactEmail: 'cm@example.test',
-    tlbMonth1: '',
-    tlbMonth2: '',
-    tlbMonth3: '',
-    metWorkReq: false,
-    agencyContact: new KeltraAgency('Port Ellis Office', homeRecord.homePhone, '1 Main St'),
-  });
+  const member = keltraMember();
 
   it('stores the member in the signed-in session', async () => {
     await signIn();

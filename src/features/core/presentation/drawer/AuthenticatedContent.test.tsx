@@ -1,12 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KeltraProviders } from '../../../benefitsKeltra/keltraProviders';
-import { KeltraAgency } from '../../../benefitsKeltra/mainKeltra/data/models/KeltraAgency';
-import {
-  KeltraMember,
-  MemberStatus,
-} from '../../../benefitsKeltra/mainKeltra/data/models/KeltraMember';
-import { PhoneNumber } from '../../../../utilities/PhoneNumber';
+import { keltraMember } from '../../../benefitsKeltra/testing/keltraMemberFixtures';
 import { DigitalCardsAccess, type AppStateAuthenticated } from '../../application/AppState';
 import { Program, ProgramStatus } from '../../data/models/Program';
 import {
@@ -17,35 +12,8 @@ import {
   type Shortcut,
 } from './drawerTestHarness';
 
-function member(enrolled: boolean): KeltraMember {
-  return new KeltraMember({
-    userPin: '0007712540',
-    accessLevel: '20',
-    fullName: 'Daniel Okafor',
-    pinNumber: '0007712540',
-    birthDate: '1980-02-01',
-    startKeltra: '',
-    mustMeet: true,
-    under16: false,
-    workMonthsLeft: '3',
-    enrolledInWork: 'Y',
-    enrolled,
-    referredKeltra: false,
-    exemptionCode: '',
-    partialCode: '',
-    antptdMeetWork: false,
-    keltraStatusCode: true,
-    harvoStatusCode: true,
-    memberStatus: MemberStatus.meeting,
-    keltraContactName: 'Case Manager',
-    keltraContactEmail: 'cm@example.test',
-    tlbMonth1: '',
-    tlbMonth2: '',
-    tlbMonth3: '',
-    metWorkReq: false,
-    agencyContact: new KeltraAgency('Office', PhoneNumber.fromFormattedString('5551234567'), ''),
-  });
-}
+// The drawer's Keltra entries use the member's own PIN.
+const member = (enrolled: boolean) => keltraMember({ pinNumber: '0007712540', enrolled });
 
 function program(programCode: string, programName: string, caseNumber = '0023456782'): Program {
   return new Program({

@@ -1,33 +1,14 @@
 import { PhoneNumber } from '../../../../../utilities/PhoneNumber';
+import { keltraMember } from '../../../testing/keltraMemberFixtures';
 import { KeltraAgency } from './KeltraAgency';
-import { KeltraMember, MemberStatus, memberStatusText } from './KeltraMember';
+import { MemberStatus, memberStatusText } from './KeltraMember';
 
+// Two different PINs, so the log text shows that both are masked.
 const member = () =>
-  new KeltraMember({
+  keltraMember({
     userPin: '0000012345',
-    accessLevel: '20',
-    fullName: 'Ann Lee',
     pinNumber: '0000067890',
-    birthDate: '1990-01-01',
-    startKeltra: '',
-    mustMeet: true,
-    under16: false,
-    workMonthsLeft: '3',
-    enrolledInWork: 'N',
-    enrolled: true,
-    referredKeltra: false,
-    exemptionCode: '',
-    partialCode: 'TL',
-    antptdMeetWork: true,
-    keltraStatusCode: true,
-    harvoStatusCode: true,
     memberStatus: MemberStatus.notMeeting,
-    keltraContactName: 'Case Manager',
-    keltraContactEmail: 'cm@example.test',
-    tlbMonth1: '202501',
-    tlbMonth2: '',
-    tlbMonth3: '',
-    metWorkReq: false,
     agencyContact: new KeltraAgency(
       'Port Ellis Office',
       PhoneNumber.fromFormattedString('5551234567'),
