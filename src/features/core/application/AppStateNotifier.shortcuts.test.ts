@@ -15,6 +15,7 @@ import {
   createSignInFanOutHarness,
   ownPin,
   programJson,
+  settle,
   signInAnswer,
   testPassword,
   testUserId,
@@ -23,10 +24,6 @@ import {
 
 const household = (firstName = 'Julia') =>
   signInAnswer([caseJson('0000123456', [programJson('M04')], '20')], { firstName });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 25; i += 1) await Promise.resolve();
-}
 
 let harness: SignInFanOutHarness;
 

@@ -20,6 +20,7 @@ import {
   createSignInFanOutHarness,
   ownPin,
   programJson,
+  settle,
   signInAnswer,
   testPassword,
   testUserId,
@@ -52,11 +53,6 @@ const homeRecord = new ContactInfo({
 const caseB = '0000765432';
 const closedCase = '0000999999';
 
-/** Lets every promise that can settle now settle. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 25; i += 1) await Promise.resolve();
-}
-
 function signedIn(state: AppState): AppStateAuthenticated {
   if (state.kind !== 'authenticated') throw new Error('expected a signed-in session');
   return state;
@@ -72,6 +68,21 @@ const activeHousehold = (extra: JsonObject = {}, closed = '') =>
     extra,
     closed,
   );
+
+// What the sign-in of a household with the Aml premium flag does first, whatever its status.
+const firstSteps = [
+  'clearDataContact',
+  'signedIn',
+  'unlock',
+  'setDashboardDetails',
+  'loadingOn',
+  'onBenefitDetailsLoaded',
+  'openDashboard',
+  'startTimer',
+  'getAmlSolvyPremiumReminders',
+  'hasEBTAccess true',
+  'hasKeltraAccess true',
+];
 
 let harness: SignInFanOutHarness;
 
@@ -94,17 +105,7 @@ describe('AppStateNotifier.onLoggedIn for an active household', () => {
     await signIn(activeHousehold({ premiumIndicatorForAml: 'Y' }, closedCase));
 
     expect(harness.log.entries).toEqual([
-      'clearDataContact',
-      'signedIn',
-      'unlock',
-      'setDashboardDetails',
-      'loadingOn',
-      'onBenefitDetailsLoaded',
-      'openDashboard',
-      'startTimer',
-      'getAmlSolvyPremiumReminders',
-      'hasEBTAccess true',
-      'hasKeltraAccess true',
+      ...firstSteps,
       `getContactPreferences ${caseA} ${ownPin}`,
       `getEmailSMSBounceData ${caseA} ${ownPin}`,
       `onGetStatusData ${tuk}`,
@@ -288,22 +289,7 @@ describe('AppStateNotifier.onLoggedIn for households whose status hides their da
   ])('a %s household opens the dashboard but runs no loader', async (_name, benefitCode) => {
     await signIn(activeHousehold({ benefitCode, premiumIndicatorForAml: 'Y' }));
 
-    expect(harness.log.entries).toEqual([
-      'clearDataContact',
-      'signedIn',
-      'unlock',
-      'setDashboardDetails',
-      'loadingOn',
-      'onBenefitDetailsLoaded',
-      'openDashboard',
-      'startTimer',
-      'getAmlSolvyPremiumReminders',
-      'hasEBTAccess true',
-      'hasKeltraAccess true',
-      'resetState',
-      'doNotUse',
-      'loadingOff',
-    ]);
+    expect(harness.log.entries).toEqual([...firstSteps, 'resetState', 'doNotUse', 'loadingOff']);
     expect(harness.notifier.state.kind).toBe('authenticated');
   });
 });

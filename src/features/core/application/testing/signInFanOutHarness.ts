@@ -359,6 +359,11 @@ function logSessionChanges(notifier: AppStateNotifier, log: CallLog): void {
   });
 }
 
+/** Lets every promise that can settle now settle; the tests' clock is fake, so no timer waits. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 25; i += 1) await Promise.resolve();
+}
+
 export interface SignInFanOutHarness {
   readonly container: ProviderContainer;
   readonly notifier: RecordingAppStateNotifier;
