@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTexts } from '../../../l10n';
 import { useNotifier, useSelect, useWatch } from '../../../registry';
 import { announcer } from '../../../ui/accessibility/announcer';
@@ -6,9 +6,8 @@ import { TextFieldObscureButton } from '../../../ui/password/TextFieldObscureBut
 import { afterNextFrame } from '../../core/presentation/afterNextFrame';
 import { accessibleNavigationProvider } from '../../core/presentation/wrappers/accessibleNavigation';
 import { AuthenticationProviders } from '../authenticationProviders';
-import { AnimatedPrefixIcon } from './AnimatedPrefixIcon';
 import passwordImage from './assets/password.svg';
-import styles from './LoginTextField.module.css';
+import { LoginTextField } from './LoginTextField';
 import { loginTexts } from './loginTexts';
 
 /** The longest password the portal takes. */
@@ -38,7 +37,6 @@ function nextControlAfter(field: HTMLElement): HTMLElement | undefined {
 /** The password, hidden unless shown; at full length the focus moves on. */
 export function PasswordTextField({ inputRef, onSubmit }: PasswordTextFieldProps) {
   const texts = useTexts(loginTexts);
-  const id = useId();
   const fieldRef = useRef<HTMLDivElement>(null);
   const notifier = useNotifier(AuthenticationProviders.loginState);
   const autoFillPassword = useSelect(
@@ -47,7 +45,6 @@ export function PasswordTextField({ inputRef, onSubmit }: PasswordTextFieldProps
   );
   const screenReader = useWatch(accessibleNavigationProvider);
   const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
   const [obscured, setObscured] = useState(true);
   const [empty, setEmpty] = useState(true);
   const announcement = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -91,57 +88,28 @@ export function PasswordTextField({ inputRef, onSubmit }: PasswordTextFieldProps
     notifier.onPasswordChanged(next);
   };
 
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    onSubmit();
-  };
-
   return (
-    <div
-      ref={fieldRef}
-      className={styles.field}
-      data-floating={focused || text !== '' || undefined}
-      data-filled={text !== '' || undefined}
-    >
-      <AnimatedPrefixIcon src={passwordImage} visible={!focused && empty} />
-      <div className={styles.inputArea}>
-        <label className={styles.label} htmlFor={id}>
-          {texts.password}
-        </label>
-        <input
-          ref={inputRef}
-          id={id}
-          className={styles.input}
-          type={obscured ? 'password' : 'text'}
-          name="password"
-          autoComplete="current-password"
-          autoCapitalize="none"
-          autoCorrect="off"
-          spellCheck={false}
-          enterKeyHint="go"
-          value={text}
-          onChange={(event) => {
-            onChange(event.target.value);
-          }}
-          onKeyDown={onKeyDown}
-          onFocus={() => {
-            setFocused(true);
-          }}
-          onBlur={() => {
-            setFocused(false);
-            notifier.validate();
-          }}
-        />
-      </div>
-      <div className={styles.suffix}>
+    <LoginTextField
+      label={texts.password}
+      icon={passwordImage}
+      value={text}
+      empty={empty}
+      onChange={onChange}
+      onEnter={onSubmit}
+      type={obscured ? 'password' : 'text'}
+      name="password"
+      autoComplete="current-password"
+      enterKeyHint="go"
+      inputRef={inputRef}
+      fieldRef={fieldRef}
+      suffix={
         <TextFieldObscureButton
           obscured={obscured}
           onPressed={() => {
             setObscured((current) => !current);
           }}
         />
-      </div>
-    </div>
+      }
+    />
   );
 }

@@ -1,11 +1,10 @@
-import { useEffect, useId, useState, type KeyboardEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { useTexts } from '../../../l10n';
 import { useNotifier, useSelect } from '../../../registry';
 import { afterNextFrame } from '../../core/presentation/afterNextFrame';
 import { AuthenticationProviders } from '../authenticationProviders';
-import { AnimatedPrefixIcon } from './AnimatedPrefixIcon';
 import userIdImage from './assets/user_id.svg';
-import styles from './LoginTextField.module.css';
+import { LoginTextField } from './LoginTextField';
 import { loginTexts } from './loginTexts';
 
 export interface UserIdTextFieldProps {
@@ -16,7 +15,6 @@ export interface UserIdTextFieldProps {
 /** The user ID as typed; it shows the remembered one, or the one fingerprint sign-in filled in. */
 export function UserIdTextField({ onNext }: UserIdTextFieldProps) {
   const texts = useTexts(loginTexts);
-  const id = useId();
   const notifier = useNotifier(AuthenticationProviders.loginState);
   const savedUserId = useSelect(AuthenticationProviders.loginState, (state) => state.savedUserId);
   const autoFillUserId = useSelect(
@@ -24,7 +22,6 @@ export function UserIdTextField({ onNext }: UserIdTextFieldProps) {
     (state) => state.autoFillUserId,
   );
   const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
   const [empty, setEmpty] = useState(true);
 
   // A remembered or filled-in ID replaces the text; the picture stays away even for "".
@@ -43,50 +40,22 @@ export function UserIdTextField({ onNext }: UserIdTextFieldProps) {
     });
   }, [autoFillUserId]);
 
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    onNext();
-  };
-
   return (
-    <div
-      className={styles.field}
-      data-floating={focused || text !== '' || undefined}
-      data-filled={text !== '' || undefined}
-    >
-      <AnimatedPrefixIcon src={userIdImage} visible={!focused && empty} />
-      <div className={styles.inputArea}>
-        <label className={styles.label} htmlFor={id}>
-          {texts.userId}
-        </label>
-        <input
-          id={id}
-          className={styles.input}
-          type="text"
-          name="username"
-          autoComplete="username"
-          autoCapitalize="none"
-          autoCorrect="off"
-          spellCheck={false}
-          enterKeyHint="next"
-          value={text}
-          onChange={(event) => {
-            const next = event.target.value;
-            setText(next);
-            setEmpty(next === '');
-            notifier.onUserIdChanged(next);
-          }}
-          onKeyDown={onKeyDown}
-          onFocus={() => {
-            setFocused(true);
-          }}
-          onBlur={() => {
-            setFocused(false);
-            notifier.validate();
-          }}
-        />
-      </div>
-    </div>
+    <LoginTextField
+      label={texts.userId}
+      icon={userIdImage}
+      value={text}
+      empty={empty}
+      onChange={(next) => {
+        setText(next);
+        setEmpty(next === '');
+        notifier.onUserIdChanged(next);
+      }}
+      onEnter={onNext}
+      type="text"
+      name="username"
+      autoComplete="username"
+      enterKeyHint="next"
+    />
   );
 }
