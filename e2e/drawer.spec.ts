@@ -25,6 +25,12 @@ async function openDrawer(page: Page, texts = en) {
   return drawer;
 }
 
+/** The household signs in and opens the drawer over its dashboard. */
+async function openDrawerSignedIn(page: Page, userId: string, password: string, texts = en) {
+  await signIn(page, userId, password, texts);
+  return openDrawer(page, texts);
+}
+
 /** The drawer's entries are these, in this order. */
 async function expectEntries(page: Page, expected: readonly string[], texts = en) {
   const drawer = page.getByRole('dialog', { name: texts.drawer });
@@ -134,8 +140,7 @@ for (const household of households) {
     page,
     consoleErrors,
   }) => {
-    await signIn(page, household.userId, household.password);
-    const drawer = await openDrawer(page);
+    const drawer = await openDrawerSignedIn(page, household.userId, household.password);
 
     await expect(drawer.getByText(household.name, { exact: true })).toBeVisible();
     await expectEntries(page, household.entries);
@@ -186,8 +191,7 @@ test('a modal region: the focus stays inside, Escape, a tap beside it and Back c
 test('Help covers the open drawer; Back returns to it, and Back again closes it', async ({
   page,
 }) => {
-  await signIn(page, 'jmorales', 'Harvo-Spring-24');
-  const drawer = await openDrawer(page);
+  const drawer = await openDrawerSignedIn(page, 'jmorales', 'Harvo-Spring-24');
   await drawer.getByRole('button', { name: 'Help' }).tap();
   await expect(topPage(page, '/help/help_menu')).toBeVisible();
   await expect(drawer).toBeHidden();
@@ -203,8 +207,7 @@ test('log out asks first, then returns to sign-in with nothing to go back to', a
   page,
   consoleErrors,
 }) => {
-  await signIn(page, 'jmorales', 'Harvo-Spring-24');
-  const drawer = await openDrawer(page);
+  const drawer = await openDrawerSignedIn(page, 'jmorales', 'Harvo-Spring-24');
   await drawer.getByRole('button', { name: 'Log out' }).tap();
   const question = page.getByRole('dialog', { name: 'Log out' });
   await expect(question).toContainText('Are you sure you want to log out?');
@@ -225,8 +228,7 @@ test('a portal premium: confirmed, the token request goes out and the portal ope
   baseURL,
   consoleErrors,
 }) => {
-  await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
-  const drawer = await openDrawer(page);
+  const drawer = await openDrawerSignedIn(page, 'dokafor', 'Ambrel-Quiet-77');
   await drawer.getByRole('button', { name: 'My premiums' }).tap();
   await drawer.getByRole('button', { name: 'Solvy Health Coverage', exact: true }).tap();
 
@@ -255,8 +257,7 @@ test('the Orvane card entry without a card to show explains and offers the card 
   page,
   consoleErrors,
 }) => {
-  await signIn(page, 'jmorales', 'Harvo-Spring-24');
-  const drawer = await openDrawer(page);
+  const drawer = await openDrawerSignedIn(page, 'jmorales', 'Harvo-Spring-24');
   await drawer.getByRole('button', { name: 'Velland Orvane card' }).tap();
 
   const error = page.getByRole('dialog', { name: 'Temporary error' });
@@ -275,8 +276,7 @@ test.describe('at 320 pixels wide', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
   test('the open drawer needs no sideways scrolling', async ({ page }) => {
-    await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
-    const drawer = await openDrawer(page);
+    const drawer = await openDrawerSignedIn(page, 'dokafor', 'Ambrel-Quiet-77');
     await drawer.getByRole('button', { name: 'My premiums' }).tap();
     await drawer.getByRole('button', { name: 'My benefit cards' }).tap();
 
