@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test, type Backend, type Page } from './fixtures';
 import {
   acceptTheFingerprintOffer,
@@ -116,6 +117,20 @@ async function expectSignedOutForInactivity(page: Page): Promise<void> {
 
 const clockStart = new Date('2026-03-02T10:00:00-05:00');
 
+/** The app leaves the screen for `time` by the page's clock, then comes back. */
+async function awayFor(page: Page, time: string): Promise<void> {
+  await setAppVisible(page, false);
+  await page.clock.fastForward(time);
+  await setAppVisible(page, true);
+}
+
+/** After `time` more, `shown` is still open and nobody has been signed out. */
+async function expectStillOpenAfter(page: Page, time: string, shown: Locator): Promise<void> {
+  await page.clock.fastForward(time);
+  await expect(shown).toBeVisible();
+  await expect(page.getByText(inactivityText)).toHaveCount(0);
+}
+
 test('signed in: 3 minutes of use and 10 away leave 2 minutes; a tap beside the notice neither confirms it nor signs in', async ({
   page,
   backend,
@@ -126,9 +141,7 @@ test('signed in: 3 minutes of use and 10 away leave 2 minutes; a tap beside the 
   await signIn(page, { acceptFingerprintOffer: true });
   await page.clock.fastForward('03:00');
 
-  await setAppVisible(page, false);
-  await page.clock.fastForward('10:00');
-  await setAppVisible(page, true);
+  await awayFor(page, '10:00');
   await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
   // About 13 minutes gone: the rest of the 15 is counted down, not a fresh 15.
   await page.clock.fastForward('01:30');
@@ -160,9 +173,7 @@ test('signed in: back 20 minutes later, signed out at once; "Ok" starts fingerpr
   await page.clock.install({ time: clockStart });
   await signIn(page, { acceptFingerprintOffer: true });
 
-  await setAppVisible(page, false);
-  await page.clock.fastForward('20:00');
-  await setAppVisible(page, true);
+  await awayFor(page, '20:00');
 
   await expectSignedOutForInactivity(page);
   await page.getByRole('button', { name: 'Ok' }).tap();
@@ -191,18 +202,14 @@ test('signed in: opening a page starts the 15 minutes again, a dialog does not; 
     .tap();
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
   await expect(drawer).toBeVisible();
-  await page.clock.fastForward('05:30');
-  await expect(drawer).toBeVisible();
-  await expect(page.getByText(inactivityText)).toHaveCount(0);
+  await expectStillOpenAfter(page, '05:30', drawer);
 
   // Twenty minutes in, a dialog opens over the drawer: it does not start them again.
   await page.clock.fastForward('04:30');
   await drawer.getByRole('button', { name: 'Velland Orvane card' }).tap();
   const cardError = page.getByRole('dialog', { name: 'Temporary error' });
   await expect(cardError).toBeVisible();
-  await page.clock.fastForward('04:30');
-  await expect(cardError).toBeVisible();
-  await expect(page.getByText(inactivityText)).toHaveCount(0);
+  await expectStillOpenAfter(page, '04:30', cardError);
 
   await page.clock.fastForward('01:00');
   await expect(cardError).toHaveCount(0);
