@@ -1,24 +1,6 @@
 import type { JsonObject } from '../../../../utilities/jsonReader';
+import { appointmentJson } from '../../testing/appointmentFixtures';
 import { GetAppointmentsResponse } from './GetAppointmentsResponse';
-
-const appointment = (fields: JsonObject = {}): JsonObject => ({
-  pinNum: '3207890',
-  fullName: 'María Peña',
-  appointmentType: 'Appt/Orientation',
-  appointmentDate: '2026-08-04',
-  appointmentStartTime: '09:30',
-  appointmentEndTime: '11:00',
-  appointmentStatus: 'Scheduled',
-  appointmentLocationAddress: {
-    line1Address: '210 Elm Ave',
-    line2Address: '',
-    agencyName: 'Brookfield Lantry Office',
-    city: 'Brookfield',
-    state: 'VL',
-    zip: '55720',
-  },
-  ...fields,
-});
 
 const read = (...appointments: JsonObject[]) =>
   GetAppointmentsResponse.fromJson({
@@ -30,11 +12,16 @@ const read = (...appointments: JsonObject[]) =>
 
 describe('GetAppointmentsResponse.fromJson', () => {
   it('puts the start and end times on the appointment’s day, in local time', () => {
-    const [first] = read(appointment()).appointmentList[0]!.appointments;
+    const times = {
+      appointmentDate: '2026-08-04',
+      appointmentStartTime: '09:30',
+      appointmentEndTime: '11:00',
+    };
+    const [first] = read(appointmentJson(times)).appointmentList[0]!.appointments;
     expect(first?.appointmentDate).toEqual(new Date(2026, 7, 4));
     expect(first?.appointmentStartTime).toEqual(new Date(2026, 7, 4, 9, 30));
     expect(first?.appointmentEndTime).toEqual(new Date(2026, 7, 4, 11, 0));
-    expect(read(appointment()).appointmentList[0]?.numberOfAppointments).toBe(1);
+    expect(read(appointmentJson()).appointmentList[0]?.numberOfAppointments).toBe(1);
   });
 
   it.each<[unknown, string]>([
@@ -43,7 +30,7 @@ describe('GetAppointmentsResponse.fromJson', () => {
     [0, ''],
     [undefined, ''],
   ])('reads the PIN %j as %j', (pinNum, pin) => {
-    const [first] = read(appointment({ pinNum })).appointmentList[0]!.appointments;
+    const [first] = read(appointmentJson({ pinNum })).appointmentList[0]!.appointments;
     expect(first?.pinNum).toBe(pin);
   });
 
@@ -57,7 +44,7 @@ describe('GetAppointmentsResponse.fromJson', () => {
         {
           caseNumber: '0101234560',
           numberOfAppointments: '1',
-          appointments: [appointment()],
+          appointments: [appointmentJson()],
           ...fields,
         },
       ],
@@ -72,11 +59,11 @@ describe('GetAppointmentsResponse.fromJson', () => {
     ['no location', { appointmentLocationAddress: undefined }],
     ['a status that is no text', { appointmentStatus: 1 }],
   ])('finds an appointment unreadable with %s', (_name, fields) => {
-    expect(() => read(appointment(fields))).toThrow();
+    expect(() => read(appointmentJson(fields))).toThrow();
   });
 
   it('shows only the last digits of a PIN in its text form', () => {
-    const text = read(appointment()).toString();
+    const text = read(appointmentJson({ pinNum: '3207890' })).toString();
     expect(text).not.toContain('0003207890');
     expect(text).toContain('******7890');
   });

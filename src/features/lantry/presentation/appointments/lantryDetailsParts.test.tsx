@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../../../l10n';
 import type { JsonObject } from '../../../../utilities/jsonReader';
 import { Appointment } from '../../data/models/Appointment';
+import { appointmentJson } from '../../testing/appointmentFixtures';
 import {
   AppointmentAttendee,
   AppointmentDate,
@@ -11,25 +12,7 @@ import {
 } from './lantryDetailsParts';
 
 function appointment(fields: JsonObject = {}, place: JsonObject = {}): Appointment {
-  return Appointment.fromJson({
-    pinNum: '3207890',
-    fullName: 'María Peña',
-    appointmentType: 'Appt/Orientation',
-    appointmentDate: '2026-08-04',
-    appointmentStartTime: '09:30',
-    appointmentEndTime: '11:00',
-    appointmentStatus: 'Scheduled',
-    appointmentLocationAddress: {
-      line1Address: '210 Elm Ave',
-      line2Address: 'Suite 4',
-      agencyName: 'Brookfield Lantry Office',
-      city: 'Brookfield',
-      state: 'VL',
-      zip: '55720',
-      ...place,
-    },
-    ...fields,
-  });
+  return Appointment.fromJson(appointmentJson(fields, place));
 }
 
 function showAll(value: Appointment, locale: SupportedLanguage = 'en') {
