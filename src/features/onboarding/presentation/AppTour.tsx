@@ -77,29 +77,24 @@ export function AppTour() {
     navigation.replaceTourWithWelcome();
     void appState.setFirstTime();
   };
-  const pages: readonly ReactNode[] =
+  // A short screen splits the first page in two.
+  const firstPages =
     height <= shortScreenHeight
       ? [
           <FirstPageTop key="first-top" texts={texts} height={height} />,
           <FirstPageBottom key="first-bottom" texts={texts} height={height} />,
-          <BenefitsPage key="benefits" texts={texts} height={height} />,
-          <DocumentsPage
-            key="documents"
-            texts={texts}
-            height={height}
-            onGetStarted={firstLaunch ? onGetStarted : undefined}
-          />,
         ]
-      : [
-          <FirstPage key="first" texts={texts} height={height} />,
-          <BenefitsPage key="benefits" texts={texts} height={height} />,
-          <DocumentsPage
-            key="documents"
-            texts={texts}
-            height={height}
-            onGetStarted={firstLaunch ? onGetStarted : undefined}
-          />,
-        ];
+      : [<FirstPage key="first" texts={texts} height={height} />];
+  const pages: readonly ReactNode[] = [
+    ...firstPages,
+    <BenefitsPage key="benefits" texts={texts} height={height} />,
+    <DocumentsPage
+      key="documents"
+      texts={texts}
+      height={height}
+      onGetStarted={firstLaunch ? onGetStarted : undefined}
+    />,
+  ];
   const lastPage = pages.length - 1;
   const shownPage = Math.min(currentPage, lastPage);
 
