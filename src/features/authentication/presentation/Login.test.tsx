@@ -13,7 +13,7 @@ import { BiometricLockoutStatus } from '../../biometrics/application/BiometricsS
 import { BroadcastDetails } from '../../core/data/models/BroadcastDetails';
 import { UpgradeSwitch } from '../../core/data/models/UpgradeSwitch';
 import { DrawerProviders } from '../../core/presentation/drawer/drawerProviders';
-import { loginHarness, type LoginHarnessOptions } from './loginTestHarness';
+import { loginHarness, openLogin, pass, type LoginHarnessOptions } from './loginTestHarness';
 
 const PASSWORD = 'Harvo-Spring-24';
 
@@ -25,20 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-/** Lets promises, timers and frames run for `ms`. */
-async function pass(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function openLogin(options: LoginHarnessOptions = {}, locale: 'en' | 'es' = 'en') {
-  const harness = loginHarness(options);
-  const view = harness.render(locale);
-  await pass(50);
-  return { ...harness, ...view };
-}
 
 const userIdField = () => screen.getByRole('textbox', { name: 'User ID' });
 const passwordField = () => screen.getByLabelText('Password');

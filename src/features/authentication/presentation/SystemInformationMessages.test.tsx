@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { ServerException } from '../../../error/exceptions';
 import { RecordingCrashReporter } from '../../../platform/crashReports/CrashReporter';
 import { setCrashReporter } from '../../../platform/crashReports/crashReports';
 import { BroadcastDetails } from '../../core/data/models/BroadcastDetails';
 import { BroadcastMessage } from '../../core/data/models/BroadcastMessage';
 import { sanitizeBroadcastHtml } from './BroadcastMessageHtml';
-import { loginHarness } from './loginTestHarness';
+import { openLogin, pass } from './loginTestHarness';
 import { BROADCAST_ROTATION_MS } from './SystemInformationMessages';
 
 const longAgo = new Date(2000, 0, 1);
@@ -28,17 +28,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function pass(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function openWith(broadcastDetails: BroadcastDetails, locale: 'en' | 'es' = 'en') {
-  const harness = loginHarness({ broadcastDetails });
-  const view = harness.render(locale);
-  await pass(50);
-  return { ...harness, ...view };
+function openWith(broadcastDetails: BroadcastDetails, locale: 'en' | 'es' = 'en') {
+  return openLogin({ broadcastDetails }, locale);
 }
 
 /** The notice in view: the only one screen readers and the keyboard reach. */

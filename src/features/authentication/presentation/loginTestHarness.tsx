@@ -190,3 +190,21 @@ export function loginHarness(options: LoginHarnessOptions = {}) {
     },
   };
 }
+
+/** Lets promises, timers and frames run for `ms` of the fake clock. */
+export async function pass(ms = 0): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The sign-in screen rendered, its first effects run; the test has put in fake timers. */
+export async function openLogin(
+  options: LoginHarnessOptions = {},
+  locale: SupportedLanguage = 'en',
+) {
+  const harness = loginHarness(options);
+  const view = harness.render(locale);
+  await pass(50);
+  return { ...harness, ...view };
+}
