@@ -37,11 +37,11 @@ import {
 import { NetworkProviders } from '../../network/networkProviders';
 import { authenticationRoutes } from '../application/AuthenticationNavigationController';
 import { AuthenticationProviders } from '../authenticationProviders';
-import { SavedUserIdDataSourceImpl } from '../data/datasources/SavedUserIdDataSourceImpl';
-import { UpdateDeviceTokenDataSourceImpl } from '../data/datasources/UpdateDeviceTokenDataSourceImpl';
-import { UpgradeAccountDataSourceImpl } from '../data/datasources/UpgradeAccountDataSourceImpl';
-import { AuthenticationRepositoryImpl } from '../data/repositories/AuthenticationRepositoryImpl';
-import { householdAnswer, RecordingSession } from '../testing/authenticationTestHarness';
+import {
+  householdAnswer,
+  RecordingSession,
+  repositoryOverScriptedSignIn,
+} from '../testing/authenticationTestHarness';
 import { ScriptedAppServiceClient } from '../testing/ScriptedAppServiceClient';
 import { Login, loginLinkRoutes } from './Login';
 import { LoginUnauthenticatedError } from './LoginUnauthenticatedError';
@@ -69,17 +69,7 @@ export function loginHarness(options: LoginHarnessOptions = {}) {
   const logins: string[] = [];
   let loginResult: () => Promise<LoginDashboardResponse> = () => Promise.resolve(householdAnswer);
   const client = new ScriptedAppServiceClient();
-  const repository = new AuthenticationRepositoryImpl({
-    loginLoadDashboard: {
-      login: (userId, password) => {
-        logins.push(`${userId} ${password}`);
-        return loginResult();
-      },
-    },
-    savedUserId: new SavedUserIdDataSourceImpl(Promise.resolve(preferences)),
-    upgradeAccount: new UpgradeAccountDataSourceImpl(client),
-    updateDeviceToken: new UpdateDeviceTokenDataSourceImpl(client),
-  });
+  const repository = repositoryOverScriptedSignIn(preferences, client, logins, () => loginResult());
   const otherRoutes = [
     ...Object.values(loginLinkRoutes),
     authenticationRoutes.linkAccount,

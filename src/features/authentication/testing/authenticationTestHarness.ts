@@ -66,6 +66,29 @@ export class RecordingSession extends AppStateNotifier {
   }
 }
 
+/**
+ * The real repository over preferences and a back-end client; each sign-in is written to
+ * `logins` as "userId password" and answered by `answer`.
+ */
+export function repositoryOverScriptedSignIn(
+  preferences: InMemoryPreferences,
+  client: ScriptedAppServiceClient,
+  logins: string[],
+  answer: () => Promise<LoginDashboardResponse>,
+): AuthenticationRepositoryImpl {
+  return new AuthenticationRepositoryImpl({
+    loginLoadDashboard: {
+      login: (userId, password) => {
+        logins.push(`${userId} ${password}`);
+        return answer();
+      },
+    },
+    savedUserId: new SavedUserIdDataSourceImpl(Promise.resolve(preferences)),
+    upgradeAccount: new UpgradeAccountDataSourceImpl(client),
+    updateDeviceToken: new UpdateDeviceTokenDataSourceImpl(client),
+  });
+}
+
 export interface HarnessOptions {
   /** The real session notifier instead of the recording one. */
   readonly realSession?: boolean;
@@ -88,17 +111,7 @@ export function authenticationHarness(options: HarnessOptions = {}) {
   const client = new ScriptedAppServiceClient((call) =>
     call.method === 'put' ? upgradeAnswer() : Promise.resolve({}),
   );
-  const repository = new AuthenticationRepositoryImpl({
-    loginLoadDashboard: {
-      login: (userId, password) => {
-        logins.push(`${userId} ${password}`);
-        return loginResult();
-      },
-    },
-    savedUserId: new SavedUserIdDataSourceImpl(Promise.resolve(preferences)),
-    upgradeAccount: new UpgradeAccountDataSourceImpl(client),
-    updateDeviceToken: new UpdateDeviceTokenDataSourceImpl(client),
-  });
+  const repository = repositoryOverScriptedSignIn(preferences, client, logins, () => loginResult());
   const navigator = new AppNavigator(
     Object.fromEntries(
       [...Object.values(authenticationRoutes), '/benefits/dashboard'].map((name) => [
