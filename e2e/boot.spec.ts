@@ -1,4 +1,5 @@
 import { expect, test, type Backend, type Page } from './fixtures';
+import { goToLastTourPage, openTheTour } from './steps';
 
 interface LoggedRequest {
   readonly method: string;
@@ -20,13 +21,6 @@ async function crashReports(backend: Backend): Promise<CrashEvent[]> {
   return events;
 }
 
-/** Pages through the tour to its last page, as a keyboard user does. */
-async function goToLastTourPage(page: Page): Promise<void> {
-  await page.getByRole('heading', { name: 'Welcome to Pellwin!' }).click();
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('End');
-}
-
 /** The sign-in screen's form (the welcome screen has a "Log in" button too, but no form). */
 const signInHome = (page: Page) => page.getByRole('textbox', { name: 'User ID', exact: true });
 
@@ -34,8 +28,7 @@ test('a fresh profile starts on the tour; once it has ended, a reload starts on 
   page,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+  await openTheTour(page);
 
   await goToLastTourPage(page);
   await page.getByRole('button', { name: 'Get started' }).click();
@@ -67,8 +60,7 @@ test('failing broadcasts are followed by the reachability test, and the app star
   backend,
 }) => {
   await backend.control('fault', { path: 'mw/public/broadcasts/v2', status: 500 });
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+  await openTheTour(page);
   expect(await requestPaths(backend)).toEqual([
     'GET /mw/public/upgradeSwitch/v2',
     'GET /mw/public/broadcasts/v2',
@@ -81,8 +73,7 @@ test('an error thrown in a tap handler is reported once and the app keeps workin
   backend,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+  await openTheTour(page);
   await page.evaluate(() => {
     const button = document.createElement('button');
     button.textContent = 'Faulty';

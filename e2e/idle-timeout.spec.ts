@@ -4,6 +4,7 @@ import {
   acceptTheFingerprintOffer,
   addFingerprint,
   expectDashboardReady,
+  goToLastTourPage,
   screenViewCount,
   signInByTaps,
   topPage,
@@ -33,14 +34,6 @@ interface LoggedRequest {
 async function broadcastRequests(backend: Backend): Promise<number> {
   const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
   return requests.filter((request) => request.path === `/${broadcastsPath}`).length;
-}
-
-/** Pages through the first-launch tour to its last page, as a keyboard user does. */
-async function goToLastTourPage(page: Page): Promise<void> {
-  await page.getByRole('heading', { name: 'Welcome to Pellwin!' }).click();
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('End');
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
 }
 
 test('signed out, leaving and coming back signs nobody out; taps wait while the app reloads', async ({

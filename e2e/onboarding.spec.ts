@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { topPage } from './steps';
+import { openTheTour, topPage } from './steps';
 import type { Backend } from './fixtures';
 
 interface CollectedAnalytics {
@@ -56,8 +56,7 @@ test('first launch at phone size: tour, welcome, sign-in for good', async ({
   backend,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+  await openTheTour(page);
   await expect(pageDots(page)).toHaveAttribute('aria-valuemax', '3');
   await expect(pageDots(page)).toHaveAccessibleName('Active Page1 ,Scroll for more');
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
@@ -103,8 +102,7 @@ test.describe('on a short screen', () => {
   test.use({ viewport: { width: 390, height: 600 } });
 
   test('the tour has four pages, the first one split in two', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+    await openTheTour(page);
     await expect(pageDots(page)).toHaveAttribute('aria-valuemax', '4');
 
     await swipe(page, 'left');

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Worker } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import type { Backend } from './fixtures';
+import { openTheTour } from './steps';
 
 interface CollectedAnalytics {
   readonly kind: string;
@@ -97,8 +98,7 @@ test('a pushed fraud alert shows a notification, and its tap opens the card help
   backend,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+  await openTheTour(page);
   const worker = await appServiceWorker(page);
 
   await backend.control('push', {
@@ -139,8 +139,7 @@ test('two messages in a row leave one notification, and a tap is judged by the s
   page,
   backend,
 }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+  await openTheTour(page);
   const worker = await appServiceWorker(page);
 
   await backend.control('push', { notification: { title: 'Alerta de Fraude', body: 'Revise' } });

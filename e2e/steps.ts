@@ -1,11 +1,26 @@
-// Steps that many journeys take the same way: finding the page on top, signing in by taps,
-// a phone with a fingerprint, and what the back end's analytics collector received.
+// Steps that many journeys take the same way: finding the page on top, the first-launch tour,
+// signing in by taps, a phone with a fingerprint, and what the back end's analytics collector
+// received.
 import type { CDPSession } from '@playwright/test';
 import { expect, type Backend, type Page } from './fixtures';
 
 /** The page the navigator shows on top, by its route name. */
 export const topPage = (page: Page, routeName: string) =>
   page.locator(`section[data-route-name="${routeName}"]:not([aria-hidden="true"])`);
+
+/** Opens the app with a fresh profile: the first-launch tour, on its first page. */
+export async function openTheTour(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+}
+
+/** Pages through the first-launch tour to its last page, as a keyboard user does. */
+export async function goToLastTourPage(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Welcome to Pellwin!' }).click();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('End');
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+}
 
 /** The sign-in screen's labels in one language. */
 export interface SignInTexts {
