@@ -1,24 +1,12 @@
 // Small line icons of the form fields, drawn in the current text colour.
-
-interface IconProps {
-  readonly size?: number;
-  readonly className?: string;
-}
+import { type IconProps, SvgIcon } from '../icons/SvgIcon';
 
 function icon(path: string) {
   return function Icon({ size = 24, className }: IconProps) {
     return (
-      <svg
-        className={className}
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill="currentColor"
-        aria-hidden="true"
-        focusable="false"
-      >
-        <path d={path} />
-      </svg>
+      <SvgIcon size={size} className={className}>
+        <path d={path} fill="currentColor" />
+      </SvgIcon>
     );
   };
 }
