@@ -36,6 +36,20 @@ const unused = {} as SearchEBTIndividualsDataSource &
   GetLantryInformationDataSource &
   HMODetailsDataSource;
 
+/** The repository over the given sources; those a test leaves out are never called. */
+function repository(sources: {
+  lantry?: GetLantryInformationDataSource;
+  reminders?: GetPremiumRemindersDataSource;
+  hmo?: HMODetailsDataSource;
+}): BenefitsRepositoryImpl {
+  return new BenefitsRepositoryImpl(
+    unused,
+    sources.lantry ?? unused,
+    sources.reminders ?? new FakeRemindersSource(),
+    sources.hmo ?? unused,
+  );
+}
+
 describe('BenefitsRepositoryImpl', () => {
   beforeEach(() => {
     setCrashReporter(new RecordingCrashReporter());
@@ -43,12 +57,7 @@ describe('BenefitsRepositoryImpl', () => {
 
   it('asks for the Aml and Solvy reminders before the plain ones', async () => {
     const source = new FakeRemindersSource();
-    const result = await new BenefitsRepositoryImpl(
-      unused,
-      unused,
-      source,
-      unused,
-    ).getPremiumReminders();
+    const result = await repository({ reminders: source }).getPremiumReminders();
     expect(source.calls).toEqual(['amlSolvy', 'reminders']);
     expect(result.when({ data: (data) => data, failure: () => undefined })).toBe(reminders);
   });
@@ -56,12 +65,7 @@ describe('BenefitsRepositoryImpl', () => {
   it('fails the premium reminders when the Aml and Solvy reminders fail', async () => {
     const source = new FakeRemindersSource();
     source.amlSolvyError = new ServerException(502);
-    const result = await new BenefitsRepositoryImpl(
-      unused,
-      unused,
-      source,
-      unused,
-    ).getPremiumReminders();
+    const result = await repository({ reminders: source }).getPremiumReminders();
     expect(source.calls).toEqual(['amlSolvy']);
     expect(result.when({ data: () => undefined, failure: (f) => f })).toEqual(
       new ServerFailure(502),
@@ -72,12 +76,7 @@ describe('BenefitsRepositoryImpl', () => {
     const lantry: GetLantryInformationDataSource = {
       getLantryInformation: () => Promise.reject(new ApiException('AM052')),
     };
-    const result = await new BenefitsRepositoryImpl(
-      unused,
-      lantry,
-      new FakeRemindersSource(),
-      unused,
-    ).getLantryInformation('0034567893');
+    const result = await repository({ lantry }).getLantryInformation('0034567893');
     expect(result.when({ data: () => undefined, failure: (f) => f })).toEqual(
       new ApiFailure('AM052'),
     );
@@ -91,12 +90,13 @@ describe('BenefitsRepositoryImpl', () => {
         return Promise.reject(new ServerException(500));
       },
     };
-    const result = await new BenefitsRepositoryImpl(
-      unused,
-      unused,
-      new FakeRemindersSource(),
-      hmo,
-    ).getHMODetails('20', '0012345671', 'MA48291300', '0004829130', 'T1');
+    const result = await repository({ hmo }).getHMODetails(
+      '20',
+      '0012345671',
+      'MA48291300',
+      '0004829130',
+      'T1',
+    );
     expect(calls).toEqual([['T1', '0004829130', '20', '0012345671', 'MA48291300']]);
     expect(result.when({ data: () => undefined, failure: (f) => f })).toEqual(
       new ServerFailure(500),
