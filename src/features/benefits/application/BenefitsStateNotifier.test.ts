@@ -13,6 +13,7 @@ import type { Program } from '../../core/data/models/Program';
 import { ProgramStatus } from '../../core/data/models/Program';
 import { GetEBTSearchResponse } from '../../ebt/data/models/GetEBTSearchResponse';
 import { GetLantryInformationResponse } from '../../lantry/data/models/GetLantryInformationResponse';
+import { lantryAddressJson } from '../../lantry/testing/lantryAddressFixtures';
 import { ContactInfoStateNotifier } from '../../my_contact_info/application/ContactInfoStateNotifier';
 import { ContactInfoProviders } from '../../my_contact_info/contactInfoProviders';
 import type { ContactInfoRepository } from '../../my_contact_info/data/repositories/ContactInfoRepository';
@@ -131,19 +132,7 @@ const lantryInformation = GetLantryInformationResponse.fromJson({
   LantryPlacementsList: {},
   LantryPaymentsList: {},
   LantryContactDetails: {},
-  LantryAgencyContactDetails: {
-    bnft_case_num: '0034567893',
-    apt_adr: '',
-    city_adr: 'Lakeside',
-    dir_adr: '',
-    sfx_adr: 'St',
-    st_adr: 'Main',
-    st_num_adr: '12',
-    st_rurl_adr: '',
-    unit_adr: '',
-    qdrt_adr: '',
-    zip_adr: '55555',
-  },
+  LantryAgencyContactDetails: lantryAddressJson,
   status: true,
 });
 

@@ -1,22 +1,9 @@
 import type { JsonObject } from '../../../../utilities/jsonReader';
+import { lantryAddressJson } from '../../testing/lantryAddressFixtures';
 import { GetLantryInformationResponse } from './GetLantryInformationResponse';
 
-const address: JsonObject = {
-  bnft_case_num: '0034567893',
-  apt_adr: '',
-  city_adr: 'Lakeside',
-  dir_adr: 'N',
-  sfx_adr: 'St',
-  st_adr: 'Main',
-  st_num_adr: '12',
-  st_rurl_adr: '',
-  unit_adr: '',
-  qdrt_adr: '',
-  zip_adr: '55555',
-};
-
 const payment = (fields: JsonObject = {}): JsonObject => ({
-  ...address,
+  ...lantryAddressJson,
   pymt_beg_dt: '2025-07-01',
   pymt_typ_cd: 'WR',
   pymt_mthd_cd: 'M',
@@ -46,7 +33,7 @@ const answer = (fields: JsonObject = {}): JsonObject => ({
   },
   LantryPaymentsList: { lantryPaymentDetails: [payment()] },
   LantryContactDetails: {},
-  LantryAgencyContactDetails: address,
+  LantryAgencyContactDetails: lantryAddressJson,
   status: true,
   ...fields,
 });
