@@ -81,6 +81,7 @@ test('signed out, leaving and coming back signs nobody out; taps wait while the 
 const USER_ID = 'jmorales';
 const PASSWORD = 'Harvo-Spring-24';
 const signInPath = '/mw/accounts/userId/v2';
+const clockStart = new Date('2026-03-02T10:00:00-05:00');
 
 async function signInRequests(backend: Backend): Promise<number> {
   const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
@@ -88,13 +89,16 @@ async function signInRequests(backend: Backend): Promise<number> {
 }
 
 /**
- * A returning user (the tour already seen) signs in by taps and lands on the dashboard once
- * its loads have ended. With `acceptFingerprintOffer` the phone has a fingerprint, and the
- * first-time offer on the way is accepted, so fingerprint sign-in has credentials to use.
+ * The page's clock starts at `clockStart`, and a returning user (the tour already seen) signs
+ * in by taps and lands on the dashboard once its loads have ended. With `fingerprint` the phone
+ * has one, and the first-time offer on the way is accepted, so fingerprint sign-in has
+ * credentials to use.
  */
-async function signIn(page: Page, { acceptFingerprintOffer = false } = {}): Promise<void> {
+async function signIn(page: Page, { fingerprint = false } = {}): Promise<void> {
+  if (fingerprint) await addFingerprint(page);
+  await page.clock.install({ time: clockStart });
   await signInByTaps(page, USER_ID, PASSWORD);
-  if (acceptFingerprintOffer) await acceptTheFingerprintOffer(page);
+  if (fingerprint) await acceptTheFingerprintOffer(page);
   await expectDashboardReady(page);
 }
 
@@ -107,8 +111,6 @@ async function expectSignedOutForInactivity(page: Page): Promise<void> {
   await expect(page.locator('section[data-route-name]')).toHaveCount(1);
   await expect(page.locator('section[data-route-name="/onboarding/login"]')).toBeAttached();
 }
-
-const clockStart = new Date('2026-03-02T10:00:00-05:00');
 
 /** The app leaves the screen for `time` by the page's clock, then comes back. */
 async function awayFor(page: Page, time: string): Promise<void> {
@@ -129,9 +131,7 @@ test('signed in: 3 minutes of use and 10 away leave 2 minutes; a tap beside the 
   backend,
   consoleErrors,
 }) => {
-  await addFingerprint(page);
-  await page.clock.install({ time: clockStart });
-  await signIn(page, { acceptFingerprintOffer: true });
+  await signIn(page, { fingerprint: true });
   await page.clock.fastForward('03:00');
 
   await awayFor(page, '10:00');
@@ -162,9 +162,7 @@ test('signed in: back 20 minutes later, signed out at once; "Ok" starts fingerpr
   backend,
   consoleErrors,
 }) => {
-  await addFingerprint(page);
-  await page.clock.install({ time: clockStart });
-  await signIn(page, { acceptFingerprintOffer: true });
+  await signIn(page, { fingerprint: true });
 
   await awayFor(page, '20:00');
 
@@ -185,7 +183,6 @@ test('signed in: opening a page starts the 15 minutes again, a dialog does not; 
   page,
   consoleErrors,
 }) => {
-  await page.clock.install({ time: clockStart });
   await signIn(page);
 
   // Ten minutes in, the drawer opens: a page of its own, so the 15 minutes start again.
