@@ -1,6 +1,7 @@
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
 import { Fragment, useMemo, type MouseEvent, type ReactNode } from 'react';
 import { useRead } from '../../../registry';
+import { useHtmlPurifier } from '../../../ui/htmlPurifier';
 import { drawSanitizedHtml } from '../../../ui/SanitizedHtml';
 import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
 
@@ -23,8 +24,8 @@ const allowedTags = [
 const allowedLinks = /^(?:https?:|tel:|mailto:)/i;
 
 /** The back end's HTML reduced to the allowed subset, as a tree the component draws itself. */
-export function sanitizeBroadcastHtml(html: string): DocumentFragment {
-  const fragment = DOMPurify.sanitize(html, {
+export function sanitizeBroadcastHtml(purify: DOMPurify, html: string): DocumentFragment {
+  const fragment = purify.sanitize(html, {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: ['href'],
     ALLOWED_URI_REGEXP: allowedLinks,
@@ -39,10 +40,17 @@ export interface BroadcastMessageHtmlProps {
   readonly className?: string;
 }
 
-/** A notice of the back end drawn from its sanitised HTML; links open through the launcher. */
+/**
+ * A notice of the back end drawn from its sanitised HTML; links open through the launcher. Empty
+ * for the moment the sanitiser takes to load.
+ */
 export function BroadcastMessageHtml({ html, className }: BroadcastMessageHtmlProps) {
   const urlLaunchHelper = useRead(urlLaunchHelperProvider);
-  const fragment = useMemo(() => sanitizeBroadcastHtml(html), [html]);
+  const purify = useHtmlPurifier();
+  const fragment = useMemo(
+    () => (purify === undefined ? undefined : sanitizeBroadcastHtml(purify, html)),
+    [purify, html],
+  );
   const link = (element: Element, children: ReactNode[], key: number): ReactNode => {
     const href = element.getAttribute('href') ?? '';
     // A link whose address was refused stays as its text.
@@ -57,5 +65,9 @@ export function BroadcastMessageHtml({ html, className }: BroadcastMessageHtmlPr
       </a>
     );
   };
-  return <div className={className}>{drawSanitizedHtml(fragment, { link })}</div>;
+  return (
+    <div className={className}>
+      {fragment === undefined ? null : drawSanitizedHtml(fragment, { link })}
+    </div>
+  );
 }

@@ -4,6 +4,7 @@ import { RecordingCrashReporter } from '../../../platform/crashReports/CrashRepo
 import { setCrashReporter } from '../../../platform/crashReports/crashReports';
 import { BroadcastDetails } from '../../core/data/models/BroadcastDetails';
 import { BroadcastMessage } from '../../core/data/models/BroadcastMessage';
+import { loadHtmlPurifier } from '../../../ui/htmlPurifier';
 import { sanitizeBroadcastHtml } from './BroadcastMessageHtml';
 import { openLogin, pass } from './loginTestHarness';
 import { BROADCAST_ROTATION_MS } from './SystemInformationMessages';
@@ -18,6 +19,11 @@ function notice(id: string, text: string, language = 'E') {
 function details(...messages: BroadcastMessage[]) {
   return new BroadcastDetails(true, true, true, messages);
 }
+
+// The sanitiser loads on demand; here it is already in, as once any notice has been shown.
+beforeAll(async () => {
+  await loadHtmlPurifier();
+});
 
 beforeEach(() => {
   setCrashReporter(new RecordingCrashReporter());
@@ -137,9 +143,9 @@ describe('SystemInformationMessages', () => {
 });
 
 describe('sanitizeBroadcastHtml', () => {
-  function markup(html: string): string {
+  async function markup(html: string): Promise<string> {
     const holder = document.createElement('div');
-    holder.append(sanitizeBroadcastHtml(html));
+    holder.append(sanitizeBroadcastHtml(await loadHtmlPurifier(), html));
     return holder.innerHTML;
   }
 
@@ -153,13 +159,13 @@ describe('sanitizeBroadcastHtml', () => {
       '<span>a</span>',
     ],
     ['an image that calls home', '<img src="https://tracker.example/p.gif">Text', 'Text'],
-  ])('drops %s', (_name, html, expected) => {
-    expect(markup(html)).toBe(expected);
+  ])('drops %s', async (_name, html, expected) => {
+    expect(await markup(html)).toBe(expected);
   });
 
-  it('keeps the formatting and the web, phone and e-mail links', () => {
+  it('keeps the formatting and the web, phone and e-mail links', async () => {
     const html =
       '<p><b>Closed</b> <i>tonight</i>. <a href="https://vantrel.velland.gov/">Portal</a>, <a href="tel:18005550100">call</a>, <a href="mailto:help@velland.gov">write</a></p>';
-    expect(markup(html)).toBe(html);
+    expect(await markup(html)).toBe(html);
   });
 });

@@ -52,7 +52,9 @@ describe('BenefitsNavigationController', () => {
         </ProviderScope>,
       );
       expect(screen.getByText(question)).toBeInTheDocument();
-      await userEvent.setup().click(screen.getByRole('link', { name: 'vantrel.velland.gov.' }));
+      // The answer's HTML shows once its sanitiser has loaded.
+      const portal = await screen.findByRole('link', { name: 'vantrel.velland.gov.' });
+      await userEvent.setup().click(portal);
       expect(launcher.launched).toEqual([link]);
     },
   );

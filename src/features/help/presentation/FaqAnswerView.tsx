@@ -1,5 +1,6 @@
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
+import { useHtmlPurifier } from '../../../ui/htmlPurifier';
 import { InlineLink } from '../../../ui/InlineLink';
 import { drawSanitizedHtml, type HtmlDrawing } from '../../../ui/SanitizedHtml';
 import styles from './FaqAnswerView.module.css';
@@ -27,8 +28,8 @@ interface ParsedAnswer {
  * Parses leniently, as a browser does (the answers have stray and unclosed tags), and keeps only
  * the answers' subset, so no script, handler or style can come through.
  */
-function parseAnswer(html: string): ParsedAnswer {
-  const root = DOMPurify.sanitize(html, {
+function parseAnswer(purify: DOMPurify, html: string): ParsedAnswer {
+  const root = purify.sanitize(html, {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
     ALLOWED_URI_REGEXP: allowedLinks,
@@ -85,12 +86,21 @@ function answerDrawing(onLink: FaqAnswerViewProps['onLink']): HtmlDrawing {
   };
 }
 
-/** A help answer's HTML, drawn by the app with its links going through `onLink`. */
+/**
+ * A help answer's HTML, drawn by the app with its links going through `onLink`. Empty for the
+ * moment the sanitiser takes to load.
+ */
 export function FaqAnswerView({ html, onLink }: FaqAnswerViewProps) {
-  const parsed = useMemo(() => parseAnswer(html), [html]);
+  const purify = useHtmlPurifier();
+  const parsed = useMemo(
+    () => (purify === undefined ? undefined : parseAnswer(purify, html)),
+    [purify, html],
+  );
   return (
-    <div className={styles.answer} lang={parsed.lang}>
-      {parsed.body === null ? null : drawSanitizedHtml(parsed.body, answerDrawing(onLink))}
+    <div className={styles.answer} lang={parsed?.lang}>
+      {parsed === undefined || parsed.body === null
+        ? null
+        : drawSanitizedHtml(parsed.body, answerDrawing(onLink))}
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
 import { ProviderContainer, ProviderScope } from '../../../registry';
+import { loadHtmlPurifier } from '../../../ui/htmlPurifier';
 import { urlLaunchSettings } from '../../../utilities/urlLaunchSettings';
 import { FAQ } from '../data/models/FAQ';
 import {
@@ -15,6 +16,11 @@ import {
 } from '../data/orvaneCardHelpFaq';
 import { FaqDetail } from './FaqDetail';
 import { OrvaneCardHelpAnswer } from './OrvaneCardHelpAnswer';
+
+// The sanitiser loads on demand; here it is already in, as once any HTML has been shown.
+beforeAll(async () => {
+  await loadHtmlPurifier();
+});
 
 function setUp(page: React.ReactNode, locale: SupportedLanguage = 'en') {
   const launcher = new RecordingUrlLauncher();
