@@ -112,7 +112,10 @@ describe('AuthenticatedContent', () => {
       const harness = renderDrawerHost({ session });
       harness.contact.set({ caseNumber: contactCaseNumber });
       expect(await openedEntries()).toEqual(expected);
-      expect(harness.screenActions()).toEqual(['A_4_SideNav']);
+      // Logged from an effect, which may run just after the drawer is found.
+      await waitFor(() => {
+        expect(harness.screenActions()).toEqual(['A_4_SideNav']);
+      });
     });
 
     it('offers the status tracker once it holds an application', async () => {

@@ -81,7 +81,10 @@ describe('PellwinDrawer', () => {
         .getAllByRole('button')
         .map((button) => button.textContent);
       expect(entries).toEqual(['', 'Help', 'Contact us']);
-      expect(harness.screenActions()).toEqual(['A_4_SideNav_LogIn']);
+      // Logged from an effect, which may run just after the drawer is found.
+      await waitFor(() => {
+        expect(harness.screenActions()).toEqual(['A_4_SideNav_LogIn']);
+      });
     });
 
     it('pushes help over the drawer, which is still open on the way back', async () => {
@@ -158,7 +161,9 @@ describe('PellwinDrawer', () => {
 
     expect(within(drawer).queryByRole('button', { name: 'Log out' })).not.toBeInTheDocument();
     expect(within(drawer).getByText('Annie')).toBeInTheDocument();
-    expect(harness.screenActions()).toEqual(['A_4_SideNav', 'A_4_SideNav_LogIn']);
+    await waitFor(() => {
+      expect(harness.screenActions()).toEqual(['A_4_SideNav', 'A_4_SideNav_LogIn']);
+    });
   });
 
   it.each([
