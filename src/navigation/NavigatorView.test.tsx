@@ -98,12 +98,23 @@ describe('NavigatorView pages', () => {
     expect(screen.getByText('Count: 2')).toBeVisible();
   });
 
+  it('shows the page it opens on at once, and slides in only the pages pushed later', () => {
+    const { navigator } = setUp();
+    act(() => void navigator.pushNamed('/b'));
+
+    expect(pageOf('Page A')).toHaveClass('pw-page--opening');
+    expect(pageOf('Page B')).not.toHaveClass('pw-page--opening');
+  });
+
   it('moves the focus to a pushed page’s heading, and back to the control on pop', async () => {
     const { navigator, user } = setUp();
     await user.click(screen.getByRole('button', { name: 'Add on Page A' }));
 
     act(() => void navigator.pushNamed('/b'));
-    expect(screen.getByRole('heading', { name: 'Page B' })).toHaveFocus();
+    // Once the page's first frame is painted.
+    await waitFor(() => {
+      expect(screen.getByRole('heading', { name: 'Page B' })).toHaveFocus();
+    });
 
     act(() => {
       navigator.pop();
@@ -173,6 +184,16 @@ describe('NavigatorView dialogs', () => {
     },
   );
 
+  it('keeps the focus in a dialog opened before the page under it was painted', async () => {
+    const { navigator } = setUp();
+    act(() => void navigator.pushNamed('/b'));
+    void openConfirmDialog(navigator);
+
+    // The page's heading would have taken the focus after its first frame.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+  });
+
   it('puts a page pushed while a dialog is open under the dialog', async () => {
     const { navigator, user } = setUp();
     void openConfirmDialog(navigator);
@@ -181,7 +202,9 @@ describe('NavigatorView dialogs', () => {
 
     expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
     await user.click(screen.getByRole('button', { name: 'No' }));
-    expect(screen.getByRole('heading', { name: 'Page B' })).toHaveFocus();
+    await waitFor(() => {
+      expect(screen.getByRole('heading', { name: 'Page B' })).toHaveFocus();
+    });
   });
 });
 

@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type RefObject,
 } from 'react';
@@ -31,6 +32,7 @@ export function NavigatorView({ navigator, handleBrowserBack = true }: Navigator
   useBrowserBack(navigator, handleBrowserBack);
   useDialogKeys(navigator, rootRef);
   const onContentReady = useLayerFocus(navigator, rootRef, pages, dialogs);
+  const openingPage = useOpeningPage(pages);
   const topPage = pages.at(-1);
   const topDialog = dialogs.at(-1);
 
@@ -43,6 +45,7 @@ export function NavigatorView({ navigator, handleBrowserBack = true }: Navigator
             navigator={navigator}
             route={route}
             covered={route !== topPage}
+            opening={route === openingPage}
             onContentReady={onContentReady}
           />
         ))}
@@ -59,20 +62,35 @@ export function NavigatorView({ navigator, handleBrowserBack = true }: Navigator
   );
 }
 
+/**
+ * The first page this view showed: the page the app opens on. It appears at once, since there is
+ * nothing for it to slide in over (faded in, the first screen was seen a fifth of a second late).
+ */
+function useOpeningPage(pages: readonly PageRoute[]): PageRoute | undefined {
+  const [opening, setOpening] = useState(pages[0]);
+  // Kept from an earlier render: the first page arrives after the view's first render.
+  if (opening === undefined && pages[0] !== undefined) setOpening(pages[0]);
+  return opening ?? pages[0];
+}
+
 interface PageHostProps {
   readonly navigator: AppNavigator;
   readonly route: PageRoute;
   readonly covered: boolean;
+  readonly opening: boolean;
   readonly onContentReady: (key: string) => void;
 }
 
-function PageHost({ navigator, route, covered, onContentReady }: PageHostProps) {
+function PageHost({ navigator, route, covered, opening, onContentReady }: PageHostProps) {
   const content = useMemo(() => route.render(), [route]);
   const page = useMemo(() => ({ navigator, route }), [navigator, route]);
   const key = layerKey(route);
+  const classes = ['pw-page'];
+  if (covered) classes.push('pw-page--covered');
+  if (opening) classes.push('pw-page--opening');
   return (
     <section
-      className={covered ? 'pw-page pw-page--covered' : 'pw-page'}
+      className={classes.join(' ')}
       data-layer={key}
       data-route-name={route.settings.name}
       aria-hidden={covered || undefined}
@@ -202,8 +220,10 @@ function useLayerFocus(
     const saved = focus.saved.get(top);
     if (saved?.isConnected === true && layer.contains(saved) && saved instanceof HTMLElement) {
       saved.focus();
-    } else {
+    } else if (focusContainer(layer) !== layer) {
       focusStart(layer);
+    } else {
+      focusPageStartAfterPaint(layer, () => focus.settled === top);
     }
   }, [rootRef, pages, dialogs]);
 
@@ -218,7 +238,11 @@ function useLayerFocus(
       // Lazy content arrived after the layer was focused: move on to its heading.
       const active = document.activeElement;
       if (active === null || active === document.body || active === focusContainer(layer)) {
-        focusStart(layer);
+        if (focusContainer(layer) === layer) {
+          focusPageStartAfterPaint(layer, () => focus.settled === key);
+        } else {
+          focusStart(layer);
+        }
       }
     },
     [rootRef],
@@ -296,6 +320,24 @@ function focusStart(layer: HTMLElement): void {
     heading.setAttribute('data-pw-focus-target', '');
   }
   heading.focus({ preventScroll: true });
+}
+
+/**
+ * Focuses a page's heading once the page's first frame is painted. Focusing makes the browser
+ * work out the page's style and layout there and then; inside the commit that held the first
+ * frame of a large page back (about 100 ms at start-up on a mid-range phone). Nothing happens if
+ * the page is no longer on top (`stillOnTop`) or the focus is already inside it. A dialog is
+ * focused at once: it is small, and its keys must work from the start.
+ */
+function focusPageStartAfterPaint(layer: HTMLElement, stillOnTop: () => boolean): void {
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      if (!stillOnTop() || !layer.isConnected) return;
+      const active = document.activeElement;
+      if (active !== null && active !== layer && layer.contains(active)) return;
+      focusStart(layer);
+    }, 0);
+  });
 }
 
 /** Gives the dialog its heading as its accessible name, when it has one. */
