@@ -34,6 +34,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/**
+ * For the tests that count the five seconds: only the test moves the clock, since real time
+ * passing on a busy machine would add to it.
+ */
+function stopRealTimeFromAdvancingTheClock() {
+  vi.useRealTimers();
+  vi.useFakeTimers();
+}
+
 function openWith(broadcastDetails: BroadcastDetails, locale: 'en' | 'es' = 'en') {
   return openLogin({ broadcastDetails }, locale);
 }
@@ -76,6 +85,7 @@ describe('SystemInformationMessages', () => {
   });
 
   it('turns to the next of three notices every five seconds and back to the first', async () => {
+    stopRealTimeFromAdvancingTheClock();
     const { root } = await openWith(
       details(notice('1', 'First'), notice('2', 'Second'), notice('3', 'Third')),
     );
@@ -92,6 +102,7 @@ describe('SystemInformationMessages', () => {
   });
 
   it('a swipe moves to the next notice and starts the five seconds afresh', async () => {
+    stopRealTimeFromAdvancingTheClock();
     // jsdom lays nothing out: every notice measures 60 pixels.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
       DOMRect.fromRect({ width: 300, height: 60 }),
