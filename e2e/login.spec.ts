@@ -337,3 +337,35 @@ test('with a banner shown the sign-in screen has no WCAG 2.2 AA violation and no
   );
   expect(overflow).toBeLessThanOrEqual(0);
 });
+
+// The phone's text size setting enlarges text drawn at fixed sizes; the browser's
+// text-size-adjust does the same here.
+for (const textSize of ['100%', '200%']) {
+  test(`at ${textSize} text size the floated labels stay clear of the typed text`, async ({
+    page,
+  }) => {
+    await page.addInitScript((size) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.setProperty('text-size-adjust', size);
+      });
+    }, textSize);
+    await openSignIn(page);
+    await userIdField(page).fill('jmorales');
+    await passwordField(page).fill('Harvo-Spring-24');
+
+    for (const field of [userIdField(page), passwordField(page)]) {
+      // Polled: the label slides up over 150 ms.
+      await expect
+        .poll(() =>
+          field.evaluate((input: HTMLInputElement) => {
+            const label = input.labels?.[0];
+            if (label === undefined) throw new Error('The field has no label');
+            const textTop =
+              input.getBoundingClientRect().top + parseFloat(getComputedStyle(input).paddingTop);
+            return textTop - label.getBoundingClientRect().bottom;
+          }),
+        )
+        .toBeGreaterThanOrEqual(-0.5);
+    }
+  });
+}
