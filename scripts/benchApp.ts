@@ -145,6 +145,22 @@ async function signIn(page: Page, userId: string, password: string): Promise<voi
   await page.getByRole('button', { name: 'Log in', exact: true }).tap();
 }
 
+/**
+ * Waits for the sign-in screen's "Log in" button with a plain query now and then. Playwright's
+ * locators run its injected script on the page's main thread, which at 4x slowdown held up the
+ * launch calls, and so the first paint being measured, by about 150 ms.
+ */
+async function waitForLogInButton(page: Page): Promise<void> {
+  const shown = `[...document.querySelectorAll('button')].some(
+    (button) => button.textContent.trim() === 'Log in',
+  )`;
+  const deadline = Date.now() + 60_000;
+  while (!(await page.evaluate(shown))) {
+    if (Date.now() > deadline) throw new Error('The sign-in screen did not appear');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Log in', exact: true }).waitFor({ timeout: 60_000 });
@@ -180,11 +196,14 @@ async function firstLoad(browser: Browser, base: string): Promise<void> {
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
 
-  await openSignIn(page);
+  await page.goto('/');
+  await waitForLogInButton(page);
   // Whatever the screen still loads on its own (pictures, late chunks) settles first.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
   const lcp = await page.evaluate(() => (window as unknown as { benchLcp: number }).benchLcp);
+  // Now that the paint is over: the screen is the sign-in screen, as a screen reader finds it.
+  await page.getByRole('button', { name: 'Log in', exact: true }).waitFor({ timeout: 10_000 });
   // Where the time goes: the first paint, the last script and the last back-end call. (No
   // named functions inside: the page lacks the helpers they compile to here.)
   const milestones = await page.evaluate(() => {
