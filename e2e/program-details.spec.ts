@@ -92,6 +92,26 @@ test('a Medicaid program with one health plan opens its contacts directly', asyn
   expect(consoleErrors).toEqual([]);
 });
 
+test('at 200% text size the health-plan title is scaled down to show in full', async ({ page }) => {
+  // The phone's text size setting, as text-size-adjust does it in the browser.
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.setProperty('text-size-adjust', '200%');
+    });
+  });
+  await signIn(page, 'jmorales', 'Harvo-Spring-24');
+  const details = await openProgram(page, /^Ambrel Medicaid Enrolled/);
+  await details.getByRole('button', { name: 'View HMO contact information.' }).tap();
+  const title = topPage(page, '/benefits/hmo_contact_info').getByRole('heading', {
+    name: 'Your HMO Contact Information',
+  });
+  await expect(title).toBeVisible();
+  // Nothing of it is cut off under an ellipsis.
+  await expect
+    .poll(() => title.evaluate((element) => element.scrollHeight - element.clientHeight))
+    .toBeLessThanOrEqual(1);
+});
+
 test('an Aml program with two health plans asks whose plan to show first', async ({
   page,
   consoleErrors,

@@ -81,4 +81,39 @@ describe('PellwinAppBar', () => {
       '25',
     );
   });
+
+  describe('a title scaled to fit', () => {
+    // jsdom lays nothing out: at more than 0.8 of its size the title takes three lines.
+    const fitScale = (element: HTMLElement) =>
+      Number.parseFloat(element.style.getPropertyValue('--pw-fit-scale') || '1');
+    beforeEach(() => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(52);
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return fitScale(this) > 0.8 ? 78 : 52;
+      });
+    });
+
+    it.each([
+      ['scales down until it fits its two lines', true, 0.8],
+      ['keeps its size, clamped, when not asked to fit', false, 1],
+    ])('%s', (_name, scaleTitleToFit, scale) => {
+      const { renderBar } = setUp(1);
+      renderBar(
+        <PellwinAppBar
+          title="Su información de contacto de HMO"
+          scaleTitleToFit={scaleTitleToFit}
+        />,
+      );
+      expect(fitScale(screen.getByRole('heading', { level: 1 }))).toBe(scale);
+    });
+
+    it('never goes below half its size', () => {
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(500);
+      const { renderBar } = setUp(1);
+      renderBar(<PellwinAppBar title="Summer Pandemic EBT (P-EBT)" scaleTitleToFit />);
+      expect(fitScale(screen.getByRole('heading', { level: 1 }))).toBe(0.5);
+    });
+  });
 });

@@ -1,13 +1,16 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { coreTexts, useTexts } from '../l10n';
 import { appNavigatorProvider } from '../navigation/navigationProviders';
 import { useRead } from '../registry';
 import { BackIcon } from './icons/BackIcon';
 import styles from './PellwinAppBar.module.css';
+import { useScaleDownToFit } from './useScaleDownToFit';
 
 export interface PellwinAppBarProps {
   /** At most two lines are shown; screen readers read all of it. */
   readonly title: string;
+  /** The title is scaled down to fit its two lines instead of ending in an ellipsis. */
+  readonly scaleTitleToFit?: boolean;
   /** Adds a back button, when there is a page to go back to and no `leading` is given. */
   readonly automaticallyImplyLeading?: boolean;
   /** A custom control at the start, such as a flow's own back button. */
@@ -21,6 +24,7 @@ export interface PellwinAppBarProps {
 /** The blue app bar with the centred white title; read in the order title, actions, back. */
 export function PellwinAppBar({
   title,
+  scaleTitleToFit = false,
   automaticallyImplyLeading = true,
   leading,
   actions,
@@ -29,6 +33,8 @@ export function PellwinAppBar({
   const navigator = useRead(appNavigatorProvider);
   const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.pages.length > 1);
   const texts = useTexts(coreTexts);
+  const titleRef = useRef<HTMLHeadingElement>(null);
+  useScaleDownToFit(titleRef, scaleTitleToFit, title);
   const leadingControl =
     leading ??
     (automaticallyImplyLeading && canPop ? (
@@ -47,7 +53,9 @@ export function PellwinAppBar({
   return (
     <header className={styles.appBar}>
       <div className={styles.toolbar}>
-        <h1 className={styles.title}>{title}</h1>
+        <h1 ref={titleRef} className={styles.title}>
+          {title}
+        </h1>
         {actions !== undefined && <div className={styles.actions}>{actions}</div>}
         {leadingControl !== null && <div className={styles.leading}>{leadingControl}</div>}
       </div>

@@ -30,7 +30,7 @@ export function HMOContactInformationView() {
 
   return (
     <>
-      <PellwinAppBar title={texts.contactTitle} />
+      <PellwinAppBar title={texts.contactTitle} scaleTitleToFit />
       <main className={`${styles.content} ${styles.column}`}>
         {logo !== undefined && logo.length > 0 ? (
           // Shown as an image only: a data address of a picture runs nothing.

@@ -16,7 +16,7 @@ export function HMOIndividualSelectionView() {
 
   return (
     <>
-      <PellwinAppBar title={texts.selectionTitle} />
+      <PellwinAppBar title={texts.selectionTitle} scaleTitleToFit />
       <main className={styles.content}>
         <p className={styles.question}>{texts.selectionQuestion}</p>
         <ul className={styles.people}>

@@ -63,7 +63,7 @@ export function ProgramDetails() {
 
   return (
     <div className={styles.screen}>
-      <PellwinAppBar title={title} />
+      <PellwinAppBar title={title} scaleTitleToFit={code === 'EBTS' || code === 'SEBT'} />
       <div className={styles.body}>
         <LoadingOverlay isLoading={isLoading}>
           {!isSummerEbt && <ProgramDetailsStatus program={program} />}
