@@ -19,12 +19,9 @@ import { AppointmentState } from '../../../benefitsKeltra/appointments/applicati
 import { AppointmentStateNotifier } from '../../../benefitsKeltra/appointments/application/AppointmentStateNotifier';
 import type { KeltraAppointment } from '../../../benefitsKeltra/appointments/data/models/KeltraAppointment';
 import { KeltraProviders } from '../../../benefitsKeltra/keltraProviders';
+import { keltraMember as sharedKeltraMember } from '../../../benefitsKeltra/testing/keltraMemberFixtures';
 import { KeltraDetailsStateNotifier } from '../../../benefitsKeltra/mainKeltra/application/KeltraDetailsStateNotifier';
-import { KeltraAgency } from '../../../benefitsKeltra/mainKeltra/data/models/KeltraAgency';
-import {
-  KeltraMember,
-  MemberStatus,
-} from '../../../benefitsKeltra/mainKeltra/data/models/KeltraMember';
+import type { KeltraMember } from '../../../benefitsKeltra/mainKeltra/data/models/KeltraMember';
 import { MessageThreadsServiceStateNotifier } from '../../../benefitsKeltra/messaging_center_keltra/application/MessageThreadsServiceStateNotifier';
 import { analyticsClientProvider } from '../../../core/application/analytics/analyticsProviders';
 import { AppStateUnauthenticated } from '../../../core/application/AppState';
@@ -88,33 +85,17 @@ export function dashboardDetails(fields: JsonObject = {}): DashboardDetails {
   });
 }
 
+/** The signed-in user as a Keltra member, working and not yet flagged by either program. */
 export function keltraMember(fields: Partial<{ enrolled: boolean; pinNumber: string }> = {}) {
-  return new KeltraMember({
+  return sharedKeltraMember({
     userPin: '0004829130',
-    accessLevel: '20',
     fullName: 'Julia Morales',
-    pinNumber: fields.pinNumber ?? '0004829130',
-    birthDate: '1990-01-01',
-    startKeltra: '',
-    mustMeet: true,
-    under16: false,
-    workMonthsLeft: '3',
+    pinNumber: '0004829130',
     enrolledInWork: 'Y',
-    enrolled: fields.enrolled ?? true,
-    referredKeltra: false,
-    exemptionCode: '',
-    partialCode: '',
     antptdMeetWork: false,
     keltraStatusCode: false,
     harvoStatusCode: false,
-    memberStatus: MemberStatus.meeting,
-    keltraContactName: '',
-    keltraContactEmail: '',
-    tlbMonth1: '',
-    tlbMonth2: '',
-    tlbMonth3: '',
-    metWorkReq: false,
-    agencyContact: KeltraAgency.empty(),
+    ...fields,
   });
 }
 
