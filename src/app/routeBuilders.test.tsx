@@ -40,6 +40,18 @@ function setUp(table: RouteTable) {
   return { navigator, reporter, user: userEvent.setup() };
 }
 
+/** A screen's code whose first load fails as an unreachable server makes it fail. */
+function loadFailingOnce() {
+  let count = 0;
+  const load = () => {
+    count += 1;
+    return count === 1
+      ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+      : Promise.resolve({ Echo });
+  };
+  return { load, attempts: () => count };
+}
+
 describe('route builders', () => {
   beforeEach(() => {
     // React prints the errors its boundaries catch.
@@ -83,13 +95,7 @@ describe('route builders', () => {
   });
 
   it('a screen whose code cannot be loaded shows the error page, and loads afresh next time', async () => {
-    let attempts = 0;
-    const load = () => {
-      attempts += 1;
-      return attempts === 1
-        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
-        : Promise.resolve({ Echo });
-    };
+    const { load, attempts } = loadFailingOnce();
     const { navigator, user } = setUp({ '/lazy': lazyScreen(load, (module) => module.Echo) });
     act(() => {
       void navigator.pushNamed('/lazy', 'again');
@@ -101,7 +107,7 @@ describe('route builders', () => {
       void navigator.pushNamed('/lazy', 'again');
     });
     expect(await screen.findByRole('heading', { name: 'Echo again' })).toBeVisible();
-    expect(attempts).toBe(2);
+    expect(attempts()).toBe(2);
   });
 
   it('a preloaded route opens at once, without suspending', async () => {
@@ -119,13 +125,7 @@ describe('route builders', () => {
   });
 
   it('a failed preload leaves the load to the route’s opening', async () => {
-    let attempts = 0;
-    const load = () => {
-      attempts += 1;
-      return attempts === 1
-        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
-        : Promise.resolve({ Echo });
-    };
+    const { load, attempts } = loadFailingOnce();
     const route = lazyScreen(load, (module) => module.Echo);
     const { navigator } = setUp({ '/lazy': route });
     await route.preload?.();
@@ -133,7 +133,7 @@ describe('route builders', () => {
       void navigator.pushNamed('/lazy', 'later');
     });
     expect(await screen.findByRole('heading', { name: 'Echo later' })).toBeVisible();
-    expect(attempts).toBe(2);
+    expect(attempts()).toBe(2);
   });
 
   it('a loaded module without the route is an error page, not a blank one', async () => {
