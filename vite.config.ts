@@ -101,7 +101,7 @@ export default defineConfig({
           // in as its dependencies.
           groups: [
             { name: 'start', tags: ['$initial'], priority: 2 },
-            { name: firstFrameChunk(), priority: 1 },
+            { name: firstFrameChunk(), debugName: 'firstFrame', priority: 1 },
           ],
         },
       },
