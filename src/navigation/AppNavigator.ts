@@ -101,6 +101,9 @@ export class AppNavigator {
   private readonly listeners = new Set<() => void>();
   private backRefusals: readonly BackRefusal[] = [];
   private handoverUntil = 0;
+  // The page that took over from a refusing one; Back stays refused while its code loads.
+  private handoverRoute: PageRoute | undefined;
+  private readonly loadingPages = new Set<PageRoute>();
   private readonly handoverMs: number;
 
   constructor(routeTable: RouteTable = {}, options: AppNavigatorOptions = {}) {
@@ -166,6 +169,8 @@ export class AppNavigator {
     const route = this.namedRoute(routeName, undefined);
     const old = this.pageEntries.at(-1);
     const { promise, complete } = settlement<T>();
+    // As a push over it: without this, Back would skip a refusing page replaced by the next step.
+    if (this.topRefusals().length > 0) this.startHandover(route);
     this.pageEntries = [...this.pageEntries.slice(0, -1), { route, complete }];
     this.changed('pages');
     this.notify((observer) => observer.didReplace?.(route, old?.route));
@@ -247,6 +252,18 @@ export class AppNavigator {
     };
   }
 
+  /**
+   * Told by the view while the code of `route`'s page is still loading; returns the function
+   * that says it is shown. A page that took over from a refusing one cannot refuse Back before
+   * it is shown, so Back stays refused meanwhile.
+   */
+  pageLoading(route: PageRoute): () => void {
+    this.loadingPages.add(route);
+    return () => {
+      this.loadingPages.delete(route);
+    };
+  }
+
   /** Whether the browser's Back stays in the app: there is something to go back to, or it is refused. */
   get keepsBrowserBack(): boolean {
     return (
@@ -317,8 +334,15 @@ export class AppNavigator {
     return this.backRefusals.filter((refusal) => refusal.route === top);
   }
 
+  private startHandover(route: PageRoute): void {
+    this.handoverUntil = performance.now() + this.handoverMs;
+    this.handoverRoute = route;
+  }
+
   private inHandover(): boolean {
-    return performance.now() < this.handoverUntil;
+    if (performance.now() < this.handoverUntil) return true;
+    const top = this.pageEntries.at(-1)?.route;
+    return top !== undefined && top === this.handoverRoute && this.loadingPages.has(top);
   }
 
   private namedRoute(routeName: string, args: unknown): PageRoute {
@@ -347,7 +371,7 @@ export class AppNavigator {
     const { promise, complete } = settlement<T>();
     // A plain push covers the top page; when that page refuses Back, the new one gets a moment.
     if (keep === this.pageEntries.length && this.topRefusals().length > 0) {
-      this.handoverUntil = performance.now() + this.handoverMs;
+      this.startHandover(route);
     }
     this.pageEntries = [...kept, { route, complete }];
     this.changed('pages');

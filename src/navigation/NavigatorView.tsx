@@ -98,13 +98,19 @@ function PageHost({ navigator, route, covered, opening, onContentReady }: PageHo
       tabIndex={-1}
     >
       <NavigatorPageContext value={page}>
-        <Suspense fallback={null}>
+        <Suspense fallback={<PageLoading navigator={navigator} route={route} />}>
           {content}
           <ContentReady layer={key} onReady={onContentReady} />
         </Suspense>
       </NavigatorPageContext>
     </section>
   );
+}
+
+/** Shown while a page's code loads; tells the navigator, which may refuse Back meanwhile. */
+function PageLoading({ navigator, route }: { navigator: AppNavigator; route: PageRoute }) {
+  useLayoutEffect(() => navigator.pageLoading(route), [navigator, route]);
+  return null;
 }
 
 interface DialogHostProps {

@@ -1,4 +1,5 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { lazy } from 'react';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorView } from './NavigatorView';
 import { useRefuseBrowserBack } from './useRefuseBrowserBack';
@@ -34,9 +35,26 @@ async function pressBrowserBack(): Promise<void> {
 
 const routeNames = ['/first', '/plain', '/welcome', '/age', '/method'];
 
+// A screen whose code arrives only when the test lets it, afresh for each test.
+let loadSuccess: () => void = () => undefined;
+function lazySuccess() {
+  return lazy(
+    () =>
+      new Promise<{ default: () => React.JSX.Element }>((resolve) => {
+        loadSuccess = () => {
+          resolve({ default: () => <Screen name="/success" /> });
+        };
+      }),
+  );
+}
+
 async function setUp(...names: string[]) {
+  const LazySuccess = lazySuccess();
   const navigator = new AppNavigator(
-    Object.fromEntries(routeNames.map((name) => [name, () => <Screen name={name} />])),
+    {
+      ...Object.fromEntries(routeNames.map((name) => [name, () => <Screen name={name} />])),
+      '/success': () => <LazySuccess />,
+    },
     { backHandoverMs: 0 },
   );
   act(() => {
@@ -120,6 +138,32 @@ describe('useRefuseBrowserBack', () => {
 
     expect(pages()).toEqual(['/first', '/welcome', '/age']);
   });
+
+  it.each([
+    ['pushed over', (navigator: AppNavigator) => navigator.pushNamed('/success')],
+    ['put in place of', (navigator: AppNavigator) => navigator.pushReplacementNamed('/success')],
+  ])(
+    'refuses Back on a page %s a refusing screen while its code loads, until it refuses itself',
+    async (_how, open) => {
+      refusing.set('/welcome', true);
+      refusing.set('/success', true);
+      const { navigator, pages } = await setUp('/welcome');
+      act(() => {
+        void open(navigator);
+      });
+
+      await pressBrowserBack();
+      expect(pages().at(-1)).toBe('/success');
+
+      act(() => {
+        loadSuccess();
+      });
+      expect(await screen.findByText('/success')).toBeInTheDocument();
+      await pressBrowserBack();
+      expect(pages().at(-1)).toBe('/success');
+      expect(refused).toEqual(['/success']);
+    },
+  );
 
   it('gives Back to an open dialog over a refusing screen', async () => {
     refusing.set('/welcome', true);
