@@ -100,3 +100,28 @@ test('a password changed elsewhere: the new-password dialog, then fingerprint si
   await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
   expect(await authenticator.assertions()).toBe(assertionsWhileLocked + 1);
 });
+
+test('Back while the fingerprint offer is still loading leaves the offer open', async ({
+  page,
+  consoleErrors,
+}) => {
+  await addFingerprint(page);
+  // The offer's code arrives only when the test lets it, as on a slow network.
+  let releaseTheOffer: () => void = () => undefined;
+  const offerArrives = new Promise<void>((resolve) => {
+    releaseTheOffer = resolve;
+  });
+  await page.route(/\/assets\/BiometricEnrollment-[\w-]+\.js$/, async (route) => {
+    await offerArrives;
+    await route.continue();
+  });
+
+  await signInByTaps(page, USER_ID, PASSWORD);
+  await expect(topPage(page, '/settings/biometric_enrollment')).toBeAttached();
+  await page.goBack();
+  releaseTheOffer();
+
+  await expect(page.getByRole('heading', { name: 'Turn on fingerprint login?' })).toBeVisible();
+  await expect(topPage(page, '/settings/biometric_enrollment')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

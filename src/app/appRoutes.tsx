@@ -1,7 +1,7 @@
 // Part of the first load: the offline screen must open when there is no network to load it.
 import { OfflineView } from '../features/network/presentation/OfflineView';
 import type { RouteTable } from '../navigation/AppNavigator';
-import { lazyRoute, lazyScreen, placeholderScreen, screen } from './routeBuilders';
+import { lazyRoute, lazyScreen, placeholderScreen, refusingBack, screen } from './routeBuilders';
 
 /**
  * Every full-screen page by its route name. Screens are loaded when first opened
@@ -30,13 +30,17 @@ export const appRoutes: RouteTable = {
     () => import('../features/authentication/presentation/Login'),
     (m) => m.Login,
   ),
-  '/authentication/link_account': lazyScreen(
-    () => import('../features/authentication/presentation/link_account/linkAccountScreens'),
-    (m) => m.LinkAccount,
+  '/authentication/link_account': refusingBack(
+    lazyScreen(
+      () => import('../features/authentication/presentation/link_account/linkAccountScreens'),
+      (m) => m.LinkAccount,
+    ),
   ),
-  '/authentication/link_account/select_age': lazyScreen(
-    () => import('../features/authentication/presentation/link_account/linkAccountScreens'),
-    (m) => m.LinkAccountSelectAge,
+  '/authentication/link_account/select_age': refusingBack(
+    lazyScreen(
+      () => import('../features/authentication/presentation/link_account/linkAccountScreens'),
+      (m) => m.LinkAccountSelectAge,
+    ),
   ),
   '/authentication/link_account/select_method': lazyScreen(
     () => import('../features/authentication/presentation/link_account/linkAccountScreens'),
@@ -154,13 +158,17 @@ export const appRoutes: RouteTable = {
     () => import('../features/biometrics/presentation/BiometricSetting'),
     (m) => m.BiometricSetting,
   ),
-  '/settings/biometric_enrollment': lazyScreen(
-    () => import('../features/biometrics/presentation/BiometricEnrollment'),
-    (m) => m.BiometricEnrollment,
+  '/settings/biometric_enrollment': refusingBack(
+    lazyScreen(
+      () => import('../features/biometrics/presentation/BiometricEnrollment'),
+      (m) => m.BiometricEnrollment,
+    ),
   ),
-  '/settings/biometric_enrollment_success': lazyScreen(
-    () => import('../features/biometrics/presentation/BiometricEnrollmentSuccess'),
-    (m) => m.BiometricEnrollmentSuccess,
+  '/settings/biometric_enrollment_success': refusingBack(
+    lazyScreen(
+      () => import('../features/biometrics/presentation/BiometricEnrollmentSuccess'),
+      (m) => m.BiometricEnrollmentSuccess,
+    ),
   ),
   '/digital_cards/card_members_information': placeholderScreen('CardMembersInformation'),
   '/digital_cards/card_details': placeholderScreen('CardDetails'),

@@ -9,6 +9,16 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 export interface RouteBuilder {
   (args: unknown): ReactNode;
   readonly preload?: () => Promise<void>;
+  /** The screen refuses the browser's Back: also while its code is still loading. */
+  readonly refusesBack?: boolean;
+}
+
+/** Marks a route whose screen refuses the browser's Back from the moment it is opened. */
+export function refusingBack(builder: RouteBuilder): RouteBuilder {
+  return Object.assign((args: unknown) => builder(args), {
+    ...(builder.preload === undefined ? {} : { preload: builder.preload }),
+    refusesBack: true,
+  });
 }
 
 /** What a screen of the route table is given: the arguments its route was pushed with. */

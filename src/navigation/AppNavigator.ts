@@ -13,6 +13,8 @@ export interface PageRoute {
   readonly render: () => ReactNode;
   /** Full-screen pages are the ones analytics reports; a route counts as one unless this is false. */
   readonly fullScreenPage?: boolean;
+  /** The page refuses the browser's Back from the start, also while its code is loading. */
+  readonly refusesBack?: boolean;
 }
 
 /** One dialog of the dialog layer, which lies above every page. */
@@ -42,7 +44,14 @@ export interface NavigatorObserver {
  * A builder whose code loads on demand may offer `preload`, to load it before the push.
  */
 export type RouteTable = Readonly<
-  Record<string, ((args: unknown) => ReactNode) & { readonly preload?: () => Promise<void> }>
+  Record<
+    string,
+    ((args: unknown) => ReactNode) & {
+      readonly preload?: () => Promise<void>;
+      /** See `PageRoute.refusesBack`. */
+      readonly refusesBack?: boolean;
+    }
+  >
 >;
 
 export interface ShowDialogOptions<T> {
@@ -254,8 +263,8 @@ export class AppNavigator {
 
   /**
    * Told by the view while the code of `route`'s page is still loading; returns the function
-   * that says it is shown. A page that took over from a refusing one cannot refuse Back before
-   * it is shown, so Back stays refused meanwhile.
+   * that says it is shown. A page that took over from a refusing one, or whose route refuses
+   * Back, cannot refuse it before it is shown, so Back stays refused meanwhile.
    */
   pageLoading(route: PageRoute): () => void {
     this.loadingPages.add(route);
@@ -342,7 +351,9 @@ export class AppNavigator {
   private inHandover(): boolean {
     if (performance.now() < this.handoverUntil) return true;
     const top = this.pageEntries.at(-1)?.route;
-    return top !== undefined && top === this.handoverRoute && this.loadingPages.has(top);
+    if (top === undefined || !this.loadingPages.has(top)) return false;
+    // A page that refuses Back cannot say so before its code is here.
+    return top === this.handoverRoute || top.refusesBack === true;
   }
 
   private namedRoute(routeName: string, args: unknown): PageRoute {
@@ -357,6 +368,7 @@ export class AppNavigator {
       settings: args === undefined ? { name: routeName } : { name: routeName, arguments: args },
       render: () => builder(args),
       fullScreenPage: true,
+      ...(builder.refusesBack === true ? { refusesBack: true } : {}),
     };
   }
 

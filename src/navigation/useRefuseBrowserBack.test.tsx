@@ -54,6 +54,8 @@ async function setUp(...names: string[]) {
     {
       ...Object.fromEntries(routeNames.map((name) => [name, () => <Screen name={name} />])),
       '/success': () => <LazySuccess />,
+      // The same screen, on a route that says it refuses Back before its code is here.
+      '/offer': Object.assign(() => <LazySuccess />, { refusesBack: true }),
     },
     { backHandoverMs: 0 },
   );
@@ -140,30 +142,55 @@ describe('useRefuseBrowserBack', () => {
   });
 
   it.each([
-    ['pushed over', (navigator: AppNavigator) => navigator.pushNamed('/success')],
-    ['put in place of', (navigator: AppNavigator) => navigator.pushReplacementNamed('/success')],
+    [
+      'pushed over a refusing screen',
+      '/welcome',
+      '/success',
+      (navigator: AppNavigator) => navigator.pushNamed('/success'),
+    ],
+    [
+      'put in place of a refusing screen',
+      '/welcome',
+      '/success',
+      (navigator: AppNavigator) => navigator.pushReplacementNamed('/success'),
+    ],
+    [
+      'whose route refuses Back, pushed over a plain page',
+      '/plain',
+      '/offer',
+      (navigator: AppNavigator) => navigator.pushNamed('/offer'),
+    ],
   ])(
-    'refuses Back on a page %s a refusing screen while its code loads, until it refuses itself',
-    async (_how, open) => {
+    'refuses Back on a page %s while its code loads, until it refuses itself',
+    async (_how, below, opened, open) => {
       refusing.set('/welcome', true);
       refusing.set('/success', true);
-      const { navigator, pages } = await setUp('/welcome');
+      const { navigator, pages } = await setUp(below);
       act(() => {
         void open(navigator);
       });
 
       await pressBrowserBack();
-      expect(pages().at(-1)).toBe('/success');
+      expect(pages().at(-1)).toBe(opened);
 
       act(() => {
         loadSuccess();
       });
       expect(await screen.findByText('/success')).toBeInTheDocument();
       await pressBrowserBack();
-      expect(pages().at(-1)).toBe('/success');
+      expect(pages().at(-1)).toBe(opened);
       expect(refused).toEqual(['/success']);
     },
   );
+
+  it('gives Back to a page whose route does not refuse it while its code loads', async () => {
+    const { navigator, pages } = await setUp('/plain');
+    act(() => {
+      void navigator.pushNamed('/success');
+    });
+    await pressBrowserBack();
+    expect(pages()).toEqual(['/first', '/plain']);
+  });
 
   it('gives Back to an open dialog over a refusing screen', async () => {
     refusing.set('/welcome', true);

@@ -1,4 +1,8 @@
 import type { AppNavigator } from '../../../navigation/AppNavigator';
+import {
+  biometricEnrollmentRouteName,
+  biometricEnrollmentSuccessRouteName,
+} from '../../biometrics/application/BiometricsNavigationController';
 
 export const authenticationRoutes = {
   loginError: '/authentication/login_unauthenticated_error',
@@ -15,9 +19,19 @@ export const authenticationRoutes = {
 export class AuthenticationNavigationController {
   constructor(private readonly appNavigator: AppNavigator) {}
 
-  /** The dashboard's code loads while the sign-in calls run, so it opens without a wait. */
-  preloadDashboard(): void {
-    void this.appNavigator.preloadNamed('/benefits/dashboard');
+  /**
+   * The code of the screens a sign-in leads to loads while its calls run, so they open without
+   * a wait: the dashboard, and the fingerprint offer and its success screen, which refuse Back
+   * only once they are drawn.
+   */
+  preloadScreensAfterSignIn(): void {
+    for (const routeName of [
+      '/benefits/dashboard',
+      biometricEnrollmentRouteName,
+      biometricEnrollmentSuccessRouteName,
+    ]) {
+      void this.appNavigator.preloadNamed(routeName);
+    }
   }
 
   goToLoginError(): void {

@@ -131,7 +131,7 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
     const { userId, password } = this;
     const repository = this.repository;
     this.state = this.state.copyWith({ loading: true });
-    this.navigationController.preloadDashboard();
+    this.navigationController.preloadScreensAfterSignIn();
     const result = await repository.login({ password, userId });
 
     const apiError = result.when({
