@@ -3,6 +3,7 @@ import { expect, test, type Page } from './fixtures';
 import {
   englishSignIn,
   expectDashboardReady,
+  expectPagesTakeTaps,
   screenViewCount,
   signInByTaps,
   spanishSignIn,
@@ -178,6 +179,7 @@ test('a modal region: the focus stays inside, Escape, a tap beside it and Back c
 
   drawer = await openDrawer(page);
   // Beside the panel, on the dimmed screen.
+  await expectPagesTakeTaps(page);
   await page.touchscreen.tap(370, 400);
   await expect(drawer).toBeHidden();
 

@@ -92,6 +92,25 @@ test('a Medicaid program with one health plan opens its contacts directly', asyn
   expect(consoleErrors).toEqual([]);
 });
 
+test('a quick second tap on Back lands nowhere while the dashboard comes back', async ({
+  page,
+}) => {
+  await signIn(page, 'jmorales', 'Harvo-Spring-24');
+  const details = await openProgram(page, /^Ambrel Medicaid Enrolled/);
+  const back = await details.getByRole('button', { name: 'Back' }).boundingBox();
+  if (back === null) throw new Error('The back arrow is not on screen');
+  // The dashboard's menu button sits where the back arrow was.
+  const x = back.x + back.width / 2;
+  const y = back.y + back.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toHaveCount(0);
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+});
+
 test('at 200% text size the health-plan title is scaled down to show in full', async ({ page }) => {
   // The phone's text size setting, as text-size-adjust does it in the browser.
   await page.addInitScript(() => {

@@ -139,3 +139,11 @@ export async function screenViews(backend: Backend): Promise<string[]> {
 export async function screenViewCount(backend: Backend, name: string): Promise<number> {
   return (await screenViews(backend)).filter((view) => view === name).length;
 }
+
+/**
+ * The pages take taps again: for a moment after a page is pushed or popped they take none, which
+ * a raw tap at a point (unlike a tap on a located element) does not wait for.
+ */
+export async function expectPagesTakeTaps(page: Page): Promise<void> {
+  await expect(page.locator('.pw-navigator__pages--settling')).toHaveCount(0);
+}

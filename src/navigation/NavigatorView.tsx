@@ -33,12 +33,16 @@ export function NavigatorView({ navigator, handleBrowserBack = true }: Navigator
   useDialogKeys(navigator, rootRef);
   const onContentReady = useLayerFocus(navigator, rootRef, pages, dialogs);
   const openingPage = useOpeningPage(pages);
+  const settling = useSettlingAfterPageChange(pages);
   const topPage = pages.at(-1);
   const topDialog = dialogs.at(-1);
 
   return (
     <div className="pw-navigator" ref={rootRef}>
-      <div className="pw-navigator__pages" inert={topDialog !== undefined}>
+      <div
+        className={`pw-navigator__pages${settling ? ' pw-navigator__pages--settling' : ''}`}
+        inert={topDialog !== undefined}
+      >
         {pages.map((route) => (
           <PageHost
             key={layerKey(route)}
@@ -60,6 +64,34 @@ export function NavigatorView({ navigator, handleBrowserBack = true }: Navigator
       ))}
     </div>
   );
+}
+
+/** How long pages take no taps after one is pushed or popped: a page's slide-in. */
+export const pageSettlingMs = 220;
+
+/**
+ * Whether the pages have just changed: for as long as a page slides in, taps go nowhere, so a
+ * quick second tap does not land on the page that is arriving or the one uncovered below
+ * (two taps on a Back button would close two pages).
+ */
+function useSettlingAfterPageChange(pages: readonly PageRoute[]): boolean {
+  const [settling, setSettling] = useState(false);
+  const shown = useRef(pages);
+  useLayoutEffect(() => {
+    if (shown.current === pages) return undefined;
+    const wasEmpty = shown.current.length === 0;
+    shown.current = pages;
+    // The page the app opens on has nothing under it to tap by mistake.
+    if (wasEmpty) return undefined;
+    setSettling(true);
+    const timer = setTimeout(() => {
+      setSettling(false);
+    }, pageSettlingMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [pages]);
+  return settling;
 }
 
 /**
