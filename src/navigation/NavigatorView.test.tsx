@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, lazy, useState } from 'react';
 import { AppNavigator } from './AppNavigator';
-import { NavigatorView } from './NavigatorView';
+import { NavigatorView, pageSettlingMs } from './NavigatorView';
 
 function CounterPage({ title }: { title: string }) {
   const [count, setCount] = useState(0);
@@ -246,5 +246,53 @@ describe('NavigatorView and the browser’s Back', () => {
 
     expect(screen.getByRole('dialog', { name: 'Sign out?' })).toBeInTheDocument();
     expect(navigator.pages).toHaveLength(2);
+  });
+
+  describe('after a page change', () => {
+    const pagesLayer = (view: ReturnType<typeof setUp>['view']) =>
+      view.container.querySelector('.pw-navigator__pages');
+
+    it.each([
+      ['a push', (navigator: AppNavigator) => void navigator.pushNamed('/b')],
+      [
+        'a pop',
+        (navigator: AppNavigator) => {
+          navigator.pop();
+        },
+      ],
+    ])('takes no taps while the page slides in, after %s', (_name, change) => {
+      vi.useFakeTimers();
+      try {
+        const { navigator, view } = setUp();
+        act(() => {
+          void navigator.pushNamed('/b');
+        });
+        act(() => {
+          vi.advanceTimersByTime(pageSettlingMs);
+        });
+        // The page the app opened on, and the settled page, take taps.
+        expect(pagesLayer(view)).not.toHaveClass('pw-navigator__pages--settling');
+
+        act(() => {
+          change(navigator);
+        });
+        expect(pagesLayer(view)).toHaveClass('pw-navigator__pages--settling');
+        act(() => {
+          vi.advanceTimersByTime(pageSettlingMs - 1);
+        });
+        expect(pagesLayer(view)).toHaveClass('pw-navigator__pages--settling');
+        act(() => {
+          vi.advanceTimersByTime(1);
+        });
+        expect(pagesLayer(view)).not.toHaveClass('pw-navigator__pages--settling');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('the page the app opens on takes taps at once', () => {
+      const { view } = setUp();
+      expect(pagesLayer(view)).not.toHaveClass('pw-navigator__pages--settling');
+    });
   });
 });
