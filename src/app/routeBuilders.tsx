@@ -1,17 +1,9 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import type { RouteBuilder } from '../navigation/AppNavigator';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
-/**
- * What one entry of the route table makes of the arguments its route was pushed with. Routes
- * whose code loads on demand can be asked to load it ahead of their first opening.
- */
-export interface RouteBuilder {
-  (args: unknown): ReactNode;
-  readonly preload?: () => Promise<void>;
-  /** The screen refuses the browser's Back: also while its code is still loading. */
-  readonly refusesBack?: boolean;
-}
+export type { RouteBuilder };
 
 /** Marks a route whose screen refuses the browser's Back from the moment it is opened. */
 export function refusingBack(builder: RouteBuilder): RouteBuilder {

@@ -40,19 +40,18 @@ export interface NavigatorObserver {
 }
 
 /**
- * Route name → the screen it opens; the builder gets the arguments the route was pushed with.
- * A builder whose code loads on demand may offer `preload`, to load it before the push.
+ * What one entry of the route table makes of the arguments its route was pushed with. Routes
+ * whose code loads on demand can be asked to load it ahead of their first opening.
  */
-export type RouteTable = Readonly<
-  Record<
-    string,
-    ((args: unknown) => ReactNode) & {
-      readonly preload?: () => Promise<void>;
-      /** See `PageRoute.refusesBack`. */
-      readonly refusesBack?: boolean;
-    }
-  >
->;
+export interface RouteBuilder {
+  (args: unknown): ReactNode;
+  readonly preload?: () => Promise<void>;
+  /** See `PageRoute.refusesBack`. */
+  readonly refusesBack?: boolean;
+}
+
+/** Route name → the screen it opens. */
+export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 
 export interface ShowDialogOptions<T> {
   readonly name?: string;

@@ -258,10 +258,8 @@ function useLayerFocus(
     const saved = focus.saved.get(top);
     if (saved?.isConnected === true && layer.contains(saved) && saved instanceof HTMLElement) {
       saved.focus();
-    } else if (focusContainer(layer) !== layer) {
-      focusStart(layer);
     } else {
-      focusPageStartAfterPaint(layer, () => focus.settled === top);
+      focusLayerStart(layer, () => focus.settled === top);
     }
   }, [rootRef, pages, dialogs]);
 
@@ -276,11 +274,7 @@ function useLayerFocus(
       // Lazy content arrived after the layer was focused: move on to its heading.
       const active = document.activeElement;
       if (active === null || active === document.body || active === focusContainer(layer)) {
-        if (focusContainer(layer) === layer) {
-          focusPageStartAfterPaint(layer, () => focus.settled === key);
-        } else {
-          focusStart(layer);
-        }
+        focusLayerStart(layer, () => focus.settled === key);
       }
     },
     [rootRef],
@@ -358,6 +352,12 @@ function focusStart(layer: HTMLElement): void {
     heading.setAttribute('data-pw-focus-target', '');
   }
   heading.focus({ preventScroll: true });
+}
+
+/** Focuses a dialog's start at once, a page's once its first frame is painted. */
+function focusLayerStart(layer: HTMLElement, stillOnTop: () => boolean): void {
+  if (focusContainer(layer) === layer) focusPageStartAfterPaint(layer, stillOnTop);
+  else focusStart(layer);
 }
 
 /**
