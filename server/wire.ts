@@ -82,6 +82,20 @@ export function readRequestMap(request: FastifyRequest): RequestMap {
   return map;
 }
 
+/** The texts under these keys of a request map; a key missing or not a text is a 400. */
+export function requiredTexts(
+  requestMap: RequestMap,
+  keys: readonly string[],
+): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const key of keys) {
+    const value = requestMap[key];
+    if (typeof value !== 'string') throw new WireError(400, MessageCode.badRequest);
+    values[key] = value;
+  }
+  return values;
+}
+
 /** The server path of an agency path: "accounts/userId" → "/mw/accounts/userId/v2". */
 export function mwPath(path: string): string {
   if (path.startsWith('/') || path.startsWith('mw/')) {

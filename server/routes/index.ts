@@ -1,19 +1,21 @@
 // Every feature's agency routes, registered in this order. A feature adds its plugin
 // (made with defineRoutes in server/router.ts) from server/routes/<feature>.ts here.
 import type { FastifyPluginAsync } from 'fastify';
-import { accountsRoutes } from './accounts';
-import { authenticationRoutes } from './authentication';
+import { accountLinkingRoutes } from './accountLinking';
 import { benefitsRoutes } from './benefits';
 import { contactStatusRoutes } from './contactStatus';
+import { deviceTokenRoutes } from './deviceToken';
 import { hmoRoutes } from './hmo';
 import { paymentRoutes } from './payment';
 import { premiumRemindersRoutes } from './premiumReminders';
 import { publicRoutes } from './public';
+import { signInRoutes } from './signIn';
 
 export const featureRoutes: readonly FastifyPluginAsync[] = [
   publicRoutes,
-  accountsRoutes,
-  authenticationRoutes,
+  signInRoutes,
+  deviceTokenRoutes,
+  accountLinkingRoutes,
   benefitsRoutes,
   premiumRemindersRoutes,
   contactStatusRoutes,

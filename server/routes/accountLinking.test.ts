@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { parseAccountLinking } from '../fixtures/accountLinking';
-import { basic, messageCode, sessionCookie, setCookies } from '../testSupport';
+import { basic, messageCode } from '../testSupport';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -12,7 +12,6 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const logins = {
-  jmorales: 'Harvo-Spring-24',
   ebrandt: 'Link-Me-Now-12',
   tkowalski: 'Not-Linked-85',
 } as const;
@@ -22,15 +21,6 @@ function signIn(userId: string, password: string) {
     method: 'GET',
     url: '/mw/accounts/userId/v2',
     headers: { authorization: basic(userId, password) },
-  });
-}
-
-function postToken(requestMap: Record<string, unknown>, cookie?: string) {
-  return app.inject({
-    method: 'POST',
-    url: '/mw/accounts/deviceToken/v2',
-    headers: cookie ? { cookie } : {},
-    payload: { requestMap },
   });
 }
 
@@ -57,52 +47,6 @@ function upgrade(
 }
 
 const household = (userId: string) => app.pellwin.store.findHousehold(userId);
-
-describe('POST mw/accounts/deviceToken/v2', () => {
-  it("binds the token to the session's user", async () => {
-    const cookie = sessionCookie(await signIn('jmorales', logins.jmorales));
-    const response = await postToken({ deviceToken: 'tok-1', userID: 'jmorales' }, cookie);
-    expect(response.statusCode).toBe(200);
-    expect(response.json()).toEqual({ successFlag: true });
-    expect(household('jmorales')?.deviceToken).toBe('tok-1');
-  });
-
-  it.each<[string, Record<string, unknown>, number]>([
-    ['naming another user', { deviceToken: 'tok-2', userID: 'dokafor' }, 403],
-    ['naming the user with other spacing', { deviceToken: 'tok-2', userID: ' jmorales' }, 403],
-    ['without a token', { userID: 'jmorales' }, 400],
-  ])('refuses a body %s and binds nothing', async (_name, requestMap, status) => {
-    const cookie = sessionCookie(await signIn('jmorales', logins.jmorales));
-    const response = await postToken(requestMap, cookie);
-    expect(response.statusCode).toBe(status);
-    expect(household('jmorales')?.deviceToken).toBeUndefined();
-    expect(household('dokafor')?.deviceToken).toBeUndefined();
-  });
-
-  it('refuses a caller without a session', async () => {
-    const response = await postToken({ deviceToken: 'tok-3', userID: 'jmorales' });
-    expect(response.statusCode).toBe(401);
-    expect(household('jmorales')?.deviceToken).toBeUndefined();
-  });
-});
-
-describe('sign-in refusals with the right password', () => {
-  it.each([
-    ['cvance', 'Too-Many-Tries-21', 'AM002'],
-    ['rhollis', 'Partner-Org-32', 'AM010'],
-    ['bquinn', 'One-Question-43', 'AM049'],
-  ])('%s is answered %s, without a session', async (userId, password, code) => {
-    const response = await signIn(userId, password);
-    expect(response.statusCode).toBe(200);
-    expect(response.json()).toMatchObject({ successFlag: false });
-    expect(messageCode(response)).toBe(code);
-    expect(setCookies(response)).toEqual([]);
-  });
-
-  it('answers a wrong password of such an account with AM009', async () => {
-    expect(messageCode(await signIn('cvance', 'wrong'))).toBe('AM009');
-  });
-});
 
 describe('PUT mw/accounts/upgrade/v2: seeded answers', () => {
   it.each([

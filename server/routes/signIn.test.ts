@@ -142,6 +142,24 @@ describe('GET mw/accounts/userId/v2', () => {
   });
 });
 
+describe('sign-in refusals with the right password', () => {
+  it.each([
+    ['cvance', 'Too-Many-Tries-21', 'AM002'],
+    ['rhollis', 'Partner-Org-32', 'AM010'],
+    ['bquinn', 'One-Question-43', 'AM049'],
+  ])('%s is answered %s, without a session', async (userId, password, code) => {
+    const response = await signIn(basic(userId, password));
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({ successFlag: false });
+    expect(messageCode(response)).toBe(code);
+    expect(setCookies(response)).toEqual([]);
+  });
+
+  it('answers a wrong password of such an account with AM009', async () => {
+    expect(messageCode(await signIn(basic('cvance', 'wrong')))).toBe('AM009');
+  });
+});
+
 describe('the sample households', () => {
   it('cover every benefits status, an unlinked account and the sign-in refusals', () => {
     const codes = new Set(seedHouseholds.map((h) => h.benefitCode ?? 'active'));

@@ -1,23 +1,16 @@
-// Sign-in's two other calls: the push-token upload, which binds a token to the signed-in
-// user, and account linking, which links an account without a case (accountCode "A") to
-// the case that the identifier, date of birth and SSN or case PIN find.
+// Account linking: PUT mw/accounts/upgrade/v2 with HTTP Basic links an account without a
+// case (accountCode "A") to the case that the identifier, date of birth and SSN or case PIN
+// find.
 import {
   accountLinkingFixtures,
   type AccountLinkingFixtures,
   type LinkablePerson,
 } from '../fixtures/accountLinking';
 import type { Household } from '../fixtures/households';
-import { defineRoutes, type BasicContext, type SessionContext } from '../router';
+import { defineRoutes, type BasicContext } from '../router';
 import { padTo10 } from '../session';
 import type { Store } from '../store';
-import {
-  MessageCode,
-  WireError,
-  apiError,
-  messageCodeForStatus,
-  type RequestMap,
-  type WireAnswer,
-} from '../wire';
+import { WireError, apiError, messageCodeForStatus, requiredTexts } from '../wire';
 
 /** Linking codes this server answers for malformed input, as the agency does. */
 export const LinkingCode = {
@@ -29,24 +22,6 @@ export const LinkingCode = {
 } as const;
 
 const UPGRADE_FIELDS = ['ssnOrPin', 'dateOfBirth', 'caseNumber', 'maidNumber', 'ebtNumber'];
-
-function texts(requestMap: RequestMap, keys: readonly string[]): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const key of keys) {
-    const value = requestMap[key];
-    if (typeof value !== 'string') throw new WireError(400, MessageCode.badRequest);
-    values[key] = value;
-  }
-  return values;
-}
-
-/** The push token now reaches this user; a body naming anyone else is refused. */
-function updateDeviceToken({ requestMap, session, household }: SessionContext): WireAnswer {
-  const { deviceToken, userID } = texts(requestMap, ['deviceToken', 'userID']);
-  if (userID !== session.userId) throw new WireError(403, MessageCode.forbidden);
-  household.deviceToken = deviceToken;
-  return {};
-}
 
 type Identifier = { kind: 'caseNumber' | 'maidNumber' | 'ebtNumber'; value: string };
 
@@ -82,7 +57,7 @@ export function upgradeAccount(
   if (household.accountCode !== 'A') {
     throw new WireError(409, messageCodeForStatus(409));
   }
-  const fields = texts(requestMap, UPGRADE_FIELDS);
+  const fields = requiredTexts(requestMap, UPGRADE_FIELDS);
   const id = identifierOf(fields);
   if (!id) return apiError(reply, LinkingCode.identifierFormat);
   const { dateOfBirth, ssnOrPin } = fields as { dateOfBirth: string; ssnOrPin: string };
@@ -112,7 +87,6 @@ export function upgradeAccount(
   return { ...answer, caseIdNumber: person.caseNumber, successFlag: true };
 }
 
-export const authenticationRoutes = defineRoutes((mw) => {
-  mw.post('accounts/deviceToken', updateDeviceToken, { auth: 'session' });
+export const accountLinkingRoutes = defineRoutes((mw) => {
   mw.put('accounts/upgrade', (context) => upgradeAccount(context), { auth: 'basic' });
 });

@@ -124,6 +124,6 @@ function signIn({ request, reply, store }: PublicContext) {
   return signInAnswer(household);
 }
 
-export const accountsRoutes = defineRoutes((mw) => {
+export const signInRoutes = defineRoutes((mw) => {
   mw.get('accounts/userId', signIn, { auth: 'public' });
 });
