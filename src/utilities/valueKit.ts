@@ -1,0 +1,436 @@
+/**
+ * The value kit: models and states as readonly records, and field schemas for reading answers.
+ *
+ * A record is a class over an interface of its fields; the kit writes `copyWith`, `equals` and
+ * `toString`, so a new field is added in one place (the interface):
+ *
+ *   export interface LoginStateFields {
+ *     readonly apiError: LoginApiError | undefined;
+ *     readonly autoFillPassword: string | undefined;
+ *     readonly loading: boolean;
+ *   }
+ *   export class LoginState extends Value<LoginStateFields>('LoginState') {
+ *     static initial(): LoginState {
+ *       return new LoginState({ apiError: undefined, autoFillPassword: undefined, loading: false });
+ *     }
+ *   }
+ *
+ *   state.copyWith({ loading: true })      // a new LoginState; the fields not named are kept
+ *   state.copyWith({ apiError: undefined }) // naming a field as undefined clears it
+ *   state.equals(other)                     // same class, equal fields (see `sameValue`)
+ *   String(state)                           // "LoginState(apiError: null, loading: false)"
+ *
+ * Secrets stay out of text forms by their field names, in one place (`secretKindOf`):
+ * passwords, tokens, keys, SSNs and dates of birth are left out (and kept out of
+ * `JSON.stringify`, `Object.keys` and spreads, so copy a record with `copyWith`, never with
+ * `{ ...record }`); PINs and bank accounts show only their last four digits. A field whose name
+ * does not tell is named in the options: `Value<F>('Name', { secrets: { code: 'pin' } })`.
+ *
+ * Rules for a record class: write no constructor (`copyWith` builds the class from its fields)
+ * and do not declare the fields again in the class (the kit defines them; a second declaration
+ * fails at construction). Lists are copied and frozen. Variants of a union that share methods
+ * extend `ValueWithBase(Base)<F>('Name')`, where `Base` holds those methods.
+ *
+ * Reading an answer: a schema names each field's reader (the strict rules of `jsonReader`):
+ *
+ *   const upgradeSwitchJson = { versionNumber: field.string, iosMandatory: field.bool };
+ *   export type UpgradeSwitchFields = JsonFields<typeof upgradeSwitchJson>;
+ *   export class UpgradeSwitch extends Value<UpgradeSwitchFields>('UpgradeSwitch') {
+ *     static fromJson(json: JsonObject): UpgradeSwitch {
+ *       return new UpgradeSwitch(readFields(json, upgradeSwitchJson));
+ *     }
+ *   }
+ *
+ * A missing or mistyped key throws the reader's `JsonReadError`; unknown keys are ignored.
+ */
+import { toLocalDateTimeText } from './dateExtensions';
+import { maskPin } from './identityNumbers';
+import {
+  boolOr,
+  listOr,
+  optionalObject,
+  optionalString,
+  readEach,
+  requireBool,
+  requireList,
+  requireObject,
+  requireString,
+  requireStringList,
+  stringOr,
+  yFlag,
+  type JsonObject,
+} from './jsonReader';
+
+// ---------------------------------------------------------------------------------------------
+// Secrets
+
+/**
+ * How a secret field shows in a text form: `pin` and `bankAccount` with only their last four
+ * digits, every other kind not at all.
+ */
+export type SecretKind =
+  'password' | 'token' | 'key' | 'ssn' | 'dateOfBirth' | 'pin' | 'bankAccount';
+
+const maskedKinds: ReadonlySet<SecretKind> = new Set<SecretKind>(['pin', 'bankAccount']);
+
+/** The words of a field name: "autoFillPassword" and "eft_acct_num" → autofill… / eft, acct, num. */
+function wordsOf(name: string): string[] {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((word) => word !== '');
+}
+
+/**
+ * The secret a field holds, told by the words of its name; undefined for an ordinary field.
+ * This is the one place that says which names are secret. The kinds that are left out win over
+ * the masked ones ("ssnOrPin" is left out).
+ */
+export function secretKindOf(name: string): SecretKind | undefined {
+  const list = wordsOf(name);
+  const words = new Set(list);
+  const has = (...candidates: string[]) => candidates.some((word) => words.has(word));
+  // A token or key is what the name ends in: "paymentTokenPageUrl" and "keyRingId" are not.
+  const last = list[list.length - 1] ?? '';
+  if (has('password', 'passwd', 'pwd')) return 'password';
+  if (['token', 'tokens'].includes(last)) return 'token';
+  if (['key', 'secret'].includes(last)) return 'key';
+  if (has('ssn', 'ssns')) return 'ssn';
+  if (has('dob', 'birth', 'birthdate', 'birthday')) return 'dateOfBirth';
+  if (has('pin', 'pins')) return 'pin';
+  if (has('acct', 'iban') || (has('account', 'bank') && has('num', 'number', 'no'))) {
+    return 'bankAccount';
+  }
+  return undefined;
+}
+
+function maskDigits(value: unknown): string {
+  if (typeof value === 'string') return maskPin(value);
+  if (typeof value === 'number' || typeof value === 'bigint') return maskPin(String(value));
+  if (Array.isArray(value)) return `[${value.map(maskDigits).join(', ')}]`;
+  return textOf(value);
+}
+
+/** A field's text, or undefined when the field is left out; booleans are never secret. */
+function fieldText(
+  value: unknown,
+  kind: SecretKind | undefined,
+  show?: (value: never) => string,
+): string | undefined {
+  if (kind !== undefined && typeof value !== 'boolean' && value !== undefined && value !== null) {
+    return maskedKinds.has(kind) ? maskDigits(value) : undefined;
+  }
+  return show === undefined ? textOf(value) : show(value as never);
+}
+
+function entriesText(entries: Iterable<readonly [string, unknown]>): string {
+  const parts: string[] = [];
+  for (const [key, value] of entries) {
+    const text = fieldText(value, secretKindOf(key));
+    if (text !== undefined) parts.push(`${key}: ${text}`);
+  }
+  return parts.join(', ');
+}
+
+/**
+ * The text form of any value, as records list their fields: "null" for none, dates as local
+ * date and time, lists in brackets, bytes by their count; objects by their own `toString`, or
+ * by their keys with secrets left out or masked.
+ */
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  if (typeof value === 'function') return '<function>';
+  if (typeof value === 'symbol') return value.toString();
+  if (value instanceof Date) return toLocalDateTimeText(value);
+  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) {
+    return `<${value.byteLength} bytes>`;
+  }
+  if (value instanceof Map) {
+    const entries = [...(value as Map<unknown, unknown>)];
+    return `{${entriesText(entries.map(([key, entry]) => [textOf(key), entry] as const))}}`;
+  }
+  const described = value as { toString(): string };
+  if (described.toString !== Object.prototype.toString) return described.toString();
+  return `{${entriesText(Object.entries(value))}}`;
+}
+
+/** A `show` for enum fields: "DigitalCardsAccess.both", "null" when none. */
+export function enumText(enumName: string): (value: string | undefined) => string {
+  return (value) => (value === undefined ? 'null' : `${enumName}.${value}`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Equality
+
+interface WithEquals {
+  equals(other: unknown): boolean;
+}
+
+function hasEquals(value: object): value is WithEquals {
+  return typeof (value as Partial<WithEquals>).equals === 'function';
+}
+
+function isPlainObject(value: object): boolean {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * Value equality as records use it: values with an `equals` are asked; dates by their time;
+ * lists, maps, bytes and plain objects entry by entry; any other object (a class without
+ * `equals`, such as a model shared by reference) only equals itself.
+ */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (hasEquals(a)) return a.equals(b);
+  if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((x, i) => sameValue(x, b[i]));
+  }
+  if (ArrayBuffer.isView(a) && !(a instanceof DataView)) {
+    if (!ArrayBuffer.isView(b) || b instanceof DataView || a.constructor !== b.constructor) {
+      return false;
+    }
+    const mine = a as unknown as ArrayLike<unknown>;
+    const theirs = b as unknown as ArrayLike<unknown>;
+    if (mine.length !== theirs.length) return false;
+    for (let index = 0; index < mine.length; index += 1) {
+      if (mine[index] !== theirs[index]) return false;
+    }
+    return true;
+  }
+  if (a instanceof Map) {
+    if (!(b instanceof Map) || a.size !== b.size) return false;
+    for (const [key, value] of a) {
+      if (!b.has(key) || !sameValue(value, b.get(key))) return false;
+    }
+    return true;
+  }
+  if (isPlainObject(a) && isPlainObject(b)) {
+    const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+    const left = a as Record<string, unknown>;
+    const right = b as Record<string, unknown>;
+    for (const key of keys) if (!sameValue(left[key], right[key])) return false;
+    return true;
+  }
+  return false;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Records
+
+/** What `copyWith` takes: any of the fields; naming one as undefined clears it. */
+export type Changes<F> = { readonly [K in keyof F]?: F[K] };
+
+export interface ValueMethods<F> {
+  /** A copy with the fields named in `changes` replaced; naming a field as undefined clears it. */
+  copyWith(changes?: Changes<F>): this;
+  /** Same class and equal fields, as `sameValue` compares them. */
+  equals(other: unknown): boolean;
+  /** "Name(field: value, …)", with secrets left out or masked. */
+  toString(): string;
+}
+
+export type ValueInstance<F> = Readonly<F> & ValueMethods<F>;
+
+export interface ValueOptions<F> {
+  /** Secret fields whose names do not tell (see `secretKindOf`). */
+  readonly secrets?: { readonly [K in keyof F]?: SecretKind };
+  /** A field's own text form, where `textOf` does not suit it (never used for a secret). */
+  readonly show?: { readonly [K in keyof F]?: (value: F[K]) => string };
+  /** Fields that take no part in equality. */
+  readonly notCompared?: readonly (keyof F)[];
+}
+
+const fieldNames = Symbol('fieldNames');
+
+interface RecordInternals {
+  readonly [fieldNames]: readonly string[];
+  readonly [key: string]: unknown;
+}
+
+function frozenList(value: unknown): unknown {
+  if (!Array.isArray(value) || Object.isFrozen(value)) return value;
+  return Object.freeze([...(value as unknown[])]);
+}
+
+type AnyBase = abstract new () => object;
+
+type AnyFields = Record<string, never>;
+
+function defineValueClass(Base: AnyBase, name: string, options: ValueOptions<AnyFields>) {
+  const secrets: Readonly<Record<string, SecretKind | undefined>> = options.secrets ?? {};
+  const show: Readonly<Record<string, ((value: never) => string) | undefined>> = options.show ?? {};
+  const notCompared = new Set<string>(options.notCompared ?? []);
+  const kindOf = (key: string): SecretKind | undefined => secrets[key] ?? secretKindOf(key);
+  const Concrete = Base as unknown as new () => object;
+
+  class ValueRecord extends Concrete {
+    constructor(fields: object) {
+      super();
+      const names = Object.keys(fields);
+      Object.defineProperty(this, fieldNames, { value: names });
+      for (const key of names) {
+        const kind = kindOf(key);
+        const leftOut = kind !== undefined && !maskedKinds.has(kind);
+        Object.defineProperty(this, key, {
+          value: frozenList((fields as Record<string, unknown>)[key]),
+          enumerable: !leftOut,
+          writable: false,
+          configurable: false,
+        });
+      }
+    }
+
+    copyWith(changes: object = {}): object {
+      const self = this as unknown as RecordInternals;
+      const fields: Record<string, unknown> = {};
+      for (const key of self[fieldNames]) fields[key] = self[key];
+      for (const key of Object.keys(changes)) {
+        fields[key] = (changes as Record<string, unknown>)[key];
+      }
+      const Own = this.constructor as new (fields: object) => object;
+      return new Own(fields);
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (typeof other !== 'object' || other === null || other.constructor !== this.constructor) {
+        return false;
+      }
+      const mine = this as unknown as RecordInternals;
+      const theirs = other as RecordInternals;
+      const keys = new Set([...mine[fieldNames], ...theirs[fieldNames]]);
+      for (const key of keys) {
+        if (!notCompared.has(key) && !sameValue(mine[key], theirs[key])) return false;
+      }
+      return true;
+    }
+
+    override toString(): string {
+      const self = this as unknown as RecordInternals;
+      const parts: string[] = [];
+      for (const key of self[fieldNames]) {
+        const text = fieldText(self[key], kindOf(key), show[key]);
+        if (text !== undefined) parts.push(`${key}: ${text}`);
+      }
+      return `${name}(${parts.join(', ')})`;
+    }
+  }
+  return ValueRecord;
+}
+
+class NoBase {}
+
+/**
+ * The base class of a record with the fields `F`, named `name` in its text form (the class's own
+ * name, which minified builds would lose).
+ */
+export function Value<F extends object>(
+  name: string,
+  options: ValueOptions<F> = {},
+): new (fields: F) => ValueInstance<F> {
+  return defineValueClass(
+    NoBase,
+    name,
+    options as unknown as ValueOptions<AnyFields>,
+  ) as unknown as new (fields: F) => ValueInstance<F>;
+}
+
+/**
+ * `Value` over a base class whose methods the record shares, such as the variants of a union
+ * with their common `map`. The base has no constructor parameters; it may name the fields it
+ * reads in an interface of the same name (`interface Base extends SharedFields {}`).
+ */
+export function ValueWithBase<B extends AnyBase>(Base: B) {
+  return <F extends object>(
+    name: string,
+    options: ValueOptions<F> = {},
+  ): abstract new (fields: F) => InstanceType<B> & ValueInstance<F> =>
+    defineValueClass(
+      Base,
+      name,
+      options as unknown as ValueOptions<AnyFields>,
+    ) as unknown as abstract new (fields: F) => InstanceType<B> & ValueInstance<F>;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reading answers
+
+/** Reads the value of `key` from an answer, throwing `JsonReadError` when it is unreadable. */
+export type FieldReader<T> = (json: JsonObject, key: string) => T;
+
+/** A schema: each field's reader, keyed by the field's name (the answer's key unless `field.from`). */
+export type JsonSchema = Readonly<Record<string, FieldReader<unknown>>>;
+
+/** The fields a schema reads. */
+export type JsonFields<S extends JsonSchema> = {
+  readonly [K in keyof S]: ReturnType<S[K]>;
+};
+
+/** Reads every field of `schema` from `json`. */
+export function readFields<S extends JsonSchema>(json: JsonObject, schema: S): JsonFields<S> {
+  const fields: Record<string, unknown> = {};
+  for (const [name, read] of Object.entries(schema)) fields[name] = read(json, name);
+  return fields as JsonFields<S>;
+}
+
+/** The field readers, over the rules of `jsonReader`; any `(json, key) => value` reader fits. */
+export const field = {
+  /** Required text. */
+  string: requireString as FieldReader<string>,
+  /** Text, or undefined when absent or null. */
+  optionalString: optionalString as FieldReader<string | undefined>,
+  /** Text, or `fallback` when absent or null. */
+  stringOr:
+    (fallback = ''): FieldReader<string> =>
+    (json, key) =>
+      stringOr(json, key, fallback),
+  /** Required boolean. */
+  bool: requireBool as FieldReader<boolean>,
+  /** A boolean, or `fallback` when absent or null. */
+  boolOr:
+    (fallback = false): FieldReader<boolean> =>
+    (json, key) =>
+      boolOr(json, key, fallback),
+  /** A "Y"/"N" flag: true exactly for "Y"; never unreadable. */
+  yFlag: yFlag as FieldReader<boolean>,
+  /** A required list of texts. */
+  stringList: requireStringList as FieldReader<string[]>,
+  /** A required list of objects, each read with `read`. */
+  list:
+    <T>(read: (entry: JsonObject) => T): FieldReader<T[]> =>
+    (json, key) =>
+      readEach(requireList(json, key), key, read),
+  /** A list of objects, each read with `read`; empty when absent or null. */
+  listOr:
+    <T>(read: (entry: JsonObject) => T): FieldReader<T[]> =>
+    (json, key) =>
+      readEach(listOr(json, key), key, read),
+  /** A required object read with `read`. */
+  object:
+    <T>(read: (json: JsonObject) => T): FieldReader<T> =>
+    (json, key) =>
+      read(requireObject(json, key)),
+  /** An object read with `read`, or undefined when absent or null. */
+  optionalObject:
+    <T>(read: (json: JsonObject) => T): FieldReader<T | undefined> =>
+    (json, key) => {
+      const value = optionalObject(json, key);
+      return value === undefined ? undefined : read(value);
+    },
+  /** Reads the field from the answer's key `jsonKey` instead of the field's own name. */
+  from:
+    <T>(jsonKey: string, read: FieldReader<T>): FieldReader<T> =>
+    (json) =>
+      read(json, jsonKey),
+} as const;
