@@ -1,5 +1,7 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compression } from 'vite-plugin-compression2';
+import { firstFramePreloads } from './buildPlugins/firstFramePreloads.ts';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -11,35 +13,6 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // the page itself, so they arrive with the first script instead of after the first layout
 // asks for them (the other faces and subsets still load when a text needs them).
 const firstFrameFaces = /^assets\/open-sans-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
-
-function preloadFirstFrameFonts(): Plugin {
-  let base = '/';
-  return {
-    name: 'pellwin-preload-first-frame-fonts',
-    apply: 'build',
-    configResolved: (config) => {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, { bundle }) =>
-        Object.keys(bundle ?? {})
-          .filter((fileName) => firstFrameFaces.test(fileName))
-          .sort()
-          .map((fileName) => ({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              href: `${base}${fileName}`,
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: '',
-            },
-            injectTo: 'head',
-          })),
-    },
-  };
-}
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -86,7 +59,12 @@ function firstFrameChunk(): (id: string, graph: ModuleGraph) => string | null {
 const backend = process.env.PELLWIN_DEV_BACKEND ?? 'http://localhost:8080';
 
 export default defineConfig({
-  plugins: [react(), preloadFirstFrameFonts()],
+  plugins: [
+    react(),
+    firstFramePreloads({ chunkName: 'firstFrame', fonts: firstFrameFaces }),
+    // A .br and a .gz beside every text file, sent by the local back end as the browser asks.
+    compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -94,7 +72,12 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     target: 'es2022',
+    // Font subsets stay files of their own, even the small ones: inlined, each would be in the
+    // first frame's CSS for every user, whether a text needs it or not.
+    assetsInlineLimit: (filePath) => (/\.woff2?$/.test(filePath) ? false : undefined),
     rolldownOptions: {
+      // The compression of the output takes most of the build's time, as it should.
+      checks: { bundlerTimings: false },
       output: {
         codeSplitting: {
           // The entry's own modules are claimed first, so the second group cannot pull them

@@ -42,17 +42,24 @@ test('a fresh profile starts on the tour; once it has ended, a reload starts on 
   expect(consoleErrors).toEqual([]);
 });
 
-test('the first render waits for the launch data', async ({ page, backend }) => {
+test('the launch screen shows until the first render, which waits for the launch data', async ({
+  page,
+  backend,
+}) => {
   // The broadcasts call is held open: start-up cannot finish until it ends.
   await backend.control('fault', { path: 'mw/public/broadcasts/v2', hang: true });
   await page.goto('/');
   await expect.poll(() => requestPaths(backend)).toContain('GET /mw/public/broadcasts/v2');
   await page.waitForTimeout(300);
+  // The page's own launch picture, and nothing of the app yet.
+  await expect(page.locator('#root > .launch-screen svg')).toBeVisible();
   await expect(page.locator('#root')).toBeEmpty();
 
-  // The held call ends (the browser may ask again); the app shows once start-up is done.
+  // The held call ends (the browser may ask again); the app shows once start-up is done, in
+  // place of the launch screen.
   await backend.control('reset', {});
   await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+  await expect(page.locator('.launch-screen')).toHaveCount(0);
 });
 
 test('failing broadcasts are followed by the reachability test, and the app starts', async ({

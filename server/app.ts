@@ -7,6 +7,7 @@ import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { Collected, collectorRoutes } from './collector';
+import { preCompressedAppFiles, registerAnswerCompression } from './compression';
 import { PushChannel, eventRoutes } from './events';
 import type { Household } from './fixtures/households';
 import { forwardingRoutes } from './forwarding';
@@ -80,6 +81,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   } satisfies ServerState);
 
   void app.register(fastifyCookie);
+  registerAnswerCompression(app);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof WireError) {
@@ -119,6 +121,7 @@ function registerAppFiles(app: FastifyInstance, distDir: string): void {
   if (built) {
     void app.register(fastifyStatic, {
       root: distDir,
+      ...preCompressedAppFiles,
       cacheControl: false,
       // Hashed file names change with their content; everything else must be revalidated.
       setHeaders: (reply, filePath) => {

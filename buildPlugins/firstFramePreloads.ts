@@ -1,0 +1,80 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+/** What the page's first frame needs beside the entry, found in the build's output. */
+export interface FirstFramePreloadOptions {
+  /** The name of the chunk that holds the root view and the first screen. */
+  readonly chunkName: string;
+  /** The font files that the first screen sets its text in (file names in the output). */
+  readonly fonts: RegExp;
+}
+
+interface OutputChunk {
+  readonly type: 'chunk';
+  readonly name: string;
+  readonly isEntry: boolean;
+  readonly imports: readonly string[];
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
+}
+
+type OutputFile = OutputChunk | { readonly type: 'asset' };
+
+/**
+ * Names the first frame's files in `index.html`: its script chunk (and the chunks that one
+ * imports) as `modulepreload`, its CSS and fonts as `preload`. The entry asks for them only
+ * once it has run, one round trip after the page; named in the page, they download in the
+ * same round trip as the entry.
+ */
+export function firstFramePreloads(options: FirstFramePreloadOptions): Plugin {
+  let base = '/';
+  return {
+    name: 'pellwin-first-frame-preloads',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => {
+        const files = (bundle ?? {}) as Record<string, OutputFile>;
+        const chunks = Object.entries(files).flatMap(([fileName, file]) =>
+          file.type === 'chunk' ? [{ fileName, chunk: file }] : [],
+        );
+        const entries = new Set(chunks.filter(({ chunk }) => chunk.isEntry).map((c) => c.fileName));
+        const firstFrame = chunks.find(({ chunk }) => chunk.name === options.chunkName);
+        if (firstFrame === undefined) {
+          throw new Error(`The build has no chunk named ${options.chunkName}`);
+        }
+        // The entry's own imports are named by Vite already.
+        const scripts = [firstFrame.fileName, ...firstFrame.chunk.imports].filter(
+          (fileName) => !entries.has(fileName),
+        );
+        const styles = [...(firstFrame.chunk.viteMetadata?.importedCss ?? [])];
+        const fonts = Object.keys(files)
+          .filter((fileName) => options.fonts.test(fileName))
+          .sort();
+        const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head',
+        });
+        return [
+          ...scripts.map((fileName) =>
+            link({ rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` }),
+          ),
+          ...styles.map((fileName) =>
+            link({ rel: 'preload', as: 'style', crossorigin: '', href: `${base}${fileName}` }),
+          ),
+          ...fonts.map((fileName) =>
+            link({
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+              href: `${base}${fileName}`,
+            }),
+          ),
+        ];
+      },
+    },
+  };
+}
