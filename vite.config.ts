@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
+import { VitePWA } from 'vite-plugin-pwa';
 import { firstFramePreloads } from './buildPlugins/firstFramePreloads.ts';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -62,6 +63,28 @@ export default defineConfig({
   plugins: [
     react(),
     firstFramePreloads({ chunkName: 'firstFrame', fonts: firstFrameFaces }),
+    // The service worker (src/serviceWorker/sw.ts) with the list of the files it keeps.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/serviceWorker',
+      filename: 'sw.ts',
+      // The app registers it itself (src/app/appShell.ts) and keeps its own manifest file.
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        // What opening the app needs, and the screens' code. Not the PDF library (1.6 MB that
+        // no screen needs offline) nor the font subsets that only other scripts use.
+        globPatterns: [
+          'index.html',
+          'manifest.webmanifest',
+          'icon.svg',
+          'assets/*.{js,css,svg,png}',
+          'assets/open-sans-{latin,oxia}-*-normal-*.{woff2,woff}',
+        ],
+        globIgnores: ['assets/pdf-*', 'assets/pdf.worker*'],
+        sourcemap: false,
+      },
+    }),
     // A .br and a .gz beside every text file, sent by the local back end as the browser asks.
     compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' }),
   ],

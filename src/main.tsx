@@ -1,20 +1,36 @@
 import { appRoutes } from './app/appRoutes';
+import { registerAppShell, takeOverWaitingVersion } from './app/appShell';
 import { cloudServiceOptions, cloudServiceOverrides } from './app/cloudServices';
 import { loginRouteName } from './app/HomePage';
 import { initializeApp } from './app/initializeApp';
 import { ProviderContainer } from './registry';
 
+/** Once the page has loaded and the next frame is drawn. */
+function afterLoadAndPaint(work: () => void): void {
+  const paint = () => {
+    requestAnimationFrame(() => {
+      setTimeout(work, 0);
+    });
+  };
+  if (document.readyState === 'complete') paint();
+  else window.addEventListener('load', paint, { once: true });
+}
+
 /** The program entry: one registry for the whole run, start-up, then the root view. */
 async function main(): Promise<void> {
-  const container = new ProviderContainer({
-    overrides: cloudServiceOverrides(cloudServiceOptions),
-  });
   // React DOM, the root view and the sign-in screen load while start-up waits for the launch
   // calls, not after them.
   const root = import('./app/renderRoot');
   void appRoutes[loginRouteName]?.preload?.();
+  // A new version waiting from the last visit: the page loads again from it first.
+  if (await takeOverWaitingVersion()) return;
+  const container = new ProviderContainer({
+    overrides: cloudServiceOverrides(cloudServiceOptions),
+  });
   await initializeApp(container, cloudServiceOptions);
   (await root).renderRoot(container);
+  // The app shell's downloads wait until the first frame is on screen.
+  afterLoadAndPaint(() => void registerAppShell());
 }
 
 // A failure here is reported by the crash hooks (installed first thing in start-up).

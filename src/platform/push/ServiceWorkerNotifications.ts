@@ -5,7 +5,7 @@ export type NotificationData =
   | { readonly kind: 'local'; readonly payload: string }
   | { readonly kind: 'remote'; readonly message: RemoteMessage };
 
-/** The message types spoken with public/sw.js. */
+/** The message types spoken with the service worker (src/serviceWorker/sw.ts). */
 export const notificationClickType = 'pellwin:notificationclick';
 export const takeLaunchNotificationType = 'pellwin:takeLaunchNotification';
 

@@ -46,7 +46,7 @@ export class TestServiceWorkerHost implements ServiceWorkerHost {
     for (const listener of this.messageListeners) listener(event);
   }
 
-  /** The user taps the notification shown `index`-th, as public/sw.js reports it. */
+  /** The user taps the notification shown `index`-th, as the service worker reports it. */
   tapShown(index: number): void {
     const shown = this.shown[index];
     if (shown === undefined) throw new Error(`No notification ${String(index)} was shown`);
