@@ -1,7 +1,8 @@
 // `npm run bench`: how long decoding back-end answers keeps the page's thread busy, in
 // Chromium, through the real client (browser transport and decoding worker). Prints the
-// in-place decoding times that set the worker threshold, and the figure the app must meet:
-// a 2 MB sign-in answer decodes without a main-thread task longer than 50 ms.
+// in-place decoding times that set the worker threshold, and the figures the app must meet,
+// with the CPU slowed down 4 times as on a mid-range phone: a 2 MB sign-in answer is decoded,
+// and then read into the sign-in model, without a main-thread task longer than 50 ms.
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -171,7 +172,7 @@ async function measure(page: Page, cdp: CDPSession, label: string) {
     `  ... then read into the sign-in model: longest main-thread task ${ms(read.longest)}, ` +
       `tasks over ${BUDGET_MS} ms in ${RUNS} runs: ${read.overBudget}`,
   );
-  return decoded;
+  return { decoded, read };
 }
 
 /**
@@ -216,16 +217,27 @@ try {
   await waitForClientHarness(page, `http://localhost:${(server.address() as AddressInfo).port}`);
 
   const cdp = await page.context().newCDPSession(page);
-  const here = await measure(page, cdp, 'Chromium, this machine:');
+  await measure(page, cdp, 'Chromium, this machine:');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await measure(page, cdp, 'Chromium, CPU slowed down 4 times (about a mid-range phone):');
+  const phone = await measure(
+    page,
+    cdp,
+    'Chromium, CPU slowed down 4 times (about a mid-range phone):',
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  console.log(
-    `\nbench: 2 MB sign-in answer decoded, longest main-thread task ${ms(here.longest)} ` +
-      `(budget ${BUDGET_MS} ms)`,
+  const line = (name: string, longest: number) => {
+    const within = longest <= BUDGET_MS ? 'within budget' : 'OVER BUDGET';
+    console.log(`bench: ${name}: ${longest.toFixed(0)} ms (budget ${BUDGET_MS} ms), ${within}`);
+  };
+  console.log('');
+  line('2 MB sign-in answer decoded, 4x CPU: longest main-thread task', phone.decoded.longest);
+  line(
+    '2 MB sign-in answer read into the sign-in model, 4x CPU: longest main-thread task',
+    phone.read.longest,
   );
-  process.exitCode = here.longest <= BUDGET_MS ? 0 : 1;
+  console.log(`       worst of ${RUNS} runs each`);
+  process.exitCode = Math.max(phone.decoded.longest, phone.read.longest) <= BUDGET_MS ? 0 : 1;
 } finally {
   await browser.close();
   server.close();

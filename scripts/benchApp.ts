@@ -1,16 +1,20 @@
-// `npm run bench`, second part: the built app against the local back end, in Chromium.
-// Prints each figure beside its budget:
-//   1. the sign-in screen's first load with the CPU slowed down 4 times and a 150 ms round
-//      trip: largest contentful paint, and the gzip size of the JavaScript it loads;
-//   2. from the sign-in tap to the dashboard painted while the back end adds 300 ms to every
+// `npm run bench`, second part: the built app against the local back end, in Chromium, as a
+// phone on a mobile network gets it: Lighthouse's mobile numbers (150 ms round trip, 1.6 Mbps
+// down, 750 kbps up, CPU slowed down 4 times) and the compressed bytes actually transferred.
+// Prints each figure beside its budget (README, "Reading the bench"):
+//   1. Lighthouse itself on the sign-in screen's cold load, median of three runs;
+//   2. the sign-in screen's cold load and a repeat visit through the service worker, under the
+//      same throttling: when "Log in" is painted, and the bytes transferred;
+//   3. from the sign-in tap to the dashboard painted while the back end adds 300 ms to every
 //      call: the time over (calls on the sign-in's critical path × 300 ms);
-//   3. a household of 20 cases with 6 programs each: the dashboard's main-thread render time
-//      with the CPU slowed down 4 times.
+//   4. a household of 20 cases with 6 programs each: the dashboard's first screen and the
+//      mounting of its later cases, 4x CPU;
+//   5. taps to the next paint (Event Timing), 4x CPU: a sign-in field, the drawer button and a
+//      program card, and the drawer's first opening.
 // Exits with 1 when a figure is over its budget.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import {
   chromium,
   type Browser,
@@ -21,43 +25,75 @@ import {
 import { build } from 'vite';
 import { buildServer } from '../server/app';
 import { chromiumPath } from './chromiumPath';
+import { lighthouseRun, type LighthouseRun } from './benchLighthouse';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 
 const BUDGET = {
-  lcpMs: 1500,
-  firstLoadJsKb: 150,
-  signInRatio: 1.3,
-  renderMs: 100,
+  lighthouseScore: 0.95,
+  fcpMs: 1200,
+  lcpMs: 2000,
+  tbtMs: 50,
+  firstLoadJsKb: 110,
+  logInPaintedColdMs: 2000,
+  logInPaintedRepeatMs: 800,
+  signInRatio: 1.15,
+  firstScreenMs: 60,
+  longestTaskMs: 50,
+  tapToPaintMs: 100,
+  drawerVisibleMs: 200,
 };
 
 const CALL_LATENCY_MS = 300;
-const ROUND_TRIP_MS = 150;
 const CPU_SLOWDOWN = 4;
-const BIG_DASHBOARD_RUNS = 3;
+/** Lighthouse's mobile network, in Chromium's units (bytes per second). */
+const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const RUNS = 3;
 
 const ACTIVE = { userId: 'jmorales', password: 'Harvo-Spring-24' };
 const TWENTY_CASES = { userId: 'abalogun', password: 'Twenty-Cases-120', cases: 20, programs: 120 };
 
 const dashboardSelector = 'section[data-route-name="/benefits/dashboard"]';
 
+const figures: Figure[] = [];
+
 interface Figure {
   readonly name: string;
   readonly value: number;
   readonly budget: number;
   readonly unit: string;
+  /** The Lighthouse score is the one figure where more is better. */
+  readonly atLeast?: boolean;
 }
 
-const figures: Figure[] = [];
+const withinBudget = (figure: Figure) =>
+  figure.atLeast === true ? figure.value >= figure.budget : figure.value <= figure.budget;
 
+function show(value: number, unit: string): string {
+  const digits = unit === '' ? 2 : unit === 'KB' ? 1 : 0;
+  return `${value.toFixed(digits)}${unit === '' ? '' : ` ${unit}`}`;
+}
+
+/** A budget line: the figure, its budget and whether it keeps it. */
 function report(figure: Figure, detail = ''): void {
   figures.push(figure);
-  const within = figure.value <= figure.budget ? 'within budget' : 'OVER BUDGET';
-  const digits = figure.unit === '' ? 2 : figure.unit === 'KB' ? 1 : 0;
-  const show = (n: number) => `${n.toFixed(digits)}${figure.unit === '' ? '' : ` ${figure.unit}`}`;
+  const within = withinBudget(figure) ? 'within budget' : 'OVER BUDGET';
+  const bound = figure.atLeast === true ? 'budget at least' : 'budget';
   console.log(
-    `bench: ${figure.name}: ${show(figure.value)} (budget ${show(figure.budget)}), ${within}`,
+    `bench: ${figure.name}: ${show(figure.value, figure.unit)} ` +
+      `(${bound} ${show(figure.budget, figure.unit)}), ${within}`,
   );
+  if (detail !== '') console.log(`       ${detail}`);
+}
+
+/** A figure that has no budget of its own, printed beside those that have. */
+function inform(name: string, value: number, unit: string, detail = ''): void {
+  console.log(`bench: ${name}: ${show(value, unit)} (no budget)`);
   if (detail !== '') console.log(`       ${detail}`);
 }
 
@@ -146,19 +182,26 @@ async function signIn(page: Page, userId: string, password: string): Promise<voi
 }
 
 /**
- * Waits for the sign-in screen's "Log in" button with a plain query now and then. Playwright's
- * locators run its injected script on the page's main thread, which at 4x slowdown held up the
- * launch calls, and so the first paint being measured, by about 150 ms.
+ * Marks, in the page's timeline, when the sign-in screen's "Log in" button is first painted
+ * (the frame after it is in the page). Marks and a mutation observer, not Playwright's locators,
+ * which run their injected script on the page's main thread and, at 4x slowdown, held up the
+ * launch calls and so the paint being measured. A script text: functions compiled here would
+ * carry helpers the page lacks.
  */
-async function waitForLogInButton(page: Page): Promise<void> {
-  const shown = `[...document.querySelectorAll('button')].some(
-    (button) => button.textContent.trim() === 'Log in',
-  )`;
-  const deadline = Date.now() + 60_000;
-  while (!(await page.evaluate(shown))) {
-    if (Date.now() > deadline) throw new Error('The sign-in screen did not appear');
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+async function markLogInPainted(page: Page): Promise<void> {
+  await page.addInitScript(`
+    (() => {
+      const observer = new MutationObserver(() => {
+        const shown = [...document.querySelectorAll('button')].some(
+          (button) => button.textContent.trim() === 'Log in',
+        );
+        if (!shown) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => performance.mark('bench:login-painted'), 0));
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    })();
+  `);
 }
 
 async function openSignIn(page: Page): Promise<void> {
@@ -166,89 +209,167 @@ async function openSignIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Log in', exact: true }).waitFor({ timeout: 60_000 });
 }
 
-// ---- 1. First load of the sign-in screen ----
+/** Bytes on the wire (compressed, with headers) of what the page loaded from the network. */
+class TransferredBytes {
+  private readonly types = new Map<string, { url: string; type: string }>();
+  private readonly bytes = new Map<string, number>();
 
-async function firstLoad(browser: Browser, base: string): Promise<void> {
-  const { context, page, cdp } = await newPhonePage(browser, base);
-  const scripts = new Map<string, number>();
-  page.on('response', (response) => {
-    const url = response.url();
-    const type = response.headers()['content-type'] ?? '';
-    if (!url.endsWith('.js') && !type.includes('javascript')) return;
-    void response.body().then(
-      (body) => scripts.set(url, gzipSync(body).length),
-      () => undefined,
-    );
-  });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: ROUND_TRIP_MS,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(() => {
-    const win = window as unknown as { benchLcp: number };
-    win.benchLcp = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) win.benchLcp = entry.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
+  constructor(cdp: CDPSession) {
+    cdp.on('Network.responseReceived', (event) => {
+      // What the service worker or the memory cache answered crossed no network.
+      if (event.response.fromServiceWorker === true) return;
+      this.types.set(event.requestId, { url: event.response.url, type: event.type });
+    });
+    cdp.on('Network.loadingFinished', (event) => {
+      this.bytes.set(event.requestId, event.encodedDataLength);
+    });
+  }
 
-  await page.goto('/');
-  await waitForLogInButton(page);
-  // Whatever the screen still loads on its own (pictures, late chunks) settles first.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
-  const lcp = await page.evaluate(() => (window as unknown as { benchLcp: number }).benchLcp);
-  // Now that the paint is over: the screen is the sign-in screen, as a screen reader finds it.
-  await page.getByRole('button', { name: 'Log in', exact: true }).waitFor({ timeout: 10_000 });
-  // Where the time goes: the first paint, the last script and the last back-end call. (No
-  // named functions inside: the page lacks the helpers they compile to here.)
-  const milestones = await page.evaluate(() => {
-    let scripts = 0;
-    let calls = 0;
-    for (const entry of performance.getEntriesByType('resource')) {
-      const end = (entry as PerformanceResourceTiming).responseEnd;
-      if (entry.name.endsWith('.js')) scripts = Math.max(scripts, end);
-      if (new URL(entry.name).pathname.startsWith('/mw/')) calls = Math.max(calls, end);
+  reset(): void {
+    this.types.clear();
+    this.bytes.clear();
+  }
+
+  /** Total bytes, and the scripts' bytes by file, of the requests since the last reset. */
+  summary(): { total: number; scripts: number; scriptFiles: string } {
+    let total = 0;
+    const scripts: [string, number][] = [];
+    for (const [id, { url, type }] of this.types) {
+      const size = this.bytes.get(id) ?? 0;
+      total += size;
+      if (type === 'Script') scripts.push([new URL(url).pathname.split('/').pop() ?? url, size]);
     }
-    const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-    return { firstPaint, scripts, calls };
-  });
-  const bytes = [...scripts.values()].reduce((sum, size) => sum + size, 0);
-  await context.close();
+    scripts.sort((a, b) => b[1] - a[1]);
+    return {
+      total,
+      scripts: scripts.reduce((sum, [, size]) => sum + size, 0),
+      scriptFiles: scripts.map(([file, size]) => `${file} ${kb(size)}`).join(', '),
+    };
+  }
+}
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+// ---- 1. Lighthouse on the sign-in screen's cold load ----
+
+async function lighthouseFigures(base: string): Promise<void> {
+  const runs: LighthouseRun[] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await lighthouseRun(`${base}/`));
+  const pick = (field: 'score' | 'fcpMs' | 'lcpMs' | 'tbtMs' | 'scriptBytes') =>
+    median(runs.map((run) => run[field]));
+  const of = (field: 'score' | 'fcpMs' | 'lcpMs' | 'tbtMs' | 'scriptBytes', digits = 0) =>
+    `runs ${runs.map((run) => run[field].toFixed(digits)).join(', ')}`;
+  const preset = `Lighthouse 12.2.3 mobile preset, cold, median of ${RUNS}`;
   report(
     {
-      name: 'sign-in screen, first load: largest contentful paint',
-      value: lcp,
-      budget: BUDGET.lcpMs,
-      unit: 'ms',
+      name: 'Lighthouse, sign-in screen: performance score',
+      value: pick('score'),
+      budget: BUDGET.lighthouseScore,
+      unit: '',
+      atLeast: true,
     },
-    `${CPU_SLOWDOWN}x CPU slowdown, ${ROUND_TRIP_MS} ms round trip, empty cache; first ` +
-      `contentful paint ${milestones.firstPaint.toFixed(0)} ms, last script received ` +
-      `${milestones.scripts.toFixed(0)} ms, last launch call answered ${milestones.calls.toFixed(0)} ms`,
+    `${preset}; ${of('score', 2)}`,
   );
   report(
     {
-      name: 'sign-in screen, first load: JavaScript (gzip)',
-      value: bytes / 1024,
+      name: 'Lighthouse, sign-in screen: first contentful paint',
+      value: pick('fcpMs'),
+      budget: BUDGET.fcpMs,
+      unit: 'ms',
+    },
+    `${preset}; ${of('fcpMs')}`,
+  );
+  report(
+    {
+      name: 'Lighthouse, sign-in screen: largest contentful paint',
+      value: pick('lcpMs'),
+      budget: BUDGET.lcpMs,
+      unit: 'ms',
+    },
+    `${preset}; ${of('lcpMs')}`,
+  );
+  report(
+    {
+      name: 'Lighthouse, sign-in screen: total blocking time',
+      value: pick('tbtMs'),
+      budget: BUDGET.tbtMs,
+      unit: 'ms',
+    },
+    `${preset}; ${of('tbtMs')}`,
+  );
+  const middle = [...runs].sort((a, b) => a.scriptBytes - b.scriptBytes)[Math.floor(RUNS / 2)];
+  report(
+    {
+      name: 'Lighthouse, sign-in screen: first-load JavaScript transferred',
+      value: pick('scriptBytes') / 1024,
       budget: BUDGET.firstLoadJsKb,
       unit: 'KB',
     },
-    `${scripts.size} scripts: ${[...scripts.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .map(
-        ([url, size]) =>
-          `${new URL(url).pathname.split('/').pop() ?? url} ${(size / 1024).toFixed(1)} KB`,
-      )
+    `compressed, with headers; ${(middle?.scripts ?? [])
+      .map((script) => `${script.file} ${kb(script.bytes)}`)
       .join(', ')}`,
   );
 }
 
-// ---- 2. Sign-in tap to dashboard painted, 300 ms per call ----
+// ---- 2. The sign-in screen, cold and through the service worker, mobile network ----
+
+async function logInPainted(page: Page): Promise<number> {
+  return markTime(page, 'bench:login-painted');
+}
+
+async function signInScreenLoads(browser: Browser, base: string): Promise<void> {
+  const cold: number[] = [];
+  const repeat: number[] = [];
+  let coldBytes = { total: 0, scripts: 0, scriptFiles: '' };
+  let repeatBytes = { total: 0, scripts: 0, scriptFiles: '' };
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page, cdp } = await newPhonePage(browser, base);
+    const transferred = new TransferredBytes(cdp);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await markLogInPainted(page);
+
+    await page.goto('/');
+    cold.push(await logInPainted(page));
+    coldBytes = transferred.summary();
+    // The app shell installs once the first frame is on screen; the next visit opens from it.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.waitForLoadState('networkidle');
+    transferred.reset();
+    await page.goto('/');
+    repeat.push(await logInPainted(page));
+    repeatBytes = transferred.summary();
+    await context.close();
+  }
+  const conditions =
+    `median of ${RUNS}; 150 ms added to every request, 1.6 Mbps down, 750 kbps up, ` +
+    `${CPU_SLOWDOWN}x CPU slowdown`;
+  report(
+    {
+      name: 'sign-in screen, cold: "Log in" painted after navigation',
+      value: median(cold),
+      budget: BUDGET.logInPaintedColdMs,
+      unit: 'ms',
+    },
+    `${conditions}; runs ${cold.map((ms) => ms.toFixed(0)).join(', ')}; transferred ` +
+      `${kb(coldBytes.total)} in all, JavaScript ${kb(coldBytes.scripts)} (${coldBytes.scriptFiles})`,
+  );
+  report(
+    {
+      name: 'sign-in screen, repeat visit through the service worker: "Log in" painted',
+      value: median(repeat),
+      budget: BUDGET.logInPaintedRepeatMs,
+      unit: 'ms',
+    },
+    `${conditions}; runs ${repeat.map((ms) => ms.toFixed(0)).join(', ')}; transferred ` +
+      `${kb(repeatBytes.total)} (the launch calls; the app's files came from the service worker)`,
+  );
+}
+
+// ---- 3. Sign-in tap to dashboard painted, 300 ms per call ----
 
 interface CallTiming {
   readonly path: string;
@@ -272,12 +393,38 @@ function criticalPath(calls: readonly CallTiming[]): CallTiming[] {
   return chain;
 }
 
-async function signInToDashboard(browser: Browser, base: string, control: Control): Promise<void> {
+/** The calls' paths in order, a run of calls to one path as the path and its count. */
+function pathRuns(chain: readonly CallTiming[]): string {
+  const runs: { path: string; count: number }[] = [];
+  for (const { path } of chain) {
+    const last = runs.at(-1);
+    // Calls that differ only in a trailing case number count as one path.
+    const shape = path.replace(/\/\d{6,}$/, '/…');
+    if (last?.path === shape) last.count += 1;
+    else runs.push({ path: shape, count: 1 });
+  }
+  return runs.map(({ path, count }) => (count === 1 ? path : `${path} ×${count}`)).join(' → ');
+}
+
+interface SignInRun {
+  readonly elapsed: number;
+  readonly waiting: number;
+  readonly opened: number;
+  readonly chain: readonly CallTiming[];
+  readonly callsBeforeOpening: number;
+}
+
+async function signInRun(
+  browser: Browser,
+  base: string,
+  control: Control,
+  household: { readonly userId: string; readonly password: string },
+): Promise<SignInRun> {
   const { context, page } = await newPhonePage(browser, base);
   await markDashboard(page, 1);
   await openSignIn(page);
   await control('fault', { path: 'mw/*', latencyMs: CALL_LATENCY_MS });
-  await signIn(page, ACTIVE.userId, ACTIVE.password);
+  await signIn(page, household.userId, household.password);
   const tap = await markTime(page, 'bench:tap');
   const opened = await markTime(page, 'bench:dashboard-page');
   const painted = await markTime(page, 'bench:dashboard-painted');
@@ -299,26 +446,52 @@ async function signInToDashboard(browser: Browser, base: string, control: Contro
   );
   await control('reset', {});
   await context.close();
-
   const chain = criticalPath(calls);
-  const elapsed = painted - tap;
-  const waiting = chain.length * CALL_LATENCY_MS;
+  return {
+    elapsed: painted - tap,
+    waiting: chain.length * CALL_LATENCY_MS,
+    opened: opened - tap,
+    chain,
+    callsBeforeOpening: calls.length,
+  };
+}
+
+async function signInToDashboard(browser: Browser, base: string, control: Control): Promise<void> {
+  const ratio = (run: SignInRun) => (run.waiting === 0 ? Infinity : run.elapsed / run.waiting);
+  const describe = (run: SignInRun) =>
+    `${run.elapsed.toFixed(0)} ms for ${String(run.chain.length)} calls one after the other ` +
+    `(${pathRuns(run.chain)}; ${String(run.callsBeforeOpening)} ` +
+    `before the dashboard opened, ${CALL_LATENCY_MS} ms added to each); the dashboard page ` +
+    `appeared ${run.opened.toFixed(0)} ms after the tap and was painted ` +
+    `${(run.elapsed - run.opened).toFixed(0)} ms later`;
+
+  const runs: SignInRun[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    runs.push(await signInRun(browser, base, control, ACTIVE));
+  }
+  const middle = [...runs].sort((a, b) => ratio(a) - ratio(b))[Math.floor(RUNS / 2)];
+  if (middle === undefined) throw new Error('no sign-in run');
   report(
     {
-      name: 'sign-in tap to dashboard painted, over the calls’ own waiting',
-      value: waiting === 0 ? Infinity : elapsed / waiting,
+      name: 'sign-in tap to dashboard painted (1 case), over the calls’ own waiting',
+      value: ratio(middle),
       budget: BUDGET.signInRatio,
       unit: '',
     },
-    `${elapsed.toFixed(0)} ms for ${String(chain.length)} calls one after the other ` +
-      `(${chain.map((call) => call.path).join(' → ')}; ${String(calls.length)} before the ` +
-      `dashboard opened, ${CALL_LATENCY_MS} ms added to each); the dashboard page appeared ` +
-      `${(opened - tap).toFixed(0)} ms after the tap and was painted ` +
-      `${(painted - opened).toFixed(0)} ms later`,
+    `median of ${RUNS} (ratios ${runs.map((run) => ratio(run).toFixed(2)).join(', ')}); ` +
+      describe(middle),
+  );
+
+  const big = await signInRun(browser, base, control, TWENTY_CASES);
+  inform(
+    `sign-in tap to dashboard painted (${TWENTY_CASES.cases} cases), over the calls’ own waiting`,
+    ratio(big),
+    '',
+    `no CPU slowdown; ${describe(big)}`,
   );
 }
 
-// ---- 3. The dashboard of 20 cases, 4x CPU ----
+// ---- 4. The dashboard of 20 cases, 4x CPU ----
 
 interface TraceEvent {
   name: string;
@@ -496,34 +669,163 @@ async function bigDashboardRun(
 
 async function bigDashboard(browser: Browser, base: string, control: Control): Promise<void> {
   const runs: BigDashboardRun[] = [];
-  for (let run = 0; run < BIG_DASHBOARD_RUNS; run += 1) {
+  for (let run = 0; run < RUNS; run += 1) {
     runs.push(await bigDashboardRun(browser, base, control));
   }
   const pick = (field: keyof BigDashboardRun) => median(runs.map((run) => run[field]));
   const name = `dashboard of ${TWENTY_CASES.cases} cases × 6 programs`;
+  const conditions = `${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs`;
   report(
     {
-      name: `${name}: main-thread render time of every card`,
-      value: pick('redraw') / 1000,
-      budget: BUDGET.renderMs,
+      name: `${name}: main-thread time from the dashboard revealed to its first screen painted`,
+      value: pick('firstScreen') / 1000,
+      budget: BUDGET.firstScreenMs,
       unit: 'ms',
     },
-    `${CPU_SLOWDOWN}x CPU slowdown, median of ${BIG_DASHBOARD_RUNS} runs; all ` +
-      `${String(runs[0]?.cards ?? 0)} cards drawn again with every text changed (a switch ` +
-      'to Spanish), up to the painted frame',
+    `${conditions}; ${microseconds(pick('firstScreenWall'))} from the dashboard page ` +
+      'appearing to its first screen painted, its code loaded and the sign-in page taken down ' +
+      'in between',
   );
   report(
     {
-      name: `${name}: main-thread time from sign-in's page change to its first screen`,
-      value: pick('firstScreen') / 1000,
-      budget: BUDGET.renderMs,
+      name: `${name}: longest main-thread task while the later cases mount`,
+      value: pick('restLongest') / 1000,
+      budget: BUDGET.longestTaskMs,
       unit: 'ms',
     },
-    `${CPU_SLOWDOWN}x CPU slowdown, median of ${BIG_DASHBOARD_RUNS} runs; ` +
-      `${microseconds(pick('firstScreenWall'))} from the dashboard page appearing to its first ` +
-      'screen painted, its code loaded and the sign-in page taken down in between; the other ' +
-      `cases follow in ${microseconds(pick('rest'))} of main-thread work, longest task ` +
-      microseconds(pick('restLongest')),
+    `${conditions}; the later cases take ${microseconds(pick('rest'))} of main-thread work ` +
+      'until every case is in the page and painted',
+  );
+  inform(
+    `${name}: main-thread render time of every card`,
+    pick('redraw') / 1000,
+    'ms',
+    `${conditions}; all ${String(runs[0]?.cards ?? 0)} cards drawn again with every text ` +
+      'changed (a switch to Spanish), up to the painted frame',
+  );
+}
+
+// ---- 5. Taps to the next paint, 4x CPU ----
+
+/**
+ * Records the page's interactions (Event Timing): for each, the longest of its events from the
+ * tap to the next paint. Entries under 16 ms are not reported by the browser.
+ */
+async function recordInteractions(page: Page): Promise<void> {
+  await page.addInitScript(`
+    window.benchInteractions = new Map();
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!entry.interactionId) continue;
+        const longest = window.benchInteractions.get(entry.interactionId) ?? 0;
+        window.benchInteractions.set(entry.interactionId, Math.max(longest, entry.duration));
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  `);
+}
+
+/** Taps `tap` and answers the interaction's time to the next paint (at least 16 ms). */
+async function tapToNextPaint(page: Page, tap: () => Promise<void>): Promise<number> {
+  const known = `[...window.benchInteractions.keys()]`;
+  const before = await page.evaluate<number[]>(known);
+  await tap();
+  // The browser reports an interaction once its next frame is painted.
+  await page.waitForTimeout(1000);
+  const durations = await page.evaluate<number[]>(
+    `[...window.benchInteractions.entries()]
+      .filter(([id]) => !${JSON.stringify(before)}.includes(id))
+      .map(([, duration]) => duration)`,
+  );
+  return Math.max(16, ...durations);
+}
+
+interface TapRun {
+  readonly field: number;
+  readonly drawerButton: number;
+  readonly drawerVisible: number;
+  readonly programCard: number;
+}
+
+async function tapRun(browser: Browser, base: string): Promise<TapRun> {
+  const { context, page, cdp } = await newPhonePage(browser, base);
+  await recordInteractions(page);
+  await openSignIn(page);
+  await page.waitForLoadState('networkidle');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const field = await tapToNextPaint(page, () =>
+    page.getByRole('textbox', { name: 'User ID' }).tap(),
+  );
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await markDashboard(page, 1);
+  await signIn(page, ACTIVE.userId, ACTIVE.password);
+  const dashboard = page.locator(dashboardSelector);
+  await dashboard.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  // The drawer's first opening: the tap's next paint, and when the drawer itself is painted.
+  await page.evaluate(`
+    (() => {
+      document.addEventListener('pointerdown', (event) => {
+        performance.mark('bench:drawer-tap', { startTime: event.timeStamp });
+        const visible = () => {
+          const drawer = document.querySelector('[role="dialog"][aria-label="Navigation menu"]');
+          if (!drawer) return false;
+          const box = drawer.getBoundingClientRect();
+          return box.width > 0 && box.right > 0 && getComputedStyle(drawer).visibility !== 'hidden';
+        };
+        const check = () => {
+          if (visible()) performance.mark('bench:drawer-visible');
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }, { capture: true, once: true });
+    })()
+  `);
+  const drawerButton = await tapToNextPaint(page, () =>
+    dashboard.getByRole('button', { name: 'Open navigation menu' }).tap(),
+  );
+  const drawerTap = await markTime(page, 'bench:drawer-tap');
+  const drawerVisible = (await markTime(page, 'bench:drawer-visible')) - drawerTap;
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor({ state: 'hidden' });
+  await page.waitForTimeout(1000);
+
+  const programCard = await tapToNextPaint(page, () =>
+    dashboard.getByRole('button', { name: 'Harvo Food Assistance Enrolled Reminder' }).tap(),
+  );
+  await context.close();
+  return { field, drawerButton, drawerVisible, programCard };
+}
+
+async function taps(browser: Browser, base: string): Promise<void> {
+  const runs: TapRun[] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await tapRun(browser, base));
+  const pick = (field: keyof TapRun) => median(runs.map((run) => run[field]));
+  const of = (field: keyof TapRun) =>
+    `${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${runs
+      .map((run) => run[field].toFixed(0))
+      .join(', ')}); Event Timing, 16 ms where the browser reported nothing`;
+  const lines: [keyof TapRun, string][] = [
+    ['field', 'tap on the sign-in screen’s User ID field to the next paint'],
+    ['drawerButton', 'tap on the dashboard’s drawer button to the next paint (first opening)'],
+    ['programCard', 'tap on a program card to the next paint'],
+  ];
+  for (const [field, name] of lines) {
+    report({ name, value: pick(field), budget: BUDGET.tapToPaintMs, unit: 'ms' }, of(field));
+  }
+  report(
+    {
+      name: 'drawer visible after its first tap',
+      value: pick('drawerVisible'),
+      budget: BUDGET.drawerVisibleMs,
+      unit: 'ms',
+    },
+    `${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${runs
+      .map((run) => run.drawerVisible.toFixed(0))
+      .join(', ')}); from the tap to the first frame with the drawer on screen`,
   );
 }
 
@@ -547,10 +849,12 @@ const control: Control = async (path, body) => {
 };
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  await firstLoad(browser, base);
+  await lighthouseFigures(base);
+  await signInScreenLoads(browser, base);
   await signInToDashboard(browser, base, control);
   await bigDashboard(browser, base, control);
-  process.exitCode = figures.every((figure) => figure.value <= figure.budget) ? 0 : 1;
+  await taps(browser, base);
+  process.exitCode = figures.every(withinBudget) ? 0 : 1;
 } finally {
   await browser.close();
   await server.close();
