@@ -36,7 +36,7 @@ export interface ServerOptions {
   forwardTimeoutMs?: number;
   /** Idle time after which a session ends; default 15 minutes. */
   sessionIdleMs?: number;
-  /** The clock for session expiry, for tests. */
+  /** The clock for session expiry, lock-outs and the holiday years, for tests. */
   now?: () => number;
   /** The seed data; default the fixtures' households. */
   households?: readonly Household[];
@@ -49,6 +49,8 @@ export interface ServerState {
   collected: Collected;
   pushes: PushChannel;
   testing: TestControlState;
+  /** The back end's clock. */
+  now: () => number;
 }
 
 declare module 'fastify' {
@@ -72,12 +74,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       : false,
   });
 
+  const now = options.now ?? Date.now;
   app.decorate('pellwin', {
-    store: createStore(options.households),
+    store: createStore(options.households, { now }),
     sessions: new SessionStore(options.sessionIdleMs ?? DEFAULT_IDLE_MS, options.now),
     collected: new Collected(),
     pushes: new PushChannel(),
     testing: new TestControlState(),
+    now,
   } satisfies ServerState);
 
   void app.register(fastifyCookie);

@@ -1,43 +1,88 @@
 // The server's working copy of the sample data. Routes may change it (a new password, an
-// uploaded document…); test control puts it back to the seed with reset().
+// uploaded document, a new portal account…); test control puts it back to the seed with reset().
+import { AccountBook } from './accountBook';
+import { accountSelfServiceFixtures, type AccountSeed } from './fixtures/accountSelfService';
 import { seedHouseholds, type Household } from './fixtures/households';
+import { GuessLimiter } from './guessLimit';
+import { hashSecret, secretMatches } from './secretHash';
 import { passwordsMatch } from './session';
 
 export interface Store {
   /** The households as they are now; mutable. */
   readonly households: Household[];
+  /** Recovery data and secret questions of the portal accounts. */
+  readonly accounts: AccountBook;
+  /** Failed identity checks per account or case. */
+  readonly guesses: GuessLimiter;
   findHousehold(userId: string): Household | undefined;
   /** The household whose user ID and password these are, or none. */
   checkLogin(userId: string, password: string): Household | undefined;
-  /** Changes a user's password; false for an unknown user ID. */
+  /** Whether this is the household's password now. */
+  passwordIs(household: Household, password: string): boolean;
+  /** Changes a user's password (test control); false for an unknown user ID. */
   setPassword(userId: string, password: string): boolean;
+  /** Sets a password chosen through the account calls: only its hash is kept. */
+  changePassword(household: Household, password: string): void;
+  /** A new portal account's household. */
+  addHousehold(household: Household): void;
   /** Back to a fresh copy of the seed. */
   reset(): void;
 }
 
-export function createStore(seed: readonly Household[] = seedHouseholds): Store {
+export interface StoreOptions {
+  accounts?: readonly AccountSeed[];
+  /** The clock of the lock-outs. */
+  now?: () => number;
+}
+
+export function createStore(
+  seed: readonly Household[] = seedHouseholds,
+  options: StoreOptions = {},
+): Store {
   let households = structuredClone(seed) as Household[];
+  const accounts = new AccountBook(options.accounts ?? accountSelfServiceFixtures.accounts);
+  const guesses = new GuessLimiter(options.now);
   return {
     get households() {
       return households;
     },
+    accounts,
+    guesses,
     findHousehold(userId) {
       return households.find((h) => h.userId === userId);
+    },
+    passwordIs(household, password) {
+      return typeof household.passwordHash === 'string'
+        ? secretMatches(household.passwordHash, password)
+        : passwordsMatch(household.password, password);
     },
     checkLogin(userId, password) {
       const household = this.findHousehold(userId);
       // Compare even for an unknown user, so the answer time tells nothing.
-      const matches = passwordsMatch(household?.password ?? '\u0000', password);
-      return household && matches ? household : undefined;
+      if (!household) {
+        passwordsMatch('\u0000', password);
+        return undefined;
+      }
+      return this.passwordIs(household, password) ? household : undefined;
     },
     setPassword(userId, password) {
       const household = this.findHousehold(userId);
       if (!household) return false;
       household.password = password;
+      delete household.passwordHash;
       return true;
+    },
+    changePassword(household, password) {
+      household.password = '';
+      household.passwordHash = hashSecret(password);
+    },
+    addHousehold(household) {
+      households.push(household);
     },
     reset() {
       households = structuredClone(seed) as Household[];
+      accounts.reset();
+      guesses.clear();
     },
   };
 }

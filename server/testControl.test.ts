@@ -322,6 +322,36 @@ describe('the request log', () => {
     }
   });
 
+  it('masks dates of birth and answers, and leaves empty and null values as sent', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/mw/public/password/v2',
+      payload: {
+        requestMap: {
+          secretQuestionAnswer1: 'Lifeguard',
+          secretQuestionAnswer2: '',
+          dateOfBirth: '03/08/1986',
+          ssnOrPin: '',
+          password: null,
+          userID: 'jmorales',
+        },
+      },
+    });
+    const [entry] = (await control('GET', 'requests')).json<{
+      requests: { body: unknown }[];
+    }>().requests;
+    expect(entry?.body).toEqual({
+      requestMap: {
+        secretQuestionAnswer1: '***',
+        secretQuestionAnswer2: '',
+        dateOfBirth: '***',
+        ssnOrPin: '',
+        password: null,
+        userID: 'jmorales',
+      },
+    });
+  });
+
   it.each([
     ['password', true],
     ['confirmPwd', true],
@@ -329,6 +359,10 @@ describe('the request log', () => {
     ['SSNNumber', true],
     ['pushToken', true],
     ['clientSecret', true],
+    ['dateOfBirth', true],
+    ['dob', true],
+    ['secretQuestionAnswer2', true],
+    ['reEnteredPassword', true],
     ['caseNumber', false],
     ['shipping', false],
     ['tukID', false],

@@ -53,7 +53,17 @@ const KEEP_REQUESTS = 1000;
 const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 const DROPPED_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
-const SECRET_WORDS = new Set(['password', 'passwd', 'pwd', 'pin', 'ssn', 'token', 'secret']);
+const SECRET_WORDS = new Set([
+  'password',
+  'passwd',
+  'pwd',
+  'pin',
+  'ssn',
+  'token',
+  'secret',
+  'birth',
+  'dob',
+]);
 const MASK = '***';
 
 const FAULT_HTML =
@@ -263,21 +273,27 @@ function readableBody(body: unknown): unknown {
   }
 }
 
-/** True for keys such as "password", "newPwd", "pinNumber", "ssnOrPin", "deviceToken". */
+/**
+ * True for keys such as "password", "newPwd", "pinNumber", "ssnOrPin", "deviceToken",
+ * "secretQuestionAnswer1", "dateOfBirth".
+ */
 export function isSecretKey(key: string): boolean {
   return key
     .split(/[^A-Za-z0-9]+|(?<=[a-z0-9])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])|(?<=[A-Za-z])(?=\d)/)
     .some((word) => SECRET_WORDS.has(word.toLowerCase()));
 }
 
-/** A copy with the value of every secret-named key, at any depth, replaced by "***". */
+/**
+ * A copy with the value of every secret-named key, at any depth, replaced by "***". Empty
+ * texts and nulls stay as they are, so the log still shows that nothing was sent.
+ */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (!isObject(value)) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => [
       key,
-      isSecretKey(key) ? MASK : maskSecrets(inner),
+      isSecretKey(key) && inner !== '' && inner !== null ? MASK : maskSecrets(inner),
     ]),
   );
 }

@@ -2,6 +2,7 @@
 // (made with defineRoutes in server/router.ts) from server/routes/<feature>.ts here.
 import type { FastifyPluginAsync } from 'fastify';
 import { accountLinkingRoutes } from './accountLinking';
+import { accountSelfServiceRoutes } from './accountSelfService';
 import { benefitsRoutes } from './benefits';
 import { contactStatusRoutes } from './contactStatus';
 import { deviceTokenRoutes } from './deviceToken';
@@ -21,4 +22,5 @@ export const featureRoutes: readonly FastifyPluginAsync[] = [
   contactStatusRoutes,
   paymentRoutes,
   hmoRoutes,
+  accountSelfServiceRoutes,
 ];
