@@ -94,7 +94,8 @@ test('an unlinked account links by case number, date of birth and SSN, and opens
   expect(linking?.body).toMatchObject({
     requestMap: {
       caseNumber: '61234567',
-      dateOfBirth: '04/12/1985',
+      // The request log masks dates of birth.
+      dateOfBirth: '***',
       maidNumber: '',
       ebtNumber: '',
     },

@@ -1,11 +1,96 @@
-import { stateNotifierProvider } from '../../registry';
+import { provider, stateNotifierProvider } from '../../registry';
+import { CoreProviders } from '../core/coreProviders';
 import { HolidayTeskListStateNotifier } from './application/HolidayTeskListStateNotifier';
+import type { CreateAccountDataSource } from './data/datasources/CreateAccountDataSource';
+import { CreateAccountDataSourceImpl } from './data/datasources/CreateAccountDataSourceImpl';
+import type { GetHolidaysListDataSource } from './data/datasources/GetHolidaysListDataSource';
+import { GetHolidaysListDataSourceImpl } from './data/datasources/GetHolidaysListDataSourceImpl';
+import type { RecoverLoginDetailsDataSource } from './data/datasources/RecoverLoginDetailsDataSource';
+import { RecoverLoginDetailsDataSourceImpl } from './data/datasources/RecoverLoginDetailsDataSourceImpl';
+import type { SearchAccountByAttributeDataSource } from './data/datasources/SearchAccountByAttributeDataSource';
+import { SearchAccountByAttributeDataSourceImpl } from './data/datasources/SearchAccountByAttributeDataSourceImpl';
+import type { SearchAccountDataSource } from './data/datasources/SearchAccountDataSource';
+import { SearchAccountDataSourceImpl } from './data/datasources/SearchAccountDataSourceImpl';
+import type { SearchCasesDataSource } from './data/datasources/SearchCasesDataSource';
+import { SearchCasesDataSourceImpl } from './data/datasources/SearchCasesDataSourceImpl';
+import type { UpdateSecretQuestionsDataSource } from './data/datasources/UpdateSecretQuestionsDataSource';
+import { UpdateSecretQuestionsDataSourceImpl } from './data/datasources/UpdateSecretQuestionsDataSourceImpl';
+import type { AccountRepository } from './data/repositories/AccountRepository';
+import { AccountRepositoryImpl } from './data/repositories/AccountRepositoryImpl';
 
-/** The account self-service feature's providers. */
+const autoDispose = true;
+
+const searchCasesDataSource = provider(
+  (ref): SearchCasesDataSource =>
+    new SearchCasesDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'searchCasesDataSource', autoDispose },
+);
+
+const searchAccountByAttributeDataSource = provider(
+  (ref): SearchAccountByAttributeDataSource =>
+    new SearchAccountByAttributeDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'searchAccountByAttributeDataSource', autoDispose },
+);
+
+const createAccountDataSource = provider(
+  (ref): CreateAccountDataSource =>
+    new CreateAccountDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'createAccountDataSource', autoDispose },
+);
+
+const searchAccountDataSource = provider(
+  (ref): SearchAccountDataSource =>
+    new SearchAccountDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'searchAccountDataSource', autoDispose },
+);
+
+const recoverLoginDetailsDataSource = provider(
+  (ref): RecoverLoginDetailsDataSource =>
+    new RecoverLoginDetailsDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'recoverLoginDetailsDataSource', autoDispose },
+);
+
+const updateSecretQuestionsDataSource = provider(
+  (ref): UpdateSecretQuestionsDataSource =>
+    new UpdateSecretQuestionsDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'updateSecretQuestionsDataSource', autoDispose },
+);
+
+const getHolidaysListDataSource = provider(
+  (ref): GetHolidaysListDataSource =>
+    new GetHolidaysListDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'getHolidaysListDataSource', autoDispose },
+);
+
+const accountRepository = provider(
+  (ref): AccountRepository =>
+    new AccountRepositoryImpl({
+      searchCases: ref.watch(searchCasesDataSource),
+      searchAccountByAttribute: ref.watch(searchAccountByAttributeDataSource),
+      createAccount: ref.watch(createAccountDataSource),
+      searchAccount: ref.watch(searchAccountDataSource),
+      recoverLoginDetails: ref.watch(recoverLoginDetailsDataSource),
+      updateSecretQuestions: ref.watch(updateSecretQuestionsDataSource),
+      getHolidaysList: ref.watch(getHolidaysListDataSource),
+    }),
+  { name: 'accountRepository', autoDispose },
+);
+
+/** The state holiday list; the benefits dashboard's watch keeps it alive. */
+const holidayState = stateNotifierProvider(
+  (ref) => new HolidayTeskListStateNotifier(ref.watch(accountRepository)),
+  { name: 'holidayState', autoDispose },
+);
+
+/** The account self-service feature's providers; each is thrown away once nothing watches it. */
 export const AccountProviders = {
-  /** Disposed when nothing watches it; the benefits dashboard keeps it alive. */
-  holidayState: stateNotifierProvider(() => new HolidayTeskListStateNotifier(), {
-    name: 'holidayState',
-    autoDispose: true,
-  }),
+  searchCasesDataSource,
+  searchAccountByAttributeDataSource,
+  createAccountDataSource,
+  searchAccountDataSource,
+  recoverLoginDetailsDataSource,
+  updateSecretQuestionsDataSource,
+  getHolidaysListDataSource,
+  accountRepository,
+  holidayState,
 };

@@ -1,20 +1,15 @@
-/** The state holiday dates, as texts in the order the back end sent them; empty at first. */
-export class HolidayTeskListState {
+import { Value } from '../../../utilities/valueKit';
+
+export interface HolidayTeskListStateFields {
+  /** The state holidays as texts, in the order the back end sent them. */
   readonly holidaysList: readonly string[];
+}
 
-  constructor(holidaysList: readonly string[] = []) {
-    this.holidaysList = Object.freeze([...holidaysList]);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof HolidayTeskListState &&
-      other.holidaysList.length === this.holidaysList.length &&
-      other.holidaysList.every((day, i) => day === this.holidaysList[i])
-    );
-  }
-
-  toString(): string {
-    return `HolidayTeskListState(holidaysList: [${this.holidaysList.join(', ')}])`;
+/** The state holiday dates that the Keltra date pickers refuse; empty at first. */
+export class HolidayTeskListState extends Value<HolidayTeskListStateFields>(
+  'HolidayTeskListState',
+) {
+  static initial(): HolidayTeskListState {
+    return new HolidayTeskListState({ holidaysList: [] });
   }
 }

@@ -1,5 +1,5 @@
 // The identifier checks of the linking search form.
-import { ValidationMixin } from '../../account/application/ValidationMixin';
+import { ValidationMixin } from '../../account';
 import { IdFieldError, LinkAccountMethod } from './LinkAccountState';
 
 /** A Perimo ID has 10 characters; an Orvane card number 16 digits in four groups joined by "-". */

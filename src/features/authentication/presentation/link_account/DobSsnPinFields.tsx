@@ -1,29 +1,27 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { isSpanish, useAppLocalizations, useTexts } from '../../../../l10n';
-import { useWatch } from '../../../../registry';
+import { useRead, useWatch } from '../../../../registry';
+import { clockProvider } from '../../../../utilities/clockProvider';
 import { announcer } from '../../../../ui/accessibility/announcer';
 import {
   TextFieldObscureControl,
   useObscureValue,
 } from '../../../../ui/password/TextFieldObscureControl';
 import { accessibleNavigationProvider } from '../../../core/presentation/wrappers/accessibleNavigation';
-import {
-  DobError,
-  SSN_LENGTH,
-  SsnOrPinError,
-  validateDateOfBirth,
-  validateSsnOrPin,
-} from './dobSsnChecks';
 import styles from './DobSsnPinFields.module.css';
 import { ErrorAnnouncer, withoutLastCharacter } from './fieldAnnouncements';
 import {
   applyFormatters,
   digitsOnly,
-  DOBInputFormatter,
+  DobError,
   FilteringInputFormatter,
   LengthLimitingInputFormatter,
+  PellwinInputFormatters,
+  SSN_LENGTH,
+  SsnOrPinError,
+  ValidationMixin,
   type EditValue,
-} from './inputFormatters';
+} from '../../../account';
 import { LinkAccountTextField, type EditResult } from './LinkAccountTextField';
 import { linkAccountTexts } from './linkAccountTexts';
 
@@ -67,12 +65,13 @@ export function DobSsnPinFields({
   const texts = useTexts(linkAccountTexts);
   const spanish = isSpanish(useAppLocalizations());
   const accessibleNavigation = useWatch(accessibleNavigationProvider);
+  const clock = useRead(clockProvider);
   const [dob, setDob] = useState('');
   const [ssnOrPin, setSsnOrPin] = useState('');
   const [dobError, setDobError] = useState<DobError | undefined>(undefined);
   const [ssnError, setSsnError] = useState<SsnOrPinError | undefined>(undefined);
   const [ssnFocused, setSsnFocused] = useState(false);
-  const [dobFormatter] = useState(() => new DOBInputFormatter());
+  const [dobFormatter] = useState(() => PellwinInputFormatters.dobFormatter);
   // The texts as typed, for leaving a field: a completed date moves the focus on before the
   // new text has been drawn.
   const typed = useRef({ dob: '', ssnOrPin: '' });
@@ -122,7 +121,7 @@ export function DobSsnPinFields({
       value = withoutLastCharacter(value);
       announcer.announce(texts.overLength);
     }
-    const error = validateDateOfBirth(value.text, checkAge);
+    const error = ValidationMixin.validateDateOfBirth(value.text, checkAge, clock);
     typed.current.dob = value.text;
     setDob(value.text);
     setDobError(error);
@@ -148,13 +147,13 @@ export function DobSsnPinFields({
       announcer.announce(texts.overLength);
     } else if (
       value.text.length === ssnMaxLength &&
-      validateSsnOrPin(value.text, !allowCasePin) === undefined
+      ValidationMixin.validateSsnOrPin(value.text, { onlySsn: !allowCasePin }) === undefined
     ) {
       announcer.announce(texts.maxCharacters);
     }
     typed.current.ssnOrPin = value.text;
     setSsnOrPin(value.text);
-    setSsnError(validateSsnOrPin(value.text, !allowCasePin));
+    setSsnError(ValidationMixin.validateSsnOrPin(value.text, { onlySsn: !allowCasePin }));
     onSsnOrPinChanged(value.text);
     return { value };
   };
@@ -192,7 +191,9 @@ export function DobSsnPinFields({
           }}
           onBlur={() => {
             setSsnFocused(false);
-            setSsnError(validateSsnOrPin(typed.current.ssnOrPin, !allowCasePin));
+            setSsnError(
+              ValidationMixin.validateSsnOrPin(typed.current.ssnOrPin, { onlySsn: !allowCasePin }),
+            );
           }}
           inputRef={ssnFieldRef}
           nextField={nextField}

@@ -11,9 +11,9 @@ import {
   digitsOnly,
   FilteringInputFormatter,
   LengthLimitingInputFormatter,
-  OrvaneCardIdInputFormatter,
+  PellwinInputFormatters,
   type InputFormatter,
-} from './inputFormatters';
+} from '../../../account';
 import { LinkAccountTextField, type EditResult } from './LinkAccountTextField';
 import { linkAccountTexts } from './linkAccountTexts';
 import {
@@ -61,7 +61,10 @@ const idFields: Readonly<Record<LinkAccountMethod, IdFieldSettings>> = {
   [LinkAccountMethod.orvaneId]: {
     label: (texts) => texts.orvaneLabel,
     hint: (texts) => texts.orvaneHint,
-    formatters: () => [new FilteringInputFormatter(/[^0-9-]/g), new OrvaneCardIdInputFormatter()],
+    formatters: () => [
+      new FilteringInputFormatter(/[^0-9-]/g),
+      PellwinInputFormatters.orvaneCardIdFormatter,
+    ],
     // 16 digits in four groups joined by "-".
     fullLength: 19,
     errors: (texts) => ({

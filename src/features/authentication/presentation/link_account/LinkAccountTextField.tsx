@@ -1,5 +1,5 @@
 import { useId, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
-import type { EditValue } from './inputFormatters';
+import type { EditValue } from '../../../account';
 import styles from './LinkAccountTextField.module.css';
 
 /** What a field shows after an edit, and whether the focus goes on to the next field. */

@@ -1,5 +1,5 @@
 import { announcer } from '../../../../ui/accessibility/announcer';
-import type { EditValue } from './inputFormatters';
+import type { EditValue } from '../../../account';
 
 /** The value without its last character, for a field typed past its length. */
 export function withoutLastCharacter(value: EditValue): EditValue {

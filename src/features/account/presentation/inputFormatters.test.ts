@@ -4,6 +4,7 @@ import {
   DOBInputFormatter,
   LengthLimitingInputFormatter,
   OrvaneCardIdInputFormatter,
+  PellwinInputFormatters,
   type EditValue,
   type InputFormatter,
 } from './inputFormatters';
@@ -26,6 +27,31 @@ describe('DOBInputFormatter', () => {
     ['regroups a digit typed in front', value('12/3'), value('112/3', 1), value('11/23/', 2)],
     ['groups a pasted date by its digits', value(''), value('1/2/2000'), value('12/20/00')],
     ['never reformats a deletion', value('12/'), value('12'), value('12')],
+    [
+      'never reformats a deletion in the middle',
+      value('12/34/1985'),
+      value('12/4/1985', 3),
+      value('12/4/1985', 3),
+    ],
+    [
+      'regroups a digit typed in the middle',
+      value('12/34/'),
+      value('152/34/', 2),
+      value('15/23/4', 2),
+    ],
+    [
+      'regroups a digit typed after a slash',
+      value('12/34/19'),
+      value('12/534/19', 4),
+      value('12/53/419', 4),
+    ],
+    [
+      'keeps the caret after a digit typed at the end',
+      value('12/3'),
+      value('12/34', 5),
+      value('12/34/', 6),
+    ],
+    ['groups a pasted run of digits', value('12/'), value('12/341985', 9), value('12/34/1985', 10)],
   ])('%s', (_case, before, after, shown) => {
     expect(new DOBInputFormatter().formatEditUpdate(before, after)).toEqual(shown);
   });
@@ -43,6 +69,16 @@ describe('OrvaneCardIdInputFormatter', () => {
     expect(typeInto(formatters, '6012345678901234')).toEqual(value('6012-3456-7890-1234'));
   });
 
+  it('regroups a digit typed in the middle, moving the caret past the dash it adds', () => {
+    const formatter = new OrvaneCardIdInputFormatter();
+    expect(formatter.formatEditUpdate(value('1234-5678-'), value('12934-5678-', 3))).toEqual(
+      value('1293-4567-8', 3),
+    );
+    expect(formatter.formatEditUpdate(value('1234-5678-901'), value('1234-5678-9012', 14))).toEqual(
+      value('1234-5678-9012-', 15),
+    );
+  });
+
   it('adds the dash once a group is complete, and lets it be deleted', () => {
     const formatter = new OrvaneCardIdInputFormatter();
     expect(formatter.formatEditUpdate(value('123'), value('1234'))).toEqual(value('1234-'));
@@ -54,6 +90,22 @@ describe('OrvaneCardIdInputFormatter', () => {
     const shown = formatter.formatEditUpdate(value('12345678901'), value('123456789012'));
     expect(shown).toEqual(value('1234-5678-9012-'));
     expect(formatter.formatEditUpdate(value('1234-5678-9012'), shown)).toEqual(shown);
+  });
+});
+
+describe('PellwinInputFormatters', () => {
+  it('gives a new formatter with an empty last text every time', () => {
+    const first = PellwinInputFormatters.dobFormatter;
+    first.formatEditUpdate(value('1'), value('12'));
+    expect(first.lastText).toBe('12/');
+    for (const formatter of [
+      PellwinInputFormatters.dobFormatter,
+      PellwinInputFormatters.orvaneCardIdFormatter,
+    ]) {
+      expect(formatter.lastText).toBe('');
+    }
+    expect(PellwinInputFormatters.dobFormatter).toBeInstanceOf(DOBInputFormatter);
+    expect(PellwinInputFormatters.orvaneCardIdFormatter).toBeInstanceOf(OrvaneCardIdInputFormatter);
   });
 });
 

@@ -1,4 +1,4 @@
-// What the linking search's fields do to a typed text before they show it: keep the allowed
+// What the identity fields do to a typed text before they show it: keep the allowed
 // characters, group the digits, and stop at the field's length limit.
 
 /** A field's text and where its caret is. */
@@ -49,7 +49,8 @@ export class LengthLimitingInputFormatter implements InputFormatter {
  * be deleted; so is the formatter's own last result.
  */
 class GroupingInputFormatter implements InputFormatter {
-  private lastText = '';
+  /** The text this formatter last returned or passed through; each field has its own. */
+  lastText = '';
 
   constructor(
     private readonly separator: string,
@@ -90,6 +91,16 @@ export class OrvaneCardIdInputFormatter extends GroupingInputFormatter {
     super('-', [4, 8, 12]);
   }
 }
+
+/** New formatters of the identity fields, each with an empty `lastText`. */
+export const PellwinInputFormatters = {
+  get dobFormatter(): DOBInputFormatter {
+    return new DOBInputFormatter();
+  },
+  get orvaneCardIdFormatter(): OrvaneCardIdInputFormatter {
+    return new OrvaneCardIdInputFormatter();
+  },
+};
 
 /** Runs the formatters one after another, each on the previous one's result. */
 export function applyFormatters(

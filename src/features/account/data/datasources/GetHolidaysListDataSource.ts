@@ -1,0 +1,5 @@
+import type { TeskHolidaysListResponse } from '../models/TeskHolidaysListResponse';
+
+export interface GetHolidaysListDataSource {
+  getHolidaysList(): Promise<TeskHolidaysListResponse>;
+}
