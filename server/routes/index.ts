@@ -4,7 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { accountLinkingRoutes } from './accountLinking';
 import { accountSelfServiceRoutes } from './accountSelfService';
 import { benefitsRoutes } from './benefits';
-import { contactStatusRoutes } from './contactStatus';
+import { contactRoutes } from './contact';
 import { deviceTokenRoutes } from './deviceToken';
 import { hmoRoutes } from './hmo';
 import { paymentRoutes } from './payment';
@@ -19,7 +19,7 @@ export const featureRoutes: readonly FastifyPluginAsync[] = [
   accountLinkingRoutes,
   benefitsRoutes,
   premiumRemindersRoutes,
-  contactStatusRoutes,
+  contactRoutes,
   paymentRoutes,
   hmoRoutes,
   accountSelfServiceRoutes,
