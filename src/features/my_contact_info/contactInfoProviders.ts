@@ -6,8 +6,14 @@ import { ContactInfoStateNotifier } from './application/ContactInfoStateNotifier
 import { contactPreferencesProviders } from './contactPreferencesProviders';
 import { NotYetBuiltContactInfoLoader } from './application/NotYetBuiltContactInfoLoader';
 import { NotYetBuiltContactPreferencesLoader } from './application/NotYetBuiltContactPreferencesLoader';
+import type { ConfirmAddressDataSource } from './data/datasources/ConfirmAddressDataSource';
+import { ConfirmAddressDataSourceImpl } from './data/datasources/ConfirmAddressDataSourceImpl';
 import type { ContactInfoStatusDataSource } from './data/datasources/ContactInfoStatusDataSource';
 import { ContactInfoStatusDataSourceImpl } from './data/datasources/ContactInfoStatusDataSourceImpl';
+import type { SubmitAddressDataSource } from './data/datasources/SubmitAddressDataSource';
+import { SubmitAddressDataSourceImpl } from './data/datasources/SubmitAddressDataSourceImpl';
+import type { SubmitCPCChangeDataSource } from './data/datasources/SubmitCPCChangeDataSource';
+import { SubmitCPCChangeDataSourceImpl } from './data/datasources/SubmitCPCChangeDataSourceImpl';
 import type { ContactInfoRepository } from './data/repositories/ContactInfoRepository';
 import { ContactInfoRepositoryImpl } from './data/repositories/ContactInfoRepositoryImpl';
 
@@ -17,9 +23,32 @@ const contactInfoStatusDataSource = provider(
   { name: 'contactInfoStatusDataSource' },
 );
 
+const confirmAddressDataSource = provider(
+  (ref): ConfirmAddressDataSource =>
+    new ConfirmAddressDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
+  { name: 'confirmAddressDataSource' },
+);
+
+const submitAddressDataSource = provider(
+  (ref): SubmitAddressDataSource =>
+    new SubmitAddressDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
+  { name: 'submitAddressDataSource' },
+);
+
+const submitCPCChangeDataSource = provider(
+  (ref): SubmitCPCChangeDataSource =>
+    new SubmitCPCChangeDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
+  { name: 'submitCPCChangeDataSource' },
+);
+
 const repository = provider(
   (ref): ContactInfoRepository =>
-    new ContactInfoRepositoryImpl(ref.watch(contactInfoStatusDataSource)),
+    new ContactInfoRepositoryImpl({
+      contactInfoStatus: ref.watch(contactInfoStatusDataSource),
+      confirmAddress: ref.watch(confirmAddressDataSource),
+      submitAddress: ref.watch(submitAddressDataSource),
+      submitCPCChange: ref.watch(submitCPCChangeDataSource),
+    }),
   { name: 'contactInfoRepository' },
 );
 
@@ -30,6 +59,9 @@ export const ContactInfoProviders = {
   }),
   repository,
   contactInfoStatusDataSource,
+  confirmAddressDataSource,
+  submitAddressDataSource,
+  submitCPCChangeDataSource,
   /** The sign-in's contact steps; the contact notifier once the feature is built. */
   contactInfoLoader: provider((): ContactInfoLoader => new NotYetBuiltContactInfoLoader(), {
     name: 'contactInfoLoader',

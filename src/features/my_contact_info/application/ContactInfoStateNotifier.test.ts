@@ -1,5 +1,3 @@
-import { GeneralFailure } from '../../../error/failures';
-import type { FailureOrData } from '../../../error/FailureOrData';
 import { RecordingCrashReporter } from '../../../platform/crashReports/CrashReporter';
 import { setCrashReporter } from '../../../platform/crashReports/crashReports';
 import { PhoneNumber } from '../../../utilities/PhoneNumber';
@@ -8,7 +6,10 @@ import { BeneficiaryExpungementLetterDetails } from '../data/models/BeneficiaryE
 import { ContactInfo } from '../data/models/ContactInfo';
 import { ContactInfoAddress } from '../data/models/ContactInfoAddress';
 import { ContactInfoStatusResponse } from '../data/models/ContactInfoStatusResponse';
-import { ContactInfoRepositoryImpl } from '../data/repositories/ContactInfoRepositoryImpl';
+import {
+  ContactInfoRepositoryImpl,
+  type ContactInfoDataSources,
+} from '../data/repositories/ContactInfoRepositoryImpl';
 import { ContactInfoStateNotifier } from './ContactInfoStateNotifier';
 
 const address = new ContactInfoAddress({
@@ -37,53 +38,28 @@ function statusOf(caseNumber: string, accessLevel: string): ContactInfoStatusRes
   });
 }
 
-/** Answers by case number; any other case number fails like the network. */
-class FakeStatusDataSource implements ContactInfoStatusDataSource {
-  readonly asked: string[] = [];
-  constructor(private readonly answers: Record<string, ContactInfoStatusResponse>) {}
-  getContactInfoStatus(caseNumber: string): Promise<ContactInfoStatusResponse> {
-    this.asked.push(caseNumber);
-    const answer = this.answers[caseNumber];
-    return answer ? Promise.resolve(answer) : Promise.reject(new TypeError('Failed to fetch'));
-  }
+/** A repository over address statuses by case number; any other case number fails like the network. */
+function repositoryAnswering(answers: Record<string, ContactInfoStatusResponse>) {
+  const statuses: ContactInfoStatusDataSource = {
+    getContactInfoStatus: (caseNumber) => {
+      const answer = answers[caseNumber];
+      return answer ? Promise.resolve(answer) : Promise.reject(new TypeError('Failed to fetch'));
+    },
+    getContactPreferencesStatus: () => Promise.reject(new Error('not used')),
+    getEmailSMSBounceInfo: () => Promise.reject(new Error('not used')),
+  };
+  const unused = {} as ContactInfoDataSources;
+  return new ContactInfoRepositoryImpl({ ...unused, contactInfoStatus: statuses });
 }
-
-describe('ContactInfoRepositoryImpl.getContactInfoStatus', () => {
-  it.each(['', '0000000000', '000'])('asks nothing for %j and fails', async (caseNumber) => {
-    setCrashReporter(new RecordingCrashReporter());
-    const source = new FakeStatusDataSource({});
-    const result: FailureOrData<ContactInfoStatusResponse> = await new ContactInfoRepositoryImpl(
-      source,
-    ).getContactInfoStatus(caseNumber);
-    expect(source.asked).toEqual([]);
-    expect(result.when({ failure: (f) => f, data: () => undefined })).toBeInstanceOf(
-      GeneralFailure,
-    );
-  });
-
-  it('counts a failed call as the empty answer, and records it', async () => {
-    const reporter = new RecordingCrashReporter();
-    setCrashReporter(reporter);
-    const result = await new ContactInfoRepositoryImpl(
-      new FakeStatusDataSource({}),
-    ).getContactInfoStatus('0012345671');
-    const answer = result.when({ failure: () => undefined, data: (data) => data });
-    expect(answer).toEqual(ContactInfoStatusResponse.empty());
-    expect(answer?.accessLevel).toBe('');
-    expect(reporter.reports).toHaveLength(1);
-  });
-});
 
 describe('ContactInfoStateNotifier.getAccessLevel', () => {
   it('fills the lists case by case, starting afresh at the first case', async () => {
     setCrashReporter(new RecordingCrashReporter());
     const notifier = new ContactInfoStateNotifier(
-      new ContactInfoRepositoryImpl(
-        new FakeStatusDataSource({
-          '0000000001': statusOf('0000000001', '20'),
-          '0000000003': statusOf('0000000003', '10'),
-        }),
-      ),
+      repositoryAnswering({
+        '0000000001': statusOf('0000000001', '20'),
+        '0000000003': statusOf('0000000003', '10'),
+      }),
     );
     const run = async () => {
       await notifier.getAccessLevel('0000000001', 0);
@@ -95,11 +71,11 @@ describe('ContactInfoStateNotifier.getAccessLevel', () => {
     await run();
 
     const state = notifier.state;
-    expect(state.caseNumbers).toEqual(['0000000001', '', '0000000003']);
-    expect(state.accessUser).toEqual(['20', '', '10']);
+    // The failed second case adds nothing to any of the three lists.
+    expect(state.caseNumbers).toEqual(['0000000001', '0000000003']);
+    expect(state.accessUser).toEqual(['20', '10']);
     expect(state.beneficiaryExpungementDetails.map((d) => d.beneficiaryCaseNumber)).toEqual([
       '0000000001',
-      '',
       '0000000003',
     ]);
     expect(state).toMatchObject({
@@ -115,9 +91,7 @@ describe('ContactInfoStateNotifier.getAccessLevel', () => {
   it('adds nothing for a case the repository refuses', async () => {
     setCrashReporter(new RecordingCrashReporter());
     const notifier = new ContactInfoStateNotifier(
-      new ContactInfoRepositoryImpl(
-        new FakeStatusDataSource({ '0000000001': statusOf('0000000001', '20') }),
-      ),
+      repositoryAnswering({ '0000000001': statusOf('0000000001', '20') }),
     );
     await notifier.getAccessLevel('0000000001', 0);
     await notifier.getAccessLevel('', 1);

@@ -1,7 +1,15 @@
 import { caseNumberPathSegment } from '../../../../utilities/caseNumberPathSegment';
+import { requireObject, type JsonObject } from '../../../../utilities/jsonReader';
 import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import { ChangeContactPrefsStatusResponse } from '../models/ChangeContactPrefsStatusResponse';
 import { ContactInfoStatusResponse } from '../models/ContactInfoStatusResponse';
+import { ContactPreferencesResponse } from '../models/ContactPreferencesResponse';
 import type { ContactInfoStatusDataSource } from './ContactInfoStatusDataSource';
+
+/** The body of both preference reads; "M" says the mobile app asks. */
+function preferencesRead(caseNum: string, pinNum: string): JsonObject {
+  return { requestMap: { caseNum, pinNum, srcInd: 'M' } };
+}
 
 export class ContactInfoStatusDataSourceImpl implements ContactInfoStatusDataSource {
   constructor(private readonly client: AppServiceClient) {}
@@ -16,5 +24,27 @@ export class ContactInfoStatusDataSourceImpl implements ContactInfoStatusDataSou
         ? `mw/household/addressNotification/${segment}`
         : `mw/householddetails/addressConfirmNotification${version}/${segment}`;
     return ContactInfoStatusResponse.fromJson(await this.client.get(path));
+  }
+
+  async getContactPreferencesStatus(
+    caseNum: string,
+    pinNum: string,
+  ): Promise<ContactPreferencesResponse> {
+    const answer = await this.client.post(
+      `mw/cpc/getCPCInfo${this.client.version}`,
+      preferencesRead(caseNum, pinNum),
+    );
+    return ContactPreferencesResponse.fromJson(requireObject(answer, 'response'));
+  }
+
+  async getEmailSMSBounceInfo(
+    caseNum: string,
+    pinNum: string,
+  ): Promise<ChangeContactPrefsStatusResponse> {
+    const answer = await this.client.post(
+      `mw/cpc/getEmailSMSBounceInfo${this.client.version}`,
+      preferencesRead(caseNum, pinNum),
+    );
+    return ChangeContactPrefsStatusResponse.fromJson(requireObject(answer, 'response'));
   }
 }

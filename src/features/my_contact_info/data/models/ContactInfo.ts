@@ -1,6 +1,8 @@
 import { PhoneNumber } from '../../../../utilities/PhoneNumber';
 import {
+  listOr,
   optionalString,
+  readEach,
   requireObject,
   requireString,
   yFlag,
@@ -87,6 +89,63 @@ export class ContactInfo implements ContactInfoFields {
       mobilePhone: optionalPhone(phones, 'hshlCellPhnNum'),
       messagePhone: optionalPhone(phones, 'msgPhnNum', 'msgPhnExtnNum'),
       isHomeless: yFlag(json, 'isHomeless'),
+    });
+  }
+
+  /**
+   * Reads the contact record of a preferences record: the "addList" and "phList" walks,
+   * then, for an address the list left unset, the address-status key of the same answer.
+   */
+  static fromJsonCPC(json: JsonObject): ContactInfo {
+    let homeAddress: ContactInfoAddress | undefined;
+    let mailingAddress: ContactInfoAddress | undefined;
+    let displayAddress: ContactInfoAddress | undefined;
+    // A later entry of a type wins; a household entry also stands in for the other two.
+    for (const entry of readEach(listOr(json, 'addList'), 'addList', (e) => e)) {
+      const type = optionalString(entry, 'type');
+      if (type === 'H') {
+        homeAddress = ContactInfoAddress.fromJsonCPC(entry);
+        displayAddress ??= homeAddress;
+        mailingAddress ??= homeAddress;
+      } else if (type === 'M') {
+        mailingAddress = ContactInfoAddress.fromJsonCPC(entry);
+      } else if (type === 'P') {
+        displayAddress = ContactInfoAddress.fromJsonCPC(entry);
+      }
+    }
+
+    const phones: Partial<Record<'home' | 'work' | 'mobile' | 'message', string>> = {};
+    let displayPhone: string | undefined;
+    const slots: Readonly<Record<string, keyof typeof phones>> = {
+      H: 'home',
+      P: 'home',
+      S: 'work',
+      O: 'mobile',
+      M: 'message',
+    };
+    for (const entry of readEach(listOr(json, 'phList'), 'phList', (e) => e)) {
+      const slot = slots[optionalString(entry, 'type') ?? ''];
+      if (slot === undefined) continue;
+      const phone = optionalString(entry, 'phone') ?? '';
+      phones[slot] = phone;
+      displayPhone = phone;
+    }
+    const phone = (text: string | undefined) => PhoneNumber.fromFormattedString(text ?? '');
+
+    const homeLessInd = optionalString(json, 'homeLessInd');
+    return new ContactInfo({
+      homeAddress:
+        homeAddress ?? ContactInfoAddress.fromJson(requireObject(json, 'householdAddress')),
+      mailingAddress:
+        mailingAddress ?? ContactInfoAddress.fromJson(requireObject(json, 'mailingAddress')),
+      displayAddress:
+        displayAddress ?? ContactInfoAddress.fromJson(requireObject(json, 'displayAddress')),
+      homePhone: phone(phones.home),
+      displayPhone: phone(displayPhone),
+      workPhone: phone(phones.work),
+      mobilePhone: phone(phones.mobile),
+      messagePhone: phone(phones.message),
+      isHomeless: homeLessInd === undefined ? yFlag(json, 'isHomeless') : homeLessInd === 'Y',
     });
   }
 
