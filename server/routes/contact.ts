@@ -149,13 +149,15 @@ function getPreferences(context: SessionContext): WireAnswer {
 }
 
 /** The answer of the undelivered-flags read and of the update. */
-function statusAnswer(caseNumber: string, person: Individual): WireAnswer {
-  return { response: { caseNum: caseNumber, ...undeliveredOf(person), msgCd: 0, status: true } };
+function statusAnswer(c: Case, person: Individual): WireAnswer {
+  return {
+    response: { caseNum: c.caseNumber, ...undeliveredOf(c, person), msgCd: 0, status: true },
+  };
 }
 
 function getUndelivered(context: SessionContext): WireAnswer {
   const { case: found, person } = ownRecordOr403(context, context.requestMap);
-  return statusAnswer(found.caseNumber, person);
+  return statusAnswer(found, person);
 }
 
 const PHONE_TYPES = new Set(['P', 'S', 'O', 'M']);
@@ -176,7 +178,7 @@ function updatePreferences(context: SessionContext): WireAnswer {
     /^(\d{10})?$/.test(entry.phone);
   if (!Array.isArray(phList) || !phList.every(phoneOk)) throw badRequest();
   storeUpdate(found, person, requestMap);
-  return statusAnswer(found.caseNumber, person);
+  return statusAnswer(found, person);
 }
 
 export const contactRoutes = defineRoutes((mw) => {

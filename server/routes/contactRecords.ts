@@ -1,18 +1,15 @@
-// The contact feature's records in the store: per case and person a contact-preferences
-// record and the undelivered-message flags, kept on the case's individual so that an update
-// changes the store's copy and test control's reset restores the seed. A person without a
+// The contact feature's records: per case and person a contact-preferences record and the
+// undelivered-message flags, seeded in fixtures/contact.json. An accepted update is kept on
+// the person in the store (`contactPreferences`), so the next read answers it and test
+// control's reset, which restores the store, brings the seed back. A person without a
 // seeded record gets a neutral one built from the case's address status.
 import { benefitsFixtures } from '../fixtures/benefits';
+import { contactFixtures, type Undelivered } from '../fixtures/contact';
 import type { Case, Household, Individual } from '../fixtures/households';
 import { MessageCode, WireError, isObject, type WireAnswer } from '../wire';
 
 /** A preferences record as stored: the wire's keys, without case, PIN and role. */
 export type StoredPreferences = Record<string, unknown>;
-
-export interface Undelivered {
-  smsBounce: string;
-  emailBounce: string;
-}
 
 /** The keys of the update that replace the stored record's values as they are sent. */
 export const UPDATED_KEYS = [
@@ -154,18 +151,20 @@ export function neutralPreferences(c: Case, person: Individual): StoredPreferenc
   };
 }
 
-/** The person's stored record, or the neutral one (not stored until it is updated). */
+/** The person's record as last accepted, else as seeded, else the neutral one. */
 export function preferencesOf(c: Case, person: Individual): StoredPreferences {
-  return isObject(person.contactPreferences)
-    ? person.contactPreferences
-    : neutralPreferences(c, person);
+  if (isObject(person.contactPreferences)) return person.contactPreferences;
+  return (
+    contactFixtures.preferences[c.caseNumber]?.[person.pinNumber] ?? neutralPreferences(c, person)
+  );
 }
 
-export function undeliveredOf(person: Individual): Undelivered {
-  const flags = isObject(person.undelivered) ? person.undelivered : {};
+/** The seeded flags; "NO" for anything else. */
+export function undeliveredOf(c: Case, person: Individual): Undelivered {
+  const flags = contactFixtures.undelivered[c.caseNumber]?.[person.pinNumber];
   return {
-    smsBounce: flags.smsBounce === 'YES' ? 'YES' : 'NO',
-    emailBounce: flags.emailBounce === 'YES' ? 'YES' : 'NO',
+    smsBounce: flags?.smsBounce === 'YES' ? 'YES' : 'NO',
+    emailBounce: flags?.emailBounce === 'YES' ? 'YES' : 'NO',
   };
 }
 
