@@ -2,11 +2,11 @@ import type { PhoneNumber } from '../../../../utilities/PhoneNumber';
 import { requireObject } from '../../../../utilities/jsonReader';
 import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
 import { ChangeContactPrefsStatusResponse } from '../models/ChangeContactPrefsStatusResponse';
-import type { ContactPreferencesResponse } from '../models/ContactPreferencesResponse';
+import {
+  CLEARED_NAME,
+  type ContactPreferencesResponse,
+} from '../models/ContactPreferencesResponse';
 import type { SubmitCPCChangeDataSource } from './SubmitCPCChangeDataSource';
-
-/** How a cleared chosen name is held until it is sent. */
-export const CLEARED_NAME = '1clear1';
 
 /** The ten digits of a complete phone (3, 3 and 4 digits), never its extension; else "". */
 function digitsOf(phone: PhoneNumber | undefined): string {

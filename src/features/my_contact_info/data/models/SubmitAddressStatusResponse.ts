@@ -1,21 +1,16 @@
-import { requireString, type JsonObject } from '../../../../utilities/jsonReader';
+import type { JsonObject } from '../../../../utilities/jsonReader';
+import { Value, field, readFields, type JsonFields } from '../../../../utilities/valueKit';
+
+/** "trackingNumber" as received, leading zeros kept. */
+const submitAddressStatusJson = { trackingNumber: field.string };
+
+export type SubmitAddressStatusResponseFields = JsonFields<typeof submitAddressStatusJson>;
 
 /** The answer of an address submission: the number the agency tracks the change under. */
-export class SubmitAddressStatusResponse {
-  /** As received, leading zeros kept. */
-  constructor(readonly trackingNumber: string) {}
-
+export class SubmitAddressStatusResponse extends Value<SubmitAddressStatusResponseFields>(
+  'SubmitAddressStatusResponse',
+) {
   static fromJson(json: JsonObject): SubmitAddressStatusResponse {
-    return new SubmitAddressStatusResponse(requireString(json, 'trackingNumber'));
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SubmitAddressStatusResponse && other.trackingNumber === this.trackingNumber
-    );
-  }
-
-  toString(): string {
-    return `SubmitAddressStatusResponse(trackingNumber: ${this.trackingNumber})`;
+    return new SubmitAddressStatusResponse(readFields(json, submitAddressStatusJson));
   }
 }
