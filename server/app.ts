@@ -36,7 +36,7 @@ export interface ServerOptions {
   forwardTimeoutMs?: number;
   /** Idle time after which a session ends; default 15 minutes. */
   sessionIdleMs?: number;
-  /** The clock for session expiry, lock-outs and the holiday years, for tests. */
+  /** The clock of session expiry, lock-outs, holiday years and documents' dates, for tests. */
   now?: () => number;
   /** The seed data; default the fixtures' households. */
   households?: readonly Household[];

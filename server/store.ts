@@ -1,6 +1,7 @@
 // The server's working copy of the sample data. Routes may change it (a new password, an
 // uploaded document, a new portal account…); test control puts it back to the seed with reset().
 import { AccountBook } from './accountBook';
+import { DocumentBatches } from './documentBatches';
 import { accountSelfServiceFixtures, type AccountSeed } from './fixtures/accountSelfService';
 import { seedHouseholds, type Household } from './fixtures/households';
 import { GuessLimiter } from './guessLimit';
@@ -25,6 +26,8 @@ export interface Store {
   changePassword(household: Household, password: string): void;
   /** A new portal account's household. */
   addHousehold(household: Household): void;
+  /** The upload batches of the documents calls; emptied by reset. */
+  readonly documentBatches: DocumentBatches;
   /** Back to a fresh copy of the seed. */
   reset(): void;
 }
@@ -42,7 +45,9 @@ export function createStore(
   let households = structuredClone(seed) as Household[];
   const accounts = new AccountBook(options.accounts ?? accountSelfServiceFixtures.accounts);
   const guesses = new GuessLimiter(options.now);
+  const documentBatches = new DocumentBatches();
   return {
+    documentBatches,
     get households() {
       return households;
     },
@@ -83,6 +88,7 @@ export function createStore(
       households = structuredClone(seed) as Household[];
       accounts.reset();
       guesses.clear();
+      documentBatches.clear();
     },
   };
 }

@@ -2,6 +2,7 @@
 // password, read what the app sent and push messages. Registered only with
 // PELLWIN_TEST_CONTROL=1 and answering only the local machine.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { createHash } from 'node:crypto';
 import { setTimeout as delay } from 'node:timers/promises';
 import { isMwPath, isObject, lockedByIntruder, pathOf } from './wire';
 
@@ -65,6 +66,12 @@ const SECRET_WORDS = new Set([
   'dob',
 ]);
 const MASK = '***';
+/**
+ * Texts longer than this (an uploaded page's Base64, up to 13 MB) are logged as their length
+ * and SHA-256: a thousand such bodies would exhaust the server, and the digest is all a test
+ * needs to see that the bytes arrived whole.
+ */
+export const LONG_TEXT_CHARACTERS = 4096;
 
 const FAULT_HTML =
   '<!DOCTYPE html><html><head><title>Error</title></head><body><h1>Service unavailable</h1></body></html>';
@@ -258,7 +265,7 @@ function logRequest(state: TestControlState, request: FastifyRequest): void {
     path: pathOf(request.url),
     query: maskSecrets(request.query),
     headers: maskSecrets(headers) as Record<string, unknown>,
-    body: maskSecrets(readableBody(request.body)) ?? null,
+    body: shortenLongTexts(maskSecrets(readableBody(request.body))) ?? null,
   });
   if (state.requests.length > KEEP_REQUESTS) state.requests.shift();
 }
@@ -271,6 +278,31 @@ function readableBody(body: unknown): unknown {
   } catch {
     return `<${body.length} bytes>`;
   }
+}
+
+/** A long text as it is logged in its place. */
+export interface LoggedLongText {
+  readonly longText: true;
+  readonly length: number;
+  /** Of the text's UTF-8 bytes, in lower-case hex. */
+  readonly sha256: string;
+}
+
+/** A copy with every text over LONG_TEXT_CHARACTERS, at any depth, replaced by its digest. */
+export function shortenLongTexts(value: unknown): unknown {
+  if (typeof value === 'string' && value.length > LONG_TEXT_CHARACTERS) {
+    const digest: LoggedLongText = {
+      longText: true,
+      length: value.length,
+      sha256: createHash('sha256').update(value, 'utf8').digest('hex'),
+    };
+    return digest;
+  }
+  if (Array.isArray(value)) return value.map(shortenLongTexts);
+  if (!isObject(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, shortenLongTexts(inner)]),
+  );
 }
 
 /**

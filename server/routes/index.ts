@@ -6,6 +6,7 @@ import { accountSelfServiceRoutes } from './accountSelfService';
 import { benefitsRoutes } from './benefits';
 import { contactRoutes } from './contact';
 import { deviceTokenRoutes } from './deviceToken';
+import { documentsRoutes } from './documents';
 import { hmoRoutes } from './hmo';
 import { paymentRoutes } from './payment';
 import { premiumRemindersRoutes } from './premiumReminders';
@@ -23,4 +24,5 @@ export const featureRoutes: readonly FastifyPluginAsync[] = [
   paymentRoutes,
   hmoRoutes,
   accountSelfServiceRoutes,
+  documentsRoutes,
 ];

@@ -1,0 +1,381 @@
+import { createHash } from 'node:crypto';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { messageCode, signedIn } from '../testSupport';
+
+// 7 March 2024, noon local time: due dates and upload dates are written from it.
+const NOW = new Date(2024, 2, 7, 12).getTime();
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  app = buildServer({ distDir: '/nonexistent', now: () => NOW, testControl: true });
+  await app.ready();
+});
+afterEach(() => app.close());
+
+// jmorales: case 0012345671 (whole case), PINs 0004829130 and 0004829131.
+// dokafor: cases 0023456782 (whole case; Daniel 0007712540, Grace 0007712541) and 0034567893
+// (own records: target view).
+type Call = {
+  method: 'GET' | 'POST' | 'PUT';
+  url: string;
+  payload?: object;
+};
+const get = (url: string): Call => ({ method: 'GET', url });
+const post = (url: string, requestMap: object): Call => ({
+  method: 'POST',
+  url,
+  payload: { requestMap },
+});
+const put = (url: string, requestMap: object): Call => ({
+  method: 'PUT',
+  url,
+  payload: { requestMap },
+});
+
+const submittedList = (applTrackingNumber: string, PinNum = '0004829130') =>
+  post('/mw/document/getSubmittedDocuemtsList/v2', { applTrackingNumber, PinNum, appType: 'CMB' });
+const createBatch = (caseNumber = '12345671', pinNumber = '0004829130') =>
+  post('/mw/docBatches/createDocumentBatch/v2', {
+    caseNumber,
+    language: 'EN',
+    pinNumber,
+    proofType: 'IN',
+    docType: 'PS',
+    pendCode: 'W2SE',
+    noticeText: ' Send proof of every job in the last 30 days. ',
+    referenceType: 'NOT ',
+  });
+const addPage = (docID: string, batNum: string, page: Partial<Record<string, string>> = {}) =>
+  post(`/mw/documents/${docID}/pages`, {
+    batNum,
+    docID,
+    pageNum: '1',
+    documentImage: Buffer.from('page one').toString('base64'),
+    fileType: 'tif',
+    ...page,
+  });
+const deletePages = (docID: string, batNum: string, pages: unknown = ['1']) =>
+  put(`/mw/documents/${docID}/pages`, { batNum, pages });
+const closeBatch = (batNum: string, bodyBatNum = batNum) =>
+  put(`/mw/docBatches/${batNum}/v2`, { batNum: bodyBatNum });
+
+type Caller = (call: Call) => Promise<LightMyRequestResponse>;
+
+async function as(userId: string): Promise<Caller> {
+  const cookie = await signedIn(app, userId);
+  return (call: Call) => app.inject({ ...call, headers: { cookie } });
+}
+
+async function openBatch(call: Caller, request = createBatch()) {
+  const response = await call(request);
+  expect(response.statusCode).toBe(200);
+  return response.json<{ batNum: string; docID: string; status: boolean }>();
+}
+
+/** Base64 of `size` bytes that differ from page to page. */
+function pageOf(size: number, seed = 1): string {
+  const bytes = Buffer.alloc(size);
+  for (let i = 0; i < size; i += 4096) bytes[i] = (i / 4096 + seed) % 256;
+  return bytes.toString('base64');
+}
+
+describe('documents calls', () => {
+  it.each<[string, Call]>([
+    ['the needed proofs', get('/mw/document/userId/v2')],
+    ['the other proofs', get('/mw/document/otherDocuments/v2')],
+    ['the submitted documents', submittedList('0012345671')],
+    ['a submitted document', get('/mw/document/DOC-7001/viewPdf/v2')],
+    ['creating a batch', createBatch()],
+    ['adding a page', addPage('D000001', 'B000001')],
+    ['deleting pages', deletePages('D000001', 'B000001')],
+    ['closing a batch', closeBatch('B000001')],
+  ])('%s needs a session', async (_name, call) => {
+    const response = await app.inject(call);
+    expect(response.statusCode).toBe(401);
+    expect(messageCode(response)).toBe('AM401');
+  });
+
+  it.each<[string, Call]>([
+    ['the submitted documents of another case', submittedList('0023456782')],
+    ['the submitted documents with another PIN', submittedList('0012345671', '0007712540')],
+    ['another household’s document', get('/mw/document/DOC-8001/viewPdf/v2')],
+    ['an unknown document', get('/mw/document/DOC-0000/viewPdf/v2')],
+    ['a batch for another case', createBatch('0023456782', '0007712541')],
+    ['a batch for someone of another case', createBatch('0012345671', '0007712541')],
+  ])('refuses %s', async (_name, call) => {
+    const jmorales = await as('jmorales');
+    const response = await jmorales(call);
+    expect(response.statusCode).toBe(403);
+    expect(messageCode(response)).toBe('AM403');
+  });
+
+  it('refuses another household’s batch, docID and batch number', async () => {
+    const dokafor = await as('dokafor');
+    const theirs = await openBatch(dokafor, createBatch('0023456782', '0007712541'));
+    const jmorales = await as('jmorales');
+    const mine = await openBatch(jmorales);
+
+    for (const call of [
+      addPage(theirs.docID, theirs.batNum),
+      addPage(theirs.docID, mine.batNum),
+      // My docID with their batch number.
+      addPage(mine.docID, theirs.batNum),
+      deletePages(theirs.docID, theirs.batNum),
+      deletePages(mine.docID, theirs.batNum),
+      closeBatch(theirs.batNum),
+    ]) {
+      const response = await jmorales(call);
+      expect(response.statusCode, call.url).toBe(403);
+    }
+    expect(app.pellwin.store.documentBatches.byBatNum(theirs.batNum)?.pages.size).toBe(0);
+    expect(app.pellwin.store.documentBatches.byBatNum(theirs.batNum)?.closedAt).toBeUndefined();
+  });
+});
+
+describe('the needed proofs', () => {
+  it('lists every case, one number as sent, and pads the proofs’ case numbers', async () => {
+    const jmorales = await as('jmorales');
+    const answer = (await jmorales(get('/mw/document/userId/v2'))).json<{
+      successFlag: boolean;
+      status: boolean;
+      caseProofList: {
+        uploadOtherFlag: boolean;
+        documentBadge: string;
+        caseList: { caseNumber: string; caseAccess: string; individualsList: object[] }[];
+        proofList: { caseNumber: string; pinNumber: string; dueDateList: { dueDate: string }[] }[];
+      };
+    }>();
+    expect(answer).toMatchObject({ successFlag: true, status: true });
+    const { caseList, proofList, uploadOtherFlag, documentBadge } = answer.caseProofList;
+    expect(uploadOtherFlag).toBe(true);
+    expect(documentBadge).toBe('2');
+    expect(caseList).toEqual([
+      {
+        caseNumber: '12345671',
+        caseAccess: 'F',
+        individualsList: [
+          { pinNumber: '0004829130', fullName: 'Julia Morales' },
+          { pinNumber: '0004829131', fullName: 'Mateo Morales' },
+        ],
+      },
+    ]);
+    expect(new Set(proofList.map((p) => p.caseNumber))).toEqual(new Set(['0012345671']));
+    expect(proofList.flatMap((p) => p.dueDateList.map((d) => d.dueDate))).toEqual([
+      '2024-03-07',
+      '2024-04-06',
+      '2024-03-02',
+      '9999-12-31',
+    ]);
+  });
+
+  it('gives a target-view case with a proof for someone else', async () => {
+    const dokafor = await as('dokafor');
+    const { caseList, proofList } = (await dokafor(get('/mw/document/userId/v2'))).json<{
+      caseProofList: {
+        caseList: { caseNumber: string; caseAccess: string }[];
+        proofList: { caseNumber: string; pinNumber: string }[];
+      };
+    }>().caseProofList;
+    expect(caseList.map((c) => [c.caseNumber, c.caseAccess])).toEqual([
+      ['0023456782', 'F'],
+      ['0034567893', 'T'],
+    ]);
+    expect(proofList.filter((p) => p.caseNumber === '0034567893').map((p) => p.pinNumber)).toEqual([
+      '0007712541',
+      '0007712540',
+    ]);
+  });
+
+  it('answers a household without documents and turns "something else" off where set', async () => {
+    const pnguyen = await as('pnguyen');
+    const answer = (await pnguyen(get('/mw/document/userId/v2'))).json<{
+      caseProofList: { uploadOtherFlag: boolean; proofList: unknown[] };
+    }>();
+    expect(answer.caseProofList).toMatchObject({ uploadOtherFlag: false, proofList: [] });
+  });
+
+  it('offers the other proofs', async () => {
+    const jmorales = await as('jmorales');
+    const answer = (await jmorales(get('/mw/document/otherDocuments/v2'))).json<{
+      successFlag: boolean;
+      otherProofList: { proofDescription: string }[];
+    }>();
+    expect(answer.successFlag).toBe(true);
+    expect(answer.otherProofList.length).toBeGreaterThan(7);
+  });
+});
+
+describe('the submitted documents', () => {
+  it('writes the upload dates as MM/DD/YYYY from today, person by person', async () => {
+    const jmorales = await as('jmorales');
+    const response = await jmorales(submittedList('12345671', '4829130'));
+    const answer = response.json<{
+      appNumber: string;
+      status: boolean;
+      errorList: unknown[];
+      indivDocumentDetails: { documentDetails: Record<string, unknown>[] }[];
+    }>();
+    expect(answer).toMatchObject({ appNumber: '12345671', status: true, errorList: [] });
+    const [julia, mateo] = answer.indivDocumentDetails;
+    const dates = Object.fromEntries(
+      (julia?.documentDetails ?? []).map((d) => [String(d.documentId).trim(), d.uploadDate]),
+    );
+    expect(dates).toEqual({
+      'DOC-7001': '03/07/2024',
+      'DOC-7002': '02/06/2024',
+      'DOC-7003': '12/09/2023',
+      'DOC-7004': '12/08/2023',
+      'DOC-7005': '12/07/2023',
+      'DOC-7006': '02/26/2024',
+      'DOC-7007': undefined,
+      'DOC-7008': '03/08/2024',
+    });
+    expect(mateo?.documentDetails.map((d) => d.documentId)).toEqual(['DOC-7009']);
+    // The fixture's own keys stay at home.
+    expect(JSON.stringify(answer)).not.toMatch(/uploadedDaysAgo|"pdf"|filedUnder/);
+  });
+
+  it('sends a submitted document’s PDF, and no data for one sent by mail', async () => {
+    const jmorales = await as('jmorales');
+    const pdf = (await jmorales(get('/mw/document/DOC-7002/viewPdf/v2'))).json<{
+      status: boolean;
+      submittedImage: string;
+    }>();
+    expect(pdf.status).toBe(true);
+    expect(Buffer.from(pdf.submittedImage, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+
+    const mailed = (await jmorales(get('/mw/document/DOC-7003/viewPdf/v2'))).json<unknown>();
+    expect(mailed).toEqual({ successFlag: false, status: false });
+  });
+});
+
+describe('an upload batch', () => {
+  it('is created, filled, trimmed and closed, then listed as received today', async () => {
+    const jmorales = await as('jmorales');
+    const batch = await openBatch(jmorales);
+    expect(batch.status).toBe(true);
+
+    const page = pageOf(10_000_000);
+    const added = await jmorales(addPage(batch.docID, batch.batNum, { documentImage: page }));
+    expect(added.json()).toEqual({ successFlag: true });
+    const pdfPage = Buffer.from('%PDF-1.4 uploaded').toString('base64');
+    await jmorales(
+      addPage(batch.docID, batch.batNum, { pageNum: '2', documentImage: pdfPage, fileType: 'pdf' }),
+    );
+    await jmorales(addPage(batch.docID, batch.batNum, { pageNum: '3' }));
+
+    const stored = app.pellwin.store.documentBatches.byBatNum(batch.batNum);
+    const digest = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+    expect(digest(stored!.pages.get('1')!.bytes)).toBe(digest(Buffer.from(page, 'base64')));
+
+    const deleted = await jmorales(deletePages(batch.docID, batch.batNum, ['3', '7']));
+    expect(deleted.json()).toEqual({ successFlag: true, batNum: batch.batNum });
+    expect([...stored!.pages.keys()]).toEqual(['1', '2']);
+
+    const closed = await jmorales(closeBatch(batch.batNum));
+    expect(closed.json()).toEqual({ successFlag: true, status: true, batNum: batch.batNum });
+    // A closed batch takes no more pages.
+    expect((await jmorales(addPage(batch.docID, batch.batNum))).statusCode).toBe(400);
+    expect((await jmorales(closeBatch(batch.batNum))).statusCode).toBe(400);
+
+    const list = (await jmorales(submittedList('0012345671'))).json<{
+      indivDocumentDetails: { documentDetails: Record<string, unknown>[] }[];
+    }>();
+    expect(list.indivDocumentDetails.at(-1)?.documentDetails).toEqual([
+      expect.objectContaining({
+        documentId: batch.docID,
+        proofTypeCode: 'INW2SE',
+        statCode: 'RC',
+        channelInd: 'M',
+        uploadDate: '03/07/2024',
+        pinNum: '0004829130',
+      }),
+    ]);
+    const view = (await jmorales(get(`/mw/document/${batch.docID}/viewPdf/v2`))).json<{
+      submittedImage: string;
+    }>();
+    expect(view.submittedImage).toBe(pdfPage);
+  });
+
+  it('answers AM052 for a page that takes the batch past 30,000,000 bytes', async () => {
+    const jmorales = await as('jmorales');
+    const batch = await openBatch(jmorales);
+    for (const pageNum of ['1', '2', '3']) {
+      const response = await jmorales(
+        addPage(batch.docID, batch.batNum, { pageNum, documentImage: pageOf(10_000_000) }),
+      );
+      expect(response.json()).toEqual({ successFlag: true });
+    }
+    // Replacing a page counts its new size only.
+    const again = await jmorales(
+      addPage(batch.docID, batch.batNum, { pageNum: '3', documentImage: pageOf(9_999_999) }),
+    );
+    expect(again.json()).toEqual({ successFlag: true });
+    const over = await jmorales(
+      addPage(batch.docID, batch.batNum, { pageNum: '4', documentImage: pageOf(2) }),
+    );
+    expect(over.statusCode).toBe(200);
+    expect(messageCode(over)).toBe('AM052');
+    expect(app.pellwin.store.documentBatches.byBatNum(batch.batNum)?.pages.size).toBe(3);
+  });
+
+  it.each<[string, Partial<Record<string, string>>]>([
+    ['a page that is not Base64', { documentImage: 'page one' }],
+    ['Base64 with a line break', { documentImage: 'cGFnZSBv\nbmU=' }],
+    ['Base64 without padding', { documentImage: 'cGFnZSBvbmU' }],
+    ['an empty page', { documentImage: '' }],
+    ['a page of 10,000,001 bytes', { documentImage: pageOf(10_000_001) }],
+    ['another file type', { fileType: 'jpg' }],
+    ['a page number that is no number', { pageNum: 'one' }],
+    ['a docID in the body that is not the path’s', { docID: 'D999999' }],
+  ])('refuses %s', async (_name, page) => {
+    const jmorales = await as('jmorales');
+    const batch = await openBatch(jmorales);
+    const call = addPage(batch.docID, batch.batNum, page);
+    // Keep the path's docID where the body names another.
+    const response = await jmorales({ ...call, url: `/mw/documents/${batch.docID}/pages` });
+    expect(response.statusCode).toBe(400);
+    expect(app.pellwin.store.documentBatches.byBatNum(batch.batNum)?.pages.size).toBe(0);
+  });
+
+  it('refuses deleting pages that are not a list, and closing an empty batch', async () => {
+    const jmorales = await as('jmorales');
+    const batch = await openBatch(jmorales);
+    expect((await jmorales(deletePages(batch.docID, batch.batNum, '1'))).statusCode).toBe(400);
+    expect((await jmorales(deletePages(batch.docID, batch.batNum, [1]))).statusCode).toBe(400);
+    expect((await jmorales(closeBatch(batch.batNum))).statusCode).toBe(400);
+  });
+
+  it('is gone after a reset', async () => {
+    const jmorales = await as('jmorales');
+    const batch = await openBatch(jmorales);
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+    expect(app.pellwin.store.documentBatches.byBatNum(batch.batNum)).toBeUndefined();
+  });
+
+  it('is logged by test control with each long page as its length and digest', async () => {
+    const jmorales = await as('jmorales');
+    const batch = await openBatch(jmorales);
+    const page = pageOf(10_000_000);
+    await jmorales(addPage(batch.docID, batch.batNum, { documentImage: page }));
+    const log = (await app.inject({ method: 'GET', url: '/__test__/requests' })).json<{
+      requests: { path: string; body: { requestMap: Record<string, unknown> } }[];
+    }>();
+    const logged = log.requests.find((r) => r.path === `/mw/documents/${batch.docID}/pages`);
+    expect(logged?.body.requestMap).toEqual({
+      batNum: batch.batNum,
+      docID: batch.docID,
+      pageNum: '1',
+      fileType: 'tif',
+      documentImage: {
+        longText: true,
+        length: page.length,
+        sha256: createHash('sha256').update(page).digest('hex'),
+      },
+    });
+    const creation = log.requests.find((r) => r.path === '/mw/docBatches/createDocumentBatch/v2');
+    expect(creation?.body.requestMap.pinNumber).toBe('***');
+  });
+});
