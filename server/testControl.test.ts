@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { defineRoutes } from './router';
 import { startSession } from './session';
 import { basic, messageCode, sessionCookie } from './testSupport';
-import { faultMatches, isSecretKey } from './testControl';
+import { LONG_TEXT_CHARACTERS, faultMatches, isSecretKey, shortenLongTexts } from './testControl';
 
 const routes = defineRoutes((mw) => {
   mw.get(
@@ -369,6 +370,24 @@ describe('the request log', () => {
     ['opinion', false],
   ])('counts %s as secret: %s', (key, expected) => {
     expect(isSecretKey(key)).toBe(expected);
+  });
+
+  it('keeps a long text at any depth as its length and SHA-256, and shorter texts as they are', () => {
+    const long = 'A'.repeat(LONG_TEXT_CHARACTERS + 1);
+    const limit = 'B'.repeat(LONG_TEXT_CHARACTERS);
+    expect(shortenLongTexts({ requestMap: { pages: [long], limit, n: 1 } })).toEqual({
+      requestMap: {
+        pages: [
+          {
+            longText: true,
+            length: LONG_TEXT_CHARACTERS + 1,
+            sha256: createHash('sha256').update(long).digest('hex'),
+          },
+        ],
+        limit,
+        n: 1,
+      },
+    });
   });
 });
 
