@@ -1,10 +1,172 @@
-import { provider } from '../../registry';
+import { appNavigatorProvider } from '../../navigation/navigationProviders';
+import { filePickerProvider } from '../../platform/filePicker/filePickerProviders';
+import { scannerProcessingProvider } from '../../platform/scanner/scannerProviders';
+import { provider, stateNotifierProvider } from '../../registry';
+import { PdfProviders } from '../core/application/pdf/pdfProviders';
+import { CoreProviders } from '../core/coreProviders';
 import type { DocumentsDashboardLoader } from './application/DocumentsDashboardLoader';
+import { DocumentsNavigationController } from './application/DocumentsNavigationController';
+import { DocumentUploadStateNotifier } from './application/DocumentUploadStateNotifier';
 import { NotYetBuiltDocumentsDashboardLoader } from './application/NotYetBuiltDocumentsDashboardLoader';
+import {
+  AddDocumentPageDataSourceImpl,
+  type AddDocumentPageDataSource,
+} from './data/datasources/AddDocumentPageDataSource';
+import {
+  CloseDocumentBatchDataSourceImpl,
+  type CloseDocumentBatchDataSource,
+} from './data/datasources/CloseDocumentBatchDataSource';
+import {
+  CreateDocumentBatchDataSourceImpl,
+  type CreateDocumentBatchDataSource,
+} from './data/datasources/CreateDocumentBatchDataSource';
+import {
+  DeleteDocumentPageDataSourceImpl,
+  type DeleteDocumentPageDataSource,
+} from './data/datasources/DeleteDocumentPageDataSource';
+import {
+  GalleryImageDataSourceImpl,
+  type GalleryImageDataSource,
+} from './data/datasources/GalleryImageDataSource';
+import {
+  GetOtherDocListDataSourceImpl,
+  type GetOtherDocListDataSource,
+} from './data/datasources/GetOtherDocListDataSource';
+import {
+  GetProofNeededDataSourceImpl,
+  type GetProofNeededDataSource,
+} from './data/datasources/GetProofNeededDataSource';
+import {
+  GetSubmittedDocImageDataSourceImpl,
+  type GetSubmittedDocImageDataSource,
+} from './data/datasources/GetSubmittedDocImageDataSource';
+import {
+  GetSubmittedDocListDataSourceImpl,
+  type GetSubmittedDocListDataSource,
+} from './data/datasources/GetSubmittedDocListDataSource';
+import {
+  PDFFileDataSourceImpl,
+  type PDFFileDataSource,
+} from './data/datasources/PDFFileDataSource';
+import {
+  ProcessImageDataSourceImpl,
+  type ProcessImageDataSource,
+} from './data/datasources/ProcessImageDataSource';
+import type { DocumentUploadRepository } from './data/repositories/DocumentUploadRepository';
+import { DocumentUploadRepositoryImpl } from './data/repositories/DocumentUploadRepositoryImpl';
+
+// Every provider here is disposed once nothing watches it, and watches what it is built from:
+// a new back-end client (another environment) gives new data sources, a new repository and a
+// new notifier.
+const autoDispose = true;
+
+const createDocumentBatchDataSource = provider<CreateDocumentBatchDataSource>(
+  (ref) => new CreateDocumentBatchDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'createDocumentBatchDataSource', autoDispose },
+);
+const addDocumentPageDataSource = provider<AddDocumentPageDataSource>(
+  (ref) => new AddDocumentPageDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'addDocumentPageDataSource', autoDispose },
+);
+const deleteDocumentPageDataSource = provider<DeleteDocumentPageDataSource>(
+  (ref) => new DeleteDocumentPageDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'deleteDocumentPageDataSource', autoDispose },
+);
+const closeDocumentBatchDataSource = provider<CloseDocumentBatchDataSource>(
+  (ref) => new CloseDocumentBatchDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'closeDocumentBatchDataSource', autoDispose },
+);
+const getProofNeededDataSource = provider<GetProofNeededDataSource>(
+  (ref) => new GetProofNeededDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'getProofNeededDataSource', autoDispose },
+);
+const getSubmittedDocListDataSource = provider<GetSubmittedDocListDataSource>(
+  (ref) => new GetSubmittedDocListDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'getSubmittedDocListDataSource', autoDispose },
+);
+const getOtherDocListDataSource = provider<GetOtherDocListDataSource>(
+  (ref) => new GetOtherDocListDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'getOtherDocListDataSource', autoDispose },
+);
+/** Saves the PDF in the temporary store, which is emptied at sign-out. */
+const getSubmittedDocImageDataSource = provider<GetSubmittedDocImageDataSource>(
+  (ref) =>
+    new GetSubmittedDocImageDataSourceImpl(
+      ref.watch(CoreProviders.appServiceClient),
+      ref.watch(PdfProviders.localFileStorageClient),
+    ),
+  { name: 'getSubmittedDocImageDataSource', autoDispose },
+);
+const processImageDataSource = provider<ProcessImageDataSource>(
+  (ref) => new ProcessImageDataSourceImpl(ref.watch(scannerProcessingProvider)),
+  { name: 'processImageDataSource', autoDispose },
+);
+const galleryImageDataSource = provider<GalleryImageDataSource>(
+  (ref) => new GalleryImageDataSourceImpl(ref.watch(filePickerProvider)),
+  { name: 'galleryImageDataSource', autoDispose },
+);
+/** Keeps a picked file in the temporary store, which is emptied at sign-out. */
+const pdfFileDataSource = provider<PDFFileDataSource>(
+  (ref) =>
+    new PDFFileDataSourceImpl(
+      ref.watch(filePickerProvider),
+      ref.watch(PdfProviders.temporaryFiles),
+    ),
+  { name: 'pdfFileDataSource', autoDispose },
+);
+
+const documentUploadRepository = provider<DocumentUploadRepository>(
+  (ref) =>
+    new DocumentUploadRepositoryImpl({
+      createDocumentBatch: ref.watch(createDocumentBatchDataSource),
+      addDocumentPage: ref.watch(addDocumentPageDataSource),
+      deleteDocumentPage: ref.watch(deleteDocumentPageDataSource),
+      closeDocumentBatch: ref.watch(closeDocumentBatchDataSource),
+      getProofNeeded: ref.watch(getProofNeededDataSource),
+      getSubmittedDocList: ref.watch(getSubmittedDocListDataSource),
+      getSubmittedDocImage: ref.watch(getSubmittedDocImageDataSource),
+      getOtherDocList: ref.watch(getOtherDocListDataSource),
+      galleryImage: ref.watch(galleryImageDataSource),
+      pdfFile: ref.watch(pdfFileDataSource),
+      processImage: ref.watch(processImageDataSource),
+    }),
+  { name: 'documentUploadRepository', autoDispose },
+);
+
+const documentsNavigationController = provider(
+  (ref) => new DocumentsNavigationController(ref.watch(appNavigatorProvider)),
+  { name: 'documentsNavigationController', autoDispose },
+);
 
 /** The documents feature's providers. */
 export const DocumentProviders = {
-  /** The documents dashboard's loading; the documents notifier once the feature is built. */
+  /**
+   * The documents state: needed and submitted documents, the upload selection and batch.
+   * A new reader after the last watcher has gone starts again from the initial state.
+   */
+  documentUploadState: stateNotifierProvider(
+    (ref) =>
+      new DocumentUploadStateNotifier(
+        ref,
+        ref.watch(documentUploadRepository),
+        ref.watch(documentsNavigationController),
+      ),
+    { name: 'documentUploadState', autoDispose },
+  ),
+  documentsNavigationController,
+  documentUploadRepository,
+  createDocumentBatchDataSource,
+  addDocumentPageDataSource,
+  deleteDocumentPageDataSource,
+  closeDocumentBatchDataSource,
+  getProofNeededDataSource,
+  getSubmittedDocListDataSource,
+  getSubmittedDocImageDataSource,
+  getOtherDocListDataSource,
+  processImageDataSource,
+  galleryImageDataSource,
+  pdfFileDataSource,
+  /** The documents dashboard's loading; the documents notifier once the dashboard is built. */
   documentsDashboardLoader: provider(
     (): DocumentsDashboardLoader => new NotYetBuiltDocumentsDashboardLoader(),
     { name: 'documentsDashboardLoader' },

@@ -1,0 +1,38 @@
+import {
+  FileDirectory,
+  type LocalFileStorageClient,
+} from '../../../../platform/files/LocalFileStorageClient';
+import { requireString } from '../../../../utilities/jsonReader';
+import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import { bytesOfBase64 } from '../base64';
+
+/** Every view writes this one file, so the newest document replaces the one before. */
+export const SUBMITTED_DOCUMENT_FILE_NAME = 'SubmittedDocument.pdf';
+
+/** The PDF of one submitted document, saved as a temporary file. */
+export interface GetSubmittedDocImageDataSource {
+  /** The saved file's path. */
+  getSubmittedDocImage(documentId: string): Promise<string>;
+}
+
+export class GetSubmittedDocImageDataSourceImpl implements GetSubmittedDocImageDataSource {
+  constructor(
+    private readonly client: AppServiceClient,
+    private readonly files: LocalFileStorageClient,
+  ) {}
+
+  async getSubmittedDocImage(documentId: string): Promise<string> {
+    // Escaped: a "/" or "?" in an ID from an answer must not change which path is asked for.
+    const id = encodeURIComponent(documentId.trim());
+    const answer = await this.client.get(`mw/document/${id}/viewPdf${this.client.version}`);
+    if (answer.status === false) throw new Error('No document data available');
+    const bytes = bytesOfBase64(requireString(answer, 'submittedImage'), '"submittedImage"');
+    const path = await this.files.saveFile(
+      FileDirectory.temporaryDirectory,
+      SUBMITTED_DOCUMENT_FILE_NAME,
+      bytes,
+    );
+    if (path === undefined) throw new Error('Failed to save PDF data');
+    return path;
+  }
+}
