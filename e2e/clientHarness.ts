@@ -11,6 +11,8 @@ import { build } from 'vite';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ENTRY = join(ROOT, 'src/features/core/data/clients/testing/clientHarness.ts');
+/** The documents' page upload, loaded beside the client harness by `npm run bench`. */
+const DOCUMENTS_ENTRY = join(ROOT, 'src/features/documents/testing/documentsHarness.ts');
 export const HARNESS_PATH = '/__harness__/client/';
 
 /** What the harness page offers, as window.pellwinClientHarness. */
@@ -75,7 +77,7 @@ export async function buildClientHarness(): Promise<BuiltHarness> {
       copyPublicDir: false,
       sourcemap: false,
       rolldownOptions: {
-        input: { clientHarness: ENTRY },
+        input: { clientHarness: ENTRY, documentsHarness: DOCUMENTS_ENTRY },
         output: { entryFileNames: '[name].js' },
       },
     },

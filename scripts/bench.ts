@@ -2,13 +2,15 @@
 // Chromium, through the real client (browser transport and decoding worker). Prints the
 // in-place decoding times that set the worker threshold, and the figures the app must meet,
 // with the CPU slowed down 4 times as on a mid-range phone: a 2 MB sign-in answer is decoded,
-// and then read into the sign-in model, without a main-thread task longer than 50 ms.
+// and then read into the sign-in model, without a main-thread task longer than 50 ms; and a
+// 10,000,000-byte document page is encoded and sent without one longer than 100 ms.
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import {
   HARNESS_PAGE,
+  HARNESS_PATH,
   buildClientHarness,
   harnessPath,
   waitForClientHarness,
@@ -80,6 +82,22 @@ function filler(bytes: number): string {
     status: true,
     list: Array.from({ length: Math.ceil(bytes / size) }, (_, i) => record(i)),
   });
+}
+
+const PAGE_BYTES = 10_000_000;
+const PAGE_BUDGET_MS = 100;
+
+/** What src/features/documents/testing/documentsHarness.ts offers the page. */
+interface DocumentsHarness {
+  preparePage(size: number): void;
+  encodePage(): Promise<number>;
+  sendPage(): Promise<boolean>;
+}
+
+declare global {
+  interface Window {
+    pellwinDocumentsHarness: DocumentsHarness;
+  }
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -176,6 +194,27 @@ async function measure(page: Page, cdp: CDPSession, label: string) {
 }
 
 /**
+ * The longest main-thread task of the worst of RUNS uploads of a full-size page, and of its
+ * Base64 encoding alone (the rest is the client's and the browser's: the JSON text of the body,
+ * its UTF-8 bytes, and fetch taking them).
+ */
+async function measurePageUpload(page: Page, cdp: CDPSession) {
+  await page.addScriptTag({ url: `${HARNESS_PATH}documentsHarness.js`, type: 'module' });
+  await page.waitForFunction(() => 'pellwinDocumentsHarness' in window);
+  await page.evaluate((size) => {
+    window.pellwinDocumentsHarness.preparePage(size);
+  }, PAGE_BYTES);
+  const encoded = await worstRun(cdp, () =>
+    page.evaluate(() => window.pellwinDocumentsHarness.encodePage()),
+  );
+  const sent = await worstRun(cdp, async () => {
+    const added = await page.evaluate(() => window.pellwinDocumentsHarness.sendPage());
+    if (!added) throw new Error('the page was not added');
+  });
+  return { encoded: encoded.longest, sent: sent.longest };
+}
+
+/**
  * A loopback server for the page: the harness, the sign-in answer and the answers of the
  * size table, sent over a real connection as the back end would.
  */
@@ -194,6 +233,13 @@ async function startServer(harness: BuiltHarness, answer: string): Promise<Serve
       } else if (path === '/mw/accounts/userId/v2') {
         response.setHeader('content-type', 'application/json');
         response.end(answer);
+      } else if (request.method === 'POST' && path === '/mw/documents/D000001/pages') {
+        // Takes the whole page, as the back end does, before it answers.
+        for await (const _chunk of request) {
+          // discarded
+        }
+        response.setHeader('content-type', 'application/json');
+        response.end('{"successFlag":true}');
       } else if (path.startsWith('/mw/bench/')) {
         response.setHeader('content-type', 'application/json');
         response.end(fillers.get(path.slice('/mw/bench/'.length)) ?? '{}');
@@ -224,6 +270,7 @@ try {
     cdp,
     'Chromium, CPU slowed down 4 times (about a mid-range phone):',
   );
+  const upload = await measurePageUpload(page, cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const line = (name: string, longest: number) => {
@@ -236,8 +283,18 @@ try {
     '2 MB sign-in answer read into the sign-in model, 4x CPU: longest main-thread task',
     phone.read.longest,
   );
+  const uploadWithin = upload.sent <= PAGE_BUDGET_MS ? 'within budget' : 'OVER BUDGET';
+  console.log(
+    `bench: 10,000,000-byte document page encoded and sent, 4x CPU: longest main-thread task ` +
+      `${upload.sent.toFixed(0)} ms (budget ${PAGE_BUDGET_MS} ms), ${uploadWithin}; ` +
+      `its Base64 encoding alone ${upload.encoded.toFixed(0)} ms`,
+  );
   console.log(`       worst of ${RUNS} runs each`);
-  process.exitCode = Math.max(phone.decoded.longest, phone.read.longest) <= BUDGET_MS ? 0 : 1;
+  process.exitCode =
+    Math.max(phone.decoded.longest, phone.read.longest) <= BUDGET_MS &&
+    upload.sent <= PAGE_BUDGET_MS
+      ? 0
+      : 1;
 } finally {
   await browser.close();
   server.close();
