@@ -7,6 +7,7 @@ import {
 import type { FailureOrData } from '../../../../error/FailureOrData';
 import { RecordingCrashReporter } from '../../../../platform/crashReports/CrashReporter';
 import { setCrashReporter } from '../../../../platform/crashReports/crashReports';
+import { BrowserFilePicker } from '../../../../platform/filePicker/BrowserFilePicker';
 import { filePickerProvider } from '../../../../platform/filePicker/filePickerProviders';
 import {
   ScriptedFilePicker,
@@ -191,6 +192,27 @@ describe('DocumentUploadRepositoryImpl, the platform calls', () => {
     }
     expect(reporter.reports).toHaveLength(0);
   });
+
+  it.each(['pickPDF', 'pickImageFromGallery'] as const)(
+    '%s opens the browser’s picker before anything is awaited, within the tap',
+    async (pick) => {
+      const container = new ProviderContainer({
+        overrides: [filePickerProvider.overrideWithValue(new BrowserFilePicker())],
+      });
+      const repository = container.read(DocumentProviders.documentUploadRepository);
+      const clicked: HTMLInputElement[] = [];
+      const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+        this: HTMLInputElement,
+      ) {
+        clicked.push(this);
+      });
+      const picking = repository[pick]();
+      expect(clicked).toHaveLength(1);
+      clicked[0]!.dispatchEvent(new Event('cancel'));
+      await expect(picking).resolves.toBeUndefined();
+      click.mockRestore();
+    },
+  );
 
   it('keeps two picked files of one name apart', async () => {
     const { repository, files } = documentsWith({
