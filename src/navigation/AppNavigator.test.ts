@@ -1,7 +1,9 @@
 import { RecordingCrashReporter } from '../platform/crashReports/CrashReporter';
 import { crashReporter, setCrashReporter } from '../platform/crashReports/crashReports';
+import { TestClock } from '../utilities/clock';
 import {
   AppNavigator,
+  backHandoverMs,
   type NavigatorObserver,
   type PageRoute,
   type RouteTable,
@@ -349,18 +351,19 @@ describe('AppNavigator dialogs', () => {
 });
 
 describe('AppNavigator and a page refusing Back', () => {
-  function refusingLogin(backHandoverMs: number) {
-    const navigator = new AppNavigator(routeTable, { backHandoverMs });
+  function refusingLogin() {
+    const clock = new TestClock();
+    const navigator = new AppNavigator(routeTable, { clock });
     void navigator.pushNamed('/onboarding/login');
     const refused: string[] = [];
     const login = navigator.currentRoute;
     if (login === undefined) throw new Error('No page');
     const release = navigator.refuseBack(login, () => refused.push('login'));
-    return { navigator, refused, release };
+    return { navigator, clock, refused, release };
   }
 
   it('keeps Back in the app on a single refusing page and tells it each time; letting go ends that', () => {
-    const { navigator, refused, release } = refusingLogin(0);
+    const { navigator, refused, release } = refusingLogin();
     expect(navigator.keepsBrowserBack).toBe(true);
 
     navigator.browserBack();
@@ -373,23 +376,30 @@ describe('AppNavigator and a page refusing Back', () => {
   });
 
   it('gives Back to a dialog over the refusing page, and to a page pushed over it', () => {
-    const { navigator, refused } = refusingLogin(0);
+    const { navigator, clock, refused } = refusingLogin();
     void navigator.showDialog({ barrierDismissible: true, render: () => 'dialog' });
     navigator.browserBack();
     expect(navigator.dialogs).toHaveLength(0);
 
     void navigator.pushNamed('/benefits/dashboard');
+    clock.advance(backHandoverMs);
     navigator.browserBack();
     expect(navigator.pages.map(nameOf)).toEqual(['/onboarding/login']);
     expect(refused).toEqual([]);
   });
 
   it.each([
-    ['refuses Back meanwhile', 60_000, ['/onboarding/login', '/benefits/dashboard']],
-    ['has let go once it is over', 0, ['/onboarding/login']],
-  ])('a moment after a push over the refusing page, it %s', (_when, backHandoverMs, stack) => {
-    const { navigator, refused } = refusingLogin(backHandoverMs);
+    ['refuses Back at once', 0, ['/onboarding/login', '/benefits/dashboard']],
+    [
+      'refuses Back until the handover is over',
+      backHandoverMs - 1,
+      ['/onboarding/login', '/benefits/dashboard'],
+    ],
+    ['has let go once it is over', backHandoverMs, ['/onboarding/login']],
+  ])('after a push over the refusing page, it %s', (_when, later, stack) => {
+    const { navigator, clock, refused } = refusingLogin();
     void navigator.pushNamed('/benefits/dashboard');
+    clock.advance(later);
 
     navigator.browserBack();
 

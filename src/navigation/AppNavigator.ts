@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { crashReporter } from '../platform/crashReports/crashReports';
+import { systemClock, type Clock } from '../utilities/clock';
 
 /** What a route carries besides its page: the name it was opened by and its arguments. */
 export interface RouteSettings {
@@ -86,6 +87,8 @@ export interface AppNavigatorOptions {
    * when React reveals its loaded page, which it may hold back for some 300 ms.
    */
   readonly backHandoverMs?: number;
+  /** Where the handover and the view's page settling are counted. */
+  readonly clock?: Clock;
 }
 
 /** See `AppNavigatorOptions.backHandoverMs`. */
@@ -108,15 +111,18 @@ export class AppNavigator {
   private observers: readonly NavigatorObserver[] = [];
   private readonly listeners = new Set<() => void>();
   private backRefusals: readonly BackRefusal[] = [];
-  private handoverUntil = 0;
+  private handoverUntil = Number.NEGATIVE_INFINITY;
   // The page that took over from a refusing one; Back stays refused while its code loads.
   private handoverRoute: PageRoute | undefined;
   private readonly loadingPages = new Set<PageRoute>();
   private readonly handoverMs: number;
+  /** The navigator's time, which its view's timers use too. */
+  readonly clock: Clock;
 
   constructor(routeTable: RouteTable = {}, options: AppNavigatorOptions = {}) {
     this.routeTable = routeTable;
     this.handoverMs = options.backHandoverMs ?? backHandoverMs;
+    this.clock = options.clock ?? systemClock;
   }
 
   setRouteTable(routeTable: RouteTable): void {
@@ -343,12 +349,12 @@ export class AppNavigator {
   }
 
   private startHandover(route: PageRoute): void {
-    this.handoverUntil = performance.now() + this.handoverMs;
+    this.handoverUntil = this.clock.now().getTime() + this.handoverMs;
     this.handoverRoute = route;
   }
 
   private inHandover(): boolean {
-    if (performance.now() < this.handoverUntil) return true;
+    if (this.clock.now().getTime() < this.handoverUntil) return true;
     const top = this.pageEntries.at(-1)?.route;
     if (top === undefined || !this.loadingPages.has(top)) return false;
     // A page that refuses Back cannot say so before its code is here.

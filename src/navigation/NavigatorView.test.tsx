@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, lazy, useState } from 'react';
+import { TEST_FRAME_MS, TestClock } from '../utilities/clock';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorView, pageSettlingMs } from './NavigatorView';
 
@@ -24,11 +25,15 @@ function CounterPage({ title }: { title: string }) {
 const LatePage = lazy(() => Promise.resolve({ default: () => <h1>Late page</h1> }));
 
 function setUp(options: { handleBrowserBack?: boolean } = {}) {
-  const navigator = new AppNavigator({
-    '/a': () => <CounterPage title="Page A" />,
-    '/b': () => <CounterPage title="Page B" />,
-    '/late': () => <LatePage />,
-  });
+  const clock = new TestClock();
+  const navigator = new AppNavigator(
+    {
+      '/a': () => <CounterPage title="Page A" />,
+      '/b': () => <CounterPage title="Page B" />,
+      '/late': () => <LatePage />,
+    },
+    { clock },
+  );
   void navigator.pushNamed('/a');
   // Strict mode runs every effect twice, as the app's entry does in development.
   const view = render(
@@ -36,7 +41,13 @@ function setUp(options: { handleBrowserBack?: boolean } = {}) {
       <NavigatorView navigator={navigator} handleBrowserBack={options.handleBrowserBack ?? false} />
     </StrictMode>,
   );
-  return { navigator, view, user: userEvent.setup() };
+  /** Lets the next frame be painted. */
+  const paint = () => {
+    act(() => {
+      clock.advance(TEST_FRAME_MS);
+    });
+  };
+  return { navigator, view, clock, paint, user: userEvent.setup() };
 }
 
 function pageOf(title: string): HTMLElement {
@@ -107,14 +118,14 @@ describe('NavigatorView pages', () => {
   });
 
   it('moves the focus to a pushed page’s heading, and back to the control on pop', async () => {
-    const { navigator, user } = setUp();
+    const { navigator, paint, user } = setUp();
     await user.click(screen.getByRole('button', { name: 'Add on Page A' }));
 
     act(() => void navigator.pushNamed('/b'));
     // Once the page's first frame is painted.
-    await waitFor(() => {
-      expect(screen.getByRole('heading', { name: 'Page B' })).toHaveFocus();
-    });
+    expect(screen.getByRole('heading', { name: 'Page B' })).not.toHaveFocus();
+    paint();
+    expect(screen.getByRole('heading', { name: 'Page B' })).toHaveFocus();
 
     act(() => {
       navigator.pop();
@@ -123,13 +134,14 @@ describe('NavigatorView pages', () => {
   });
 
   it('focuses the heading of a lazily loaded page once it arrives', async () => {
-    const { navigator } = setUp();
+    const { navigator, paint } = setUp();
 
     act(() => void navigator.pushNamed('/late'));
+    paint();
 
-    await waitFor(() => {
-      expect(screen.getByRole('heading', { name: 'Late page' })).toHaveFocus();
-    });
+    const heading = await screen.findByRole('heading', { name: 'Late page' });
+    paint();
+    expect(heading).toHaveFocus();
   });
 });
 
@@ -184,27 +196,27 @@ describe('NavigatorView dialogs', () => {
     },
   );
 
-  it('keeps the focus in a dialog opened before the page under it was painted', async () => {
-    const { navigator } = setUp();
+  it('keeps the focus in a dialog opened before the page under it was painted', () => {
+    const { navigator, paint } = setUp();
     act(() => void navigator.pushNamed('/b'));
     void openConfirmDialog(navigator);
 
     // The page's heading would have taken the focus after its first frame.
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+    paint();
     expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
   });
 
   it('puts a page pushed while a dialog is open under the dialog', async () => {
-    const { navigator, user } = setUp();
+    const { navigator, paint, user } = setUp();
     void openConfirmDialog(navigator);
 
     act(() => void navigator.pushNamed('/b'));
+    paint();
 
     expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
     await user.click(screen.getByRole('button', { name: 'No' }));
-    await waitFor(() => {
-      expect(screen.getByRole('heading', { name: 'Page B' })).toHaveFocus();
-    });
+    paint();
+    expect(screen.getByRole('heading', { name: 'Page B' })).toHaveFocus();
   });
 });
 
@@ -261,33 +273,27 @@ describe('NavigatorView and the browser’s Back', () => {
         },
       ],
     ])('takes no taps while the page slides in, after %s', (_name, change) => {
-      vi.useFakeTimers();
-      try {
-        const { navigator, view } = setUp();
+      const { navigator, view, clock } = setUp();
+      const advance = (milliseconds: number) => {
         act(() => {
-          void navigator.pushNamed('/b');
+          clock.advance(milliseconds);
         });
-        act(() => {
-          vi.advanceTimersByTime(pageSettlingMs);
-        });
-        // The page the app opened on, and the settled page, take taps.
-        expect(pagesLayer(view)).not.toHaveClass('pw-navigator__pages--settling');
+      };
+      act(() => {
+        void navigator.pushNamed('/b');
+      });
+      advance(pageSettlingMs);
+      // The page the app opened on, and the settled page, take taps.
+      expect(pagesLayer(view)).not.toHaveClass('pw-navigator__pages--settling');
 
-        act(() => {
-          change(navigator);
-        });
-        expect(pagesLayer(view)).toHaveClass('pw-navigator__pages--settling');
-        act(() => {
-          vi.advanceTimersByTime(pageSettlingMs - 1);
-        });
-        expect(pagesLayer(view)).toHaveClass('pw-navigator__pages--settling');
-        act(() => {
-          vi.advanceTimersByTime(1);
-        });
-        expect(pagesLayer(view)).not.toHaveClass('pw-navigator__pages--settling');
-      } finally {
-        vi.useRealTimers();
-      }
+      act(() => {
+        change(navigator);
+      });
+      expect(pagesLayer(view)).toHaveClass('pw-navigator__pages--settling');
+      advance(pageSettlingMs - 1);
+      expect(pagesLayer(view)).toHaveClass('pw-navigator__pages--settling');
+      advance(1);
+      expect(pagesLayer(view)).not.toHaveClass('pw-navigator__pages--settling');
     });
 
     it('the page the app opens on takes taps at once', () => {

@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
   type RefObject,
 } from 'react';
+import type { Clock } from '../utilities/clock';
 import type { AppNavigator, DialogRoute, PageRoute } from './AppNavigator';
 import './NavigatorView.css';
 import { keepTabInside } from './focusTrap';
@@ -33,7 +34,7 @@ export function NavigatorView({ navigator, handleBrowserBack = true }: Navigator
   useDialogKeys(navigator, rootRef);
   const onContentReady = useLayerFocus(navigator, rootRef, pages, dialogs);
   const openingPage = useOpeningPage(pages);
-  const settling = useSettlingAfterPageChange(pages);
+  const settling = useSettlingAfterPageChange(pages, navigator.clock);
   const topPage = pages.at(-1);
   const topDialog = dialogs.at(-1);
 
@@ -74,7 +75,7 @@ export const pageSettlingMs = 220;
  * quick second tap does not land on the page that is arriving or the one uncovered below
  * (two taps on a Back button would close two pages).
  */
-function useSettlingAfterPageChange(pages: readonly PageRoute[]): boolean {
+function useSettlingAfterPageChange(pages: readonly PageRoute[], clock: Clock): boolean {
   const [settling, setSettling] = useState(false);
   const shown = useRef(pages);
   useLayoutEffect(() => {
@@ -84,13 +85,10 @@ function useSettlingAfterPageChange(pages: readonly PageRoute[]): boolean {
     // The page the app opens on has nothing under it to tap by mistake.
     if (wasEmpty) return undefined;
     setSettling(true);
-    const timer = setTimeout(() => {
+    return clock.setTimeout(() => {
       setSettling(false);
     }, pageSettlingMs);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [pages]);
+  }, [pages, clock]);
   return settling;
 }
 
@@ -259,9 +257,9 @@ function useLayerFocus(
     if (saved?.isConnected === true && layer.contains(saved) && saved instanceof HTMLElement) {
       saved.focus();
     } else {
-      focusLayerStart(layer, () => focus.settled === top);
+      focusLayerStart(layer, () => focus.settled === top, navigator.clock);
     }
-  }, [rootRef, pages, dialogs]);
+  }, [navigator, rootRef, pages, dialogs]);
 
   return useCallback(
     (key: string) => {
@@ -274,10 +272,10 @@ function useLayerFocus(
       // Lazy content arrived after the layer was focused: move on to its heading.
       const active = document.activeElement;
       if (active === null || active === document.body || active === focusContainer(layer)) {
-        focusLayerStart(layer, () => focus.settled === key);
+        focusLayerStart(layer, () => focus.settled === key, navigator.clock);
       }
     },
-    [rootRef],
+    [navigator, rootRef],
   );
 }
 
@@ -355,8 +353,8 @@ function focusStart(layer: HTMLElement): void {
 }
 
 /** Focuses a dialog's start at once, a page's once its first frame is painted. */
-function focusLayerStart(layer: HTMLElement, stillOnTop: () => boolean): void {
-  if (focusContainer(layer) === layer) focusPageStartAfterPaint(layer, stillOnTop);
+function focusLayerStart(layer: HTMLElement, stillOnTop: () => boolean, clock: Clock): void {
+  if (focusContainer(layer) === layer) focusPageStartAfterPaint(layer, stillOnTop, clock);
   else focusStart(layer);
 }
 
@@ -367,14 +365,16 @@ function focusLayerStart(layer: HTMLElement, stillOnTop: () => boolean): void {
  * the page is no longer on top (`stillOnTop`) or the focus is already inside it. A dialog is
  * focused at once: it is small, and its keys must work from the start.
  */
-function focusPageStartAfterPaint(layer: HTMLElement, stillOnTop: () => boolean): void {
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      if (!stillOnTop() || !layer.isConnected) return;
-      const active = document.activeElement;
-      if (active !== null && active !== layer && layer.contains(active)) return;
-      focusStart(layer);
-    }, 0);
+function focusPageStartAfterPaint(
+  layer: HTMLElement,
+  stillOnTop: () => boolean,
+  clock: Clock,
+): void {
+  clock.afterFrame(() => {
+    if (!stillOnTop() || !layer.isConnected) return;
+    const active = document.activeElement;
+    if (active !== null && active !== layer && layer.contains(active)) return;
+    focusStart(layer);
   });
 }
 

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { lazy } from 'react';
-import { AppNavigator } from './AppNavigator';
+import { TestClock } from '../utilities/clock';
+import { AppNavigator, backHandoverMs } from './AppNavigator';
 import { NavigatorView } from './NavigatorView';
 import { useRefuseBrowserBack } from './useRefuseBrowserBack';
 
@@ -15,22 +16,23 @@ function Screen({ name }: { readonly name: string }) {
   return <p>{name}</p>;
 }
 
-/**
- * Lets the screens settle: React runs their effects once a step is over, and each history step
- * they take arrives a task later.
- */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 4; round += 1) {
-    await act(async () => {
-      for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 15));
-    });
-  }
+let clock = new TestClock();
+
+/** The browser's Back, once the moment of grace after the last page change is over. */
+async function pressBrowserBack(): Promise<void> {
+  act(() => {
+    clock.advance(backHandoverMs);
+  });
+  await browserBackAtOnce();
 }
 
-async function pressBrowserBack(): Promise<void> {
-  await settle();
+/** The browser's Back; its history step arrives a task later, as a popstate event. */
+async function browserBackAtOnce(): Promise<void> {
+  const popped = new Promise((resolve) => {
+    window.addEventListener('popstate', resolve, { once: true });
+  });
   window.history.back();
-  await settle();
+  await act(() => popped);
 }
 
 const routeNames = ['/first', '/plain', '/welcome', '/age', '/method'];
@@ -48,7 +50,7 @@ function lazySuccess() {
   );
 }
 
-async function setUp(...names: string[]) {
+function setUp(...names: string[]) {
   const LazySuccess = lazySuccess();
   const navigator = new AppNavigator(
     {
@@ -57,7 +59,7 @@ async function setUp(...names: string[]) {
       // The same screen, on a route that says it refuses Back before its code is here.
       '/offer': Object.assign(() => <LazySuccess />, { refusesBack: true }),
     },
-    { backHandoverMs: 0 },
+    { clock },
   );
   act(() => {
     void navigator.pushNamed('/first');
@@ -68,7 +70,6 @@ async function setUp(...names: string[]) {
       void navigator.pushNamed(name);
     });
   }
-  await settle();
   const pages = () => navigator.pages.map((page) => page.settings.name);
   return { navigator, pages, view };
 }
@@ -77,17 +78,16 @@ describe('useRefuseBrowserBack', () => {
   beforeEach(() => {
     refusing.clear();
     refused.length = 0;
+    clock = new TestClock();
   });
 
-  // The next test starts once the entries of this one's screens are gone.
-  afterEach(async () => {
+  afterEach(() => {
     cleanup();
-    await settle();
   });
 
   it('keeps a refusing screen on top, Back after Back, and tells it each time', async () => {
     refusing.set('/welcome', true);
-    const { pages } = await setUp('/welcome');
+    const { pages } = setUp('/welcome');
 
     await pressBrowserBack();
     await pressBrowserBack();
@@ -97,7 +97,7 @@ describe('useRefuseBrowserBack', () => {
   });
 
   it('lets Back pop a screen that does not refuse', async () => {
-    const { pages } = await setUp('/plain');
+    const { pages } = setUp('/plain');
 
     await pressBrowserBack();
 
@@ -107,7 +107,7 @@ describe('useRefuseBrowserBack', () => {
 
   it('leaves Back to the screen on top when the refusing one is covered', async () => {
     refusing.set('/welcome', true);
-    const { pages } = await setUp('/welcome', '/plain');
+    const { pages } = setUp('/welcome', '/plain');
 
     await pressBrowserBack();
     expect(pages()).toEqual(['/first', '/welcome']);
@@ -119,7 +119,7 @@ describe('useRefuseBrowserBack', () => {
   it('one refusing screen after another: one Back refused, then the next screen is free', async () => {
     refusing.set('/welcome', true);
     refusing.set('/age', true);
-    const { pages } = await setUp('/welcome', '/age', '/method');
+    const { pages } = setUp('/welcome', '/age', '/method');
 
     await pressBrowserBack();
     expect(pages()).toEqual(['/first', '/welcome', '/age']);
@@ -131,12 +131,11 @@ describe('useRefuseBrowserBack', () => {
   it('a Back at once as one refusing step hands over to the next is refused too', async () => {
     refusing.set('/welcome', true);
     refusing.set('/age', true);
-    const { navigator, pages } = await setUp('/welcome');
+    const { navigator, pages } = setUp('/welcome');
     act(() => {
       void navigator.pushNamed('/age');
     });
-    window.history.back();
-    await settle();
+    await browserBackAtOnce();
 
     expect(pages()).toEqual(['/first', '/welcome', '/age']);
   });
@@ -165,7 +164,7 @@ describe('useRefuseBrowserBack', () => {
     async (_how, below, opened, open) => {
       refusing.set('/welcome', true);
       refusing.set('/success', true);
-      const { navigator, pages } = await setUp(below);
+      const { navigator, pages } = setUp(below);
       act(() => {
         void open(navigator);
       });
@@ -184,7 +183,7 @@ describe('useRefuseBrowserBack', () => {
   );
 
   it('gives Back to a page whose route does not refuse it while its code loads', async () => {
-    const { navigator, pages } = await setUp('/plain');
+    const { navigator, pages } = setUp('/plain');
     act(() => {
       void navigator.pushNamed('/success');
     });
@@ -194,11 +193,10 @@ describe('useRefuseBrowserBack', () => {
 
   it('gives Back to an open dialog over a refusing screen', async () => {
     refusing.set('/welcome', true);
-    const { navigator, pages } = await setUp('/welcome');
+    const { navigator, pages } = setUp('/welcome');
     act(() => {
       void navigator.showDialog({ barrierDismissible: true, render: () => 'a dialog' });
     });
-    await settle();
 
     await pressBrowserBack();
 
@@ -209,12 +207,11 @@ describe('useRefuseBrowserBack', () => {
 
   it('leaves no entry behind: once the flow is gone, Back is the navigator’s again', async () => {
     refusing.set('/welcome', true);
-    const { navigator, pages } = await setUp('/welcome');
+    const { navigator, pages } = setUp('/welcome');
     act(() => {
       void navigator.pushNamedAndClearStack('/first');
       void navigator.pushNamed('/plain');
     });
-    await settle();
 
     await pressBrowserBack();
 

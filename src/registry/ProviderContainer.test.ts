@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestClock } from '../utilities/clock';
 import { ProviderContainer } from './ProviderContainer';
 import { provider, stateNotifierProvider } from './providers';
 import { StateNotifier } from './StateNotifier';
@@ -99,11 +100,11 @@ describe('ProviderContainer', () => {
   });
 
   describe('auto-dispose', () => {
+    let clock: TestClock;
     beforeEach(() => {
-      vi.useFakeTimers();
-    });
-    afterEach(() => {
-      vi.useRealTimers();
+      container.dispose();
+      clock = new TestClock();
+      container = new ProviderContainer({ clock });
     });
 
     it('disposes the value and its notifier once the last listener leaves', () => {
@@ -114,11 +115,11 @@ describe('ProviderContainer', () => {
       notifier.set(4);
 
       stopA();
-      vi.advanceTimersByTime(1000);
+      clock.advance(1000);
       expect(container.read(counter)).toBe(4);
 
       stopB();
-      vi.advanceTimersByTime(1000);
+      clock.advance(1000);
       expect(notifier.mounted).toBe(false);
       expect(container.exists(counter)).toBe(false);
       expect(container.read(counter)).toBe(0); // a fresh notifier
@@ -130,7 +131,7 @@ describe('ProviderContainer', () => {
       container.read(counter.notifier).set(9);
       stop();
       container.listen(counter, () => undefined);
-      vi.advanceTimersByTime(1000);
+      clock.advance(1000);
       expect(container.read(counter)).toBe(9);
     });
 
@@ -138,12 +139,12 @@ describe('ProviderContainer', () => {
       const early = stateNotifierProvider(() => new Counter(), { autoDispose: true });
       const late = stateNotifierProvider(() => new Counter(), { autoDispose: true });
       container.listen(early, () => undefined)();
-      vi.advanceTimersByTime(90);
+      clock.advance(90);
       container.read(late.notifier).set(5); // read while drawing, not yet subscribed
-      vi.advanceTimersByTime(20); // the first value's grace ends here
+      clock.advance(20); // the first value's grace ends here
       expect(container.exists(early)).toBe(false);
       expect(container.read(late)).toBe(5);
-      vi.advanceTimersByTime(200);
+      clock.advance(200);
       expect(container.exists(late)).toBe(false);
     });
 
@@ -162,7 +163,7 @@ describe('ProviderContainer', () => {
       const stop = container.listen(counter, () => undefined);
       container.read(counter.notifier).set(2);
       stop();
-      vi.advanceTimersByTime(10_000);
+      clock.advance(10_000);
       expect(container.read(counter)).toBe(2);
     });
   });

@@ -6,6 +6,7 @@ import {
   type ProviderListenable,
   type Ref,
 } from './providers';
+import { systemClock, type Cancel, type Clock } from '../utilities/clock';
 import type { StateNotifier } from './StateNotifier';
 
 type Listener<T> = (next: T, previous: T) => void;
@@ -142,6 +143,8 @@ export interface ProviderContainerOptions {
    * reads a value while rendering and subscribes a little later, so this must cover that gap.
    */
   readonly autoDisposeDelayMs?: number;
+  /** Where the auto-dispose delay is counted; tests pass the `TestClock` they move. */
+  readonly clock?: Clock;
 }
 
 /** Holds the values of providers: created on first use, rebuilt on change, disposed when unused. */
@@ -150,11 +153,9 @@ export class ProviderContainer {
   private readonly overrides = new Map<ProviderListenable<unknown>, Create<unknown>>();
   // One timer per unused value, restarted each time it becomes unused again, so every value
   // gets its whole grace period however the others' timers stand.
-  private readonly disposalTimers = new Map<
-    ProviderElement<unknown>,
-    ReturnType<typeof setTimeout>
-  >();
+  private readonly disposalTimers = new Map<ProviderElement<unknown>, Cancel>();
   private readonly autoDisposeDelayMs: number;
+  private readonly clock: Clock;
   private disposed = false;
 
   constructor(options: ProviderContainerOptions = {}) {
@@ -162,6 +163,7 @@ export class ProviderContainer {
       this.overrides.set(override.provider, override.create);
     }
     this.autoDisposeDelayMs = options.autoDisposeDelayMs ?? 100;
+    this.clock = options.clock ?? systemClock;
   }
 
   read<T>(provider: ProviderListenable<T>): T {
@@ -196,7 +198,7 @@ export class ProviderContainer {
     // Disposing one value can leave its own dependencies unused, so repeat until quiet.
     while (this.disposalTimers.size > 0) {
       const candidates = [...this.disposalTimers.keys()];
-      for (const timer of this.disposalTimers.values()) clearTimeout(timer);
+      for (const cancel of this.disposalTimers.values()) cancel();
       this.disposalTimers.clear();
       for (const element of candidates) this.disposeIfUnused(element);
     }
@@ -210,7 +212,7 @@ export class ProviderContainer {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    for (const timer of this.disposalTimers.values()) clearTimeout(timer);
+    for (const cancel of this.disposalTimers.values()) cancel();
     this.disposalTimers.clear();
     // Dependents were created after what they depend on: dispose in reverse order of creation.
     for (const element of [...this.elements.values()].reverse()) element.dispose();
@@ -230,11 +232,10 @@ export class ProviderContainer {
   /** @internal */
   scheduleDisposalIfUnused(element: ProviderElement<unknown>): void {
     if (!element.provider.autoDispose || !element.isUnused || element.disposed) return;
-    const running = this.disposalTimers.get(element);
-    if (running !== undefined) clearTimeout(running);
+    this.disposalTimers.get(element)?.();
     this.disposalTimers.set(
       element,
-      setTimeout(() => {
+      this.clock.setTimeout(() => {
         this.disposalTimers.delete(element);
         this.disposeIfUnused(element);
       }, this.autoDisposeDelayMs),

@@ -11,4 +11,12 @@ export {
   type ProviderOptions,
 } from './providers';
 export { ProviderContainer, type ProviderContainerOptions } from './ProviderContainer';
-export { ProviderScope, useContainer, useWatch, useSelect, useNotifier, useRead } from './react';
+export {
+  ProviderScope,
+  useContainer,
+  useOptionalContainer,
+  useWatch,
+  useSelect,
+  useNotifier,
+  useRead,
+} from './react';

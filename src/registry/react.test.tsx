@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { TestClock } from '../utilities/clock';
 import { ProviderContainer } from './ProviderContainer';
 import { provider, stateNotifierProvider } from './providers';
 import { ProviderScope, useNotifier, useSelect, useWatch } from './react';
@@ -77,8 +78,8 @@ describe('React bindings', () => {
   });
 
   it('disposes an auto-dispose state after the last watching component unmounts', () => {
-    vi.useFakeTimers();
-    const container = new ProviderContainer();
+    const clock = new TestClock();
+    const container = new ProviderContainer({ clock });
     function Visits() {
       return <p>{useWatch(profileProvider).visits}</p>;
     }
@@ -92,10 +93,9 @@ describe('React bindings', () => {
     });
     view.unmount();
     act(() => {
-      vi.advanceTimersByTime(1000);
+      clock.advance(1000);
     });
     expect(container.exists(profileProvider)).toBe(false);
-    vi.useRealTimers();
     container.dispose();
   });
 

@@ -39,6 +39,11 @@ export function useContainer(): ProviderContainer {
   return container;
 }
 
+/** The container of the ProviderScope above, or null: for shared pieces that also work alone. */
+export function useOptionalContainer(): ProviderContainer | null {
+  return useContext(ContainerContext);
+}
+
 /** The provider's value; the component renders again whenever it changes. */
 export function useWatch<T>(provider: ProviderListenable<T>): T {
   const container = useContainer();

@@ -1,7 +1,9 @@
+import { systemClock, type Cancel } from '../../utilities/clock';
+
 // One polite live region for the whole app, outside the React tree so that no page or dialog
 // being hidden silences it.
 let region: HTMLElement | null = null;
-let pending: ReturnType<typeof setTimeout> | undefined;
+let pending: Cancel | undefined;
 
 function liveRegion(): HTMLElement {
   if (region?.isConnected !== true) {
@@ -22,8 +24,8 @@ export const announcer = {
     const target = liveRegion();
     // Emptied first and filled a moment later, so a repeated text counts as a change.
     target.textContent = '';
-    clearTimeout(pending);
-    pending = setTimeout(() => {
+    pending?.();
+    pending = systemClock.setTimeout(() => {
       target.textContent = message;
     }, 100);
   },

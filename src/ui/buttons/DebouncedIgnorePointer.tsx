@@ -1,4 +1,5 @@
-import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
+import { useTimer } from '../../utilities/clockProvider';
 
 interface DebouncedIgnorePointerProps {
   /** How long after a tap further taps are swallowed, in milliseconds. */
@@ -11,25 +12,16 @@ interface DebouncedIgnorePointerProps {
  * double tap never runs an action twice. The first tap itself goes through.
  */
 export function DebouncedIgnorePointer({ duration, children }: DebouncedIgnorePointerProps) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-    },
-    [],
-  );
+  const guard = useTimer();
 
   // Guarding clicks rather than pointer releases covers keyboard activation as well.
   const onClickCapture = (event: MouseEvent) => {
-    if (timer.current !== undefined) {
+    if (guard.running) {
       event.preventDefault();
       event.stopPropagation();
       return;
     }
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-    }, duration);
+    guard.start(() => undefined, duration);
   };
 
   return (

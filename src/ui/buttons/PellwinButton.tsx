@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Cancel } from '../../utilities/clock';
+import { useClock } from '../../utilities/clockProvider';
 import { DebouncedIgnorePointer } from './DebouncedIgnorePointer';
 import styles from './PellwinButton.module.css';
 import { PellwinButtonMode } from './PellwinButtonMode';
@@ -27,14 +29,15 @@ export function PellwinButton({
   children,
 }: PellwinButtonProps) {
   const [highlightedState, setHighlighted] = useState(false);
-  const flashes = useRef<Set<ReturnType<typeof setTimeout>>>(new Set());
+  const clock = useClock();
+  const flashes = useRef<Set<Cancel>>(new Set());
   const highlighted = mode === PellwinButtonMode.declarativeToggle ? false : highlightedState;
 
   useEffect(() => {
     const pending = flashes.current;
     return () => {
       // A button that has left the screen runs no late action.
-      for (const timer of pending) clearTimeout(timer);
+      for (const cancel of pending) cancel();
       pending.clear();
     };
   }, []);
@@ -44,13 +47,13 @@ export function PellwinButton({
     switch (mode) {
       case PellwinButtonMode.normal: {
         setHighlighted(true);
-        const timer = setTimeout(() => {
-          flashes.current.delete(timer);
+        const cancel = clock.setTimeout(() => {
+          flashes.current.delete(cancel);
           // A later tap's flash keeps the frame until its own action.
           if (flashes.current.size === 0) setHighlighted(false);
           onPressed();
         }, pellwinButtonFlashMs);
-        flashes.current.add(timer);
+        flashes.current.add(cancel);
         break;
       }
       case PellwinButtonMode.toggle:

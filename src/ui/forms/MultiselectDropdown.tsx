@@ -1,5 +1,6 @@
-import { useEffect, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useId, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTexts } from '../../l10n';
+import { useTimer } from '../../utilities/clockProvider';
 import { formTexts } from './formTexts';
 import { CheckIcon, ExpandMoreIcon } from './icons';
 import './MultiselectDropdown.css';
@@ -143,14 +144,7 @@ function useScrollThumb(
 ): { readonly position: number; readonly visible: boolean; readonly onScroll: () => void } {
   const [position, setPosition] = useState(0);
   const [visible, setVisible] = useState(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(
-    () => () => {
-      clearTimeout(hideTimer.current);
-    },
-    [],
-  );
+  const hideTimer = useTimer();
 
   const onScroll = (): void => {
     const area = areaRef.current;
@@ -162,8 +156,7 @@ function useScrollThumb(
     const next = maxScroll > 0 ? (list.scrollTop * travel) / maxScroll : 0;
     setPosition(Math.min(Math.max(next, 0), travel));
     setVisible(true);
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => {
+    hideTimer.start(() => {
       setVisible(false);
     }, thumbHideDelayMs);
   };

@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useId,
   useLayoutEffect,
   useRef,
@@ -8,6 +7,7 @@ import {
   type PointerEvent,
 } from 'react';
 import { useTexts } from '../../l10n';
+import { useTimer } from '../../utilities/clockProvider';
 import { TextButton } from '../buttons/TextButton';
 import { formTexts } from './formTexts';
 import './SelectStringSheet.css';
@@ -40,7 +40,7 @@ export function SelectStringSheet({ items, label, onSettled, onDone }: SelectStr
   const [index, setIndex] = useState(0);
   const [spacer, setSpacer] = useState(0);
   const settled = useRef(0);
-  const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const settleTimer = useTimer();
   const swipeStart = useRef<number | undefined>(undefined);
   const idPrefix = useId();
 
@@ -60,13 +60,6 @@ export function SelectStringSheet({ items, label, onSettled, onDone }: SelectStr
     };
   }, []);
 
-  useEffect(
-    () => () => {
-      clearTimeout(settleTimer.current);
-    },
-    [],
-  );
-
   const clampIndex = (value: number): number => Math.min(Math.max(value, 0), items.length - 1);
 
   const settle = (next: number): void => {
@@ -82,8 +75,7 @@ export function SelectStringSheet({ items, label, onSettled, onDone }: SelectStr
     if (wheel === null) return;
     const next = clampIndex(Math.round(wheel.scrollTop / wheelItemExtent));
     setIndex(next);
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
+    settleTimer.start(() => {
       settle(next);
     }, settleDelayMs);
   };
@@ -96,7 +88,7 @@ export function SelectStringSheet({ items, label, onSettled, onDone }: SelectStr
       if (typeof wheel.scrollTo === 'function') wheel.scrollTo({ top, behavior: 'smooth' });
       else wheel.scrollTop = top;
     }
-    clearTimeout(settleTimer.current);
+    settleTimer.cancel();
     settle(target);
   };
 
