@@ -6,6 +6,7 @@ import {
 } from '../platform/crashReports/CrashReporter';
 import { setCrashReporter } from '../platform/crashReports/crashReports';
 import type { Override } from '../registry';
+import { clockProvider } from '../utilities/clockProvider';
 
 /** Where the cloud services send their reports; build settings. */
 export interface CloudServiceOptions {
@@ -38,7 +39,10 @@ export function cloudServiceOverrides(options: CloudServiceOptions): Override[] 
   const collectorUrl = options.analyticsCollectorUrl;
   return [
     analyticsClientProvider.overrideWith((ref) => {
-      const client = new BrowserAnalyticsClient(collectorUrl === undefined ? {} : { collectorUrl });
+      const client = new BrowserAnalyticsClient({
+        ...(collectorUrl === undefined ? {} : { collectorUrl }),
+        clock: ref.read(clockProvider),
+      });
       ref.onDispose(() => {
         client.dispose();
       });

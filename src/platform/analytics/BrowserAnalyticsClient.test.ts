@@ -1,3 +1,4 @@
+import { TestClock } from '../../utilities/clock';
 import {
   BrowserAnalyticsClient,
   type BrowserAnalyticsClientOptions,
@@ -5,6 +6,7 @@ import {
 
 const collectorUrl = '/mw/__collect/analytics';
 const moment = new Date('2026-03-02T15:04:05.000Z');
+let clock = new TestClock(moment);
 
 function clientWithCollector(options: Partial<BrowserAnalyticsClientOptions> = {}) {
   const bodies: unknown[] = [];
@@ -17,7 +19,7 @@ function clientWithCollector(options: Partial<BrowserAnalyticsClientOptions> = {
     collectorUrl,
     send,
     beacon: () => false,
-    now: () => moment,
+    clock,
     flushDelayMs: 1000,
     ...options,
   });
@@ -29,10 +31,7 @@ function clientWithCollector(options: Partial<BrowserAnalyticsClientOptions> = {
 
 describe('BrowserAnalyticsClient', () => {
   beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
+    clock = new TestClock(moment);
   });
 
   it('sends the reports taken within the delay as one batch, names exactly as given', async () => {
@@ -42,7 +41,7 @@ describe('BrowserAnalyticsClient', () => {
     await client.logEvent('Premiums_Paygate_URL', { URL: 'https://portal.example/s/epay?token=' });
     await client.setUserProperty('language', 'Spanish');
     expect(bodies).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1000);
+    await clock.advanceAsync(1000);
 
     const time = moment.toISOString();
     expect(bodies).toEqual([
@@ -77,18 +76,18 @@ describe('BrowserAnalyticsClient', () => {
     const { client } = clientWithCollector({ send });
 
     await expect(client.logEvent('C_1_CMBDashboard')).resolves.toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1000);
-    await vi.advanceTimersByTimeAsync(60_000);
+    await clock.advanceAsync(1000);
+    await clock.advanceAsync(60_000);
 
     expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the reports in memory, sending nothing, when no collector is set', async () => {
     const send = vi.fn(() => Promise.resolve());
-    const client = new BrowserAnalyticsClient({ send, now: () => moment });
+    const client = new BrowserAnalyticsClient({ send, clock });
 
     await client.logScreenName('A_1_LaunchScreen');
-    await vi.advanceTimersByTimeAsync(10_000);
+    await clock.advanceAsync(10_000);
     await client.flush();
 
     expect(send).not.toHaveBeenCalled();
@@ -110,7 +109,7 @@ describe('BrowserAnalyticsClient', () => {
     window.dispatchEvent(new Event('pagehide'));
 
     expect(beaconed).toEqual([{ events: [expect.objectContaining({ name: 'D_2_FAQS' })] }]);
-    await vi.advanceTimersByTimeAsync(1000);
+    await clock.advanceAsync(1000);
     expect(send).not.toHaveBeenCalled();
   });
 

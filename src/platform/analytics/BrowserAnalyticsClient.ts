@@ -1,3 +1,4 @@
+import { systemClock, type Cancel, type Clock } from '../../utilities/clock';
 import { redactSecrets } from '../../utilities/redactSecrets';
 import type { AnalyticsClient, AnalyticsParameters, AnalyticsReport } from './AnalyticsClient';
 
@@ -11,7 +12,8 @@ export interface BrowserAnalyticsClientOptions {
   readonly send?: (url: string, body: string) => Promise<unknown>;
   /** Hands a last batch to the browser as the page goes away; the default is `sendBeacon`. */
   readonly beacon?: (url: string, body: string) => boolean;
-  readonly now?: () => Date;
+  /** Stamps the reports and counts the delay before a batch is sent. */
+  readonly clock?: Clock;
   readonly flushDelayMs?: number;
 }
 
@@ -28,10 +30,10 @@ const maxKept = 500;
 export class BrowserAnalyticsClient implements AnalyticsClient {
   private pending: CollectedAnalyticsReport[] = [];
   private keptReports: CollectedAnalyticsReport[] = [];
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelTimer: Cancel | undefined;
   private readonly send: (url: string, body: string) => Promise<unknown>;
   private readonly beacon: (url: string, body: string) => boolean;
-  private readonly now: () => Date;
+  private readonly clock: Clock;
   private readonly flushDelayMs: number;
   private readonly onPageHidden = (): void => {
     if (document.visibilityState === 'hidden') this.flushOnExit();
@@ -43,7 +45,7 @@ export class BrowserAnalyticsClient implements AnalyticsClient {
   constructor(private readonly options: BrowserAnalyticsClientOptions = {}) {
     this.send = options.send ?? postBatch;
     this.beacon = options.beacon ?? sendBeacon;
-    this.now = options.now ?? (() => new Date());
+    this.clock = options.clock ?? systemClock;
     this.flushDelayMs = options.flushDelayMs ?? 2000;
     if (options.collectorUrl !== undefined && typeof window !== 'undefined') {
       window.addEventListener('pagehide', this.onPageHide);
@@ -95,7 +97,7 @@ export class BrowserAnalyticsClient implements AnalyticsClient {
   }
 
   private take(report: AnalyticsReport): void {
-    const collected: CollectedAnalyticsReport = { ...report, time: this.now().toISOString() };
+    const collected: CollectedAnalyticsReport = { ...report, time: this.clock.now().toISOString() };
     if (this.options.collectorUrl === undefined) {
       this.keptReports = [...this.keptReports, collected].slice(-maxKept);
       return;
@@ -104,8 +106,8 @@ export class BrowserAnalyticsClient implements AnalyticsClient {
     if (this.pending.length >= maxBatch) {
       void this.flush();
     } else {
-      this.timer ??= setTimeout(() => {
-        this.timer = undefined;
+      this.cancelTimer ??= this.clock.setTimeout(() => {
+        this.cancelTimer = undefined;
         void this.flush();
       }, this.flushDelayMs);
     }
@@ -130,8 +132,8 @@ export class BrowserAnalyticsClient implements AnalyticsClient {
   }
 
   private stopTimer(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
   }
 }
 

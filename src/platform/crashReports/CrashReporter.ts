@@ -1,3 +1,4 @@
+import { systemClock, type Cancel, type Clock } from '../../utilities/clock';
 import { redactSecrets } from '../../utilities/redactSecrets';
 
 /** One non-fatal error report, already cleaned of credentials. */
@@ -48,7 +49,7 @@ export class RecordingCrashReporter implements CrashReporter {
  */
 export class CollectorCrashReporter implements CrashReporter {
   private pending: CrashReport[] = [];
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelTimer: Cancel | undefined;
 
   constructor(
     private readonly collectorUrl: string,
@@ -60,20 +61,21 @@ export class CollectorCrashReporter implements CrashReporter {
         keepalive: true,
       }),
     private readonly printToConsole: boolean = true,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   recordError(error: unknown, stackTrace?: string, options?: { fatal?: boolean }): void {
     const report = makeCrashReport(error, stackTrace, options?.fatal ?? false);
     if (this.printToConsole) console.error(`Non-fatal error recorded: ${report.error}`);
     this.pending.push(report);
-    this.timer ??= setTimeout(() => {
+    this.cancelTimer ??= this.clock.setTimeout(() => {
       this.flush();
     }, 1000);
   }
 
   flush(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
     const batch = this.pending.splice(0, 50);
     this.pending = this.pending.slice(0);
     if (batch.length === 0) return;

@@ -1,3 +1,4 @@
+import { systemClock } from '../../utilities/clock';
 import type { FileSaver, SaveAsRequest } from './FileSaver';
 
 // The File System Access save picker: only some desktop browsers have it, and TypeScript's DOM
@@ -82,7 +83,7 @@ export class BrowserFileSaver implements FileSaver {
     document.body.append(link);
     link.click();
     link.remove();
-    setTimeout(() => {
+    systemClock.setTimeout(() => {
       URL.revokeObjectURL(url);
     }, revokeDelayMs);
   }

@@ -1,11 +1,13 @@
+import { TestClock } from '../../utilities/clock';
 import { BrowserLocalNotifications } from './BrowserLocalNotifications';
 import { readNotificationData, ServiceWorkerNotifications } from './ServiceWorkerNotifications';
 import { TestServiceWorkerHost } from './testServiceWorkerHost';
 
 function setUp() {
   const host = new TestServiceWorkerHost();
-  const notifications = new ServiceWorkerNotifications(host, { launchAnswerTimeoutMs: 50 });
-  return { host, notifications };
+  const clock = new TestClock();
+  const notifications = new ServiceWorkerNotifications(host, { clock });
+  return { host, notifications, clock };
 }
 
 describe('readNotificationData', () => {
@@ -75,13 +77,24 @@ describe('ServiceWorkerNotifications.takeLaunchNotification', () => {
     });
   });
 
-  it.each([
-    ['has nothing kept', { value: null }],
-    ['never answers', undefined],
-  ])('gives nothing when the service worker %s', async (_case, answer) => {
+  it('gives nothing when the service worker has nothing kept', async () => {
     const { host, notifications } = setUp();
-    host.launchAnswer = answer;
+    host.launchAnswer = { value: null };
 
     await expect(notifications.takeLaunchNotification()).resolves.toBeUndefined();
+  });
+
+  it('gives nothing when the service worker does not answer within two seconds', async () => {
+    const { host, notifications, clock } = setUp();
+    host.launchAnswer = undefined;
+    let settled = false;
+    const taken = notifications.takeLaunchNotification().finally(() => {
+      settled = true;
+    });
+
+    await clock.advanceAsync(1999);
+    expect(settled).toBe(false);
+    await clock.advanceAsync(1);
+    await expect(taken).resolves.toBeUndefined();
   });
 });

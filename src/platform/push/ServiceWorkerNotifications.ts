@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from '../../utilities/clock';
 import { readRemoteMessage, type RemoteMessage } from './RemoteMessage';
 
 /** What a notification carries for the app, so that its tap can be handed back. */
@@ -34,6 +35,7 @@ export interface ServiceWorkerNotificationsOptions {
   readonly scriptUrl?: string;
   /** How long to wait for the service worker to say which tap opened the app. */
   readonly launchAnswerTimeoutMs?: number;
+  readonly clock?: Clock;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -69,6 +71,7 @@ export class ServiceWorkerNotifications {
   private listening = false;
   private readonly scriptUrl: string;
   private readonly launchAnswerTimeoutMs: number;
+  private readonly clock: Clock;
 
   constructor(
     private readonly host: ServiceWorkerHost | undefined = browserServiceWorkers(),
@@ -76,6 +79,7 @@ export class ServiceWorkerNotifications {
   ) {
     this.scriptUrl = options.scriptUrl ?? '/sw.js';
     this.launchAnswerTimeoutMs = options.launchAnswerTimeoutMs ?? 2000;
+    this.clock = options.clock ?? systemClock;
   }
 
   /** Registers the service worker once and settles when it is active. */
@@ -116,11 +120,11 @@ export class ServiceWorkerNotifications {
     if (worker === null) return undefined;
     const channel = new MessageChannel();
     const answer = new Promise<unknown>((resolve) => {
-      const timer = setTimeout(() => {
+      const cancel = this.clock.setTimeout(() => {
         resolve(undefined);
       }, this.launchAnswerTimeoutMs);
       channel.port1.onmessage = (event: MessageEvent<unknown>) => {
-        clearTimeout(timer);
+        cancel();
         resolve(event.data);
       };
     });

@@ -1,4 +1,5 @@
 import { provider } from '../../../../registry';
+import { clockProvider } from '../../../../utilities/clockProvider';
 import type { AnalyticsClient } from '../../../../platform/analytics/AnalyticsClient';
 import { BrowserAnalyticsClient } from '../../../../platform/analytics/BrowserAnalyticsClient';
 import { AnalyticsDataSourceImpl } from '../../data/datasources/AnalyticsDataSourceImpl';
@@ -15,9 +16,10 @@ import { AnalyticsControl } from './AnalyticsControl';
 export const analyticsClientProvider = provider(
   (ref): AnalyticsClient => {
     const collectorUrl = import.meta.env.VITE_ANALYTICS_COLLECTOR_URL as string | undefined;
-    const client = new BrowserAnalyticsClient(
-      collectorUrl === undefined || collectorUrl === '' ? {} : { collectorUrl },
-    );
+    const client = new BrowserAnalyticsClient({
+      ...(collectorUrl === undefined || collectorUrl === '' ? {} : { collectorUrl }),
+      clock: ref.read(clockProvider),
+    });
     ref.onDispose(() => {
       client.dispose();
     });

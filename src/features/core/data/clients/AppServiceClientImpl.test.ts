@@ -18,7 +18,12 @@ import { Log } from '../../../../utilities/Log';
 import { AppStateUnauthenticated, type AppState } from '../../application/AppState';
 import { DeviceInfo } from '../models/DeviceInfo';
 import { PackageInfo } from '../models/PackageInfo';
-import { AppServiceClientImpl, type ClientSession } from './AppServiceClientImpl';
+import { TestClock } from '../../../../utilities/clock';
+import {
+  AppServiceClientImpl,
+  REQUEST_TIMEOUT_MS,
+  type ClientSession,
+} from './AppServiceClientImpl';
 
 let server: LoopbackServer;
 let state: AppState;
@@ -30,13 +35,13 @@ const session: ClientSession = {
   packageInfo: () => Promise.resolve(new PackageInfo('Pellwin', 'pellwin', '5.2.1', '7', '')),
 };
 
-function newClient(timeoutMs?: number): AppServiceClientImpl {
+function newClient(clock?: TestClock): AppServiceClientImpl {
   return new AppServiceClientImpl({
     baseUrl: server.baseUrl,
     transport: new NodeFetchTransport(),
     decoder: inPlaceJsonDecoder,
     session,
-    ...(timeoutMs === undefined ? {} : { timeoutMs }),
+    ...(clock === undefined ? {} : { clock }),
   });
 }
 
@@ -279,7 +284,11 @@ describe('answer handling', () => {
 
   it('fails with a time-out when the back end never answers', async () => {
     server.answerWith({ hang: true });
-    await expect(newClient(100).get('mw/x/v2')).rejects.toEqual(new TransportError('timeout'));
+    const clock = new TestClock();
+    const call = newClient(clock).get('mw/x/v2');
+    const failed = expect(call).rejects.toEqual(new TransportError('timeout'));
+    await clock.advanceAsync(REQUEST_TIMEOUT_MS);
+    await failed;
   });
 
   it('fails with a network error when nothing listens', async () => {

@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from '../../../../utilities/clock';
 import {
   ApiException,
   IntruderLockoutException,
@@ -33,6 +34,8 @@ export interface AppServiceClientOptions {
   readonly decoder: JsonDecoder;
   readonly session: ClientSession;
   readonly timeoutMs?: number;
+  /** Counts the time-out. */
+  readonly clock?: Clock;
 }
 
 /** A request that has had no complete answer after this long fails as a time-out. */
@@ -70,10 +73,12 @@ export class AppServiceClientImpl implements AppServiceClient {
   private readonly cookieTable = new Map<string, string>();
   private readonly baseUrl: string;
   private readonly timeoutMs: number;
+  private readonly clock: Clock;
 
   constructor(private readonly options: AppServiceClientOptions) {
     this.baseUrl = options.baseUrl ?? '';
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.clock = options.clock ?? systemClock;
   }
 
   /** The session cookies the back end has set, in order of first arrival (a copy). */
@@ -117,7 +122,7 @@ export class AppServiceClientImpl implements AppServiceClient {
     body: Uint8Array<ArrayBuffer> | undefined,
   ): Promise<TransportResponse> {
     const controller = new AbortController();
-    const timer = setTimeout(() => {
+    const cancelTimeout = this.clock.setTimeout(() => {
       controller.abort(new TransportError('timeout'));
     }, this.timeoutMs);
     try {
@@ -129,7 +134,7 @@ export class AppServiceClientImpl implements AppServiceClient {
         signal: controller.signal,
       });
     } finally {
-      clearTimeout(timer);
+      cancelTimeout();
     }
   }
 

@@ -1,6 +1,7 @@
 import { EnvironmentProviders } from '../../../../environments/environmentProviders';
 import { TransportProviders } from '../../../../platform/transport/transportProviders';
 import { provider } from '../../../../registry';
+import { clockProvider } from '../../../../utilities/clockProvider';
 import { CoreProviders } from '../../coreProviders';
 import type { AppServiceClient } from './AppServiceClient';
 import { AppServiceClientImpl } from './AppServiceClientImpl';
@@ -17,6 +18,7 @@ export const ClientProviders = {
         baseUrl: environment.baseUrl,
         transport: ref.read(TransportProviders.transport),
         decoder: ref.read(TransportProviders.jsonDecoder),
+        clock: ref.read(clockProvider),
         session: {
           appState: () => ref.read(CoreProviders.appState),
           currentUserId: () => ref.read(CoreProviders.currentUserId),
