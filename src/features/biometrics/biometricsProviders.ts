@@ -23,6 +23,7 @@ import type { BiometricStoredCredentialsDataSource } from './data/datasources/Bi
 import { BiometricStoredCredentialsDataSourceImpl } from './data/datasources/BiometricStoredCredentialsDataSourceImpl';
 import type { BiometricStorageRepository } from './data/repositories/BiometricStorageRepository';
 import { BiometricStorageRepositoryImpl } from './data/repositories/BiometricStorageRepositoryImpl';
+import { clockProvider } from '../../utilities/clockProvider';
 
 const secureStorage = provider(() => new SecureStorage(new IndexedDbSecureStorageBackend()), {
   name: 'secureStorage',
@@ -79,8 +80,10 @@ const biometricStorageRepository = provider(
 // App-wide and never disposed; made again only when the repository is rebuilt.
 const biometricsState = stateNotifierProvider(
   (ref) =>
-    new BiometricsStateNotifier(ref.watch(biometricStorageRepository), () =>
-      ref.read(CoreProviders.appState),
+    new BiometricsStateNotifier(
+      ref.watch(biometricStorageRepository),
+      () => ref.read(CoreProviders.appState),
+      ref.read(clockProvider),
     ),
   { name: 'biometricsState' },
 );

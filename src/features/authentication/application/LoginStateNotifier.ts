@@ -6,6 +6,8 @@ import {
   type Failure,
 } from '../../../error/failures';
 import { StateNotifier, type Ref } from '../../../registry';
+import { delay } from '../../../utilities/clock';
+import { clockProvider } from '../../../utilities/clockProvider';
 import { isEmptyOrWhitespace } from '../../../utilities/stringExtensions';
 import { BiometricLockoutStatus } from '../../biometrics/application/BiometricsState';
 import { BiometricsProviders } from '../../biometrics/biometricsProviders';
@@ -189,7 +191,7 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
       return;
     }
 
-    await new Promise((resolve) => setTimeout(resolve, BIOMETRIC_PROMPT_DELAY_MS));
+    await delay(this.ref.read(clockProvider), BIOMETRIC_PROMPT_DELAY_MS);
     if (this.disposedMeanwhile()) return;
     const result = await repository.getStoredCredentials(reason);
     if (this.disposedMeanwhile()) return;

@@ -9,6 +9,7 @@ import {
 import type { BiometricStoredCredentials } from '../data/models/BiometricStoredCredentials';
 import type { BiometricStorageRepository } from '../data/repositories/BiometricStorageRepository';
 import { BiometricLockoutStatus, BiometricsState } from './BiometricsState';
+import { TestClock } from '../../../utilities/clock';
 import { BIOMETRIC_LOCKOUT_MS, BiometricsStateNotifier } from './BiometricsStateNotifier';
 
 const signedOut = AppStateUnauthenticated.initial();
@@ -88,10 +89,12 @@ class FakeRepository implements BiometricStorageRepository {
   }
 }
 
+let clock = new TestClock();
+
 function setUp(session: AppState = signedOut) {
   const repository = new FakeRepository();
   const current = { session };
-  const notifier = new BiometricsStateNotifier(repository, () => current.session);
+  const notifier = new BiometricsStateNotifier(repository, () => current.session, clock);
   return { repository, current, notifier };
 }
 
@@ -180,15 +183,12 @@ describe('BiometricsStateNotifier lock-out', () => {
   const seconds = (count: number) => count * 1000;
 
   beforeEach(() => {
-    vi.useFakeTimers({ now: start });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
+    clock = new TestClock(start);
   });
 
   // While the app is in the background timers do not run: only the clock moves.
   function background(milliseconds: number) {
-    vi.setSystemTime(Date.now() + milliseconds);
+    clock.set(new Date(clock.now().getTime() + milliseconds));
   }
 
   it('locks for 900 seconds and keeps the stored flag when nobody signs in', async () => {
@@ -197,9 +197,9 @@ describe('BiometricsStateNotifier lock-out', () => {
     await notifier.setLockedOut();
     expect(notifier.state.lockoutStatus).toBe(BiometricLockoutStatus.lockedNeedNewPassword);
     expect(repository.lockedByPasswordChange).toBe(true);
-    await vi.advanceTimersByTimeAsync(BIOMETRIC_LOCKOUT_MS - 1);
+    await clock.advanceAsync(BIOMETRIC_LOCKOUT_MS - 1);
     expect(notifier.state.lockoutStatus).toBe(BiometricLockoutStatus.lockedNeedNewPassword);
-    await vi.advanceTimersByTimeAsync(1);
+    await clock.advanceAsync(1);
     expect(notifier.state.lockoutStatus).toBe(BiometricLockoutStatus.unlocked);
     expect(repository.lockedByPasswordChange).toBe(true);
     expect(repository.saves).toEqual([]);
@@ -214,11 +214,11 @@ describe('BiometricsStateNotifier lock-out', () => {
     background(seconds(300));
     await notifier.onAppResumed();
     expect(notifier.state.lockoutStatus).toBe(BiometricLockoutStatus.lockedNeedNewPassword);
-    await vi.advanceTimersByTimeAsync(seconds(600) - 1);
+    await clock.advanceAsync(seconds(600) - 1);
     expect(notifier.state.lockoutStatus).toBe(BiometricLockoutStatus.lockedNeedNewPassword);
-    await vi.advanceTimersByTimeAsync(1);
+    await clock.advanceAsync(1);
     expect(notifier.state.lockoutStatus).toBe(BiometricLockoutStatus.unlocked);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(clock.pendingTimers).toBe(0);
   });
 
   it('ends on the return itself when the app comes back after 900 seconds', async () => {
@@ -228,7 +228,7 @@ describe('BiometricsStateNotifier lock-out', () => {
     background(seconds(1200));
     current.session = signedInAs('ann');
     await notifier.onAppResumed();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(clock.pendingTimers).toBe(0);
     expect(notifier.state.lockoutStatus).toBe(BiometricLockoutStatus.unlocked);
     expect(repository.lockedByPasswordChange).toBe(false);
   });
@@ -258,7 +258,7 @@ describe('BiometricsStateNotifier lock-out', () => {
     await notifier.setLockedOut();
     current.session = signedInAs('bob');
     await notifier.unlock();
-    await vi.advanceTimersByTimeAsync(0);
+    await clock.advanceAsync(0);
     expect(notifier.state.lockoutStatus).toBe(BiometricLockoutStatus.unlocked);
     expect(repository.saves).toEqual([]);
     expect(repository.lockedByPasswordChange).toBe(true);
@@ -268,39 +268,39 @@ describe('BiometricsStateNotifier lock-out', () => {
     const { repository, notifier } = setUp(signedInAs('ann'));
     repository.enrolledUserId = 'ann';
     await notifier.unlock();
-    await vi.advanceTimersByTimeAsync(0);
+    await clock.advanceAsync(0);
     expect(repository.saves).toEqual([]);
   });
 
   it("does not let an ended lock-out's timer end a later one early", async () => {
     const { notifier } = setUp();
     await notifier.setLockedOut();
-    await vi.advanceTimersByTimeAsync(seconds(100));
+    await clock.advanceAsync(seconds(100));
     await notifier.unlock();
-    await vi.advanceTimersByTimeAsync(seconds(500));
+    await clock.advanceAsync(seconds(500));
     await notifier.setLockedOut();
     // The first lock-out's 900 seconds are over; the second one holds.
-    await vi.advanceTimersByTimeAsync(seconds(400));
+    await clock.advanceAsync(seconds(400));
     expect(notifier.state.lockoutStatus).toBe(BiometricLockoutStatus.lockedNeedNewPassword);
-    await vi.advanceTimersByTimeAsync(seconds(500));
+    await clock.advanceAsync(seconds(500));
     expect(notifier.state.lockoutStatus).toBe(BiometricLockoutStatus.unlocked);
   });
 
   it('restarts the 900 seconds when locked again', async () => {
     const { notifier } = setUp();
     await notifier.setLockedOut();
-    await vi.advanceTimersByTimeAsync(seconds(600));
+    await clock.advanceAsync(seconds(600));
     await notifier.setLockedOut();
-    await vi.advanceTimersByTimeAsync(seconds(600));
+    await clock.advanceAsync(seconds(600));
     expect(notifier.state.lockoutStatus).toBe(BiometricLockoutStatus.lockedNeedNewPassword);
-    expect(vi.getTimerCount()).toBe(1);
+    expect(clock.pendingTimers).toBe(1);
   });
 
   it('cancels its timer when disposed', async () => {
     const { notifier } = setUp();
     await notifier.setLockedOut();
     notifier.dispose();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(clock.pendingTimers).toBe(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import { StateNotifier } from '../../../registry';
-import { systemClock, type Clock } from '../../../utilities/clock';
+import { systemClock, type Cancel, type Clock } from '../../../utilities/clock';
 import type { AppState } from '../../core/application/AppState';
 import {
   BiometricCapabilityNone,
@@ -16,7 +16,7 @@ export const BIOMETRIC_LOCKOUT_MS = 900_000;
  * foreground, every sign-in) and runs the password-changed lock-out.
  */
 export class BiometricsStateNotifier extends StateNotifier<BiometricsState> {
-  private lockoutTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelLockout: Cancel | undefined;
   private lockoutEndsAt: number | undefined;
   // The re-save decision of the last unlock, so that a refresh reads the flag it may clear.
   private unlockFollowUp: Promise<void> = Promise.resolve();
@@ -93,7 +93,7 @@ export class BiometricsStateNotifier extends StateNotifier<BiometricsState> {
 
   async onAppResumed(): Promise<void> {
     const now = this.clock.now().getTime();
-    if (this.lockoutTimer !== undefined && this.lockoutEndsAt !== undefined) {
+    if (this.cancelLockout !== undefined && this.lockoutEndsAt !== undefined) {
       // Timers may not run while the app is in the background: settle the lock-out by the clock.
       if (now > this.lockoutEndsAt) void this.unlock();
       else this.startLockoutTimer(this.lockoutEndsAt - now);
@@ -130,14 +130,14 @@ export class BiometricsStateNotifier extends StateNotifier<BiometricsState> {
   // A replaced or ended lock-out's timer is cancelled, so it cannot end a later lock-out early.
   private startLockoutTimer(milliseconds: number): void {
     this.cancelLockoutTimer();
-    this.lockoutTimer = setTimeout(() => {
-      this.lockoutTimer = undefined;
+    this.cancelLockout = this.clock.setTimeout(() => {
+      this.cancelLockout = undefined;
       void this.unlock();
     }, milliseconds);
   }
 
   private cancelLockoutTimer(): void {
-    if (this.lockoutTimer !== undefined) clearTimeout(this.lockoutTimer);
-    this.lockoutTimer = undefined;
+    this.cancelLockout?.();
+    this.cancelLockout = undefined;
   }
 }

@@ -1,6 +1,7 @@
 import type { AppNavigationController } from '../../../navigation/AppNavigationController';
 import { StateNotifier, type Ref } from '../../../registry';
 import { Log } from '../../../utilities/Log';
+import { clockProvider } from '../../../utilities/clockProvider';
 import { AuthenticationProviders } from '../../authentication/authenticationProviders';
 import { BenefitsLoaded } from '../../benefits/application/BenefitsState';
 import { BenefitsProviders } from '../../benefits/benefitsProviders';
@@ -169,10 +170,15 @@ export class AppStateNotifier extends StateNotifier<AppState> {
 
   // ---- Sign-out, idle timer, background and foreground ----
 
-  // One shot of 900 seconds, restarted by sign-in and by every page push and pop.
-  private readonly idleTimer = new IdleTimer(() => {
-    this.forceLogout();
-  });
+  // One shot of 900 seconds, restarted by sign-in and by every page push and pop; made at first
+  // use, on the app's clock.
+  private idleTimerOnClock: IdleTimer | undefined;
+  private get idleTimer(): IdleTimer {
+    this.idleTimerOnClock ??= new IdleTimer(() => {
+      this.forceLogout();
+    }, this.ref.read(clockProvider));
+    return this.idleTimerOnClock;
+  }
 
   /**
    * Ends the session: user data goes, launch data stays; cookies, the EBT card and the status
@@ -224,7 +230,7 @@ export class AppStateNotifier extends StateNotifier<AppState> {
   }
 
   override dispose(): void {
-    this.idleTimer.cancel();
+    this.idleTimerOnClock?.cancel();
     super.dispose();
   }
 
@@ -443,13 +449,13 @@ export class AppStateNotifier extends StateNotifier<AppState> {
     session: number,
   ): Promise<void> {
     this.update({ loading: true });
-    const guard = setTimeout(() => {
+    const cancelGuard = this.ref.read(clockProvider).setTimeout(() => {
       if (this.isCurrentSession(session)) this.update({ loading: false });
     }, SIGN_IN_LOADING_GUARD_MS);
     try {
       await allFinished(loaders.map((load) => load()));
     } finally {
-      clearTimeout(guard);
+      cancelGuard();
       if (this.isCurrentSession(session)) this.update({ loading: false });
     }
   }

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TestClock } from '../../../utilities/clock';
 import { IDLE_TIMEOUT_MS, IdleTimer } from './IdleTimer';
 
 const minutes = (count: number) => count * 60_000;
@@ -7,29 +8,29 @@ const start = new Date('2026-03-02T10:00:00-05:00');
 describe('IdleTimer', () => {
   let expired: number;
   let timer: IdleTimer;
+  let clock: TestClock;
 
   beforeEach(() => {
-    vi.useFakeTimers({ now: start });
+    clock = new TestClock(start);
     expired = 0;
     timer = new IdleTimer(() => {
       expired += 1;
-    });
+    }, clock);
   });
 
   afterEach(() => {
     timer.cancel();
-    vi.useRealTimers();
   });
 
   it('fires once, 900 seconds after its last start', () => {
     timer.start();
-    vi.advanceTimersByTime(minutes(10));
+    clock.advance(minutes(10));
     timer.start();
-    vi.advanceTimersByTime(IDLE_TIMEOUT_MS - 1);
+    clock.advance(IDLE_TIMEOUT_MS - 1);
     expect(expired).toBe(0);
-    vi.advanceTimersByTime(1);
+    clock.advance(1);
     expect(expired).toBe(1);
-    vi.advanceTimersByTime(IDLE_TIMEOUT_MS * 2);
+    clock.advance(IDLE_TIMEOUT_MS * 2);
     expect(expired).toBe(1);
     expect(timer.idleStart).toEqual(new Date(start.getTime() + minutes(10)));
     expect(timer.idleExpiry).toEqual(new Date(start.getTime() + minutes(25)));
@@ -38,7 +39,7 @@ describe('IdleTimer', () => {
   it('keeps the start and the expiry when cancelled', () => {
     timer.start();
     timer.cancel();
-    vi.advanceTimersByTime(IDLE_TIMEOUT_MS * 2);
+    clock.advance(IDLE_TIMEOUT_MS * 2);
     expect(expired).toBe(0);
     expect(timer.isRunning).toBe(false);
     expect(timer.idleExpiry).toEqual(new Date(start.getTime() + IDLE_TIMEOUT_MS));
@@ -46,7 +47,7 @@ describe('IdleTimer', () => {
 
   it('does nothing on resume before its first start', () => {
     timer.resume();
-    vi.advanceTimersByTime(IDLE_TIMEOUT_MS * 2);
+    clock.advance(IDLE_TIMEOUT_MS * 2);
     expect(expired).toBe(0);
     expect(timer.isRunning).toBe(false);
   });
@@ -62,17 +63,17 @@ describe('IdleTimer', () => {
     ({ away, firesAtResume, left }) => {
       timer.start();
       timer.cancel();
-      vi.setSystemTime(start.getTime() + away);
+      clock.set(new Date(start.getTime() + away));
 
       timer.resume();
 
       expect(expired).toBe(firesAtResume ? 1 : 0);
       if (firesAtResume) return;
       if (left > 0) {
-        vi.advanceTimersByTime(left - 1);
+        clock.advance(left - 1);
         expect(expired).toBe(0);
       }
-      vi.advanceTimersByTime(1);
+      clock.advance(1);
       expect(expired).toBe(1);
       // Re-arming does not move the expiry.
       expect(timer.idleExpiry).toEqual(new Date(start.getTime() + IDLE_TIMEOUT_MS));

@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from '../../../utilities/clock';
+import { systemClock, type Cancel, type Clock } from '../../../utilities/clock';
 
 /** How long a signed-in user may leave the app untouched before being signed out. */
 export const IDLE_TIMEOUT_MS = 900_000;
@@ -9,7 +9,7 @@ export const IDLE_TIMEOUT_MS = 900_000;
  * remembered, so that the return to the foreground can settle it by the wall clock.
  */
 export class IdleTimer {
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelTimer: Cancel | undefined;
   private startedAt: Date | undefined;
   private expiresAt: Date | undefined;
 
@@ -29,7 +29,7 @@ export class IdleTimer {
   }
 
   get isRunning(): boolean {
-    return this.timer !== undefined;
+    return this.cancelTimer !== undefined;
   }
 
   /** Starts the 900 seconds afresh, replacing a running timer. */
@@ -42,8 +42,8 @@ export class IdleTimer {
 
   /** Stops the timer; the start and the expiry are kept. */
   cancel(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
   }
 
   /**
@@ -64,8 +64,8 @@ export class IdleTimer {
 
   private arm(milliseconds: number): void {
     this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
+    this.cancelTimer = this.clock.setTimeout(() => {
+      this.cancelTimer = undefined;
       this.onExpired();
     }, milliseconds);
   }
