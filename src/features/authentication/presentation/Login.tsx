@@ -18,6 +18,7 @@ import { CircularProgressIndicator } from '../../../ui/CircularProgressIndicator
 import { PellwinDialog } from '../../../ui/dialogs/PellwinDialog';
 import { InfoCard } from '../../../ui/InfoCard';
 import { InlineLink } from '../../../ui/InlineLink';
+import { useClock } from '../../../utilities/clockProvider';
 import { BiometricError } from '../../biometrics/data/models/BiometricError';
 import { BiometricsProviders } from '../../biometrics/biometricsProviders';
 import { BiometricLockoutDialog } from '../../biometrics/presentation/BiometricLockoutDialog';
@@ -271,20 +272,18 @@ function useEnrollmentStateKept(): void {
 /** A new banner text is read out a second later; the same text again is not. */
 function useBannerAnnouncement(bannerText: string): void {
   const lastAnnounced = useRef('');
+  const clock = useClock();
   useEffect(() => {
     if (bannerText === lastAnnounced.current) return undefined;
     if (bannerText === '') {
       lastAnnounced.current = '';
       return undefined;
     }
-    const timer = setTimeout(() => {
+    return clock.setTimeout(() => {
       lastAnnounced.current = bannerText;
       announcer.announce(bannerText);
     }, BANNER_ANNOUNCEMENT_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [bannerText]);
+  }, [bannerText, clock]);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTexts } from '../../../l10n';
 import { useNotifier, useSelect, useWatch } from '../../../registry';
+import { useTimer } from '../../../utilities/clockProvider';
 import { announcer } from '../../../ui/accessibility/announcer';
 import { TextFieldObscureButton } from '../../../ui/password/TextFieldObscureButton';
 import { afterNextFrame } from '../../core/presentation/afterNextFrame';
@@ -47,14 +48,7 @@ export function PasswordTextField({ inputRef, onSubmit }: PasswordTextFieldProps
   const [text, setText] = useState('');
   const [obscured, setObscured] = useState(true);
   const [empty, setEmpty] = useState(true);
-  const announcement = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(
-    () => () => {
-      clearTimeout(announcement.current);
-    },
-    [],
-  );
+  const announcement = useTimer();
 
   useEffect(() => {
     if (autoFillPassword === undefined) return;
@@ -70,8 +64,7 @@ export function PasswordTextField({ inputRef, onSubmit }: PasswordTextFieldProps
     if (next.length === PASSWORD_MAX_LENGTH && text.length < PASSWORD_MAX_LENGTH) {
       const field = fieldRef.current;
       if (field !== null) nextControlAfter(field)?.focus();
-      clearTimeout(announcement.current);
-      announcement.current = setTimeout(() => {
+      announcement.start(() => {
         announcer.announce(texts.maxCharacters);
       }, MAX_LENGTH_ANNOUNCEMENT_MS);
     }

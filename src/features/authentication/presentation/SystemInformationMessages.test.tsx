@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ServerException } from '../../../error/exceptions';
 import { RecordingCrashReporter } from '../../../platform/crashReports/CrashReporter';
 import { setCrashReporter } from '../../../platform/crashReports/crashReports';
+import { TestClock } from '../../../utilities/clock';
 import { BroadcastDetails } from '../../core/data/models/BroadcastDetails';
 import { BroadcastMessage } from '../../core/data/models/BroadcastMessage';
 import { loadHtmlPurifier } from '../../../ui/htmlPurifier';
@@ -34,17 +35,25 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/**
- * For the tests that count the five seconds: only the test moves the clock, since real time
- * passing on a busy machine would add to it.
- */
-function stopRealTimeFromAdvancingTheClock() {
-  vi.useRealTimers();
-  vi.useFakeTimers();
+function openWith(
+  broadcastDetails: BroadcastDetails,
+  locale: 'en' | 'es' = 'en',
+  clock?: TestClock,
+) {
+  return openLogin({ broadcastDetails, ...(clock === undefined ? {} : { clock }) }, locale);
 }
 
-function openWith(broadcastDetails: BroadcastDetails, locale: 'en' | 'es' = 'en') {
-  return openLogin({ broadcastDetails }, locale);
+/** For the tests that count the five seconds: only the test moves the app's clock. */
+function rotationClock() {
+  const clock = new TestClock();
+  return {
+    clock,
+    advance(milliseconds: number) {
+      act(() => {
+        clock.advance(milliseconds);
+      });
+    },
+  };
 }
 
 /** The notice in view: the only one screen readers and the keyboard reach. */
@@ -74,60 +83,69 @@ describe('SystemInformationMessages', () => {
   });
 
   it('shows the one current notice in the active language, without dots or rotation', async () => {
+    const { clock, advance } = rotationClock();
     const { screenActions, root } = await openWith(
       details(notice('1', 'Portal closed tonight'), notice('2', 'Portal cerrado', 'S')),
+      'en',
+      clock,
     );
     expect(currentNotice()).toBe('Portal closed tonight');
     expect(root.querySelectorAll('[data-active]')).toHaveLength(0);
-    await pass(BROADCAST_ROTATION_MS * 2);
+    advance(BROADCAST_ROTATION_MS * 2);
     expect(currentNotice()).toBe('Portal closed tonight');
     expect(screenActions()).toContain('G_1_LogIn_Banner_SystemInfo');
   });
 
   it('turns to the next of three notices every five seconds and back to the first', async () => {
-    stopRealTimeFromAdvancingTheClock();
+    const { clock, advance } = rotationClock();
     const { root } = await openWith(
       details(notice('1', 'First'), notice('2', 'Second'), notice('3', 'Third')),
+      'en',
+      clock,
     );
     expect(root.querySelectorAll('[data-active]')).toHaveLength(3);
     expect(currentNotice()).toBe('First');
-    await pass(BROADCAST_ROTATION_MS - 100);
+    advance(BROADCAST_ROTATION_MS - 100);
     expect(currentNotice()).toBe('First');
-    await pass(100);
+    advance(100);
     expect(currentNotice()).toBe('Second');
-    await pass(BROADCAST_ROTATION_MS);
+    advance(BROADCAST_ROTATION_MS);
     expect(currentNotice()).toBe('Third');
-    await pass(BROADCAST_ROTATION_MS);
+    advance(BROADCAST_ROTATION_MS);
     expect(currentNotice()).toBe('First');
   });
 
   it('a swipe moves to the next notice and starts the five seconds afresh', async () => {
-    stopRealTimeFromAdvancingTheClock();
+    const { clock, advance } = rotationClock();
     // jsdom lays nothing out: every notice measures 60 pixels.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
       DOMRect.fromRect({ width: 300, height: 60 }),
     );
-    await openWith(details(notice('1', 'First'), notice('2', 'Second'), notice('3', 'Third')));
+    await openWith(
+      details(notice('1', 'First'), notice('2', 'Second'), notice('3', 'Third')),
+      'en',
+      clock,
+    );
     const pager = document.querySelector<HTMLElement>('[data-swipeable]');
     if (pager === null) throw new Error('no pager');
     expect(pager.style.height).toBe('60px');
-    await pass(BROADCAST_ROTATION_MS - 1000);
+    advance(BROADCAST_ROTATION_MS - 1000);
 
     // A drag shorter than a fifth of the page stays; a longer one upwards turns the page.
     fireEvent.pointerDown(pager, { clientY: 100 });
     fireEvent.pointerMove(pager, { clientY: 95 });
     fireEvent.pointerUp(pager, { clientY: 95 });
-    await pass(10);
+    advance(10);
     expect(currentNotice()).toBe('First');
     fireEvent.pointerDown(pager, { clientY: 100 });
     fireEvent.pointerMove(pager, { clientY: 60 });
     fireEvent.pointerUp(pager, { clientY: 60 });
-    await pass(10);
+    advance(10);
     expect(currentNotice()).toBe('Second');
 
-    await pass(BROADCAST_ROTATION_MS - 100);
+    advance(BROADCAST_ROTATION_MS - 100);
     expect(currentNotice()).toBe('Second');
-    await pass(100);
+    advance(100);
     expect(currentNotice()).toBe('Third');
   });
 

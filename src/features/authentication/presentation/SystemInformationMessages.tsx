@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import notificationImage from '../../../assets/images/notification.svg';
 import { isSpanish, useAppLocalizations } from '../../../l10n';
 import { useContainer, useSelect } from '../../../registry';
+import { useClock } from '../../../utilities/clockProvider';
 import { AppColors } from '../../../theme';
 import { PageIndicator } from '../../../ui/PageIndicator';
 import { SizeReporter } from '../../../ui/SizeReporter';
@@ -40,6 +41,7 @@ function MessagesCard({ messages }: { readonly messages: readonly BroadcastMessa
   const [sizes, setSizes] = useState<readonly number[]>(() => messages.map(() => 0));
   const [paused, setPaused] = useState(false);
   const drag = useDrag();
+  const clock = useClock();
   const count = messages.length;
   const height = Math.max(0, ...sizes);
 
@@ -52,13 +54,10 @@ function MessagesCard({ messages }: { readonly messages: readonly BroadcastMessa
   // Every page change starts the five seconds afresh; a reader in the card holds them.
   useEffect(() => {
     if (count < 2 || paused || drag.active) return undefined;
-    const timer = setTimeout(() => {
+    return clock.setTimeout(() => {
       setCurrent((index) => (index + 1) % count);
     }, BROADCAST_ROTATION_MS);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [current, count, paused, drag.active]);
+  }, [current, count, paused, drag.active, clock]);
 
   const onPointerUp = () => {
     const moved = drag.end();

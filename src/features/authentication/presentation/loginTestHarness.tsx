@@ -21,6 +21,8 @@ import { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
 import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
 import { ProviderContainer, ProviderScope } from '../../../registry';
+import type { Clock } from '../../../utilities/clock';
+import { clockProvider } from '../../../utilities/clockProvider';
 import { Log } from '../../../utilities/Log';
 import { BiometricsProviders } from '../../biometrics/biometricsProviders';
 import { analyticsClientProvider } from '../../core/application/analytics/analyticsProviders';
@@ -58,6 +60,8 @@ export interface LoginHarnessOptions {
   /** A screen reader drives navigation. */
   readonly screenReader?: boolean;
   readonly preferences?: InMemoryPreferences;
+  /** The app's clock, for tests that move time themselves; the browser's otherwise. */
+  readonly clock?: Clock;
 }
 
 /** The registry and doubles; `render` shows the navigator with the sign-in screen on it. */
@@ -75,13 +79,17 @@ export function loginHarness(options: LoginHarnessOptions = {}) {
     authenticationRoutes.linkAccount,
     '/benefits/dashboard',
   ];
-  const navigator = new AppNavigator({
-    [authenticationRoutes.login]: () => <Login />,
-    [authenticationRoutes.loginError]: () => <LoginUnauthenticatedError />,
-    ...Object.fromEntries(otherRoutes.map((name) => [name, () => <h1>{name}</h1>])),
-  });
+  const navigator = new AppNavigator(
+    {
+      [authenticationRoutes.login]: () => <Login />,
+      [authenticationRoutes.loginError]: () => <LoginUnauthenticatedError />,
+      ...Object.fromEntries(otherRoutes.map((name) => [name, () => <h1>{name}</h1>])),
+    },
+    options.clock === undefined ? {} : { clock: options.clock },
+  );
   const container = new ProviderContainer({
     overrides: [
+      ...(options.clock === undefined ? [] : [clockProvider.overrideWithValue(options.clock)]),
       appNavigatorProvider.overrideWithValue(navigator),
       AuthenticationProviders.authenticationRepository.overrideWithValue(repository),
       CoreProviders.appState.overrideWith(

@@ -12,6 +12,7 @@ import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrl
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
 import { ProviderContainer, ProviderScope, type Override, type Ref } from '../../../registry';
 import { TestClock } from '../../../utilities/clock';
+import { clockProvider } from '../../../utilities/clockProvider';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
 import {
@@ -156,6 +157,7 @@ export function setUpProgramDetails(options: ProgramDetailsSetUp = {}) {
       analyticsClientProvider.overrideWithValue(analytics),
       urlLauncherProvider.overrideWithValue(launcher),
       appNavigatorProvider.overrideWithValue(navigator),
+      clockProvider.overrideWithValue(clock),
       BenefitsProviders.benefitsRepository.overrideWithValue(
         repository as unknown as BenefitsRepository,
       ),

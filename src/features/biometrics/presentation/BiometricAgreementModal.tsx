@@ -43,10 +43,7 @@ export function BiometricAgreementModal({ onAccept, close }: BiometricAgreementM
       return undefined;
     }
     showing.add(navigator);
-    const timer = setTimeout(close, AGREEMENT_CLOSE_WHEN_ENABLED_MS);
-    return () => {
-      clearTimeout(timer);
-    };
+    return navigator.clock.setTimeout(close, AGREEMENT_CLOSE_WHEN_ENABLED_MS);
   }, [enabled, navigator, close]);
 
   return (
@@ -74,10 +71,10 @@ export function BiometricAgreementModal({ onAccept, close }: BiometricAgreementM
       secondaryButtonText={texts.decline}
       onPrimaryPressed={() => {
         onAccept();
-        setTimeout(close, AGREEMENT_CLOSE_AFTER_ACCEPT_MS);
+        navigator.clock.setTimeout(close, AGREEMENT_CLOSE_AFTER_ACCEPT_MS);
       }}
       onSecondaryPressed={() => {
-        setTimeout(close, AGREEMENT_CLOSE_AFTER_DECLINE_MS);
+        navigator.clock.setTimeout(close, AGREEMENT_CLOSE_AFTER_DECLINE_MS);
       }}
       onClose={close}
       showClose

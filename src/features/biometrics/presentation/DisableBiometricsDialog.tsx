@@ -51,11 +51,11 @@ DisableBiometricsDialog.show = function show(
         <DisableBiometricsDialog
           capability={capability}
           onNo={() => {
-            setTimeout(close, DISABLE_DIALOG_CLOSE_MS);
+            navigator.clock.setTimeout(close, DISABLE_DIALOG_CLOSE_MS);
           }}
           onYes={() => {
             onConfirm();
-            setTimeout(close, DISABLE_DIALOG_CLOSE_MS);
+            navigator.clock.setTimeout(close, DISABLE_DIALOG_CLOSE_MS);
           }}
         />
       ),

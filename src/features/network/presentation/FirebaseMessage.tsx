@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { AnalyticsEventAction } from '../../core/application/analytics/analyticsActions';
 import { analyticsControlProvider } from '../../core/application/analytics/analyticsProviders';
 import { useNotifier, useRead, useWatch } from '../../../registry';
+import { useClock } from '../../../utilities/clockProvider';
 import type { FireMessageState } from '../application/FireMessageState';
 import { FireMessageProviders } from '../fireMessageProviders';
 
@@ -19,6 +20,7 @@ export function FirebaseMessage({ children }: { readonly children: ReactNode }) 
   const analytics = useRead(analyticsControlProvider);
   // Each alert's state value is logged once, however often the effect runs for it.
   const logged = useRef<FireMessageState | null>(null);
+  const clock = useClock();
 
   useEffect(() => {
     if (state.showFraud) return undefined;
@@ -26,13 +28,10 @@ export function FirebaseMessage({ children }: { readonly children: ReactNode }) 
       logged.current = state;
       void analytics.logAction(fraudAlertUserActionTaken);
     }
-    const timer = setTimeout(() => {
+    return clock.setTimeout(() => {
       notifier.resetVal();
     }, resetDelayMs);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [state, notifier, analytics]);
+  }, [state, notifier, analytics, clock]);
 
   return children;
 }

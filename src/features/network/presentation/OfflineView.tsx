@@ -5,6 +5,7 @@ import { analyticsControlProvider } from '../../core/application/analytics/analy
 import { EnvironmentSwitcher } from '../../core/presentation/EnvironmentSwitcher';
 import { useTexts } from '../../../l10n';
 import { useNotifier, useRead, useSelect } from '../../../registry';
+import { systemClock } from '../../../utilities/clock';
 import { ElevatedButton } from '../../../ui/buttons/ElevatedButton';
 import { NetworkProviders } from '../networkProviders';
 import systemUnavailable from './images/system_unavailable.svg';
@@ -27,12 +28,10 @@ export function OfflineView() {
       void analytics.logAction(offlineScreenAction);
       return undefined;
     }
-    const timer = setTimeout(() => {
+    // A turn of the event loop, not app time: the browser's clock.
+    return systemClock.setTimeout(() => {
       notifier.exitOfflineView();
     }, 0);
-    return () => {
-      clearTimeout(timer);
-    };
   });
 
   return (

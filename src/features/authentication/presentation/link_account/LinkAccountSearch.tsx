@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, type RefObject } from 'react';
 import { useTexts } from '../../../../l10n';
 import { useRefuseBrowserBack } from '../../../../navigation/useRefuseBrowserBack';
 import { useNotifier, useSelect, useWatch } from '../../../../registry';
+import { useTimer } from '../../../../utilities/clockProvider';
 import { announcer } from '../../../../ui/accessibility/announcer';
 import { InfoCard } from '../../../../ui/InfoCard';
 import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
@@ -95,13 +96,7 @@ export function LinkAccountSearch() {
 function useBannerAnnouncements(texts: Texts): void {
   const logAction = useScreenActionLogger();
   const lastAnnounced = useRef<string | undefined>(undefined);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      clearTimeout(pending.current);
-    },
-    [],
-  );
+  const pending = useTimer();
   useLinkAccountStateChanges((state) => {
     if (state.apiError !== undefined) logAction(linkAccountAnalytics.errorBanner);
     const text = bannerTextOf(state.apiError, texts);
@@ -111,8 +106,7 @@ function useBannerAnnouncements(texts: Texts): void {
     }
     if (text === lastAnnounced.current) return;
     lastAnnounced.current = text;
-    clearTimeout(pending.current);
-    pending.current = setTimeout(() => {
+    pending.start(() => {
       announcer.announce(text);
     }, bannerAnnouncementDelayMs);
   });

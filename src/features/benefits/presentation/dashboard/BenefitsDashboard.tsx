@@ -7,6 +7,7 @@ import { useAppLocalizations, useTexts } from '../../../../l10n';
 import { useContainer, useRead, useSelect, useWatch } from '../../../../registry';
 import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
 import { systemClock } from '../../../../utilities/clock';
+import { useClock } from '../../../../utilities/clockProvider';
 import { urlLaunchHelperProvider } from '../../../../utilities/urlLaunchHelperProvider';
 import { AccountProviders } from '../../../account/accountProviders';
 import { KeltraProviders } from '../../../benefitsKeltra/keltraProviders';
@@ -245,14 +246,12 @@ function useCasesDrawnSoFar(cases: readonly Case[]): number {
   });
   useEffect(() => {
     if (shown >= cases.length) return undefined;
-    const timer = setTimeout(() => {
+    // A turn of the event loop, not app time: the browser's clock.
+    return systemClock.setTimeout(() => {
       startTransition(() => {
         setShown((count) => count + casesPerTurn);
       });
     }, 0);
-    return () => {
-      clearTimeout(timer);
-    };
   }, [shown, cases.length]);
   return Math.min(shown, cases.length);
 }
@@ -298,8 +297,9 @@ const CaseDetails = memo(function CaseDetails({ benefitCase }: { readonly benefi
   const letter = useSelect(ContactInfoProviders.state, (state) =>
     expungementLetterOf(benefitCase, state.beneficiaryExpungementDetails),
   );
+  const clock = useClock();
   const appointmentFlag = useSelect(KeltraProviders.appointmentState, (state) =>
-    hasAppointmentFlag(state, systemClock.now()),
+    hasAppointmentFlag(state, clock.now()),
   );
   const showActivityWarning = useSelect(
     KeltraProviders.activityGoodCauseServiceState,
@@ -404,6 +404,7 @@ function ConfidentialLine({ onLearnMore }: { readonly onLearnMore: () => void })
 
 /** When the sign-in answer was made: today, yesterday or on a date. */
 function LastUpdatedMessage() {
+  const clock = useClock();
   const texts = useTexts(dashboardTexts);
   const language = useAppLocalizations().localeName;
   const refreshed = useSelect(BenefitsProviders.benefitsState, (state) =>
@@ -411,7 +412,7 @@ function LastUpdatedMessage() {
   );
   let line = '';
   if (refreshed !== undefined) {
-    const day = refreshedDay(refreshed, systemClock.now());
+    const day = refreshedDay(refreshed, clock.now());
     const when =
       day.kind === 'today'
         ? texts.today

@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { pellwinButtonFlashMs } from '../../../../ui/buttons/PellwinButton';
 import { hmoAnswer, planJson, recordJson } from '../../testing/hmoTestData';
 import { programOf, setUpProgramDetails } from '../../testing/programDetailsHarness';
 import { HMOIndividualSelectionView } from './HMOIndividualSelectionView';
@@ -31,6 +32,10 @@ describe('HMOIndividualSelectionView', () => {
     ]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Mateo Morales' }));
+    // The button's frame flashes before its action runs.
+    act(() => {
+      test.clock.advance(pellwinButtonFlashMs);
+    });
     await vi.waitFor(() => {
       expect(test.stack().at(-1)).toBe('/benefits/hmo_contact_info');
     });

@@ -135,19 +135,13 @@ describe('ProgramDetails', () => {
   });
 
   describe('Summer EBT', () => {
-    beforeEach(() => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date(2026, 6, 1, 12, 0));
-    });
-    afterEach(() => {
-      vi.useRealTimers();
-    });
+    const july = new Date(2026, 6, 1, 12, 0);
 
     it.each([
       ['EBTS', 'Summer EBT', 'C_13_CMB_Details_SummerEBT'],
       ['SEBT', 'Summer Pandemic EBT (P-EBT)', 'C_14_CMB_Details_SummerPandemic'],
     ] as const)('titles %s "%s", without a status header', (code, title, action) => {
-      const test = show({ program: summerEbt(code) });
+      const test = show({ now: july, program: summerEbt(code) });
       expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
       expect(screen.queryByText('STATUS')).toBeNull();
       expect([...test.analytics.names('screen_view')].sort()).toEqual(
@@ -156,7 +150,7 @@ describe('ProgramDetails', () => {
     });
 
     it('shows no year, a zero total as of today and no rows when no child counts', () => {
-      show({ program: summerEbt('EBTS') });
+      show({ now: july, program: summerEbt('EBTS') });
       expect(screen.getByText('Benefits History')).toBeInTheDocument();
       expect(screen.getByText('Summer 20')).toBeInTheDocument();
       expect(screen.getByText(/^Total Amount Issued as of\s+July 1, 2026$/)).toBeInTheDocument();
@@ -178,6 +172,7 @@ describe('ProgramDetails', () => {
         accessDispInd: 'Y',
       });
       show({
+        now: july,
         program: summerEbt('EBTS', [
           {
             firstName: 'Mateo',

@@ -1,5 +1,5 @@
 import { useAppLocalizations, useTexts } from '../../../../l10n';
-import { systemClock } from '../../../../utilities/clock';
+import { useClock } from '../../../../utilities/clockProvider';
 import type { Program } from '../../../core/data/models/Program';
 import { HMOLink } from './HMOLink';
 import styles from './programDetails.module.css';
@@ -11,7 +11,7 @@ import { renewalTextOf } from './programRenewalText';
 export function ProgramDetailsStatus({ program }: { readonly program: Program }) {
   const texts = useTexts(programDetailsTexts);
   const language = useAppLocalizations().localeName;
-  const renewal = renewalTextOf(program, systemClock.now(), texts, language);
+  const renewal = renewalTextOf(program, useClock().now(), texts, language);
   return (
     <header className={styles.statusHeader}>
       {/* One line for screen readers: "STATUS Enrolled". */}

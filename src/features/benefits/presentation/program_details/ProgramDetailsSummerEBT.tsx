@@ -1,5 +1,5 @@
 import { useAppLocalizations, useTexts } from '../../../../l10n';
-import { systemClock } from '../../../../utilities/clock';
+import { useClock } from '../../../../utilities/clockProvider';
 import { formatDateSkeleton } from '../../../../utilities/dateSkeletons';
 import type { Program } from '../../../core/data/models/Program';
 import type { GetEBTSearchResponse } from '../../../ebt/data/models/GetEBTSearchResponse';
@@ -18,7 +18,7 @@ export interface ProgramDetailsSummerEBTProps {
 export function ProgramDetailsSummerEBT({ answer, program }: ProgramDetailsSummerEBTProps) {
   const texts = useTexts(programDetailsTexts);
   const language = useAppLocalizations().localeName;
-  const now = systemClock.now();
+  const now = useClock().now();
   const history = summerEbtHistoryOf(answer, program, now);
   const longDate = (date: Date) => formatDateSkeleton(date, 'yMMMMd', language);
   const removal = history.nextRemoval;
