@@ -4,6 +4,16 @@ import type { DecodeReply, DecodeRequest } from './jsonDecodeWorkerProtocol';
 import { splitIntoPieces } from './jsonPieces';
 import { WorkerJsonDecoder } from './WorkerJsonDecoder';
 
+/** Runs `callback` on a later task, as a worker's message arrives. */
+function onLaterTask(callback: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    callback();
+  };
+  channel.port2.postMessage(null);
+}
+
 /** Stands in for the decoding worker: the same work, answered on a later task. */
 class FakeWorker {
   onmessage: ((event: MessageEvent<DecodeReply>) => void) | null = null;
@@ -13,7 +23,7 @@ class FakeWorker {
 
   postMessage(request: DecodeRequest): void {
     this.received += 1;
-    setTimeout(() => {
+    onLaterTask(() => {
       if (this.crash) {
         this.onerror?.(new ErrorEvent('error'));
         return;
@@ -26,7 +36,7 @@ class FakeWorker {
         reply = { id: request.id, ok: false, reason: (error as JsonDecodeError).reason };
       }
       this.onmessage?.(new MessageEvent('message', { data: reply }));
-    }, 0);
+    });
   }
   terminate(): void {}
 }

@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { BroadcastDetails } from '../../core/data/models/BroadcastDetails';
+import { NetworkProviders } from '../../network/networkProviders';
 import { loginHarness } from './loginTestHarness';
 
 async function openUnavailable(
@@ -9,8 +10,10 @@ async function openUnavailable(
 ) {
   const harness = loginHarness({ broadcastDetails, online });
   const view = harness.render(locale);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+  // The card shows once the screen has its first connectivity check.
+  await waitFor(() => {
+    expect(harness.container.read(NetworkProviders.networkState).online).toBe(online);
+    expect(harness.screenActions()).toContain('G_2_LogInEmptyState_SystemMaintenance');
   });
   return { ...harness, ...view };
 }

@@ -197,12 +197,13 @@ describe('BiometricEnrollment, the offer', () => {
 });
 
 describe("BiometricEnrollment, the browser's Back", () => {
-  /** Back, and time for the browser's history to answer. */
+  /** Back, and the browser's history step that answers it (a popstate event, a task later). */
   async function goBack(): Promise<void> {
-    await act(async () => {
-      window.history.back();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    const popped = new Promise((resolve) => {
+      window.addEventListener('popstate', resolve, { once: true });
     });
+    window.history.back();
+    await act(() => popped);
   }
 
   /**

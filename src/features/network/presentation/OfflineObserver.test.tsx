@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { analyticsClientProvider } from '../../core/application/analytics/analyticsProviders';
 import { CoreProviders } from '../../core/coreProviders';
@@ -59,12 +59,6 @@ function routeNames(navigator: { pages: readonly { settings: { name?: string } }
   return navigator.pages.map((page) => page.settings.name);
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 describe('OfflineObserver and OfflineView', () => {
   it('covers the start screen when the app starts without a network', async () => {
     const { navigator, analytics } = await setUp({ initial: [ConnectivityKind.none] });
@@ -89,9 +83,11 @@ describe('OfflineObserver and OfflineView', () => {
     act(() => {
       connectivity.set([ConnectivityKind.wifi]);
     });
-    await settle();
 
-    expect(routeNames(navigator)).toEqual(['/home']);
+    // The screens leave on the turn after the report.
+    await waitFor(() => {
+      expect(routeNames(navigator)).toEqual(['/home']);
+    });
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
   });
 

@@ -1,13 +1,9 @@
 import { screen } from '@testing-library/react';
 import { authenticationRoutes } from '../../application/AuthenticationNavigationController';
-import {
-  pressBrowserBack,
-  renderLinkAccountFlow,
-  unmountAndSettleHistory,
-} from './linkAccountTestHarness';
+import { pressBrowserBack, renderLinkAccountFlow, unmountFlow } from './linkAccountTestHarness';
 
 // Each flow holds the browser's Back with a history entry of its own.
-afterEach(unmountAndSettleHistory);
+afterEach(unmountFlow);
 
 describe('LinkAccount, the welcome', () => {
   it('"Continue" asks the age', async () => {

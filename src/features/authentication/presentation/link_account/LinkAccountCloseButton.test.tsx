@@ -1,13 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { linkAccountCloseDialogRoute } from './LinkAccountCloseButton';
-import {
-  type FlowStep,
-  renderLinkAccountFlow,
-  unmountAndSettleHistory,
-} from './linkAccountTestHarness';
+import { type FlowStep, renderLinkAccountFlow, unmountFlow } from './linkAccountTestHarness';
 
 // Each flow holds the browser's Back with a history entry of its own.
-afterEach(unmountAndSettleHistory);
+afterEach(unmountFlow);
 
 const closeButton = () => screen.getAllByRole('button', { name: 'Close' }).at(-1)!;
 

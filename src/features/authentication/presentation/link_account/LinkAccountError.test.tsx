@@ -3,10 +3,10 @@ import { act } from 'react';
 import { resultFailure } from '../../../../error/FailureOrData';
 import { ApiFailure } from '../../../../error/failures';
 import { authenticationRoutes } from '../../application/AuthenticationNavigationController';
-import { field, renderLinkAccountFlow, unmountAndSettleHistory } from './linkAccountTestHarness';
+import { field, renderLinkAccountFlow, unmountFlow } from './linkAccountTestHarness';
 
 // Each flow holds the browser's Back with a history entry of its own.
-afterEach(unmountAndSettleHistory);
+afterEach(unmountFlow);
 
 const under18 =
   'Sorry, you can’t link an account right now. You are under 18 and are not the primary person or spouse on the case.';

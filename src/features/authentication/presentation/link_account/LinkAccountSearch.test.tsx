@@ -9,11 +9,11 @@ import {
   linkedAnswer,
   pressBrowserBack,
   renderLinkAccountFlow,
-  unmountAndSettleHistory,
+  unmountFlow,
 } from './linkAccountTestHarness';
 
 // Each flow holds the browser's Back with a history entry of its own.
-afterEach(unmountAndSettleHistory);
+afterEach(unmountFlow);
 
 const { caseNumber, perimoId, orvaneId } = LinkAccountMethod;
 

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
-import { renderLinkAccountFlow, unmountAndSettleHistory } from './linkAccountTestHarness';
+import { renderLinkAccountFlow, unmountFlow } from './linkAccountTestHarness';
 
 // Each flow holds the browser's Back with a history entry of its own.
-afterEach(unmountAndSettleHistory);
+afterEach(unmountFlow);
 
 const ssnNote =
   'If you don’t have a Social Security number, choose either case number or Orvane card number.';

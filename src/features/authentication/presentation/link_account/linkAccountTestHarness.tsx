@@ -172,28 +172,19 @@ export function field(label: string | RegExp): HTMLInputElement {
 }
 
 /**
- * The browser's Back. The screens first settle: React runs their effects once a step is over,
- * and each history step they take arrives a task later.
+ * The browser's Back, once the screens' effects have run (a screen refuses Back in one); its
+ * history step arrives a task later, as a popstate event.
  */
 export async function pressBrowserBack(): Promise<void> {
-  await settleHistory();
+  await act(() => Promise.resolve());
+  const popped = new Promise((resolve) => {
+    window.addEventListener('popstate', resolve, { once: true });
+  });
   window.history.back();
-  await settleHistory();
+  await act(() => popped);
 }
 
-/**
- * Takes the screens down and lets the history steps they take arrive, so that the next test
- * starts on a quiet history; for `afterEach`.
- */
-export async function unmountAndSettleHistory(): Promise<void> {
+/** Takes the screens down; for `afterEach`. Every Back a test pressed has arrived by then. */
+export function unmountFlow(): void {
   cleanup();
-  await settleHistory();
-}
-
-async function settleHistory(): Promise<void> {
-  for (let round = 0; round < 4; round += 1) {
-    await act(async () => {
-      for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 15));
-    });
-  }
 }
