@@ -1,5 +1,11 @@
 import { expect, test, type Backend, type Page } from './fixtures';
-import { goToLastTourPage, openTheTour } from './steps';
+import {
+  collectorCaughtUp,
+  countCollectorReports,
+  goToLastTourPage,
+  nextFrame,
+  openTheTour,
+} from './steps';
 
 interface LoggedRequest {
   readonly method: string;
@@ -50,7 +56,9 @@ test('the launch screen shows until the first render, which waits for the launch
   await backend.control('fault', { path: 'mw/public/broadcasts/v2', hang: true });
   await page.goto('/');
   await expect.poll(() => requestPaths(backend)).toContain('GET /mw/public/broadcasts/v2');
-  await page.waitForTimeout(300);
+  // The app's code runs: one that did not wait would have drawn by the frame after next.
+  await nextFrame(page);
+  await nextFrame(page);
   // The page's own launch picture, and nothing of the app yet.
   await expect(page.locator('#root > .launch-screen svg')).toBeVisible();
   await expect(page.locator('#root')).toBeEmpty();
@@ -80,6 +88,8 @@ test('an error thrown in a tap handler is reported once and the app keeps workin
   backend,
   consoleErrors,
 }) => {
+  await page.clock.install();
+  await countCollectorReports(page);
   await openTheTour(page);
   await page.evaluate(() => {
     const button = document.createElement('button');
@@ -104,6 +114,8 @@ test('an error thrown in a tap handler is reported once and the app keeps workin
   // The welcome screen shares the tour's heading; its "Log in" button tells them apart.
   await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get started' })).toHaveCount(0);
-  await page.waitForTimeout(1500);
+  // Past the reporter's batching delay, once what it sent has arrived: still the one report.
+  await page.clock.runFor(1500);
+  await collectorCaughtUp(page, backend, 'crash');
   expect(await crashReports(backend)).toHaveLength(1);
 });

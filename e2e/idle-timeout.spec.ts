@@ -3,8 +3,11 @@ import { expect, test, type Backend, type Page } from './fixtures';
 import {
   acceptTheFingerprintOffer,
   addFingerprint,
+  collectorCaughtUp,
+  countCollectorReports,
   expectDashboardReady,
   goToLastTourPage,
+  nextFrame,
   screenViewCount,
   signInByTaps,
   topPage,
@@ -61,7 +64,9 @@ test('signed out, leaving and coming back signs nobody out; taps wait while the 
 
   // While the broadcasts load again, a tap does nothing.
   await page.getByRole('button', { name: 'Get started' }).tap();
-  await page.waitForTimeout(300);
+  // Past any button's flash, and drawn.
+  await page.clock.runFor(300);
+  await nextFrame(page);
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Create account' })).toHaveCount(0);
 
@@ -131,6 +136,7 @@ test('signed in: 3 minutes of use and 10 away leave 2 minutes; a tap beside the 
   backend,
   consoleErrors,
 }) => {
+  await countCollectorReports(page);
   await signIn(page, { fingerprint: true });
   await page.clock.fastForward('03:00');
 
@@ -149,7 +155,7 @@ test('signed in: 3 minutes of use and 10 away leave 2 minutes; a tap beside the 
   await page.touchscreen.tap(10, 10);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.clock.fastForward('00:10');
-  await page.waitForTimeout(1_000);
+  await collectorCaughtUp(page, backend, 'analytics');
   await expect(topPage(page, '/onboarding/login')).toBeVisible();
   // Only the sign-in screen's own start when it first opened; only the password sign-in.
   expect(await screenViewCount(backend, 'G_4_BiometricAuthenticator')).toBe(1);

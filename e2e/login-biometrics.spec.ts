@@ -1,5 +1,12 @@
 import { expect, test, type Backend, type Page } from './fixtures';
-import { acceptTheFingerprintOffer, addFingerprint, logIn, signInByTaps, topPage } from './steps';
+import {
+  acceptTheFingerprintOffer,
+  addFingerprint,
+  logIn,
+  nextFrame,
+  signInByTaps,
+  topPage,
+} from './steps';
 
 // Fingerprint sign-in on Chromium's virtual authenticator (user verification and PRF). The user
 // is enrolled the way the app offers it: the first password sign-in on a device with a
@@ -22,6 +29,23 @@ async function enrolThroughTheOffer(page: Page): Promise<void> {
   await signInByTaps(page, USER_ID, PASSWORD);
   await acceptTheFingerprintOffer(page);
   await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+}
+
+/** Counts the fingerprint prompts that have ended, one way or the other. Before `goto`. */
+async function countEndedPrompts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { endedPrompts: number };
+    counted.endedPrompts = 0;
+    const get = navigator.credentials.get.bind(navigator.credentials);
+    navigator.credentials.get = (options) =>
+      get(options).finally(() => {
+        counted.endedPrompts += 1;
+      });
+  });
+}
+
+function endedPrompts(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { endedPrompts: number }).endedPrompts);
 }
 
 /** Back to the sign-in screen the way a person returns to the app. */
@@ -52,12 +76,14 @@ test('a prompt that ends without the user verified (as a cancelled one does) lea
   backend,
 }) => {
   const authenticator = await addFingerprint(page);
+  await countEndedPrompts(page);
   await enrolThroughTheOffer(page);
   await authenticator.verifyUser(false);
 
   await reopen(page);
   // The prompt comes a second after the screen; it fails without signing anybody in.
-  await page.waitForTimeout(2000);
+  await expect.poll(() => endedPrompts(page)).toBe(1);
+  await nextFrame(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await signInCount(backend)).toBe(1);
 

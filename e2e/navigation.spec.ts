@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { addFingerprint, signInByTaps, topPage } from './steps';
+import { addFingerprint, goBackHeard, signInByTaps, topPage } from './steps';
 
 // The browser's Back on a phone: it closes the top dialog when that dialog may be dismissed,
 // else pops the top page, and a screen that refuses Back keeps it.
@@ -44,8 +44,7 @@ test('Back closes the dialog over a page first, pops a page to the one beneath, 
   await expect(agreement).toHaveCount(0);
   await expect(offer).toBeVisible();
   // The second reaches the offer, which refuses it: the app is still there, on the offer.
-  await page.goBack();
-  await page.waitForTimeout(300);
+  await goBackHeard(page);
   expect(new URL(page.url()).origin).toBe(baseURL);
   await expect(offer).toBeVisible();
   await offer.getByRole('button', { name: 'No, thanks' }).tap();

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
-import { signInByTaps, topPage } from './steps';
+import { nextFrame, signInByTaps, topPage } from './steps';
 
 // Sample households (server/fixtures/households.json, hmo.json):
 // - jmorales / Harvo-Spring-24: Harvo food program; Ambrel Medicaid with one health plan.
@@ -95,6 +95,7 @@ test('a Medicaid program with one health plan opens its contacts directly', asyn
 test('a quick second tap on Back lands nowhere while the dashboard comes back', async ({
   page,
 }) => {
+  await page.clock.install();
   await signIn(page, 'jmorales', 'Harvo-Spring-24');
   const details = await openProgram(page, /^Ambrel Medicaid Enrolled/);
   const back = await details.getByRole('button', { name: 'Back' }).boundingBox();
@@ -106,7 +107,9 @@ test('a quick second tap on Back lands nowhere while the dashboard comes back', 
   await page.touchscreen.tap(x, y);
 
   await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
-  await page.waitForTimeout(300);
+  // Past the pages' settling and any button's flash, and drawn.
+  await page.clock.runFor(300);
+  await nextFrame(page);
   await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toHaveCount(0);
   await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
 });

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Worker } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import type { Backend } from './fixtures';
-import { openTheTour } from './steps';
+import { collectorCaughtUp, countCollectorReports, nextFrame, openTheTour } from './steps';
 
 interface CollectedAnalytics {
   readonly kind: string;
@@ -85,6 +85,28 @@ async function tapNotification(worker: Worker): Promise<void> {
   });
 }
 
+/**
+ * Taps the notification and waits until the page has had the tap (the service worker's message,
+ * which the app's own listener, added earlier, hears first) and has drawn a frame after it.
+ */
+async function tapNotificationHeardByTheApp(page: Page, worker: Worker): Promise<void> {
+  await page.evaluate(() => {
+    const heard = window as unknown as { tapHeard: Promise<void> };
+    heard.tapHeard = new Promise((resolve) => {
+      const onMessage = (event: MessageEvent<unknown>) => {
+        const type = (event.data as { type?: unknown } | null)?.type;
+        if (type !== 'pellwin:notificationclick') return;
+        navigator.serviceWorker.removeEventListener('message', onMessage);
+        resolve();
+      };
+      navigator.serviceWorker.addEventListener('message', onMessage);
+    });
+  });
+  await tapNotification(worker);
+  await page.evaluate(() => (window as unknown as { tapHeard: Promise<void> }).tapHeard);
+  await nextFrame(page);
+}
+
 const cardHelpQuestion = 'What if I need help regarding my Orvane card?';
 
 test.use({ permissions: ['notifications'] });
@@ -98,6 +120,8 @@ test('a pushed fraud alert shows a notification, and its tap opens the card help
   backend,
   consoleErrors,
 }) => {
+  await page.clock.install();
+  await countCollectorReports(page);
   await openTheTour(page);
   const worker = await appServiceWorker(page);
 
@@ -129,8 +153,10 @@ test('a pushed fraud alert shows a notification, and its tap opens the card help
   // Back returns to the page that was open before.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
-  // The app's batches have gone out by now: still the one report.
-  await page.waitForTimeout(2500);
+  // Once the app's batches have gone out (the clock runs past their delay) and arrived: still
+  // the one report.
+  await page.clock.runFor(2500);
+  await collectorCaughtUp(page, backend, 'analytics');
   expect(await analyticsNamed(backend, 'Fraud_Alert_User_Action_Taken')).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });
@@ -149,9 +175,8 @@ test('two messages in a row leave one notification, and a tap is judged by the s
   await expect
     .poll(() => shownNotifications(worker))
     .toEqual([{ title: 'Payment due', body: 'Pay by Friday' }]);
-  await tapNotification(worker);
+  await tapNotificationHeardByTheApp(page, worker);
 
-  await page.waitForTimeout(500);
   await expect(page.getByRole('heading', { name: cardHelpQuestion })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
 });

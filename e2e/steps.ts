@@ -147,3 +147,87 @@ export async function screenViewCount(backend: Backend, name: string): Promise<n
 export async function expectPagesTakeTaps(page: Page): Promise<void> {
   await expect(page.locator('.pw-navigator__pages--settling')).toHaveCount(0);
 }
+
+/**
+ * The browser's Back within the app, once the page has had it (its popstate event) and drawn a
+ * frame after it.
+ */
+export async function goBackHeard(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const heard = window as unknown as { backHeard: Promise<void> };
+    heard.backHeard = new Promise((resolve) => {
+      window.addEventListener(
+        'popstate',
+        () => {
+          resolve();
+        },
+        { once: true },
+      );
+    });
+  });
+  await page.goBack();
+  await page.evaluate(() => (window as unknown as { backHeard: Promise<void> }).backHeard);
+  await nextFrame(page);
+}
+
+/**
+ * Lets the page draw its next frame and run the task after it: once a tap or a message has been
+ * handled, what it would have shown is on screen by then.
+ */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => {
+          setTimeout(resolve, 0);
+        });
+      }),
+  );
+}
+
+type CollectorKind = 'analytics' | 'crash';
+
+/**
+ * Counts the reports the app sends to the back end's collectors, by `fetch` or as a beacon (in
+ * the tab's session storage, so that reloads keep the count), for `collectorCaughtUp`. Before
+ * `goto`.
+ */
+export async function countCollectorReports(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const count = (url: string | URL, body: unknown): void => {
+      const kind = /\/mw\/__collect\/(analytics|crash)$/.exec(new URL(url, location.href).pathname);
+      if (kind?.[1] === undefined || typeof body !== 'string') return;
+      const key = `sentReports:${kind[1]}`;
+      const { events } = JSON.parse(body) as { events: unknown[] };
+      sessionStorage.setItem(key, String(Number(sessionStorage.getItem(key) ?? 0) + events.length));
+    };
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      count(typeof input === 'string' || input instanceof URL ? input : input.url, init?.body);
+      return send(input, init);
+    };
+    const beacon = navigator.sendBeacon.bind(navigator);
+    navigator.sendBeacon = (url, data) => {
+      count(url, data);
+      return beacon(url, data);
+    };
+  });
+}
+
+/**
+ * Waits until every report of `kind` the app has sent so far has reached the back end: what the
+ * app would have reported by now is there to be read, without waiting a while to be sure.
+ */
+export async function collectorCaughtUp(
+  page: Page,
+  backend: Backend,
+  kind: CollectorKind,
+): Promise<void> {
+  const sent = await page.evaluate(
+    (key) => Number(sessionStorage.getItem(key) ?? 0),
+    `sentReports:${kind}`,
+  );
+  await expect
+    .poll(async () => ((await backend.control(kind)) as { events: unknown[] }).events.length)
+    .toBe(sent);
+}
