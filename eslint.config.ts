@@ -44,4 +44,23 @@ export default defineConfig(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
+  {
+    // Time comes from the app's clock, which tests drive (src/utilities/clock.ts).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/utilities/clock.ts',
+      'src/main.tsx',
+      // Measures the main thread for the speed figures: real time is the point.
+      'src/features/core/data/clients/testing/clientHarness.ts',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['setTimeout', 'setInterval', 'requestAnimationFrame'].map((name) => ({
+          name,
+          message: "Use the app's clock (useClock, clockProvider or a Clock passed in).",
+        })),
+      ],
+    },
+  },
 );

@@ -155,6 +155,7 @@ describe('systemClock', () => {
     vi.useFakeTimers();
     const order: string[] = [];
     systemClock.afterFrame(() => order.push('after the frame'));
+    // eslint-disable-next-line no-restricted-globals -- the frame the clock's hook follows
     requestAnimationFrame(() => order.push('in the frame'));
     const cancelled = vi.fn();
     systemClock.afterFrame(cancelled)();

@@ -2,16 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { barrierOf } from '../../../ui/dialogs/dialogTestHarness';
 import { BiometricLockoutStatus } from '../../biometrics/application/BiometricsState';
 import { BiometricLoginNewPasswordDialog } from './BiometricLoginNewPasswordDialog';
+import { TEST_FRAME_MS, TestClock } from '../../../utilities/clock';
 import { loginHarness } from './loginTestHarness';
 
-async function frames(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
-
 async function openDialog(locale: 'en' | 'es' = 'en', lockedBefore = false) {
-  const harness = loginHarness({ broadcastDetails: undefined });
+  const clock = new TestClock();
+  const harness = loginHarness({ broadcastDetails: undefined, clock });
   await harness.enrol('jmorales', 'Harvo-Spring-24');
   if (lockedBefore) await harness.biometrics().setLockedOut();
   const setLockedOut = vi.spyOn(harness.biometrics(), 'setLockedOut');
@@ -20,7 +16,8 @@ async function openDialog(locale: 'en' | 'es' = 'en', lockedBefore = false) {
   act(() => {
     BiometricLoginNewPasswordDialog.show(harness.navigator, closed);
   });
-  await frames();
+  // The lock-out starts once the dialog's first frame is drawn.
+  await act(() => clock.advanceAsync(TEST_FRAME_MS));
   return { ...harness, ...view, closed, setLockedOut };
 }
 

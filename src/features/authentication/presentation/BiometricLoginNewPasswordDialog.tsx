@@ -6,8 +6,8 @@ import { PlatformAlertDialog } from '../../../ui/dialogs/PlatformAlertDialog';
 import { BiometricLockoutStatus } from '../../biometrics/application/BiometricsState';
 import { BiometricUtils } from '../../biometrics/application/BiometricUtils';
 import { BiometricsProviders } from '../../biometrics/biometricsProviders';
-import { afterNextFrame } from '../../core/presentation/afterNextFrame';
 import { loginTexts } from './loginTexts';
+import { clockProvider } from '../../../utilities/clockProvider';
 
 export const BIOMETRIC_LOGIN_NEW_PASSWORD_DIALOG_ROUTE =
   '/authentication/dialogs/biometric_login_new_password';
@@ -29,7 +29,7 @@ export function BiometricLoginNewPasswordDialog({ onOk }: BiometricLoginNewPassw
 
   useEffect(() => {
     let cancelled = false;
-    afterNextFrame(() => {
+    container.read(clockProvider).afterFrame(() => {
       if (cancelled) return;
       const biometrics = container.read(BiometricsProviders.biometricsState.notifier);
       // An attempt during the lock-out shows the dialog again without restarting it.

@@ -18,7 +18,7 @@ import { CircularProgressIndicator } from '../../../ui/CircularProgressIndicator
 import { PellwinDialog } from '../../../ui/dialogs/PellwinDialog';
 import { InfoCard } from '../../../ui/InfoCard';
 import { InlineLink } from '../../../ui/InlineLink';
-import { useClock } from '../../../utilities/clockProvider';
+import { clockProvider, useClock } from '../../../utilities/clockProvider';
 import { BiometricError } from '../../biometrics/data/models/BiometricError';
 import { BiometricsProviders } from '../../biometrics/biometricsProviders';
 import { BiometricLockoutDialog } from '../../biometrics/presentation/BiometricLockoutDialog';
@@ -26,7 +26,6 @@ import { AnalyticsScreenAction } from '../../core/application/analytics/analytic
 import { analyticsControlProvider } from '../../core/application/analytics/analyticsProviders';
 import { CoreProviders } from '../../core/coreProviders';
 import type { BroadcastDetails } from '../../core/data/models/BroadcastDetails';
-import { afterNextFrame } from '../../core/presentation/afterNextFrame';
 import { DrawerMenuButton } from '../../core/presentation/drawer/DrawerMenuButton';
 import { EnvironmentSwitcher } from '../../core/presentation/EnvironmentSwitcher';
 import { LoginApiError, type LoginState } from '../application/LoginState';
@@ -133,7 +132,7 @@ function useFocusKeptWhileBusy(screenRef: RefObject<HTMLDivElement | null>): voi
       } else if (!isBusy && wasBusy) {
         const target = focusedBefore;
         focusedBefore = undefined;
-        afterNextFrame(() => {
+        container.read(clockProvider).afterFrame(() => {
           const active = document.activeElement;
           if (target?.isConnected === true && (active === null || active === document.body)) {
             target.focus();
@@ -320,7 +319,7 @@ function useSignInReactions(): void {
       }
       if (next.biometricError !== previous.biometricError && deviceLockedOut(next.biometricError)) {
         const { capability } = container.read(BiometricsProviders.biometricsState);
-        afterNextFrame(() => {
+        container.read(clockProvider).afterFrame(() => {
           BiometricLockoutDialog.show(navigator, capability);
         });
       }
@@ -330,7 +329,7 @@ function useSignInReactions(): void {
   useEffect(() => {
     if (!newPasswordDialog) return undefined;
     let cancelled = false;
-    afterNextFrame(() => {
+    container.read(clockProvider).afterFrame(() => {
       if (cancelled) return;
       BiometricLoginNewPasswordDialog.show(container.read(appNavigatorProvider), () => {
         setNewPasswordDialog(false);

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTexts } from '../../../l10n';
 import { useNotifier, useSelect, useWatch } from '../../../registry';
-import { useTimer } from '../../../utilities/clockProvider';
+import { useClock, useTimer } from '../../../utilities/clockProvider';
 import { announcer } from '../../../ui/accessibility/announcer';
 import { TextFieldObscureButton } from '../../../ui/password/TextFieldObscureButton';
-import { afterNextFrame } from '../../core/presentation/afterNextFrame';
 import { accessibleNavigationProvider } from '../../core/presentation/wrappers/accessibleNavigation';
 import { AuthenticationProviders } from '../authenticationProviders';
 import passwordImage from './assets/password.svg';
@@ -49,14 +48,15 @@ export function PasswordTextField({ inputRef, onSubmit }: PasswordTextFieldProps
   const [obscured, setObscured] = useState(true);
   const [empty, setEmpty] = useState(true);
   const announcement = useTimer();
+  const clock = useClock();
 
   useEffect(() => {
     if (autoFillPassword === undefined) return;
-    afterNextFrame(() => {
+    clock.afterFrame(() => {
       setText(autoFillPassword);
       setEmpty(false);
     });
-  }, [autoFillPassword]);
+  }, [autoFillPassword, clock]);
 
   const onChange = (typed: string) => {
     let next = typed;

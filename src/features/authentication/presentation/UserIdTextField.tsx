@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTexts } from '../../../l10n';
 import { useNotifier, useSelect } from '../../../registry';
-import { afterNextFrame } from '../../core/presentation/afterNextFrame';
 import { AuthenticationProviders } from '../authenticationProviders';
 import userIdImage from './assets/user_id.svg';
 import { LoginTextField } from './LoginTextField';
 import { loginTexts } from './loginTexts';
+import { useClock } from '../../../utilities/clockProvider';
 
 export interface UserIdTextFieldProps {
   /** The keyboard's action key: on to the password. */
@@ -23,22 +23,23 @@ export function UserIdTextField({ onNext }: UserIdTextFieldProps) {
   );
   const [text, setText] = useState('');
   const [empty, setEmpty] = useState(true);
+  const clock = useClock();
 
   // A remembered or filled-in ID replaces the text; the picture stays away even for "".
   useEffect(() => {
     if (savedUserId === undefined) return;
-    afterNextFrame(() => {
+    clock.afterFrame(() => {
       setText(savedUserId);
       setEmpty(false);
     });
-  }, [savedUserId]);
+  }, [savedUserId, clock]);
   useEffect(() => {
     if (autoFillUserId === undefined) return;
-    afterNextFrame(() => {
+    clock.afterFrame(() => {
       setText(autoFillUserId);
       setEmpty(false);
     });
-  }, [autoFillUserId]);
+  }, [autoFillUserId, clock]);
 
   return (
     <LoginTextField

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppLocalizationsScope } from '../../../l10n';
 import { ProviderScope } from '../../../registry';
+import { TEST_FRAME_MS, TestClock } from '../../../utilities/clock';
 import { UpgradeSwitch } from '../../core/data/models/UpgradeSwitch';
 import { AuthenticationProviders } from '../authenticationProviders';
 import { loginHarness, type LoginHarnessOptions } from './loginTestHarness';
@@ -22,17 +23,18 @@ function Host() {
   );
 }
 
+let clock = new TestClock();
+
 /** The close is counted after a frame, and the start runs after the next one. */
 async function frames(): Promise<void> {
   for (let frame = 0; frame < 2; frame += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 40));
-    });
+    await act(() => clock.advanceAsync(TEST_FRAME_MS));
   }
 }
 
 async function renderHost(options: LoginHarnessOptions) {
-  const harness = loginHarness(options);
+  clock = new TestClock();
+  const harness = loginHarness({ ...options, clock });
   const attempts: string[] = [];
   const notifier = harness.container.read(AuthenticationProviders.loginState.notifier);
   harness.container.listen(AuthenticationProviders.loginState, () => {});

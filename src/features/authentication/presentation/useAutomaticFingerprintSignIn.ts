@@ -8,9 +8,9 @@ import { AnalyticsScreenAction } from '../../core/application/analytics/analytic
 import { analyticsControlProvider } from '../../core/application/analytics/analyticsProviders';
 import { CoreProviders } from '../../core/coreProviders';
 import type { UpgradeSwitch } from '../../core/data/models/UpgradeSwitch';
-import { afterNextFrame } from '../../core/presentation/afterNextFrame';
 import { UpgradeSwitchDialog } from '../../core/presentation/UpgradeSwitchDialog';
 import { AuthenticationProviders } from '../authenticationProviders';
+import { useClock } from '../../../utilities/clockProvider';
 
 /**
  * Whether the running version's switch asks for an upgrade. The back end also lists versions
@@ -37,6 +37,7 @@ export function useAutomaticFingerprintSignIn(drawerCloses: number): void {
     (state) => state.kind === 'unauthenticated' && state.triggeredByIdle,
   );
   const upgradeSwitch = useSelect(CoreProviders.appState, (state) => state.upgradeSwitch);
+  const clock = useClock();
   const latest = useRef({ reason: '', triggeredByIdle, upgradeSwitch });
   useLayoutEffect(() => {
     latest.current = {
@@ -48,7 +49,7 @@ export function useAutomaticFingerprintSignIn(drawerCloses: number): void {
 
   useEffect(() => {
     let cancelled = false;
-    afterNextFrame(() => {
+    clock.afterFrame(() => {
       if (cancelled) return;
       const current = latest.current;
       if (current.triggeredByIdle) return;
@@ -66,7 +67,7 @@ export function useAutomaticFingerprintSignIn(drawerCloses: number): void {
     return () => {
       cancelled = true;
     };
-  }, [container, drawerCloses]);
+  }, [container, drawerCloses, clock]);
 }
 
 export interface DrawerCloseCounter {
@@ -79,10 +80,11 @@ export interface DrawerCloseCounter {
 /** The sign-in screen's count of its drawer's closes. */
 export function useDrawerCloseCounter(): DrawerCloseCounter {
   const [drawerCloses, setDrawerCloses] = useState(0);
+  const clock = useClock();
   const onDrawerClosed = useCallback(() => {
-    afterNextFrame(() => {
+    clock.afterFrame(() => {
       setDrawerCloses((count) => count + 1);
     });
-  }, []);
+  }, [clock]);
   return { drawerCloses, onDrawerClosed };
 }

@@ -8,6 +8,7 @@ import {
 } from '../../../navigation/navigationProviders';
 import { InMemoryPreferences } from '../../../platform/preferences/InMemoryPreferences';
 import { ProviderContainer, type Ref } from '../../../registry';
+import { systemClock } from '../../../utilities/clock';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import type { AppState } from '../../core/application/AppState';
 import { AppStateNotifier } from '../../core/application/AppStateNotifier';
@@ -162,7 +163,7 @@ export function authenticationHarness(options: HarnessOptions = {}) {
   };
 }
 
-/** Lets pending promise callbacks run. */
+/** Lets pending promise callbacks run: a turn of the event loop, on the browser's clock. */
 export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => systemClock.setTimeout(resolve, 0));
 }

@@ -9,9 +9,9 @@ import { BiometricsProviders } from '../../biometrics/biometricsProviders';
 import { AnalyticsScreenAction } from '../application/analytics/analyticsActions';
 import { analyticsControlProvider } from '../application/analytics/analyticsProviders';
 import { CoreProviders } from '../coreProviders';
-import { afterNextFrame } from './afterNextFrame';
 import { sessionDialogTexts } from './sessionDialogTexts';
 import { startFingerprintSignIn } from './startFingerprintSignIn';
+import { clockProvider } from '../../../utilities/clockProvider';
 
 export interface UpgradeSwitchDialogProps {
   /** Closes the dialog. */
@@ -76,7 +76,7 @@ export function UpgradeSwitchDialog({ close }: UpgradeSwitchDialogProps) {
           label: texts.remindMeLater,
           onPressed: () => {
             close();
-            afterNextFrame(() => {
+            container.read(clockProvider).afterFrame(() => {
               startFingerprintSignIn(container, authReason);
             });
           },

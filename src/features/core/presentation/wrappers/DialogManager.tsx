@@ -13,7 +13,6 @@ import { AnalyticsScreenAction } from '../../application/analytics/analyticsActi
 import { analyticsControlProvider } from '../../application/analytics/analyticsProviders';
 import type { AppState } from '../../application/AppState';
 import { CoreProviders } from '../../coreProviders';
-import { afterNextFrame } from '../afterNextFrame';
 import { sessionDialogTexts } from '../sessionDialogTexts';
 import { startFingerprintSignIn } from '../startFingerprintSignIn';
 
@@ -85,7 +84,7 @@ function showInactivityDialog(
         label: texts.inactivityOk,
         onPressed: () => {
           navigator.popDialog();
-          afterNextFrame(() => {
+          navigator.clock.afterFrame(() => {
             container.read(CoreProviders.appState.notifier).onIdleTimeoutOk();
             startFingerprintSignIn(container, rendered.current.authReason);
           });
