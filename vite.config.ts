@@ -33,27 +33,33 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
   return seen;
 }
 
-// What start-up loads beside the entry: React DOM and the root view, and the sign-in screen.
-// Over HTTP/1.1 each file of it takes one of the browser's six connections to the origin, so
-// a dozen small shared chunks held up the launch calls; as one file they do not.
+// The page's own script is src/launch.ts, which only lets the launch screen paint. What it
+// then starts comes in two files named in index.html: "start" (the program entry src/main.tsx
+// and all it imports: start-up and the launch calls) and "firstFrame" (React DOM, the root
+// view and the sign-in screen, which the first frame needs once the launch calls are answered).
+// Over HTTP/1.1 each file takes one of the browser's six connections to the origin, so a dozen
+// small shared chunks held up the launch calls; as two files they do not.
+const startRoots = [source('./src/main.tsx')];
 const firstFrameRoots = [
   source('./src/app/renderRoot.tsx'),
   source('./src/features/authentication/presentation/Login.tsx'),
 ];
-const entry = source('./src/main.tsx');
 
-function firstFrameChunk(): (id: string, graph: ModuleGraph) => string | null {
+/** A chunk group of the modules that `roots` import statically. */
+function staticGroup(name: string, roots: readonly string[]) {
   let members: Set<string> | undefined;
-  return (id, graph) => {
-    if (members === undefined) {
-      const inEntry = staticClosure(graph, [entry]);
-      members = new Set(
-        [...staticClosure(graph, firstFrameRoots)].filter((member) => !inEntry.has(member)),
-      );
-    }
-    return members.has(id) ? 'firstFrame' : null;
+  return (id: string, graph: ModuleGraph): string | null => {
+    members ??= staticClosure(graph, roots);
+    return members.has(id) ? name : null;
   };
 }
+
+/**
+ * Vite's helper for `import()`, which src/launch.ts needs as well as start-up: in a chunk of
+ * its own, not in "start", whose whole code would otherwise be evaluated before the launch
+ * screen is painted.
+ */
+const preloadHelper = (id: string) => (id.includes('vite/preload-helper') ? 'launch' : null);
 
 // The app is served by the local back end (server/) from dist/; in development Vite
 // forwards the back-end paths to it so the app stays same-origin.
@@ -62,7 +68,7 @@ const backend = process.env.PELLWIN_DEV_BACKEND ?? 'http://localhost:8080';
 export default defineConfig({
   plugins: [
     react(),
-    firstFramePreloads({ chunkName: 'firstFrame', fonts: firstFrameFaces }),
+    firstFramePreloads({ chunkNames: ['start', 'firstFrame'], fonts: firstFrameFaces }),
     // The service worker (src/serviceWorker/sw.ts) with the list of the files it keeps.
     VitePWA({
       strategies: 'injectManifest',
@@ -103,11 +109,16 @@ export default defineConfig({
       checks: { bundlerTimings: false },
       output: {
         codeSplitting: {
-          // The entry's own modules are claimed first, so the second group cannot pull them
+          // Start-up's modules are claimed first, so the first frame's group cannot pull them
           // in as its dependencies.
           groups: [
-            { name: 'start', tags: ['$initial'], priority: 2 },
-            { name: firstFrameChunk(), debugName: 'firstFrame', priority: 1 },
+            { name: preloadHelper, debugName: 'launch', priority: 3 },
+            { name: staticGroup('start', startRoots), debugName: 'start', priority: 2 },
+            {
+              name: staticGroup('firstFrame', firstFrameRoots),
+              debugName: 'firstFrame',
+              priority: 1,
+            },
           ],
         },
       },

@@ -2,8 +2,8 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /** What the page's first frame needs beside the entry, found in the build's output. */
 export interface FirstFramePreloadOptions {
-  /** The name of the chunk that holds the root view and the first screen. */
-  readonly chunkName: string;
+  /** The chunks that start-up and the first frame need, in the order they are needed. */
+  readonly chunkNames: readonly string[];
   /** The font files that the first screen sets its text in (file names in the output). */
   readonly fonts: RegExp;
 }
@@ -19,10 +19,10 @@ interface OutputChunk {
 type OutputFile = OutputChunk | { readonly type: 'asset' };
 
 /**
- * Names the first frame's files in `index.html`: its script chunk (and the chunks that one
- * imports) as `modulepreload`, its CSS and fonts as `preload`. The entry asks for them only
- * once it has run, one round trip after the page; named in the page, they download in the
- * same round trip as the entry.
+ * Names the first frame's files in `index.html`: its script chunks (and the chunks those
+ * import) as `modulepreload`, their CSS and the fonts as `preload`. The entry asks for them
+ * only once it has run, one round trip after the page; named in the page, they download in
+ * the same round trip as the entry.
  */
 export function firstFramePreloads(options: FirstFramePreloadOptions): Plugin {
   let base = '/';
@@ -39,16 +39,23 @@ export function firstFramePreloads(options: FirstFramePreloadOptions): Plugin {
         const chunks = Object.entries(files).flatMap(([fileName, file]) =>
           file.type === 'chunk' ? [{ fileName, chunk: file }] : [],
         );
-        const entries = new Set(chunks.filter(({ chunk }) => chunk.isEntry).map((c) => c.fileName));
-        const firstFrame = chunks.find(({ chunk }) => chunk.name === options.chunkName);
-        if (firstFrame === undefined) {
-          throw new Error(`The build has no chunk named ${options.chunkName}`);
-        }
-        // The entry's own imports are named by Vite already.
-        const scripts = [firstFrame.fileName, ...firstFrame.chunk.imports].filter(
-          (fileName) => !entries.has(fileName),
+        // The entry and what it imports are named by Vite already.
+        const entries = new Set(
+          chunks
+            .filter(({ chunk }) => chunk.isEntry)
+            .flatMap(({ fileName, chunk }) => [fileName, ...chunk.imports]),
         );
-        const styles = [...(firstFrame.chunk.viteMetadata?.importedCss ?? [])];
+        const named = options.chunkNames.map((name) => {
+          const found = chunks.find(({ chunk }) => chunk.name === name);
+          if (found === undefined) throw new Error(`The build has no chunk named ${name}`);
+          return found;
+        });
+        const scripts = [
+          ...new Set(named.flatMap(({ fileName, chunk }) => [fileName, ...chunk.imports])),
+        ].filter((fileName) => !entries.has(fileName));
+        const styles = [
+          ...new Set(named.flatMap(({ chunk }) => [...(chunk.viteMetadata?.importedCss ?? [])])),
+        ];
         const fonts = Object.keys(files)
           .filter((fileName) => options.fonts.test(fileName))
           .sort();
