@@ -68,7 +68,11 @@ const backend = process.env.PELLWIN_DEV_BACKEND ?? 'http://localhost:8080';
 export default defineConfig({
   plugins: [
     react(),
-    firstFramePreloads({ chunkNames: ['start', 'firstFrame'], fonts: firstFrameFaces }),
+    firstFramePreloads({
+      startChunk: 'start',
+      firstFrameChunks: ['firstFrame'],
+      fonts: firstFrameFaces,
+    }),
     // The service worker (src/serviceWorker/sw.ts) with the list of the files it keeps.
     VitePWA({
       strategies: 'injectManifest',

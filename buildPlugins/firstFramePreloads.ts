@@ -2,9 +2,15 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /** What the page's first frame needs beside the entry, found in the build's output. */
 export interface FirstFramePreloadOptions {
-  /** The chunks that start-up and the first frame need, in the order they are needed. */
-  readonly chunkNames: readonly string[];
-  /** The font files that the first screen sets its text in (file names in the output). */
+  /** The chunk of start-up's code: it starts the launch calls, so it comes first. */
+  readonly startChunk: string;
+  /**
+   * The chunks the first frame needs, once the launch calls are answered: fetched at low
+   * priority, so that start-up's code gets the bandwidth first.
+   */
+  readonly firstFrameChunks: readonly string[];
+  /** The font files that the first screen sets its text in (file names in the output), also
+   * at low priority: until they are here the text shows in a fallback font. */
   readonly fonts: RegExp;
 }
 
@@ -45,16 +51,27 @@ export function firstFramePreloads(options: FirstFramePreloadOptions): Plugin {
             .filter(({ chunk }) => chunk.isEntry)
             .flatMap(({ fileName, chunk }) => [fileName, ...chunk.imports]),
         );
-        const named = options.chunkNames.map((name) => {
+        const chunkNamed = (name: string) => {
           const found = chunks.find(({ chunk }) => chunk.name === name);
           if (found === undefined) throw new Error(`The build has no chunk named ${name}`);
           return found;
-        });
-        const scripts = [
-          ...new Set(named.flatMap(({ fileName, chunk }) => [fileName, ...chunk.imports])),
-        ].filter((fileName) => !entries.has(fileName));
+        };
+        const scriptsOf = (named: readonly { fileName: string; chunk: OutputChunk }[]) =>
+          [...new Set(named.flatMap(({ fileName, chunk }) => [fileName, ...chunk.imports]))].filter(
+            (fileName) => !entries.has(fileName),
+          );
+        const start = [chunkNamed(options.startChunk)];
+        const firstFrame = options.firstFrameChunks.map(chunkNamed);
+        const startScripts = scriptsOf(start);
+        const firstFrameScripts = scriptsOf(firstFrame).filter(
+          (fileName) => !startScripts.includes(fileName),
+        );
         const styles = [
-          ...new Set(named.flatMap(({ chunk }) => [...(chunk.viteMetadata?.importedCss ?? [])])),
+          ...new Set(
+            [...start, ...firstFrame].flatMap(({ chunk }) => [
+              ...(chunk.viteMetadata?.importedCss ?? []),
+            ]),
+          ),
         ];
         const fonts = Object.keys(files)
           .filter((fileName) => options.fonts.test(fileName))
@@ -65,8 +82,16 @@ export function firstFramePreloads(options: FirstFramePreloadOptions): Plugin {
           injectTo: 'head',
         });
         return [
-          ...scripts.map((fileName) =>
+          ...startScripts.map((fileName) =>
             link({ rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` }),
+          ),
+          ...firstFrameScripts.map((fileName) =>
+            link({
+              rel: 'modulepreload',
+              fetchpriority: 'low',
+              crossorigin: '',
+              href: `${base}${fileName}`,
+            }),
           ),
           ...styles.map((fileName) =>
             link({ rel: 'preload', as: 'style', crossorigin: '', href: `${base}${fileName}` }),
@@ -76,6 +101,7 @@ export function firstFramePreloads(options: FirstFramePreloadOptions): Plugin {
               rel: 'preload',
               as: 'font',
               type: 'font/woff2',
+              fetchpriority: 'low',
               crossorigin: '',
               href: `${base}${fileName}`,
             }),
