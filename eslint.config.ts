@@ -50,6 +50,8 @@ export default defineConfig(
     ignores: [
       'src/utilities/clock.ts',
       'src/main.tsx',
+      // The page's first script, which runs before the app and its clock exist.
+      'src/launch.ts',
       // Measures the main thread for the speed figures: real time is the point.
       'src/features/core/data/clients/testing/clientHarness.ts',
     ],
