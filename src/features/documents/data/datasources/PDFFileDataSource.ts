@@ -19,9 +19,10 @@ function extensionOf(name: string): string | undefined {
   return dot === -1 ? undefined : name.slice(dot + 1);
 }
 
-export class PDFFileDataSourceImpl implements PDFFileDataSource {
-  private picks = 0;
+/** Picks so far, over every data source: a new one must not reuse an earlier pick's folder. */
+let picks = 0;
 
+export class PDFFileDataSourceImpl implements PDFFileDataSource {
   constructor(
     private readonly picker: FilePicker,
     private readonly files: TemporaryFileStore,
@@ -33,9 +34,9 @@ export class PDFFileDataSourceImpl implements PDFFileDataSource {
     if (picked === undefined || extensionOf(picked.name) !== 'pdf') return undefined;
     // A folder per pick, so two files of one name in a batch keep their own contents. The
     // name is the browser's base name; a separator in it would only make a deeper path.
-    this.picks += 1;
+    picks += 1;
     const name = picked.name.replaceAll('/', '_');
-    const path = `${this.files.directoryPath.replace(/\/$/, '')}/picked/${this.picks}/${name}`;
+    const path = `${this.files.directoryPath.replace(/\/$/, '')}/picked/${picks}/${name}`;
     this.files.writeFile(path, picked.bytes);
     return { path };
   }

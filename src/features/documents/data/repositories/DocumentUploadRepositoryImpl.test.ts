@@ -21,6 +21,7 @@ import { TransportProviders } from '../../../../platform/transport/transportProv
 import { ProviderContainer } from '../../../../registry';
 import { PdfProviders } from '../../../core/application/pdf/pdfProviders';
 import { DocumentProviders } from '../../documentProviders';
+import { PDFFileDataSourceImpl } from '../datasources/PDFFileDataSource';
 import { PageNotAddedError } from './DocumentUploadRepositoryImpl';
 
 /** Answers every request with one status and JSON text, as the back end would. */
@@ -214,7 +215,7 @@ describe('DocumentUploadRepositoryImpl, the platform calls', () => {
     },
   );
 
-  it('keeps two picked files of one name apart', async () => {
+  it('keeps two picked files of one name apart, also across data sources', async () => {
     const { repository, files } = documentsWith({
       picks: [pdf('scan.pdf'), { name: 'scan.pdf', bytes: new Uint8Array([9]) }],
     });
@@ -222,6 +223,10 @@ describe('DocumentUploadRepositoryImpl, the platform calls', () => {
     const second = await repository.pickPDF();
     expect(first?.path).not.toBe(second?.path);
     expect(files.readFile(first!.path)).toEqual(new Uint8Array([0x25, 0x50]));
+
+    const picker = new ScriptedFilePicker(pdf('scan.pdf'));
+    const third = await new PDFFileDataSourceImpl(picker, files).pickPDFFile();
+    expect([first?.path, second?.path]).not.toContain(third?.path);
   });
 
   it.each<[string, ScriptedPick, Uint8Array | undefined]>([
