@@ -10,7 +10,7 @@ import {
   type DocumentsFixtures,
 } from '../fixtures/documents';
 import type { Case, Household } from '../fixtures/households';
-import { mwRouter, type SessionContext } from '../router';
+import { defineRoutes, type SessionContext } from '../router';
 import { ownCaseOr403, ownPinOr403, padTo10, requireSession, type SignedIn } from '../session';
 import {
   MessageCode,
@@ -304,15 +304,17 @@ function otherDocuments() {
   return { status: true, otherProofList: structuredClone(documentsFixtures.otherProofs) };
 }
 
-export const documentsRoutes: FastifyPluginAsync = (app) => {
-  const mw = mwRouter(app);
+export const documentsRoutes = defineRoutes((mw) => {
   mw.get('document/userId', proofsNeeded, { auth: 'session' });
   mw.get('document/otherDocuments', otherDocuments, { auth: 'session' });
   mw.post('document/getSubmittedDocuemtsList', submittedList, { auth: 'session' });
   mw.get('document/:documentId/viewPdf', viewPdf, { auth: 'session' });
   mw.post('docBatches/createDocumentBatch/v2', createBatch, { auth: 'session' });
   mw.put('docBatches/:batNum', closeBatch, { auth: 'session' });
-  // The page calls have no version suffix, so they are plain routes.
+});
+
+/** The page calls have no version suffix, so they are plain routes behind the session. */
+export const documentPagesRoutes: FastifyPluginAsync = (app) => {
   app.post('/mw/documents/:docID/pages', { bodyLimit: PAGE_BODY_LIMIT }, addPage);
   app.put('/mw/documents/:docID/pages', { bodyLimit: PAGE_BODY_LIMIT }, deletePages);
   return Promise.resolve();

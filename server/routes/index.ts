@@ -6,7 +6,7 @@ import { accountSelfServiceRoutes } from './accountSelfService';
 import { benefitsRoutes } from './benefits';
 import { contactRoutes } from './contact';
 import { deviceTokenRoutes } from './deviceToken';
-import { documentsRoutes } from './documents';
+import { documentPagesRoutes, documentsRoutes } from './documents';
 import { hmoRoutes } from './hmo';
 import { paymentRoutes } from './payment';
 import { premiumRemindersRoutes } from './premiumReminders';
@@ -25,4 +25,5 @@ export const featureRoutes: readonly FastifyPluginAsync[] = [
   hmoRoutes,
   accountSelfServiceRoutes,
   documentsRoutes,
+  documentPagesRoutes,
 ];
