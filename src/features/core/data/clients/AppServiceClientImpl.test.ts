@@ -190,9 +190,29 @@ describe('answer handling', () => {
     ],
     ['200 without successFlag or status returns the answer', { body: json({ a: 1 }) }, { a: 1 }],
     [
-      '200 with successFlag null counts as absent',
+      '200, successFlag null with a code: null is not true',
+      { body: withCode('AM031', { successFlag: null }) },
+      new ApiException('AM031'),
+    ],
+    [
+      '200, status null with a code: null is not true',
+      { body: withCode('AM031', { successFlag: true, status: null }) },
+      new ApiException('AM031'),
+    ],
+    [
+      '200, successFlag null without a code: judged by the status alone',
       { body: json({ successFlag: null }) },
       { successFlag: null },
+    ],
+    [
+      '200, successFlag 1 with a code is no success',
+      { body: withCode('AM010', { successFlag: 1 }) },
+      new ApiException('AM010'),
+    ],
+    [
+      '200, status true and successFlag false with a code: both must pass',
+      { body: withCode('AM052', { successFlag: false, status: true }) },
+      new ApiException('AM052'),
     ],
     [
       '200, successFlag false, no MESSAGES: returned unchanged',

@@ -63,9 +63,12 @@ function putHeader(headers: HeaderEntry[], name: string, value: string): void {
   else headers[index] = [name, value];
 }
 
-/** Missing and null both count as absent, as the back end's other clients read them. */
+/**
+ * A success key passes only when it is missing or the JSON value true: null, "true" or 1 is a
+ * refusal, so a refusal that carries a message code can never be read as data.
+ */
 function isTrueOrAbsent(value: unknown): boolean {
-  return value === undefined || value === null || value === true;
+  return value === undefined || value === true;
 }
 
 export class AppServiceClientImpl implements AppServiceClient {
