@@ -98,6 +98,37 @@ test('first launch at phone size: tour, welcome, sign-in for good', async ({
   expect(consoleErrors).toEqual([]);
 });
 
+test('the tour turns by arrow keys from any focused control, the focus moving with the page', async ({
+  page,
+}) => {
+  await openTheTour(page);
+  const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+  const focusIsOnThePageInView = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      const section = focused?.closest('section');
+      return section !== null && section !== undefined && !section.inert;
+    });
+
+  await page.getByRole('button', { name: 'vantrel.velland.gov' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(pageDots(page)).toHaveAccessibleName('Active Page2 ,Scroll for more');
+  expect(await focusedText()).toBe('Check your benefits');
+  expect(await focusIsOnThePageInView()).toBe(true);
+
+  await page.keyboard.press('ArrowRight');
+  await expect(pageDots(page)).toHaveAccessibleName('Active Page3 ,Scroll for more');
+  expect(await focusIsOnThePageInView()).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeFocused();
+
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(pageDots(page)).toHaveAccessibleName('Active Page1 ,Scroll for more');
+  expect(await focusedText()).toBe('Welcome to Pellwin!');
+  expect(await focusIsOnThePageInView()).toBe(true);
+});
+
 test.describe('on a short screen', () => {
   test.use({ viewport: { width: 390, height: 600 } });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppTour } from './AppTour';
+import { portalAddress } from './portalAddress';
 import { renderOnboarding, type OnboardingSetUp } from './onboardingTestHarness';
 
 const originalHeight = window.innerHeight;
@@ -103,6 +104,84 @@ describe('AppTour pages', () => {
 
     expect(screen.getByRole('heading', { name: '¡Bienvenidos a Pellwin!' })).toBeVisible();
     expect(screen.getByRole('slider')).toHaveAccessibleName('página activa1 ,desliza para más');
+  });
+});
+
+describe('AppTour keyboard focus', () => {
+  const heading = (name: string) => () => screen.getByRole('heading', { name });
+  const portalButton = () => screen.getByRole('button', { name: portalAddress() });
+  const portalLink = () => screen.getByRole('link', { name: portalAddress() });
+
+  it.each([
+    [
+      'the portal address, ArrowRight',
+      844,
+      [],
+      portalButton,
+      'ArrowRight',
+      heading('Check your benefits'),
+    ],
+    [
+      'a title, ArrowLeft',
+      844,
+      ['ArrowRight'],
+      heading('Check your benefits'),
+      'ArrowLeft',
+      heading('Welcome to Pellwin!'),
+    ],
+    [
+      'a title, End',
+      844,
+      [],
+      heading('Welcome to Pellwin!'),
+      'End',
+      () => screen.getByText(/^Submit documents Easily/),
+    ],
+    [
+      'a title, to an untitled half page',
+      600,
+      [],
+      heading('Welcome to Pellwin!'),
+      'ArrowDown',
+      portalLink,
+    ],
+    [
+      "the half page's link, ArrowUp",
+      600,
+      ['ArrowRight'],
+      portalLink,
+      'ArrowUp',
+      heading('Welcome to Pellwin!'),
+    ],
+  ] as const)(
+    'from %s, moves with the page',
+    async (_case, height, toStart, start, key, expected) => {
+      const { user, press } = openTour(height);
+      await press(...toStart);
+      start().focus();
+
+      await user.keyboard(`{${key}}`);
+
+      expect(expected()).toHaveFocus();
+    },
+  );
+
+  it('keeps turning pages by arrow keys once the focus has moved with the page', async () => {
+    const { user, pager } = openTour(844);
+    portalButton().focus();
+
+    await user.keyboard('{ArrowRight}{ArrowRight}{ArrowLeft}');
+
+    expect(pager).toHaveAttribute('aria-valuenow', '2');
+    expect(heading('Check your benefits')()).toHaveFocus();
+  });
+
+  it('leaves the focus on the dots when they turn the page', async () => {
+    const { pager, press } = openTour(844);
+
+    await press('ArrowRight');
+
+    expect(pager).toHaveFocus();
   });
 });
 

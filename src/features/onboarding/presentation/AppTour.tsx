@@ -72,6 +72,9 @@ export function AppTour() {
   // The page in view, ahead of the next render: quick key presses add up.
   const currentPageRef = useRef(0);
   const pagerRef = useRef<HTMLDivElement>(null);
+  // Set when the focus sat on the page being left: that page turns inert, so the focus follows
+  // to the page in view instead of dropping to the document.
+  const focusFollowsPage = useRef(false);
 
   const onGetStarted = () => {
     navigation.replaceTourWithWelcome();
@@ -102,6 +105,8 @@ export function AppTour() {
     const previous = currentPageRef.current;
     if (next === previous) return;
     currentPageRef.current = next;
+    focusFollowsPage.current =
+      pageSections(pagerRef.current)[previous]?.contains(document.activeElement) ?? false;
     setCurrentPage(next);
     const action = pageLeftActions[previous];
     if (action !== undefined) void analytics.logAction(action);
@@ -134,6 +139,13 @@ export function AppTour() {
     goToPage(target);
   };
 
+  useLayoutEffect(() => {
+    if (!focusFollowsPage.current) return;
+    focusFollowsPage.current = false;
+    const page = pageSections(pagerRef.current)[shownPage];
+    if (page !== undefined) focusTarget(page)?.focus({ preventScroll: true });
+  }, [shownPage]);
+
   // When the screen's height takes pages away, the last page is the one in view.
   useLayoutEffect(() => {
     if (currentPageRef.current > lastPage) {
@@ -160,6 +172,7 @@ export function AppTour() {
             // Only the page in view is there for screen readers and the keyboard.
             <section
               key={index}
+              data-tour-page
               className={styles.page}
               inert={index !== shownPage}
               aria-hidden={index !== shownPage || undefined}
@@ -193,15 +206,29 @@ export function AppTour() {
   );
 }
 
+function pageSections(pager: HTMLElement | null): HTMLElement[] {
+  return pager === null ? [] : Array.from(pager.querySelectorAll<HTMLElement>('[data-tour-page]'));
+}
+
+/** Where the focus lands on a page: its heading, else its first control. */
+function focusTarget(page: HTMLElement): HTMLElement | null {
+  return (
+    page.querySelector<HTMLElement>('[data-tour-heading]') ??
+    page.querySelector<HTMLElement>('a[href], button:not([disabled]), [tabindex="0"]')
+  );
+}
+
 interface TourPageProps {
   readonly image: string;
   readonly title: string;
   readonly height: number;
   readonly children: ReactNode;
+  /** Whether the focus lands on the title when the page comes into view. */
+  readonly titleTakesFocus?: boolean;
 }
 
 /** The common page body: picture, title and the page's text. */
-function TourPage({ image, title, height, children }: TourPageProps) {
+function TourPage({ image, title, height, children, titleTakesFocus = true }: TourPageProps) {
   return (
     <div className={styles.pageBody}>
       <img
@@ -212,7 +239,15 @@ function TourPage({ image, title, height, children }: TourPageProps) {
         height={88}
         style={{ marginTop: height <= shortScreenHeight ? 2 : 42 }}
       />
-      {title !== '' && <h2 className={styles.title}>{title}</h2>}
+      {title !== '' && (
+        <h2
+          className={styles.title}
+          tabIndex={titleTakesFocus ? -1 : undefined}
+          data-tour-heading={titleTakesFocus || undefined}
+        >
+          {title}
+        </h2>
+      )}
       {children}
     </div>
   );
@@ -334,9 +369,21 @@ function DocumentsPage({
   return (
     <>
       {/* Picture, title and text are read as one: the title, two blanks, the text. */}
-      <span className="pw-visually-hidden">{`${texts.documentsTitle}  ${texts.documentsSubtitle}`}</span>
-      <div aria-hidden="true">
-        <TourPage image={tour3} title={texts.documentsTitle} height={height}>
+      {/* It takes the focus when the page comes into view; the ring is drawn round the page. */}
+      <span
+        className={`pw-visually-hidden ${styles.documentsReading}`}
+        tabIndex={-1}
+        data-tour-heading
+      >
+        {`${texts.documentsTitle}  ${texts.documentsSubtitle}`}
+      </span>
+      <div aria-hidden="true" className={styles.documentsBody}>
+        <TourPage
+          image={tour3}
+          title={texts.documentsTitle}
+          height={height}
+          titleTakesFocus={false}
+        >
           <Subtitle height={height}>{texts.documentsSubtitle}</Subtitle>
         </TourPage>
       </div>
