@@ -12,6 +12,7 @@ export { AppTheme, type ComponentThemes, type TextTheme } from './AppTheme';
 export { AppThemeScope, useAppTheme, useTextTheme } from './AppThemeScope';
 export {
   fontFamily,
+  rem,
   textStyleCss,
   type FontWeight,
   type TextDecorationLine,

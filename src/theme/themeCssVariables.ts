@@ -1,6 +1,6 @@
 import type { AppColorSchemeValues } from './AppColorScheme';
 import type { AppTheme, TextTheme } from './AppTheme';
-import { fontFamily, type TextStyle } from './textStyle';
+import { fontFamily, rem, type TextStyle } from './textStyle';
 
 // theme.css declares these custom properties with the same values; a test keeps the two in step.
 
@@ -16,7 +16,7 @@ export function colorVar(name: ColorName): string {
 }
 
 function addTextStyle(target: Record<string, string>, prefix: string, style: TextStyle): void {
-  target[`${prefix}-size`] = `${style.fontSize}px`;
+  target[`${prefix}-size`] = rem(style.fontSize);
   target[`${prefix}-weight`] = String(style.fontWeight);
   target[`${prefix}-color`] = style.color;
 }

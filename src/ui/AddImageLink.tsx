@@ -1,3 +1,4 @@
+import { rem } from '../theme';
 import { ExternalLinkIcon } from './icons/ExternalLinkIcon';
 import styles from './AddImageLink.module.css';
 import { InlineLink } from './InlineLink';
@@ -30,7 +31,7 @@ export function AddImageLink({
 }: AddImageLinkProps) {
   const [before, after] = splitAtFirst(text, linkText);
   return (
-    <p className={styles.text} style={{ fontSize: `${String(fontSize)}px` }}>
+    <p className={styles.text} style={{ fontSize: rem(fontSize) }}>
       {before}
       <InlineLink onPressed={onLinkPressed}>{linkText}</InlineLink>
       {showExternalIcon && <ExternalLinkIcon className={styles.icon} size={22} />}

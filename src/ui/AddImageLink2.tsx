@@ -1,3 +1,4 @@
+import { rem } from '../theme';
 import { splitAtFirst } from './AddImageLink';
 import styles from './AddImageLink.module.css';
 import { ExternalLinkIcon } from './icons/ExternalLinkIcon';
@@ -24,7 +25,7 @@ export function AddImageLink2({
   const [before, after = ''] = splitAtFirst(text, firstLinkText);
   const [middle, end = ''] = splitAtFirst(after, secondLinkText);
   return (
-    <p className={styles.text} style={{ fontSize: '16px' }}>
+    <p className={styles.text} style={{ fontSize: rem(16) }}>
       {/* The words before the first link are part of its tap area, as on the phone. */}
       <span className={styles.lead} onClick={onFirstLinkPressed}>
         {before}

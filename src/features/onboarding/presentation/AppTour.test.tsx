@@ -79,11 +79,11 @@ describe('AppTour pages', () => {
     [700, 12],
     [800, 16],
     [600, 16],
-  ])('at a screen height of %i shows the subtitles at size %i', (height, size) => {
+  ])('at a screen height of %i shows the subtitles at size %i (in rem)', (height, size) => {
     openTour(height);
 
     expect(screen.getByText(/^See the status of your benefits/)).toHaveStyle({
-      fontSize: `${String(size)}px`,
+      fontSize: `${String(size / 16)}rem`,
     });
   });
 

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import fullBackground from '../../../assets/images/full_background.svg';
 import { useTexts } from '../../../l10n';
+import { rem } from '../../../theme';
 import { useNotifier, useRead, useSelect } from '../../../registry';
 import { ElevatedButton } from '../../../ui/buttons/ElevatedButton';
 import { CloseIcon } from '../../../ui/icons/CloseIcon';
@@ -259,7 +260,7 @@ function subtitleSize(height: number): number {
 
 function Subtitle({ height, children }: { readonly height: number; readonly children: ReactNode }) {
   return (
-    <p className={styles.subtitle} style={{ fontSize: subtitleSize(height) }}>
+    <p className={styles.subtitle} style={{ fontSize: rem(subtitleSize(height)) }}>
       {children}
     </p>
   );
@@ -283,7 +284,7 @@ function PortalLine({
   };
   const address = portalAddress();
   return (
-    <p className={styles.portalLine} style={{ fontSize, marginTop }}>
+    <p className={styles.portalLine} style={{ fontSize: rem(fontSize), marginTop }}>
       {text}{' '}
       {announceAsLink ? (
         <InlineLink className={styles.portalAddress} onPressed={open}>
@@ -310,7 +311,7 @@ function FirstPage({ texts, height }: PageProps) {
         <br />
         {texts.createAccount}
       </Subtitle>
-      <p className={styles.reminder} style={{ fontSize: extrasSize }}>
+      <p className={styles.reminder} style={{ fontSize: rem(extrasSize) }}>
         {texts.remember}
       </p>
       <PortalLine
