@@ -134,8 +134,19 @@ const failures: readonly FailureCase[] = [
   },
 ];
 
+/**
+ * What the app itself printed as errors: the browser's own line for each refused request
+ * ("Failed to load resource: … 401") is the network's record, not the app's.
+ */
+const printedByTheApp = (consoleErrors: readonly string[]) =>
+  consoleErrors.filter((line) => !line.startsWith('Failed to load resource'));
+
 for (const failure of failures) {
-  test(`${failure.name}: its banner or dialog, and "Try again"`, async ({ page, backend }) => {
+  test(`${failure.name}: its banner or dialog, and "Try again"`, async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     if (failure.fault) {
       await backend.control('fault', { path: signInPath, ...failure.fault, times: 1 });
     }
@@ -158,6 +169,8 @@ for (const failure of failures) {
       await expect(page.getByRole('dialog')).toHaveCount(0);
     }
     await expect(userIdField(page)).toBeVisible();
+    // An expected refusal goes to the crash reports only, never to the console.
+    expect(printedByTheApp(consoleErrors)).toEqual([]);
   });
 }
 
@@ -165,7 +178,11 @@ for (const [name, userId] of [
   ['a wrong password (AM009)', 'jmorales'],
   ['the other form of a wrong password ("UnauthenticatedUser")', 'wgarcia'],
 ] as const) {
-  test(`${name} opens the error screen, whose "Ok" starts again`, async ({ page }) => {
+  test(`${name} opens the error screen, whose "Ok" starts again`, async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await openSignIn(page);
     await logIn(page, userId, 'Not-The-Password-1');
 
@@ -175,6 +192,14 @@ for (const [name, userId] of [
     await errorScreen.getByRole('button', { name: 'Ok' }).tap();
     await expect(topPage(page, '/onboarding/login')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+    // The refusal reaches the crash reports, and only them.
+    await expect
+      .poll(async () => {
+        const { events } = (await backend.control('crash')) as { events: { error: string }[] };
+        return events.length;
+      })
+      .toBeGreaterThan(0);
+    expect(printedByTheApp(consoleErrors)).toEqual([]);
   });
 }
 

@@ -46,6 +46,9 @@ export class RecordingCrashReporter implements CrashReporter {
 /**
  * Sends reports in small batches to the serving back end's collector. A lost batch is only
  * lost diagnostics: failures to send are swallowed so reporting never disturbs the app.
+ * Development builds also print each report; a production build prints nothing, since most
+ * reports are expected refusals (a wrong password, a locked account) whose printout would only
+ * hide real errors.
  */
 export class CollectorCrashReporter implements CrashReporter {
   private pending: CrashReport[] = [];
@@ -60,7 +63,7 @@ export class CollectorCrashReporter implements CrashReporter {
         body,
         keepalive: true,
       }),
-    private readonly printToConsole: boolean = true,
+    private readonly printToConsole: boolean = !import.meta.env.PROD,
     private readonly clock: Clock = systemClock,
   ) {}
 
