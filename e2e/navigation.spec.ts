@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { addFingerprint, goBackHeard, signInByTaps, topPage } from './steps';
+import { addFingerprint, goBackHeard, logIn, signInByTaps, topPage } from './steps';
 
 // The browser's Back on a phone: it closes the top dialog when that dialog may be dismissed,
 // else pops the top page, and a screen that refuses Back keeps it.
@@ -73,5 +73,48 @@ test('Back closes the dialog over a page first, pops a page to the one beneath, 
   ).toMatch(/^["']?Open Sans["']?$/);
   expect(requested.filter((url) => new URL(url).origin !== baseURL)).toEqual([]);
   expect(requested.some((url) => /open-sans.*\.woff2$/.test(url))).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});
+
+/**
+ * The phone's Back, twice over, on a page that is alone on the stack: the app stays, on that
+ * page. (Without our own history entry the first Back would leave for the tab's previous page.)
+ */
+async function expectBackKeepsThePage(page: Page, routeName: string, baseURL: string | undefined) {
+  for (let time = 0; time < 2; time += 1) {
+    await goBackHeard(page);
+    expect(new URL(page.url()).origin).toBe(baseURL);
+    await expect(topPage(page, routeName)).toBeVisible();
+  }
+  await expect(page.locator('section[data-route-name]')).toHaveCount(1);
+}
+
+test('Back does nothing on a page alone on the stack: sign-in, the dashboard after sign-in, the error screen', async ({
+  page,
+  baseURL,
+  consoleErrors,
+}) => {
+  await signInByTaps(page, USER_ID, 'Not-The-Password-1');
+  const errorScreen = topPage(page, '/authentication/login_unauthenticated_error');
+  await expect(errorScreen.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+  await expectBackKeepsThePage(page, '/authentication/login_unauthenticated_error', baseURL);
+  await errorScreen.getByRole('button', { name: 'Ok' }).tap();
+
+  await expect(topPage(page, '/onboarding/login')).toBeVisible();
+  await expectBackKeepsThePage(page, '/onboarding/login', baseURL);
+
+  await logIn(page, USER_ID, PASSWORD);
+  const dashboard = topPage(page, '/benefits/dashboard');
+  await expect(dashboard).toBeVisible();
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await expectBackKeepsThePage(page, '/benefits/dashboard', baseURL);
+
+  // Still the working dashboard: its cards open, and Back from there returns to it.
+  await dashboard.getByRole('button', { name: /^Harvo Food Assistance Enrolled/ }).tap();
+  const details = topPage(page, '/benefits/program_details');
+  await expect(details.getByRole('heading', { name: 'Harvo Food Assistance' })).toBeVisible();
+  await page.goBack();
+  await expect(dashboard).toBeVisible();
+  await expectBackKeepsThePage(page, '/benefits/dashboard', baseURL);
   expect(consoleErrors).toEqual([]);
 });

@@ -350,6 +350,22 @@ describe('AppNavigator dialogs', () => {
   });
 });
 
+describe('AppNavigator and the browser’s Back on a page alone on the stack', () => {
+  it('keeps Back in the app once a page is shown, and leaves that page where it is', () => {
+    const navigator = new AppNavigator(routeTable);
+    expect(navigator.keepsBrowserBack).toBe(false);
+    void navigator.pushNamed('/onboarding/login');
+    void navigator.pushNamedAndClearStack('/benefits/dashboard');
+    expect(navigator.keepsBrowserBack).toBe(true);
+
+    navigator.browserBack();
+    navigator.browserBack();
+
+    expect(navigator.pages.map(nameOf)).toEqual(['/benefits/dashboard']);
+    expect(navigator.keepsBrowserBack).toBe(true);
+  });
+});
+
 describe('AppNavigator and a page refusing Back', () => {
   function refusingLogin() {
     const clock = new TestClock();
@@ -362,7 +378,7 @@ describe('AppNavigator and a page refusing Back', () => {
     return { navigator, clock, refused, release };
   }
 
-  it('keeps Back in the app on a single refusing page and tells it each time; letting go ends that', () => {
+  it('tells a single refusing page of each Back; letting go ends that', () => {
     const { navigator, refused, release } = refusingLogin();
     expect(navigator.keepsBrowserBack).toBe(true);
 
@@ -372,7 +388,8 @@ describe('AppNavigator and a page refusing Back', () => {
 
     release();
     release();
-    expect(navigator.keepsBrowserBack).toBe(false);
+    navigator.browserBack();
+    expect(refused).toEqual(['login', 'login']);
   });
 
   it('gives Back to a dialog over the refusing page, and to a page pushed over it', () => {

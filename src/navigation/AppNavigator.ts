@@ -278,19 +278,19 @@ export class AppNavigator {
     };
   }
 
-  /** Whether the browser's Back stays in the app: there is something to go back to, or it is refused. */
+  /**
+   * Whether the browser's Back stays in the app: always, once a page is shown. Back on a page
+   * alone on the stack does nothing rather than leave the app, as the phone app never closes
+   * itself from a screen.
+   */
   get keepsBrowserBack(): boolean {
-    return (
-      this.dialogSnapshot.length > 0 ||
-      this.pageEntries.length > 1 ||
-      this.topRefusals().length > 0 ||
-      this.inHandover()
-    );
+    return this.dialogSnapshot.length > 0 || this.pageEntries.length > 0;
   }
 
   /**
    * What the browser's Back does: the top dialog takes it; else a top page that refuses Back
-   * stays (so does one just pushed over such a page, while it settles); else `maybePop`.
+   * stays (so does one just pushed over such a page, while it settles); else `maybePop`, which
+   * leaves a page alone on the stack where it is.
    */
   browserBack(): void {
     if (this.dialogSnapshot.length === 0) {

@@ -243,6 +243,23 @@ describe('NavigatorView and the browser’s Back', () => {
     expect(navigator.pages).toHaveLength(1);
   });
 
+  it('leaves a page alone on the stack where it is, with our entry on top of the history again', async () => {
+    setUp({ handleBrowserBack: true });
+    const entries = window.history.length;
+    const popped = new Promise((resolve) => {
+      window.addEventListener('popstate', resolve, { once: true });
+    });
+
+    act(() => {
+      window.history.back();
+    });
+    await act(() => popped);
+
+    expect(screen.getByRole('heading', { name: 'Page A' })).toBeVisible();
+    expect(window.history.state).toEqual({ pellwinBackGuard: true });
+    expect(window.history.length).toBe(entries);
+  });
+
   it('leaves a dialog that may not be dismissed open', async () => {
     const { navigator } = setUp({ handleBrowserBack: true });
     act(() => void navigator.pushNamed('/b'));

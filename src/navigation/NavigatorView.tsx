@@ -426,9 +426,9 @@ function isBackGuard(state: unknown): boolean {
 }
 
 /**
- * The browser's Back goes to `navigator.browserBack`. While Back is to stay in the app, one
- * extra history entry of ours sits on top; Back uses it up, and it is put back as long as Back
- * is still to stay. With nothing left, Back leaves the app.
+ * The browser's Back goes to `navigator.browserBack`. While Back is to stay in the app (as long
+ * as a page is shown), one extra history entry of ours sits on top; Back uses it up, and it is
+ * put back at once.
  */
 function useBrowserBack(navigator: AppNavigator, enabled: boolean): void {
   useEffect(() => {
