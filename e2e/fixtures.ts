@@ -9,18 +9,22 @@ export interface Backend {
 
 const ROOT = new URL('..', import.meta.url).pathname;
 
-interface StartedServer {
+export interface StartedServer {
   readonly child: ChildProcess;
   readonly port: number;
 }
 
 // Port 0 lets the system pick a free port, so parallel runs on one machine never clash;
-// the server prints the port it got.
-function startServer(): Promise<StartedServer> {
+// the server prints the port it got. `extraEnv` sets the back end's own switches.
+export function startServer(
+  extraEnv: Readonly<Record<string, string>> = {},
+): Promise<StartedServer> {
   return new Promise((resolve, reject) => {
+    // The journeys offer upgrades themselves; a developer's own PELLWIN_UPGRADE stays out.
+    const { PELLWIN_UPGRADE: _ownUpgradeOffer, ...ownEnv } = process.env;
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       cwd: ROOT,
-      env: { ...process.env, PORT: '0', PELLWIN_TEST_CONTROL: '1' },
+      env: { ...ownEnv, PORT: '0', PELLWIN_TEST_CONTROL: '1', ...extraEnv },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

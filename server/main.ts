@@ -1,8 +1,10 @@
 // Starts the local back end: `node --import tsx server/main.ts`.
 //   PORT (8080), HOST (127.0.0.1), PELLWIN_TEST_CONTROL=1, PELLWIN_BACKEND_URL=…,
-//   PELLWIN_PRINT_LOGINS=1 (print the sample logins), PELLWIN_LOG=1 (request log).
+//   PELLWIN_PRINT_LOGINS=1 (print the sample logins), PELLWIN_LOG=1 (request log),
+//   PELLWIN_UPGRADE=mandatory|recommended (offer that upgrade to the running version).
 import type { AddressInfo } from 'node:net';
 import { buildServer } from './app';
+import { upgradeOfferFromEnv } from './routes/public';
 
 const env = process.env;
 const port = env.PORT ? Number(env.PORT) : 8080;
@@ -47,6 +49,13 @@ try {
 const actualPort = (app.server.address() as AddressInfo).port;
 console.log(`Pellwin is running at http://localhost:${actualPort}`);
 if (env.PELLWIN_BACKEND_URL) console.log(`forwarding mw/ to ${env.PELLWIN_BACKEND_URL}`);
+if (env.PELLWIN_UPGRADE && !env.PELLWIN_BACKEND_URL) {
+  console.log(
+    upgradeOfferFromEnv(env.PELLWIN_UPGRADE) === undefined
+      ? 'PELLWIN_UPGRADE is "mandatory" or "recommended"; no upgrade is offered'
+      : `offering the running version a ${env.PELLWIN_UPGRADE} upgrade (PELLWIN_UPGRADE)`,
+  );
+}
 if (env.PELLWIN_PRINT_LOGINS === '1' && !env.PELLWIN_BACKEND_URL) {
   console.log('Sample logins (user ID / password):');
   for (const household of app.pellwin.store.households) {
