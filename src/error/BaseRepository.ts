@@ -21,7 +21,8 @@ export abstract class BaseRepository {
       log.e('Error', error);
       log.e('Stack trace', undefined, trace);
     }
-    crashReporter().recordError(error, trace);
+    // Handled: the caller shows the failure, so a production build does not print the report.
+    crashReporter().recordError(error, trace, { handled: true });
     if (error instanceof ApiException) return new ApiFailure(error.messageCode);
     if (error instanceof ServerException) return new ServerFailure(error.statusCode);
     return new GeneralFailure(error);

@@ -9,9 +9,18 @@ export interface CrashReport {
   readonly at: string;
 }
 
+export interface RecordErrorOptions {
+  readonly fatal?: boolean;
+  /**
+   * The caller has turned the error into an outcome the app shows (a repository's failure: a
+   * wrong password, a locked account, no connection). A production build does not print it.
+   */
+  readonly handled?: boolean;
+}
+
 /** The crash-report service: every recorded error is a non-fatal report. */
 export interface CrashReporter {
-  recordError(error: unknown, stackTrace?: string, options?: { fatal?: boolean }): void;
+  recordError(error: unknown, stackTrace?: string, options?: RecordErrorOptions): void;
 }
 
 export function describeError(error: unknown): string {
@@ -38,7 +47,7 @@ export function makeCrashReport(error: unknown, stackTrace?: string, fatal = fal
 export class RecordingCrashReporter implements CrashReporter {
   readonly reports: CrashReport[] = [];
 
-  recordError(error: unknown, stackTrace?: string, options?: { fatal?: boolean }): void {
+  recordError(error: unknown, stackTrace?: string, options?: RecordErrorOptions): void {
     this.reports.push(makeCrashReport(error, stackTrace, options?.fatal ?? false));
   }
 }
@@ -46,9 +55,9 @@ export class RecordingCrashReporter implements CrashReporter {
 /**
  * Sends reports in small batches to the serving back end's collector. A lost batch is only
  * lost diagnostics: failures to send are swallowed so reporting never disturbs the app.
- * Development builds also print each report; a production build prints nothing, since most
- * reports are expected refusals (a wrong password, a locked account) whose printout would only
- * hide real errors.
+ * Each report is also printed to the console, except, in a production build, the handled
+ * ones: expected refusals (a wrong password, a locked account) whose printout only hid the
+ * errors nobody handled.
  */
 export class CollectorCrashReporter implements CrashReporter {
   private pending: CrashReport[] = [];
@@ -63,13 +72,15 @@ export class CollectorCrashReporter implements CrashReporter {
         body,
         keepalive: true,
       }),
-    private readonly printToConsole: boolean = !import.meta.env.PROD,
+    private readonly production: boolean = import.meta.env.PROD,
     private readonly clock: Clock = systemClock,
   ) {}
 
-  recordError(error: unknown, stackTrace?: string, options?: { fatal?: boolean }): void {
+  recordError(error: unknown, stackTrace?: string, options?: RecordErrorOptions): void {
     const report = makeCrashReport(error, stackTrace, options?.fatal ?? false);
-    if (this.printToConsole) console.error(`Non-fatal error recorded: ${report.error}`);
+    if (!(this.production && options?.handled === true)) {
+      console.error(`Non-fatal error recorded: ${report.error}`);
+    }
     this.pending.push(report);
     this.cancelTimer ??= this.clock.setTimeout(() => {
       this.flush();
