@@ -300,8 +300,9 @@ export async function openDrawer(
   locale: SupportedLanguage = 'en',
 ): Promise<HTMLElement> {
   await user.click(screen.getByRole('button', { name: menuButtonNames[locale] }));
-  // The first opening loads the drawer's code.
-  return screen.findByRole('dialog', { name: drawerNames[locale] }, { timeout: 5000 });
+  // The first opening loads the drawer's code, which takes several seconds while every core
+  // runs a test file (the full test run); the test's own time-out still bounds it.
+  return screen.findByRole('dialog', { name: drawerNames[locale] }, { timeout: 15_000 });
 }
 
 /** Every way a person closes the open drawer. */
