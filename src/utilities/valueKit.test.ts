@@ -84,6 +84,22 @@ describe('Value records', () => {
       expect(dated.copyWith({ when: undefined }).equals(start)).toBe(true);
     });
 
+    it('with clearable fields, clears only those and keeps the others named as undefined', () => {
+      interface SessionFields {
+        readonly loading: boolean;
+        readonly locale: string;
+        readonly member: string | undefined;
+      }
+      class Session extends Value<SessionFields>('Session', { clearable: ['member'] }) {}
+      const session = new Session({ loading: true, locale: 'es', member: 'ann' });
+      const maybe: boolean | undefined = undefined as boolean | undefined;
+      const copy = session.copyWith({ loading: maybe, locale: undefined, member: undefined });
+      expect([copy.loading, copy.locale, copy.member]).toEqual([true, 'es', undefined]);
+      expect(session.copyWith({ loading: false }).loading).toBe(false);
+      // @ts-expect-error a field that may not be empty cannot be clearable
+      Value<SessionFields>('Session', { clearable: ['loading'] });
+    });
+
     it('gives an equal copy when nothing is named', () => {
       expect(start.copyWith().equals(start)).toBe(true);
       expect(start.copyWith({}).equals(start)).toBe(true);

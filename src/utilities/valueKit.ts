@@ -26,6 +26,9 @@
  * `{ ...record }`); PINs and bank accounts show only their last four digits. A field whose name
  * does not tell is named in the options: `Value<F>('Name', { secrets: { code: 'pin' } })`.
  *
+ * A record whose fields may not all be empty names those that may as `clearable`: naming any
+ * other field as undefined then keeps its value.
+ *
  * Rules for a record class: write no constructor (`copyWith` builds the class from its fields)
  * and do not declare the fields again in the class (the kit defines them; a second declaration
  * fails at construction). Lists are copied and frozen. Variants of a union that share methods
@@ -249,7 +252,18 @@ export interface ValueOptions<F> {
   readonly show?: { readonly [K in keyof F]?: (value: F[K]) => string };
   /** Fields that take no part in equality. */
   readonly notCompared?: readonly (keyof F)[];
+  /**
+   * The fields that may be empty, when a record also has fields that may not: naming one of
+   * these as undefined in `copyWith` clears it, while naming any other field as undefined keeps
+   * its value (as `changes.loading ?? this.loading` would). Without it, every field clears.
+   */
+  readonly clearable?: readonly OptionalKeys<F>[];
 }
+
+/** The fields of `F` that may hold undefined. */
+export type OptionalKeys<F> = {
+  [K in keyof F]-?: undefined extends F[K] ? K : never;
+}[keyof F];
 
 const fieldNames = Symbol('fieldNames');
 
@@ -271,6 +285,10 @@ function defineValueClass(Base: AnyBase, name: string, options: ValueOptions<Any
   const secrets: Readonly<Record<string, SecretKind | undefined>> = options.secrets ?? {};
   const show: Readonly<Record<string, ((value: never) => string) | undefined>> = options.show ?? {};
   const notCompared = new Set<string>(options.notCompared ?? []);
+  const clearable =
+    options.clearable === undefined
+      ? undefined
+      : new Set<string>(options.clearable as readonly string[]);
   const kindOf = (key: string): SecretKind | undefined => secrets[key] ?? secretKindOf(key);
   const Concrete = Base as unknown as new () => object;
 
@@ -295,8 +313,9 @@ function defineValueClass(Base: AnyBase, name: string, options: ValueOptions<Any
       const self = this as unknown as RecordInternals;
       const fields: Record<string, unknown> = {};
       for (const key of self[fieldNames]) fields[key] = self[key];
-      for (const key of Object.keys(changes)) {
-        fields[key] = (changes as Record<string, unknown>)[key];
+      for (const [key, value] of Object.entries(changes)) {
+        if (value === undefined && clearable !== undefined && !clearable.has(key)) continue;
+        fields[key] = value;
       }
       const Own = this.constructor as new (fields: object) => object;
       return new Own(fields);
