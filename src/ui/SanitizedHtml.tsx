@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import { NetworkImage } from './NetworkImage';
 
 /** How the app's own HTML drawing treats what differs from one kind of text to another. */
 export interface HtmlDrawing {
@@ -11,7 +12,8 @@ export interface HtmlDrawing {
 /**
  * Draws the children of sanitised HTML as React elements, so no markup of the back end reaches
  * the page as HTML: text, paragraphs and blocks, line breaks, bold, italic and underlined text,
- * lists, and links as `drawing` draws them. Anything else is drawn as its content.
+ * lists, links as `drawing` draws them, and pictures through the image cache (their alt text
+ * while they load or when they cannot be shown). Anything else is drawn as its content.
  */
 export function drawSanitizedHtml(node: Node, drawing: HtmlDrawing): ReactNode[] {
   return Array.from(node.childNodes, (child, index) => drawNode(child, index, drawing));
@@ -52,6 +54,14 @@ function drawNode(node: Node, key: number, drawing: HtmlDrawing): ReactNode {
       return <li key={key}>{children}</li>;
     case 'a':
       return drawing.link(node, children, key);
+    case 'img':
+      return (
+        <NetworkImage
+          key={key}
+          source={node.getAttribute('src') ?? ''}
+          alt={node.getAttribute('alt') ?? ''}
+        />
+      );
     default:
       return <Fragment key={key}>{children}</Fragment>;
   }

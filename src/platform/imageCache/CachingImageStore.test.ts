@@ -25,7 +25,7 @@ beforeAll(async () => {
 interface Picture {
   readonly status?: number;
   readonly type?: string;
-  readonly bytes?: Uint8Array;
+  readonly bytes?: Uint8Array<ArrayBuffer>;
   /** Where the answer came from after redirects. */
   readonly url?: string;
 }
@@ -383,6 +383,7 @@ describe('CachingImageStore', () => {
       'javascript:alert(1)',
       'blob:http://localhost:8080/1',
       'https://user:secret@media.velland.gov/a.png',
+      '',
     ])('never fetches %s', async (address) => {
       const profile = new Profile();
       expect(await profile.start().image(address)).toBeUndefined();

@@ -10,6 +10,8 @@ export function fetchableImageAddress(
   appOrigin: string,
   base: string = appOrigin,
 ): string | undefined {
+  // An empty address would name the page itself.
+  if (source.trim() === '') return undefined;
   let url: URL;
   try {
     url = new URL(source.trim(), base);

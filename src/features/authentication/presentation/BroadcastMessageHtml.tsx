@@ -6,6 +6,8 @@ import { drawSanitizedHtml } from '../../../ui/SanitizedHtml';
 import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
 
 // The markup a notice may use; everything else (scripts, handlers, styles, frames) is dropped.
+// Pictures keep only their address and alt text; the drawing fetches them through the image
+// cache, from https and the app's own origin only.
 const allowedTags = [
   'p',
   'div',
@@ -20,6 +22,7 @@ const allowedTags = [
   'ul',
   'ol',
   'li',
+  'img',
 ];
 const allowedLinks = /^(?:https?:|tel:|mailto:)/i;
 
@@ -27,7 +30,7 @@ const allowedLinks = /^(?:https?:|tel:|mailto:)/i;
 export function sanitizeBroadcastHtml(purify: DOMPurify, html: string): DocumentFragment {
   const fragment = purify.sanitize(html, {
     ALLOWED_TAGS: allowedTags,
-    ALLOWED_ATTR: ['href'],
+    ALLOWED_ATTR: ['href', 'src', 'alt'],
     ALLOWED_URI_REGEXP: allowedLinks,
     RETURN_DOM_FRAGMENT: true,
   });

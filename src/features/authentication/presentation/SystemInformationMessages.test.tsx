@@ -187,7 +187,12 @@ describe('sanitizeBroadcastHtml', () => {
       '<span style="x">a</span><iframe src="https://e.x"></iframe>',
       '<span>a</span>',
     ],
-    ['an image that calls home', '<img src="https://tracker.example/p.gif">Text', 'Text'],
+    [
+      'everything of a picture but its address and alt text',
+      '<img src="https://media.velland.gov/p.png" alt="Map" onerror="steal()" width="1" style="x">',
+      '<img src="https://media.velland.gov/p.png" alt="Map">',
+    ],
+    ['a picture’s script address', '<img src="javascript:alert(1)" alt="Map">', '<img alt="Map">'],
   ])('drops %s', async (_name, html, expected) => {
     expect(await markup(html)).toBe(expected);
   });

@@ -5,9 +5,10 @@ import { InlineLink } from '../../../ui/InlineLink';
 import { drawSanitizedHtml, type HtmlDrawing } from '../../../ui/SanitizedHtml';
 import styles from './FaqAnswerView.module.css';
 
-// The subset of HTML the help answers are written in; everything else is dropped.
-const allowedTags = ['html', 'body', 'p', 'div', 'br', 'b', 'a', 'ul', 'ol', 'li'];
-const allowedAttributes = ['href', 'class', 'lang'];
+// The subset of HTML the help answers are written in; everything else is dropped. Pictures
+// keep only their address and alt text and are fetched through the image cache.
+const allowedTags = ['html', 'body', 'p', 'div', 'br', 'b', 'a', 'ul', 'ol', 'li', 'img'];
+const allowedAttributes = ['href', 'class', 'lang', 'src', 'alt'];
 // Web pages, calls, e-mail, the app's own screens and store listings, and bare phone numbers.
 const allowedLinks = /^(?:https?:|tel:|mailto:|pellwin_screen:|pellwin_link:|\d)/i;
 
