@@ -91,7 +91,9 @@ export default defineConfig({
           'assets/*.{js,css,svg,png}',
           'assets/open-sans-{latin,oxia}-*-normal-*.{woff2,woff}',
         ],
-        globIgnores: ['assets/pdf-*', 'assets/pdf.worker*'],
+        // Nor sql.js, which only the image cache of the HTML views' pictures loads, at its
+        // first picture (its WebAssembly is no precached type either).
+        globIgnores: ['assets/pdf-*', 'assets/pdf.worker*', 'assets/sql-wasm-browser-*'],
         sourcemap: false,
       },
     }),

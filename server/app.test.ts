@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
+import { SAMPLE_PICTURE_PATH } from './samplePictures';
 
 const INDEX = '<!doctype html><title>Pellwin</title>';
 let dist: string;
@@ -24,6 +25,15 @@ afterAll(async () => {
 });
 
 const html = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+
+describe('the sample picture for notices', () => {
+  it('is a PNG of the local back end’s own, outside mw/', async () => {
+    const response = await app.inject({ method: 'GET', url: SAMPLE_PICTURE_PATH });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe('image/png');
+    expect(response.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  });
+});
 
 describe('the built app', () => {
   it.each([

@@ -12,6 +12,7 @@ import { PushChannel, eventRoutes } from './events';
 import type { Household } from './fixtures/households';
 import { forwardingRoutes } from './forwarding';
 import { featureRoutes } from './routes';
+import { registerSamplePictures } from './samplePictures';
 import { DEFAULT_IDLE_MS, SessionStore } from './session';
 import { type Store, createStore } from './store';
 import { TestControlState, registerTestControl } from './testControl';
@@ -115,6 +116,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     for (const routes of featureRoutes) void app.register(routes);
   }
 
+  registerSamplePictures(app);
   registerAppFiles(app, options.distDir ?? DEFAULT_DIST);
   return app;
 }

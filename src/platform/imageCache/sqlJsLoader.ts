@@ -1,15 +1,17 @@
 import type { SqlJsStatic } from 'sql.js';
+// Only the file's address: the WebAssembly itself is fetched when sql.js starts.
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
 let loading: Promise<SqlJsStatic> | undefined;
 
 /**
- * sql.js and its WebAssembly, fetched the first time the image cache opens: no screen needs
- * them before an HTML view shows a network picture. A failed load is tried again by the next
- * caller.
+ * sql.js and its WebAssembly, fetched the first time the image cache opens (this module is
+ * itself loaded only then): no screen needs them before an HTML view shows a network picture.
+ * A failed load is tried again by the next caller.
  */
 export function loadSqlJs(): Promise<SqlJsStatic> {
-  loading ??= Promise.all([import('sql.js'), import('sql.js/dist/sql-wasm-browser.wasm?url')]).then(
-    ([{ default: initSqlJs }, { default: wasmUrl }]) => initSqlJs({ locateFile: () => wasmUrl }),
+  loading ??= import('sql.js').then(({ default: initSqlJs }) =>
+    initSqlJs({ locateFile: () => wasmUrl }),
   );
   loading.catch(() => {
     loading = undefined;
