@@ -10,7 +10,9 @@
 //   4. a household of 20 cases with 6 programs each: the dashboard's first screen and the
 //      mounting of its later cases, 4x CPU;
 //   5. taps to the next paint (Event Timing), 4x CPU: a sign-in field, the drawer button and a
-//      program card, and the drawer's first opening.
+//      program card, and the drawer's first opening;
+//   6. a sign-in notice with a picture, on a second visit, 4x CPU: from the notice's first
+//      paint to its picture shown from the image cache, sql.js loading included.
 // Exits with 1 when a figure is over its budget.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -42,6 +44,8 @@ const BUDGET = {
   longestTaskMs: 50,
   tapToPaintMs: 100,
   drawerVisibleMs: 200,
+  sqlJsInFirstLoadKb: 0,
+  noticePictureFromCacheMs: 500,
 };
 
 const CALL_LATENCY_MS = 300;
@@ -230,6 +234,18 @@ class TransferredBytes {
     this.bytes.clear();
   }
 
+  /** The files, and their bytes, of the requests since the last reset whose URL matches. */
+  matching(pattern: RegExp): { files: string[]; bytes: number } {
+    const files: string[] = [];
+    let bytes = 0;
+    for (const [id, { url }] of this.types) {
+      if (!pattern.test(url)) continue;
+      files.push(new URL(url).pathname.split('/').pop() ?? url);
+      bytes += this.bytes.get(id) ?? 0;
+    }
+    return { files, bytes };
+  }
+
   /** Total bytes, and the scripts' bytes by file, of the requests since the last reset. */
   summary(): { total: number; scripts: number; scriptFiles: string } {
     let total = 0;
@@ -322,6 +338,7 @@ async function signInScreenLoads(browser: Browser, base: string): Promise<void> 
   const repeat: number[] = [];
   let coldBytes = { total: 0, scripts: 0, scriptFiles: '' };
   let repeatBytes = { total: 0, scripts: 0, scriptFiles: '' };
+  const sqlJs = { files: new Set<string>(), bytes: 0 };
   for (let run = 0; run < RUNS; run += 1) {
     const { context, page, cdp } = await newPhonePage(browser, base);
     const transferred = new TransferredBytes(cdp);
@@ -333,6 +350,9 @@ async function signInScreenLoads(browser: Browser, base: string): Promise<void> 
     await page.goto('/');
     cold.push(await logInPainted(page));
     coldBytes = transferred.summary();
+    const coldSqlJs = transferred.matching(SQL_JS_FILES);
+    for (const file of coldSqlJs.files) sqlJs.files.add(file);
+    sqlJs.bytes = Math.max(sqlJs.bytes, coldSqlJs.bytes);
     // The app shell installs once the first frame is on screen; the next visit opens from it.
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -366,6 +386,17 @@ async function signInScreenLoads(browser: Browser, base: string): Promise<void> 
     },
     `${conditions}; runs ${repeat.map((ms) => ms.toFixed(0)).join(', ')}; transferred ` +
       `${kb(repeatBytes.total)} (the launch calls; the app's files came from the service worker)`,
+  );
+  report(
+    {
+      name: 'sign-in screen, cold: sql.js and its WebAssembly in the first load',
+      value: sqlJs.bytes / 1024,
+      budget: BUDGET.sqlJsInFirstLoadKb,
+      unit: 'KB',
+    },
+    sqlJs.files.size === 0
+      ? 'neither was requested (they load at the first network picture of an HTML view)'
+      : `requested: ${[...sqlJs.files].join(', ')}`,
   );
 }
 
@@ -829,6 +860,150 @@ async function taps(browser: Browser, base: string): Promise<void> {
   );
 }
 
+// ---- 6. A notice's picture from the image cache on a second visit, 4x CPU ----
+
+/** The built sql.js and its WebAssembly. */
+const SQL_JS_FILES = /\/assets\/sql-wasm-browser-[\w-]+\.(?:js|wasm)$/;
+/** The local back end's own picture (server/samplePictures.ts). */
+const NOTICE_PICTURE = '/sample-pictures/notice-calendar.png';
+
+const isoDay = (day: Date) =>
+  [
+    String(day.getFullYear()),
+    String(day.getMonth() + 1).padStart(2, '0'),
+    String(day.getDate()).padStart(2, '0'),
+  ].join('-');
+
+/** A current sign-in notice whose HTML carries the local back end's picture. */
+async function offerPicturedNotice(base: string, control: Control): Promise<void> {
+  const day = 24 * 60 * 60 * 1000;
+  await control('fault', {
+    path: 'mw/public/broadcasts/v2',
+    status: 200,
+    body: {
+      status: true,
+      dbHealthStatus: true,
+      onlineHealthStatus: true,
+      broadcastMessagesList: [
+        {
+          messageID: 1,
+          message:
+            '<p>Offices close at noon on Friday.</p>' +
+            // The notices' HTML names pictures by their full address.
+            `<p><img src="${base}${NOTICE_PICTURE}" alt="A calendar page with one day circled"></p>`,
+          language: 'E',
+          startDate: isoDay(new Date(Date.now() - day)),
+          startTime: '00:00:00',
+          endDate: isoDay(new Date(Date.now() + day)),
+          endTime: '23:59:59',
+        },
+      ],
+    },
+  });
+}
+
+/**
+ * Marks, in the page's timeline, when the notice's text is first painted and when its picture
+ * is painted (drawn from an object URL and decoded). A script text: functions compiled here
+ * would carry helpers the page lacks.
+ */
+async function markNoticePicture(page: Page): Promise<void> {
+  await page.addInitScript(`
+    (() => {
+      const done = new Set();
+      const painted = (name) => {
+        if (done.has(name)) return;
+        done.add(name);
+        requestAnimationFrame(() => setTimeout(() => performance.mark(name), 0));
+      };
+      const observer = new MutationObserver(() => {
+        const notice = document.querySelector('[data-current]');
+        if (notice && notice.textContent.includes('Offices close')) painted('bench:notice-painted');
+        const picture = notice && notice.querySelector('img[src^="blob:"]');
+        if (!picture) return;
+        observer.disconnect();
+        const shown = () => painted('bench:picture-painted');
+        if (picture.complete && picture.naturalWidth > 0) shown();
+        else picture.addEventListener('load', shown, { once: true });
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    })();
+  `);
+}
+
+/** Whether the image cache's index has been written to IndexedDB. */
+const indexSavedScript = `
+  new Promise((resolve) => {
+    const opening = indexedDB.open('pellwin-image-index');
+    opening.onerror = () => resolve(false);
+    opening.onsuccess = () => {
+      const database = opening.result;
+      if (!database.objectStoreNames.contains('snapshots')) {
+        database.close();
+        return resolve(false);
+      }
+      const reading = database.transaction('snapshots').objectStore('snapshots').get('current');
+      reading.onsuccess = () => {
+        database.close();
+        resolve(reading.result instanceof Uint8Array);
+      };
+      reading.onerror = () => resolve(false);
+    };
+  })
+`;
+
+async function noticePictureRun(browser: Browser, base: string): Promise<number> {
+  const { context, page, cdp } = await newPhonePage(browser, base);
+  await markNoticePicture(page);
+  // The first visit fetches the picture and keeps it, and installs the app shell.
+  await page.goto('/');
+  await markTime(page, 'bench:picture-painted');
+  await page.waitForFunction(indexSavedScript, undefined, { polling: 100, timeout: 10_000 });
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForLoadState('networkidle');
+
+  // The second visit: the picture may come only from the image cache. Refused through the
+  // browser itself: Playwright's routing would turn off the HTTP cache that sql.js comes from.
+  let pictureRequests = 0;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (new URL(event.request.url).pathname === NOTICE_PICTURE) pictureRequests += 1;
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setBlockedURLs', { urls: [`*${NOTICE_PICTURE}`] });
+  await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto('/');
+  const picture = await markTime(page, 'bench:picture-painted');
+  const notice = await markTime(page, 'bench:notice-painted');
+  await context.close();
+  if (pictureRequests > 0) throw new Error('The second visit fetched the notice picture again');
+  return picture - notice;
+}
+
+async function noticePicture(browser: Browser, base: string, control: Control): Promise<void> {
+  await offerPicturedNotice(base, control);
+  const runs: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) runs.push(await noticePictureRun(browser, base));
+  } finally {
+    await control('reset', {});
+  }
+  report(
+    {
+      name: 'sign-in notice, second visit: its first paint to its picture shown from the image cache',
+      value: median(runs),
+      budget: BUDGET.noticePictureFromCacheMs,
+      unit: 'ms',
+    },
+    `${CPU_SLOWDOWN}x CPU slowdown, mobile network, median of ${RUNS} (${runs
+      .map((ms) => ms.toFixed(0))
+      .join(', ')}); sql.js and its WebAssembly loaded and the index opened in between, the ` +
+      "picture's address refused by the network",
+  );
+}
+
 // ---- The run ----
 
 type Control = (path: string, body: unknown) => Promise<void>;
@@ -854,6 +1029,7 @@ try {
   await signInToDashboard(browser, base, control);
   await bigDashboard(browser, base, control);
   await taps(browser, base);
+  await noticePicture(browser, base, control);
   process.exitCode = figures.every(withinBudget) ? 0 : 1;
 } finally {
   await browser.close();
