@@ -24,8 +24,11 @@ export class LazyImageCache implements ImageCache {
 
   revoke(objectUrl: string): void {
     // An object URL exists only once the store has loaded.
-    void this.loading?.then((store) => {
-      store.revoke(objectUrl);
-    });
+    void this.loading?.then(
+      (store) => {
+        store.revoke(objectUrl);
+      },
+      () => undefined,
+    );
   }
 }
