@@ -4,6 +4,7 @@ import { defineConfig } from 'eslint/config';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { borderConfigs } from './scripts/lint/borders.ts';
 
 export default defineConfig(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.test-counts'] },
@@ -53,7 +54,7 @@ export default defineConfig(
       // The page's first script, which runs before the app and its clock exist.
       'src/launch.ts',
       // Measures the main thread for the speed figures: real time is the point.
-      'src/features/core/data/clients/testing/clientHarness.ts',
+      'src/features/core/testing/clientHarness.ts',
     ],
     rules: {
       'no-restricted-globals': [
@@ -65,4 +66,5 @@ export default defineConfig(
       ],
     },
   },
+  ...borderConfigs,
 );

@@ -1,4 +1,4 @@
-// The back-end client's harness page (src/features/core/data/clients/testing/clientHarness.ts),
+// The back-end client's harness page (src/features/core/testing/clientHarness.ts),
 // built with Vite into a temporary folder and served by Playwright at the back end's own
 // origin under /__harness__/client/, so the real client talks same-origin to the real
 // back end. Neither the app's bundle nor the server knows about it.
@@ -10,7 +10,7 @@ import type { Page } from '@playwright/test';
 import { build } from 'vite';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const ENTRY = join(ROOT, 'src/features/core/data/clients/testing/clientHarness.ts');
+const ENTRY = join(ROOT, 'src/features/core/testing/clientHarness.ts');
 /** The documents' page upload, loaded beside the client harness by `npm run bench`. */
 const DOCUMENTS_ENTRY = join(ROOT, 'src/features/documents/testing/documentsHarness.ts');
 export const HARNESS_PATH = '/__harness__/client/';

@@ -15,6 +15,8 @@ rmSync(countsDir, { recursive: true, force: true });
 const steps = [
   ['typecheck', 'npx', ['tsc', '-b']],
   ['lint', 'npx', ['eslint', '--max-warnings=0', '.']],
+  // Fails on any import cycle in the app (madge exits non-zero when it finds one).
+  ['import cycles', 'npx', ['madge', '--circular', '--extensions', 'ts,tsx', 'src']],
   ['format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],

@@ -1,6 +1,7 @@
 import { appRoutes } from './app/appRoutes';
 import { registerAppShell, takeOverWaitingVersion } from './app/appShell';
 import { cloudServiceOptions, cloudServiceOverrides } from './app/cloudServices';
+import { featureOverrides } from './app/composition';
 import { loginRouteName } from './app/HomePage';
 import { initializeApp } from './app/initializeApp';
 import { ProviderContainer } from './registry';
@@ -25,7 +26,7 @@ async function main(): Promise<void> {
   // A new version waiting from the last visit: the page loads again from it first.
   if (await takeOverWaitingVersion()) return;
   const container = new ProviderContainer({
-    overrides: cloudServiceOverrides(cloudServiceOptions),
+    overrides: [...cloudServiceOverrides(cloudServiceOptions), ...featureOverrides()],
   });
   await initializeApp(container, cloudServiceOptions);
   (await root).renderRoot(container);

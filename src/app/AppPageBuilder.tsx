@@ -1,12 +1,12 @@
-import { FirebaseMessage } from '../features/network/presentation/FirebaseMessage';
-import { OfflineObserver } from '../features/network/presentation/OfflineObserver';
+import { FirebaseMessage } from '../features/network';
+import { OfflineObserver } from '../features/network';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
-import { AccessibilityObserver } from '../features/core/presentation/wrappers/AccessibilityObserver';
-import { AppLoadingIgnorePointer } from '../features/core/presentation/wrappers/AppLoadingIgnorePointer';
-import { DialogManager } from '../features/core/presentation/wrappers/DialogManager';
-import { LocaleListener } from '../features/core/presentation/wrappers/LocaleListener';
-import { Unfocuser } from '../features/core/presentation/wrappers/Unfocuser';
+import { AccessibilityObserver } from '../features/core';
+import { AppLoadingIgnorePointer } from '../features/core';
+import { DialogManager } from './DialogManager';
+import { LocaleListener } from '../features/core';
+import { Unfocuser } from '../features/core';
 
 /**
  * The app-wide wrappers around the navigator, outermost first. Dialogs lie on the navigator's

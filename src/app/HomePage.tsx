@@ -1,4 +1,4 @@
-import { CoreProviders } from '../features/core/coreProviders';
+import { CoreProviders } from '../features/core';
 import { useSelect } from '../registry';
 import { appRoutes } from './appRoutes';
 

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { CoreProviders } from '../features/core/coreProviders';
-import { AppLifecycleObserver } from '../features/core/application/AppLifecycleObserver';
-import { AppNavigationObserver } from '../features/core/application/AppNavigationObserver';
-import { analyticsClientProvider } from '../features/core/application/analytics/analyticsProviders';
-import { AnalyticsObserver } from '../features/core/application/analytics/AnalyticsObserver';
+import { CoreProviders } from '../features/core';
+import { AppLifecycleObserver } from './AppLifecycleObserver';
+import { AppNavigationObserver } from '../features/core';
+import { analyticsClientProvider } from '../features/core';
+import { AnalyticsObserver } from '../features/core';
 import { AppLocalizationsScope } from '../l10n';
 import type { AppNavigator, PageRoute } from '../navigation/AppNavigator';
 import { appNavigatorProvider } from '../navigation/navigationProviders';

@@ -1,5 +1,5 @@
 // Part of the first load: the offline screen must open when there is no network to load it.
-import { OfflineView } from '../features/network/presentation/OfflineView';
+import { OfflineView } from '../features/network';
 import type { RouteTable } from '../navigation/AppNavigator';
 import { lazyRoute, lazyScreen, placeholderScreen, refusingBack, screen } from './routeBuilders';
 

@@ -1,4 +1,4 @@
-import { analyticsClientProvider } from '../features/core/application/analytics/analyticsProviders';
+import { analyticsClientProvider } from '../features/core';
 import { BrowserAnalyticsClient } from '../platform/analytics/BrowserAnalyticsClient';
 import {
   CollectorCrashReporter,

@@ -1,7 +1,7 @@
-import { BiometricsProviders } from '../features/biometrics/biometricsProviders';
-import { AnalyticsScreenAction } from '../features/core/application/analytics/analyticsActions';
-import { analyticsControlProvider } from '../features/core/application/analytics/analyticsProviders';
-import { CoreProviders } from '../features/core/coreProviders';
+import { BiometricsProviders } from '../features/biometrics';
+import { AnalyticsScreenAction } from '../features/core';
+import { analyticsControlProvider } from '../features/core';
+import { CoreProviders } from '../features/core';
 import type { ProviderContainer } from '../registry';
 import {
   cloudServiceOptions,

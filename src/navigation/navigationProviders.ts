@@ -1,15 +1,9 @@
 import { provider } from '../registry';
 import { clockProvider } from '../utilities/clockProvider';
-import { AppNavigationController } from './AppNavigationController';
 import { AppNavigator } from './AppNavigator';
 
 /** The app's one navigator; the root view gives it the route table and shows it. */
 export const appNavigatorProvider = provider(
   (ref) => new AppNavigator({}, { clock: ref.read(clockProvider) }),
   { name: 'appNavigator' },
-);
-
-export const appNavigationControllerProvider = provider(
-  (ref) => new AppNavigationController(ref.watch(appNavigatorProvider)),
-  { name: 'appNavigationController' },
 );

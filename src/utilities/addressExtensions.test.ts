@@ -1,15 +1,19 @@
-import { ContactInfoAddress } from '../features/my_contact_info/data/models/ContactInfoAddress';
-import { AddressError, addressErrorText, validateAll, validateString } from './addressExtensions';
+import {
+  AddressError,
+  addressErrorText,
+  validateAll,
+  validateString,
+  type PostalAddress,
+} from './addressExtensions';
 
-const good = new ContactInfoAddress({
+const good: PostalAddress = {
   line1: '12 Main St. #4-B/2',
   line2: 'Apt 3',
   city: 'Port Ellis',
   state: 'VL',
   zip: '12345',
-  countyNum: 3,
-});
-const empty = new ContactInfoAddress({ line1: '', city: '', state: '', zip: '' });
+};
+const empty: PostalAddress = { line1: '', city: '', state: '', zip: '' };
 
 const E = AddressError;
 
@@ -18,24 +22,24 @@ describe('address checks', () => {
     ['a good address', good, [], []],
     [
       'a comma in line 1',
-      good.copyWith({ line1: '12 Main St, Apt 3' }),
+      { ...good, line1: '12 Main St, Apt 3' },
       [E.line1SpecChar],
       [E.line1SpecChar],
     ],
-    ['a comma in line 2', good.copyWith({ line2: 'Apt, 3' }), [E.line2SpecChar], [E.line2SpecChar]],
-    ['no line 2', good.copyWith({ line2: undefined }), [], []],
-    ['a digit in the city', good.copyWith({ city: 'Port 9' }), [E.citySpecChar], [E.citySpecChar]],
-    ['a three-digit ZIP', good.copyWith({ zip: '123' }), [E.zipLength], [E.zipLength]],
-    ['a ZIP with a letter', good.copyWith({ zip: '1234a' }), [E.zipSpecChar], [E.zipSpecChar]],
+    ['a comma in line 2', { ...good, line2: 'Apt, 3' }, [E.line2SpecChar], [E.line2SpecChar]],
+    ['no line 2', { ...good, line2: undefined }, [], []],
+    ['a digit in the city', { ...good, city: 'Port 9' }, [E.citySpecChar], [E.citySpecChar]],
+    ['a three-digit ZIP', { ...good, zip: '123' }, [E.zipLength], [E.zipLength]],
+    ['a ZIP with a letter', { ...good, zip: '1234a' }, [E.zipSpecChar], [E.zipSpecChar]],
     [
       'a short ZIP with a letter',
-      good.copyWith({ zip: '12a' }),
+      { ...good, zip: '12a' },
       [E.zipSpecChar, E.zipLength],
       [E.zipSpecChar, E.zipLength],
     ],
-    ['a ZIP with a space', good.copyWith({ zip: '12345 6789' }), [], []],
-    ['no state', good.copyWith({ state: '' }), [E.stateEmpty], [E.stateEmpty]],
-    ['no ZIP', good.copyWith({ zip: '' }), [E.zipEmpty], [E.zipEmpty]],
+    ['a ZIP with a space', { ...good, zip: '12345 6789' }, [], []],
+    ['no state', { ...good, state: '' }, [E.stateEmpty], [E.stateEmpty]],
+    ['no ZIP', { ...good, zip: '' }, [E.zipEmpty], [E.zipEmpty]],
   ])('%s', (_label, address, all, typing) => {
     expect([...validateAll(address)]).toEqual(all);
     expect([...validateString(address, true)]).toEqual(typing);
@@ -50,19 +54,19 @@ describe('address checks', () => {
     ['not required, all empty', empty, false, []],
     [
       'not required, partly filled',
-      empty.copyWith({ city: 'Port 9', zip: '12' }),
+      { ...empty, city: 'Port 9', zip: '12' },
       false,
       [E.citySpecChar, E.zipLength],
     ],
     [
       'required, partly filled',
-      empty.copyWith({ city: 'Port' }),
+      { ...empty, city: 'Port' },
       true,
       [E.line1Empty, E.stateEmpty, E.zipEmpty],
     ],
     [
       'required, only line 2 filled',
-      empty.copyWith({ line2: 'Apt 3' }),
+      { ...empty, line2: 'Apt 3' },
       true,
       [E.line1Empty, E.cityEmpty, E.stateEmpty, E.zipEmpty],
     ],

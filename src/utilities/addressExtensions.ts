@@ -1,4 +1,12 @@
-import type { ContactInfoAddress } from '../features/my_contact_info/data/models/ContactInfoAddress';
+/** The parts of a postal address the checks look at (the contact feature's address has them). */
+export interface PostalAddress {
+  readonly line1: string;
+  /** Absent and empty are treated alike. */
+  readonly line2?: string | undefined;
+  readonly city: string;
+  readonly state: string;
+  readonly zip: string;
+}
 
 /** A problem the contact forms can flag on an address. */
 export enum AddressError {
@@ -23,12 +31,12 @@ const notAllowedInLine = /[^A-Za-z0-9 /.#-]/;
 const notAllowedInCity = /[^A-Za-z ]/;
 const notAllowedInZip = /[^0-9 ]/;
 
-function line2Of(address: ContactInfoAddress): string {
+function line2Of(address: PostalAddress): string {
   return address.line2 ?? '';
 }
 
 /** The full check of an address, in the order the forms show the errors. */
-export function validateAll(address: ContactInfoAddress): Set<AddressError> {
+export function validateAll(address: PostalAddress): Set<AddressError> {
   const errors = new Set<AddressError>();
   if (address.line1 === '') errors.add(AddressError.line1Empty);
   else if (notAllowedInLine.test(address.line1)) errors.add(AddressError.line1SpecChar);
@@ -46,7 +54,7 @@ export function validateAll(address: ContactInfoAddress): Set<AddressError> {
  * The check while the user types: the full check for a required address that has anything
  * filled in, else only the character checks (so an empty field is never an error here).
  */
-export function validateString(address: ContactInfoAddress, required: boolean): Set<AddressError> {
+export function validateString(address: PostalAddress, required: boolean): Set<AddressError> {
   const anyFilled = [
     address.line1,
     line2Of(address),

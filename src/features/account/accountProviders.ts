@@ -1,5 +1,5 @@
 import { provider, stateNotifierProvider } from '../../registry';
-import { CoreProviders } from '../core/coreProviders';
+import { CoreProviders } from '../core';
 import { HolidayTeskListStateNotifier } from './application/HolidayTeskListStateNotifier';
 import type { CreateAccountDataSource } from './data/datasources/CreateAccountDataSource';
 import { CreateAccountDataSourceImpl } from './data/datasources/CreateAccountDataSourceImpl';

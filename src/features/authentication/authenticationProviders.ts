@@ -1,10 +1,12 @@
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
 import { provider, stateNotifierProvider } from '../../registry';
-import { CoreProviders } from '../core/coreProviders';
+import { CoreProviders } from '../core';
 import { AuthenticationNavigationController } from './application/AuthenticationNavigationController';
 import { LinkAccountStateNotifier } from './application/LinkAccountStateNotifier';
 import { LoginStateNotifier } from './application/LoginStateNotifier';
+import type { LoginLoadDashboardDataSource } from './data/datasources/LoginLoadDashboardDataSource';
+import { LoginLoadDashboardDataSourceImpl } from './data/datasources/LoginLoadDashboardDataSourceImpl';
 import type { SavedUserIdDataSource } from './data/datasources/SavedUserIdDataSource';
 import { SavedUserIdDataSourceImpl } from './data/datasources/SavedUserIdDataSourceImpl';
 import type { UpdateDeviceTokenDataSource } from './data/datasources/UpdateDeviceTokenDataSource';
@@ -13,6 +15,8 @@ import type { UpgradeAccountDataSource } from './data/datasources/UpgradeAccount
 import { UpgradeAccountDataSourceImpl } from './data/datasources/UpgradeAccountDataSourceImpl';
 import type { AuthenticationRepository } from './data/repositories/AuthenticationRepository';
 import { AuthenticationRepositoryImpl } from './data/repositories/AuthenticationRepositoryImpl';
+import { BiometricsProviders } from '../biometrics';
+import { clockProvider } from '../../utilities/clockProvider';
 
 const autoDispose = true;
 
@@ -44,10 +48,17 @@ const updateDeviceTokenDataSource = provider(
   { name: 'updateDeviceTokenDataSource', autoDispose },
 );
 
+/** The sign-in call, over the back-end client. */
+const loginLoadDashboardDataSource = provider(
+  (ref): LoginLoadDashboardDataSource =>
+    new LoginLoadDashboardDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'loginLoadDashboardDataSource' },
+);
+
 const authenticationRepository = provider(
   (ref): AuthenticationRepository =>
     new AuthenticationRepositoryImpl({
-      loginLoadDashboard: ref.watch(CoreProviders.loginLoadDashboardDataSource),
+      loginLoadDashboard: ref.watch(loginLoadDashboardDataSource),
       savedUserId: ref.watch(savedUserIdDataSource),
       upgradeAccount: ref.watch(upgradeAccountDataSource),
       updateDeviceToken: ref.watch(updateDeviceTokenDataSource),
@@ -61,7 +72,12 @@ const loginState = stateNotifierProvider(
     new LoginStateNotifier(
       ref.watch(CoreProviders.appState.notifier),
       ref.watch(authenticationNavigationController),
-      ref,
+      {
+        repository: () => ref.read(authenticationRepository),
+        biometricRepository: () => ref.read(BiometricsProviders.biometricStorageRepository),
+        biometricsState: () => ref.read(BiometricsProviders.biometricsState),
+        clock: () => ref.read(clockProvider),
+      },
     ),
   { name: 'loginState', autoDispose },
 );
@@ -75,7 +91,7 @@ const linkAccountState = stateNotifierProvider(
         ? { userId: session.userId, password: session.password }
         : { userId: '', password: '' };
     return new LinkAccountStateNotifier(
-      ref,
+      () => ref.read(CoreProviders.appState.notifier),
       ref.watch(authenticationNavigationController),
       ref.watch(authenticationRepository),
       credentials,
@@ -90,6 +106,7 @@ export const AuthenticationProviders = {
   linkAccountState,
   authenticationRepository,
   authenticationNavigationController,
+  loginLoadDashboardDataSource,
   savedUserIdDataSource,
   upgradeAccountDataSource,
   updateDeviceTokenDataSource,

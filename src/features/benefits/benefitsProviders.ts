@@ -1,17 +1,19 @@
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
-import { provider, stateNotifierProvider } from '../../registry';
+import { provider, stateNotifierProvider, type Ref } from '../../registry';
 import { urlLaunchHelperProvider } from '../../utilities/urlLaunchHelperProvider';
-import { analyticsControlProvider } from '../core/application/analytics/analyticsProviders';
-import { CoreProviders } from '../core/coreProviders';
-import { ClientProviders } from '../core/data/clients/clientProviders';
-import type { SearchEBTIndividualsDataSource } from '../ebt/data/datasources/SearchEBTIndividualsDataSource';
-import { SearchEBTIndividualsDataSourceImpl } from '../ebt/data/datasources/SearchEBTIndividualsDataSourceImpl';
-import { LantryProviders } from '../lantry/lantryProviders';
-import { ContactInfoProviders } from '../my_contact_info/contactInfoProviders';
-import { PremiumsProviders } from '../premiums/premiumsProviders';
+import { analyticsControlProvider } from '../core';
+import { CoreProviders } from '../core';
+import type { SearchEBTIndividualsDataSource } from '../ebt';
+import { SearchEBTIndividualsDataSourceImpl } from '../ebt';
+import { LantryProviders } from '../lantry';
+import { ContactInfoProviders } from '../my_contact_info';
+import { PremiumsProviders } from '../premiums';
 import { BenefitsNavigationController } from './application/BenefitsNavigationController';
 import { BenefitsLoaded } from './application/BenefitsState';
-import { BenefitsStateNotifier } from './application/BenefitsStateNotifier';
+import {
+  BenefitsStateNotifier,
+  type BenefitsDependencies,
+} from './application/BenefitsStateNotifier';
 import { biometricEnrollmentOfferProvider } from './application/BiometricEnrollmentOffer';
 import { HMODetailsStateNotifier } from './application/HMODetailsStateNotifier';
 import { ProgramDetailsState } from './application/ProgramDetailsState';
@@ -20,16 +22,19 @@ import type { HMODetailsDataSource } from './data/datasources/HMODetailsDataSour
 import { HMODetailsDataSourceImpl } from './data/datasources/HMODetailsDataSourceImpl';
 import type { BenefitsRepository } from './data/repositories/BenefitsRepository';
 import { BenefitsRepositoryImpl } from './data/repositories/BenefitsRepositoryImpl';
+import type { SessionParticipant, SignIn } from '../core';
+import { mergePremiumReminders, needsPremiumReminders } from './application/premiumReminderMerge';
+import { BiometricsProviders } from '../biometrics';
 
 const ebtSearchDataSource = provider(
   (ref): SearchEBTIndividualsDataSource =>
-    new SearchEBTIndividualsDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
+    new SearchEBTIndividualsDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
   { name: 'ebtSearchDataSource' },
 );
 
 const hmoDetailsDataSource = provider(
   (ref): HMODetailsDataSource =>
-    new HMODetailsDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
+    new HMODetailsDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
   { name: 'hmoDetailsDataSource' },
 );
 
@@ -49,10 +54,20 @@ const benefitsNavigationController = provider(
   { name: 'benefitsNavigationController' },
 );
 
+/** What the benefits state is made with, read from the registry as it is used (tests too). */
+export function benefitsDependencies(ref: Ref): BenefitsDependencies {
+  return {
+    contactInfo: () => ref.read(ContactInfoProviders.state.notifier),
+    biometrics: () => ref.read(BiometricsProviders.biometricsState.notifier),
+    enrollmentOffer: () => ref.read(biometricEnrollmentOfferProvider),
+    session: () => ref.read(CoreProviders.appState.notifier),
+  };
+}
+
 const benefitsState = stateNotifierProvider(
   (ref) =>
     new BenefitsStateNotifier(
-      ref,
+      benefitsDependencies(ref),
       ref.watch(benefitsNavigationController),
       ref.watch(benefitsRepository),
     ),
@@ -98,6 +113,44 @@ const programDetailsState = stateNotifierProvider(
 );
 
 /**
+ * The benefits state takes the sign-in answer (with the fingerprint offer) before the loading
+ * flag goes on, and merges the Aml and Solvy premium reminders once the dashboard is open.
+ */
+const sessionParticipant = provider(
+  (ref): SessionParticipant => ({
+    name: 'benefits',
+    beforeLoading: (signIn) =>
+      ref.read(benefitsState.notifier).setDashboardDetails(signIn.response),
+    afterDashboard: (signIn) =>
+      needsPremiumReminders(signIn.details) ? mergeReminders(ref, signIn) : undefined,
+    publishedDetails: () => {
+      const state = ref.read(benefitsState);
+      return state instanceof BenefitsLoaded ? state.dashboardDetails : undefined;
+    },
+  }),
+  { name: 'benefitsSessionParticipant' },
+);
+
+/**
+ * Fetches the Aml and Solvy premium reminders and publishes the benefits state with them
+ * merged into the programs. A failed fetch changes nothing.
+ */
+async function mergeReminders(ref: Ref, signIn: SignIn): Promise<void> {
+  const result = await ref.read(benefitsRepository).getAmlSolvyPremiumReminders();
+  if (!signIn.isCurrent()) return;
+  result.when({
+    failure: () => undefined,
+    data: (answer) => {
+      const benefits = ref.read(benefitsState.notifier);
+      const state = benefits.state;
+      if (!(state instanceof BenefitsLoaded)) return;
+      const merged = mergePremiumReminders(state.dashboardDetails, answer.premiumReminders);
+      if (merged !== state.dashboardDetails) benefits.replaceDashboardDetails(merged);
+    },
+  });
+}
+
+/**
  * The benefits feature's providers; kept for the app's life, but for the program-details and
  * health-plan states, which live while a screen shows them.
  */
@@ -110,4 +163,5 @@ export const BenefitsProviders = {
   ebtSearchDataSource,
   hmoDetailsDataSource,
   biometricEnrollmentOffer: biometricEnrollmentOfferProvider,
+  sessionParticipant,
 };

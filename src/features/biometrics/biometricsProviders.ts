@@ -4,8 +4,8 @@ import { WebAuthnBiometricPrompt } from '../../platform/biometrics/WebAuthnBiome
 import { IndexedDbSecureStorageBackend } from '../../platform/secureStorage/IndexedDbSecureStorageBackend';
 import { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { provider, stateNotifierProvider } from '../../registry';
-import { CoreProviders } from '../core/coreProviders';
-import { LaunchProviders } from '../core/data/repositories/launchProviders';
+import { CoreProviders } from '../core';
+import { LaunchProviders } from '../core';
 import { BiometricEnrollmentCompletion } from './application/BiometricEnrollmentCompletion';
 import { BiometricEnrollmentStateNotifier } from './application/BiometricEnrollmentStateNotifier';
 import { BiometricsNavigationController } from './application/BiometricsNavigationController';
@@ -24,6 +24,7 @@ import { BiometricStoredCredentialsDataSourceImpl } from './data/datasources/Bio
 import type { BiometricStorageRepository } from './data/repositories/BiometricStorageRepository';
 import { BiometricStorageRepositoryImpl } from './data/repositories/BiometricStorageRepositoryImpl';
 import { clockProvider } from '../../utilities/clockProvider';
+import type { SessionParticipant } from '../core';
 
 const secureStorage = provider(() => new SecureStorage(new IndexedDbSecureStorageBackend()), {
   name: 'secureStorage',
@@ -129,6 +130,17 @@ const biometricsSettingsState = stateNotifierProvider(
   { name: 'biometricsSettingsState', autoDispose: true },
 );
 
+/** Signing in with the password ends a fingerprint lock-out and stores the new password. */
+const sessionParticipant = provider(
+  (ref): SessionParticipant => ({
+    name: 'biometric unlock',
+    onSignedIn: () => {
+      void ref.read(biometricsState.notifier).unlock();
+    },
+  }),
+  { name: 'biometricsSessionParticipant' },
+);
+
 /**
  * Fingerprint sign-in's providers. The storage and the biometrics state are kept for the life
  * of the app; the settings, enrolment and navigation are released when nothing uses them.
@@ -147,4 +159,5 @@ export const BiometricsProviders = {
   biometricsEnrollmentCompletion,
   biometricsEnrollmentState,
   biometricsSettingsState,
+  sessionParticipant,
 };

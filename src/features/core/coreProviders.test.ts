@@ -1,8 +1,8 @@
-import { appNavigationControllerProvider } from '../../navigation/navigationProviders';
 import { ProviderContainer } from '../../registry';
 import type { AppState } from './application/AppState';
 import { AppStateNotifier } from './application/AppStateNotifier';
-import { CoreProviders } from './coreProviders';
+import { appStateDependencies, CoreProviders } from './coreProviders';
+import { appNavigationControllerProvider } from './application/AppNavigationController';
 
 /** A session notifier whose state the test sets directly. */
 class ScriptedAppStateNotifier extends AppStateNotifier {
@@ -17,7 +17,9 @@ function setUp() {
     overrides: [
       CoreProviders.appState.overrideWith(
         (ref) =>
-          (notifier = new ScriptedAppStateNotifier(ref, ref.read(appNavigationControllerProvider))),
+          (notifier = new ScriptedAppStateNotifier(
+            appStateDependencies(ref, ref.read(appNavigationControllerProvider)),
+          )),
       ),
     ],
   });

@@ -1,17 +1,67 @@
 import { EnvironmentProviders } from '../../environments/environmentProviders';
-import { appNavigationControllerProvider } from '../../navigation/navigationProviders';
-import { provider, stateNotifierProvider } from '../../registry';
-import { AppStateNotifier } from './application/AppStateNotifier';
-import { ClientProviders } from './data/clients/clientProviders';
-import { LoginProviders } from './data/datasources/loginProviders';
+import { TransportProviders } from '../../platform/transport/transportProviders';
+import { provider, stateNotifierProvider, type Ref } from '../../registry';
+import { clockProvider } from '../../utilities/clockProvider';
+import {
+  appNavigationControllerProvider,
+  type AppNavigationController,
+} from './application/AppNavigationController';
+import { AppStateNotifier, type AppStateDependencies } from './application/AppStateNotifier';
+import { SessionProviders } from './application/session/sessionProviders';
+import type { AppServiceClient } from './data/clients/AppServiceClient';
+import { AppServiceClientImpl } from './data/clients/AppServiceClientImpl';
+import type { BroadcastsDataSource } from './data/datasources/BroadcastsDataSource';
+import { BroadcastsDataSourceImpl } from './data/datasources/BroadcastsDataSourceImpl';
+import type { UpgradeSwitchDataSource } from './data/datasources/UpgradeSwitchDataSource';
+import { UpgradeSwitchDataSourceImpl } from './data/datasources/UpgradeSwitchDataSourceImpl';
 import { PackageInfo } from './data/models/PackageInfo';
+import type { AppLaunchRepository } from './data/repositories/AppLaunchRepository';
+import { AppLaunchRepositoryImpl } from './data/repositories/AppLaunchRepositoryImpl';
 import { LaunchProviders } from './data/repositories/launchProviders';
+
+/**
+ * What the session notifier is made with, read from the registry as it is used. Subclasses in
+ * tests are made with it too.
+ */
+export function appStateDependencies(
+  ref: Ref,
+  navigation: AppNavigationController,
+): AppStateDependencies {
+  return {
+    navigation,
+    launchRepository: () => ref.read(CoreProviders.appLaunchRepository),
+    packageInfo: () => ref.read(CoreProviders.packageInfo),
+    clearCookies: () => {
+      ref.read(CoreProviders.appServiceClient).clearCookies();
+    },
+    participants: () => ref.read(SessionProviders.participants),
+    features: () => ref.read(SessionProviders.features),
+    clock: () => ref.read(clockProvider),
+  };
+}
+
+// The session and the back-end client read each other (the client's headers come from the
+// session; the session's launch calls and sign-out go through the client), so both are made
+// here, with the launch calls that need the client.
+
+const upgradeSwitchDataSource = provider(
+  (ref): UpgradeSwitchDataSource =>
+    new UpgradeSwitchDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'upgradeSwitchDataSource' },
+);
+
+const broadcastsDataSource = provider(
+  (ref): BroadcastsDataSource =>
+    new BroadcastsDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'broadcastsDataSource' },
+);
 
 /** The app core's providers; all app-wide and never disposed. */
 export const CoreProviders = {
   /** The session and its notifier; made afresh when the navigation controller is. */
   appState: stateNotifierProvider(
-    (ref) => new AppStateNotifier(ref, ref.watch(appNavigationControllerProvider)),
+    (ref) =>
+      new AppStateNotifier(appStateDependencies(ref, ref.watch(appNavigationControllerProvider))),
     { name: 'appState' },
   ),
 
@@ -38,24 +88,54 @@ export const CoreProviders = {
     name: 'packageInfo',
   }),
 
-  // Defined beside their code. Getters, because those files read the session providers
-  // above: whichever file loads first, nothing is looked up before it exists.
-  get availableEnvironments() {
-    return EnvironmentProviders.availableEnvironments;
-  },
-  get currentEnvironment() {
-    return EnvironmentProviders.currentEnvironment;
-  },
-  get appServiceClient() {
-    return ClientProviders.appServiceClient;
-  },
-  get sharedPreferences() {
-    return LaunchProviders.sharedPreferences;
-  },
-  get appLaunchRepository() {
-    return LaunchProviders.appLaunchRepository;
-  },
-  get loginLoadDashboardDataSource() {
-    return LoginProviders.loginLoadDashboardDataSource;
-  },
+  /**
+   * The back-end client, app-wide. It watches the current environment: a new environment
+   * gets a new client, so the cookie table starts empty again.
+   */
+  appServiceClient: provider(
+    (ref): AppServiceClient => {
+      const environment = ref.watch(EnvironmentProviders.currentEnvironment);
+      return new AppServiceClientImpl({
+        baseUrl: environment.baseUrl,
+        transport: ref.read(TransportProviders.transport),
+        decoder: ref.read(TransportProviders.jsonDecoder),
+        clock: ref.read(clockProvider),
+        session: {
+          appState: () => ref.read(CoreProviders.appState),
+          currentUserId: () => ref.read(CoreProviders.currentUserId),
+          currentTukId: () => ref.read(CoreProviders.currentTukId),
+          packageInfo: () => ref.read(CoreProviders.packageInfo),
+        },
+      });
+    },
+    { name: 'appServiceClient' },
+  ),
+
+  /** Ready once the preferences store is (the first-time flag lives there). */
+  appLaunchRepository: provider(
+    (ref): Promise<AppLaunchRepository> => {
+      const firstTimeFlag = ref.watch(LaunchProviders.firstTimeFlagDataSource);
+      const broadcasts = ref.watch(broadcastsDataSource);
+      const deviceInfo = ref.watch(LaunchProviders.deviceInfoDataSource);
+      const upgradeSwitch = ref.watch(upgradeSwitchDataSource);
+      const pushToken = ref.watch(LaunchProviders.pushTokenDataSource);
+      const pushPermission = ref.watch(LaunchProviders.pushPermissionDataSource);
+      return firstTimeFlag.then(
+        (flag) =>
+          new AppLaunchRepositoryImpl({
+            broadcasts,
+            deviceInfo,
+            firstTimeFlag: flag,
+            upgradeSwitch,
+            pushToken,
+            pushPermission,
+          }),
+      );
+    },
+    { name: 'appLaunchRepository' },
+  ),
+
+  availableEnvironments: EnvironmentProviders.availableEnvironments,
+  currentEnvironment: EnvironmentProviders.currentEnvironment,
+  sharedPreferences: LaunchProviders.sharedPreferences,
 };

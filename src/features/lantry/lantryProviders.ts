@@ -1,5 +1,5 @@
 import { provider } from '../../registry';
-import { ClientProviders } from '../core/data/clients/clientProviders';
+import { CoreProviders } from '../core';
 import type { LantryHomeLoader } from './application/LantryHomeLoader';
 import { NotYetBuiltLantryHomeLoader } from './application/NotYetBuiltLantryHomeLoader';
 import type { GetLantryInformationDataSource } from './data/datasources/GetLantryInformationDataSource';
@@ -9,7 +9,7 @@ import { GetLantryInformationDataSourceImpl } from './data/datasources/GetLantry
 export const LantryProviders = {
   getLantryInformationDataSource: provider(
     (ref): GetLantryInformationDataSource =>
-      new GetLantryInformationDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
+      new GetLantryInformationDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
     { name: 'getLantryInformationDataSource' },
   ),
   /** The Lantry appointments' way in; the Lantry notifier once they are built. */

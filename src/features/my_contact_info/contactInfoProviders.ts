@@ -1,5 +1,5 @@
 import { provider, stateNotifierProvider } from '../../registry';
-import { ClientProviders } from '../core/data/clients/clientProviders';
+import { CoreProviders } from '../core';
 import type { ContactInfoLoader } from './application/ContactInfoLoader';
 import type { ContactPreferencesLoader } from './application/ContactPreferencesLoader';
 import { ContactInfoStateNotifier } from './application/ContactInfoStateNotifier';
@@ -16,28 +16,33 @@ import type { SubmitCPCChangeDataSource } from './data/datasources/SubmitCPCChan
 import { SubmitCPCChangeDataSourceImpl } from './data/datasources/SubmitCPCChangeDataSourceImpl';
 import type { ContactInfoRepository } from './data/repositories/ContactInfoRepository';
 import { ContactInfoRepositoryImpl } from './data/repositories/ContactInfoRepositoryImpl';
+import { startedLoad, type SessionParticipant } from '../core';
+import {
+  NotYetBuiltContactUpdateLoader,
+  type ContactUpdateLoader,
+} from './application/ContactUpdateLoader';
 
 const contactInfoStatusDataSource = provider(
   (ref): ContactInfoStatusDataSource =>
-    new ContactInfoStatusDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
+    new ContactInfoStatusDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
   { name: 'contactInfoStatusDataSource' },
 );
 
 const confirmAddressDataSource = provider(
   (ref): ConfirmAddressDataSource =>
-    new ConfirmAddressDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
+    new ConfirmAddressDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
   { name: 'confirmAddressDataSource' },
 );
 
 const submitAddressDataSource = provider(
   (ref): SubmitAddressDataSource =>
-    new SubmitAddressDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
+    new SubmitAddressDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
   { name: 'submitAddressDataSource' },
 );
 
 const submitCPCChangeDataSource = provider(
   (ref): SubmitCPCChangeDataSource =>
-    new SubmitCPCChangeDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
+    new SubmitCPCChangeDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
   { name: 'submitCPCChangeDataSource' },
 );
 
@@ -70,6 +75,60 @@ export const ContactInfoProviders = {
   contactPreferencesLoader: provider(
     (): ContactPreferencesLoader => new NotYetBuiltContactPreferencesLoader(),
     { name: 'contactPreferencesLoader' },
+  ),
+  /** The drawer's update entry loads its edit buffer; the preferences notifier once built. */
+  contactUpdateLoader: provider((): ContactUpdateLoader => new NotYetBuiltContactUpdateLoader(), {
+    name: 'contactUpdateLoader',
+  }),
+  /**
+   * The contact preferences of the address case (else the first case), started first of the
+   * side-by-side loads.
+   */
+  preferencesParticipant: provider(
+    (ref): SessionParticipant => ({
+      name: 'contact preferences',
+      sideBySide: (_signIn, details) => [
+        startedLoad(() => {
+          const caseNumber = details.hasAddressChange || details.hasNameChange;
+          const preferences = ref.read(ContactInfoProviders.contactPreferencesLoader);
+          void preferences.getContactPreferences(caseNumber, details.pin);
+          void preferences.getEmailSMSBounceData(caseNumber, details.pin);
+        }),
+      ],
+    }),
+    { name: 'contactPreferencesParticipant' },
+  ),
+  /**
+   * Drops contact data of another case before the sign-in, loads the address status last of the
+   * side-by-side loads when none is held, and keeps the household's contact case out of use
+   * when its status hides its data.
+   */
+  sessionParticipant: provider(
+    (ref): SessionParticipant => ({
+      name: 'contact information',
+      beforeSignIn: (signIn) => {
+        if (ref.read(ContactInfoProviders.state).caseNumber !== signIn.details.hasAddressChange) {
+          void ref.read(ContactInfoProviders.contactInfoLoader).clearDataContact();
+        }
+      },
+      sideBySide: (_signIn, details) => {
+        if (ref.read(ContactInfoProviders.state).contactInfo !== undefined) return [];
+        return [
+          startedLoad(() => {
+            const contactInfo = ref.read(ContactInfoProviders.contactInfoLoader);
+            if (details.hasAddressChange !== '') {
+              void contactInfo.getContactInfoStatus(details.hasAddressChange, true);
+            } else {
+              void contactInfo.getContactInfoStatus(details.hasNameChange, false);
+            }
+          }),
+        ];
+      },
+      onHiddenHousehold: () => {
+        ref.read(ContactInfoProviders.contactInfoLoader).doNotUse();
+      },
+    }),
+    { name: 'contactInfoSessionParticipant' },
   ),
   ...contactPreferencesProviders,
 };

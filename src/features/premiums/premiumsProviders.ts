@@ -1,8 +1,8 @@
 import { EnvironmentProviders } from '../../environments/environmentProviders';
 import { provider, stateNotifierProvider } from '../../registry';
 import { urlLaunchHelperProvider } from '../../utilities/urlLaunchHelperProvider';
-import { analyticsControlProvider } from '../core/application/analytics/analyticsProviders';
-import { ClientProviders } from '../core/data/clients/clientProviders';
+import { analyticsControlProvider } from '../core';
+import { CoreProviders } from '../core';
 import { NotYetBuiltPremiumsDashboardLoader } from './application/NotYetBuiltPremiumsDashboardLoader';
 import { PaymentPortalStateNotifier } from './application/PaymentPortalStateNotifier';
 import type { PremiumsDashboardLoader } from './application/PremiumsDashboardLoader';
@@ -15,7 +15,7 @@ import { PremiumsRepositoryImpl } from './data/repositories/PremiumsRepositoryIm
 
 const getPaygateTokenDataSource = provider(
   (ref): GetPaygateTokenDataSource =>
-    new GetPaygateTokenDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
+    new GetPaygateTokenDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
   { name: 'getPaygateTokenDataSource' },
 );
 
@@ -28,7 +28,7 @@ const premiumsRepository = provider(
 export const PremiumsProviders = {
   getPremiumRemindersDataSource: provider(
     (ref): GetPremiumRemindersDataSource =>
-      new GetPremiumRemindersDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
+      new GetPremiumRemindersDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
     { name: 'getPremiumRemindersDataSource' },
   ),
   /** The premiums' way in; the premiums notifier once the feature is built. */

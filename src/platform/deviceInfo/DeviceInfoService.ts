@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../../features/core/data/models/DeviceInfo';
+import type { DeviceInfo } from './DeviceInfo';
 
 /** The device as the platform describes it. */
 export interface DeviceInfoService {

@@ -1,4 +1,4 @@
-import { DeviceInfo } from '../../features/core/data/models/DeviceInfo';
+import { DeviceInfo } from './DeviceInfo';
 import type { DeviceInfoService } from './DeviceInfoService';
 
 /** The device-information double: fixed values, or a failure. */

@@ -3,20 +3,16 @@
 // it; the journey builds it on its own and serves it itself.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PdfProviders } from '../../features/core/application/pdf/pdfProviders';
-import {
-  PDFViewerArgs,
-  pdfViewerRouteName,
-} from '../../features/core/presentation/pdf/PDFViewerArgs';
-import { pdfViewerRoutes } from '../../features/core/presentation/pdf/pdfViewerRoute';
+import { PdfProviders } from '../../features/core';
+import { PDFViewerArgs, pdfViewerRouteName } from '../../features/core';
+// A test page of its own: it takes the viewer's route as the route table would load it.
+import { pdfViewerRoutes } from '../../features/core';
 import { AppLocalizationsScope } from '../../l10n';
-import {
-  appNavigationControllerProvider,
-  appNavigatorProvider,
-} from '../../navigation/navigationProviders';
+import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { FileDirectory } from '../../platform/files/LocalFileStorageClient';
 import { ProviderContainer, ProviderScope } from '../../registry';
+import { appNavigationControllerProvider } from '../../features/core';
 import '../../theme/theme.css';
 
 const container = new ProviderContainer();

@@ -2,7 +2,7 @@ import type { AppNavigator } from '../../../navigation/AppNavigator';
 import {
   biometricEnrollmentRouteName,
   biometricEnrollmentSuccessRouteName,
-} from '../../biometrics/application/BiometricsNavigationController';
+} from '../../biometrics';
 
 export const authenticationRoutes = {
   loginError: '/authentication/login_unauthenticated_error',

@@ -6,7 +6,7 @@ import {
 } from '../../../error/exceptions';
 import { RecordingCrashReporter } from '../../../platform/crashReports/CrashReporter';
 import { setCrashReporter } from '../../../platform/crashReports/crashReports';
-import { AppStateUnauthenticated } from '../../core/application/AppState';
+import { AppStateUnauthenticated } from '../../core';
 import { AuthenticationProviders } from '../authenticationProviders';
 import {
   authenticationHarness,

@@ -1,7 +1,6 @@
 import { ApiFailure, type Failure } from '../../../error/failures';
-import { StateNotifier, type Ref } from '../../../registry';
-import type { AppStateNotifier } from '../../core/application/AppStateNotifier';
-import { CoreProviders } from '../../core/coreProviders';
+import { StateNotifier } from '../../../registry';
+import type { AppStateNotifier } from '../../core';
 import type { AuthenticationRepository } from '../data/repositories/AuthenticationRepository';
 import type { AuthenticationNavigationController } from './AuthenticationNavigationController';
 import {
@@ -65,7 +64,7 @@ export class LinkAccountStateNotifier extends StateNotifier<LinkAccountState> {
   private ssnOrPin = '';
 
   constructor(
-    private readonly ref: Ref,
+    private readonly sessionNotifier: () => LinkAccountSession,
     private readonly navigationController: AuthenticationNavigationController,
     private readonly repository: AuthenticationRepository,
     private readonly credentials: { readonly userId: string; readonly password: string },
@@ -74,7 +73,7 @@ export class LinkAccountStateNotifier extends StateNotifier<LinkAccountState> {
   }
 
   private get session(): LinkAccountSession {
-    return this.ref.read(CoreProviders.appState.notifier);
+    return this.sessionNotifier();
   }
 
   startLinking(): void {

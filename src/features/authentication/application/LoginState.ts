@@ -1,4 +1,4 @@
-import type { BiometricError } from '../../biometrics/data/models/BiometricError';
+import type { BiometricError } from '../../biometrics';
 
 /** Why the last sign-in failed, as the log-in screen shows it. */
 export enum LoginApiError {

@@ -9,7 +9,7 @@ import { setCrashReporter } from '../../../platform/crashReports/crashReports';
 import { InMemoryPreferences } from '../../../platform/preferences/InMemoryPreferences';
 import { TransportError } from '../../../platform/transport/TransportError';
 import { JsonReadError } from '../../../utilities/jsonReader';
-import { AppStateUnauthenticated } from '../../core/application/AppState';
+import { AppStateUnauthenticated } from '../../core';
 import { AuthenticationProviders } from '../authenticationProviders';
 import {
   authenticationHarness,

@@ -5,22 +5,27 @@ import {
   ServerFailure,
   type Failure,
 } from '../../../error/failures';
-import { StateNotifier, type Ref } from '../../../registry';
-import { delay } from '../../../utilities/clock';
-import { clockProvider } from '../../../utilities/clockProvider';
+import { StateNotifier } from '../../../registry';
+import { delay, type Clock } from '../../../utilities/clock';
 import { isEmptyOrWhitespace } from '../../../utilities/stringExtensions';
-import { BiometricLockoutStatus } from '../../biometrics/application/BiometricsState';
-import { BiometricsProviders } from '../../biometrics/biometricsProviders';
-import { BiometricStoredCredentialsAuthFailure } from '../../biometrics/data/BiometricStoredCredentialsAuthFailure';
-import type { BiometricStorageRepository } from '../../biometrics/data/repositories/BiometricStorageRepository';
-import type { AppStateNotifier } from '../../core/application/AppStateNotifier';
-import { AuthenticationProviders } from '../authenticationProviders';
+import { BiometricLockoutStatus, type BiometricsState } from '../../biometrics';
+import { BiometricStoredCredentialsAuthFailure } from '../../biometrics';
+import type { BiometricStorageRepository } from '../../biometrics';
+import type { AppStateNotifier } from '../../core';
 import type { AuthenticationRepository } from '../data/repositories/AuthenticationRepository';
 import type { AuthenticationNavigationController } from './AuthenticationNavigationController';
 import { LoginApiError, LoginState } from './LoginState';
 
 /** What the log-in screen needs of the session. */
 export type LoginSession = Pick<AppStateNotifier, 'state' | 'onLoggedIn' | 'onLinkAccount'>;
+
+/** What the sign-in works with besides the session, each read when it is used. */
+export interface LoginDependencies {
+  repository(): AuthenticationRepository;
+  biometricRepository(): BiometricStorageRepository;
+  biometricsState(): BiometricsState;
+  clock(): Clock;
+}
 
 /** The only HTTP status that means the back end refused the credentials themselves. */
 const UNAUTHORIZED = 401;
@@ -87,18 +92,18 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
   constructor(
     private readonly appStateNotifier: LoginSession,
     private readonly navigationController: AuthenticationNavigationController,
-    private readonly ref: Ref,
+    private readonly dependencies: LoginDependencies,
   ) {
     super(LoginState.initial());
     void this.updateSavedUser();
   }
 
   private get repository(): AuthenticationRepository {
-    return this.ref.read(AuthenticationProviders.authenticationRepository);
+    return this.dependencies.repository();
   }
 
   private get biometricRepository(): BiometricStorageRepository {
-    return this.ref.read(BiometricsProviders.biometricStorageRepository);
+    return this.dependencies.biometricRepository();
   }
 
   /** The box starts ticked whenever the store could be read, also with nothing remembered. */
@@ -182,7 +187,7 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
       this.state = this.state.copyWith({ interactionEnabled: true });
       return;
     }
-    const { lockoutStatus } = this.ref.read(BiometricsProviders.biometricsState);
+    const { lockoutStatus } = this.dependencies.biometricsState();
     if (lockoutStatus === BiometricLockoutStatus.lockedNeedNewPassword) {
       this.state = this.state.copyWith({
         apiError: LoginApiError.biometricInvalidCredentials,
@@ -191,7 +196,7 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
       return;
     }
 
-    await delay(this.ref.read(clockProvider), BIOMETRIC_PROMPT_DELAY_MS);
+    await delay(this.dependencies.clock(), BIOMETRIC_PROMPT_DELAY_MS);
     if (this.disposedMeanwhile()) return;
     const result = await repository.getStoredCredentials(reason);
     if (this.disposedMeanwhile()) return;

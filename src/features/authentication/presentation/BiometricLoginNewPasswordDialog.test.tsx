@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { barrierOf } from '../../../ui/dialogs/dialogTestHarness';
-import { BiometricLockoutStatus } from '../../biometrics/application/BiometricsState';
+import { BiometricLockoutStatus } from '../../biometrics';
 import { BiometricLoginNewPasswordDialog } from './BiometricLoginNewPasswordDialog';
 import { TEST_FRAME_MS, TestClock } from '../../../utilities/clock';
 import { loginHarness } from './loginTestHarness';

@@ -3,9 +3,9 @@ import { useAppLocalizations, useTexts } from '../../../l10n';
 import type { AppNavigator } from '../../../navigation/AppNavigator';
 import { useContainer, useRead } from '../../../registry';
 import { PlatformAlertDialog } from '../../../ui/dialogs/PlatformAlertDialog';
-import { BiometricLockoutStatus } from '../../biometrics/application/BiometricsState';
-import { BiometricUtils } from '../../biometrics/application/BiometricUtils';
-import { BiometricsProviders } from '../../biometrics/biometricsProviders';
+import { BiometricLockoutStatus } from '../../biometrics';
+import { BiometricUtils } from '../../biometrics';
+import { BiometricsProviders } from '../../biometrics';
 import { loginTexts } from './loginTexts';
 import { clockProvider } from '../../../utilities/clockProvider';
 

@@ -9,10 +9,10 @@ import { RecordingCrashReporter } from '../../../platform/crashReports/CrashRepo
 import { setCrashReporter } from '../../../platform/crashReports/crashReports';
 import { InMemoryPreferences } from '../../../platform/preferences/InMemoryPreferences';
 import { PromptErrorCode } from '../../../platform/biometrics/BiometricPrompt';
-import { BiometricLockoutStatus } from '../../biometrics/application/BiometricsState';
-import { BroadcastDetails } from '../../core/data/models/BroadcastDetails';
-import { UpgradeSwitch } from '../../core/data/models/UpgradeSwitch';
-import { DrawerProviders } from '../../core/presentation/drawer/drawerProviders';
+import { BiometricLockoutStatus } from '../../biometrics';
+import { BroadcastDetails } from '../../core';
+import { UpgradeSwitch } from '../../core';
+import { DrawerProviders } from '../../core';
 import { loginHarness, openLogin, pass, type LoginHarnessOptions } from './loginTestHarness';
 
 const PASSWORD = 'Harvo-Spring-24';

@@ -4,11 +4,11 @@ import { useNotifier, useSelect, useWatch } from '../../../registry';
 import { useClock, useTimer } from '../../../utilities/clockProvider';
 import { announcer } from '../../../ui/accessibility/announcer';
 import { TextFieldObscureButton } from '../../../ui/password/TextFieldObscureButton';
-import { accessibleNavigationProvider } from '../../core/presentation/wrappers/accessibleNavigation';
 import { AuthenticationProviders } from '../authenticationProviders';
 import passwordImage from './assets/password.svg';
 import { LoginTextField } from './LoginTextField';
 import { loginTexts } from './loginTexts';
+import { accessibleNavigationProvider } from '../../../ui/accessibility/accessibleNavigation';
 
 /** The longest password the portal takes. */
 export const PASSWORD_MAX_LENGTH = 63;

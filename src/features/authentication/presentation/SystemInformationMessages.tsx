@@ -6,10 +6,10 @@ import { useClock } from '../../../utilities/clockProvider';
 import { AppColors } from '../../../theme';
 import { PageIndicator } from '../../../ui/PageIndicator';
 import { SizeReporter } from '../../../ui/SizeReporter';
-import { AnalyticsScreenAction } from '../../core/application/analytics/analyticsActions';
-import { analyticsControlProvider } from '../../core/application/analytics/analyticsProviders';
-import { CoreProviders } from '../../core/coreProviders';
-import type { BroadcastMessage } from '../../core/data/models/BroadcastMessage';
+import { AnalyticsScreenAction } from '../../core';
+import { analyticsControlProvider } from '../../core';
+import { CoreProviders } from '../../core';
+import type { BroadcastMessage } from '../../core';
 import { BroadcastMessageHtml } from './BroadcastMessageHtml';
 import styles from './SystemInformationMessages.module.css';
 

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
-import { BroadcastDetails } from '../../core/data/models/BroadcastDetails';
-import { NetworkProviders } from '../../network/networkProviders';
+import { BroadcastDetails } from '../../core';
+import { NetworkProviders } from '../../network';
 import { loginHarness } from './loginTestHarness';
 
 async function openUnavailable(

@@ -6,10 +6,7 @@ import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
 import { AppNavigator } from '../../../navigation/AppNavigator';
-import {
-  appNavigationControllerProvider,
-  appNavigatorProvider,
-} from '../../../navigation/navigationProviders';
+import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { NavigatorView } from '../../../navigation/NavigatorView';
 import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
 import { ScriptedBiometricPrompt } from '../../../platform/biometrics/ScriptedBiometricPrompt';
@@ -24,19 +21,19 @@ import { ProviderContainer, ProviderScope } from '../../../registry';
 import type { Clock } from '../../../utilities/clock';
 import { clockProvider } from '../../../utilities/clockProvider';
 import { Log } from '../../../utilities/Log';
-import { BiometricsProviders } from '../../biometrics/biometricsProviders';
-import { analyticsClientProvider } from '../../core/application/analytics/analyticsProviders';
-import { AppStateUnauthenticated } from '../../core/application/AppState';
-import { CoreProviders } from '../../core/coreProviders';
-import { BroadcastDetails } from '../../core/data/models/BroadcastDetails';
-import type { LoginDashboardResponse } from '../../core/data/models/LoginDashboardResponse';
-import type { UpgradeSwitch } from '../../core/data/models/UpgradeSwitch';
-import { LaunchProviders } from '../../core/data/repositories/launchProviders';
+import { BiometricsProviders } from '../../biometrics';
+import { analyticsClientProvider } from '../../core';
+import { AppStateUnauthenticated } from '../../core';
+import { CoreProviders } from '../../core';
+import { BroadcastDetails } from '../../core';
+import type { LoginDashboardResponse } from '../../core';
+import type { UpgradeSwitch } from '../../core';
+import { LaunchProviders } from '../../core';
 import {
   AccessibleNavigationNotifier,
   accessibleNavigationProvider,
-} from '../../core/presentation/wrappers/accessibleNavigation';
-import { NetworkProviders } from '../../network/networkProviders';
+} from '../../../ui/accessibility/accessibleNavigation';
+import { NetworkProviders } from '../../network';
 import { authenticationRoutes } from '../application/AuthenticationNavigationController';
 import { AuthenticationProviders } from '../authenticationProviders';
 import {
@@ -47,6 +44,8 @@ import {
 import { ScriptedAppServiceClient } from '../testing/ScriptedAppServiceClient';
 import { Login, loginLinkRoutes } from './Login';
 import { LoginUnauthenticatedError } from './LoginUnauthenticatedError';
+import { appNavigationControllerProvider } from '../../core';
+import { featureOverrides } from '../../../app/composition';
 
 /** A back end that reports itself healthy and has no notices. */
 export const healthyBackEnd = new BroadcastDetails(true, true, true, []);
@@ -89,6 +88,7 @@ export function loginHarness(options: LoginHarnessOptions = {}) {
   );
   const container = new ProviderContainer({
     overrides: [
+      ...featureOverrides(),
       ...(options.clock === undefined ? [] : [clockProvider.overrideWithValue(options.clock)]),
       appNavigatorProvider.overrideWithValue(navigator),
       AuthenticationProviders.authenticationRepository.overrideWithValue(repository),

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AppLocalizationsScope } from '../../../l10n';
 import { ProviderScope } from '../../../registry';
 import { TEST_FRAME_MS, TestClock } from '../../../utilities/clock';
-import { UpgradeSwitch } from '../../core/data/models/UpgradeSwitch';
+import { UpgradeSwitch } from '../../core';
 import { AuthenticationProviders } from '../authenticationProviders';
 import { loginHarness, type LoginHarnessOptions } from './loginTestHarness';
 import {

@@ -2,15 +2,15 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useAppLocalizations } from '../../../l10n';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { useContainer, useSelect } from '../../../registry';
-import { BiometricUtils } from '../../biometrics/application/BiometricUtils';
-import { BiometricsProviders } from '../../biometrics/biometricsProviders';
-import { AnalyticsScreenAction } from '../../core/application/analytics/analyticsActions';
-import { analyticsControlProvider } from '../../core/application/analytics/analyticsProviders';
-import { CoreProviders } from '../../core/coreProviders';
-import type { UpgradeSwitch } from '../../core/data/models/UpgradeSwitch';
-import { UpgradeSwitchDialog } from '../../core/presentation/UpgradeSwitchDialog';
+import { BiometricUtils } from '../../biometrics';
+import { BiometricsProviders } from '../../biometrics';
+import { AnalyticsScreenAction } from '../../core';
+import { analyticsControlProvider } from '../../core';
+import { CoreProviders } from '../../core';
+import type { UpgradeSwitch } from '../../core';
 import { AuthenticationProviders } from '../authenticationProviders';
 import { useClock } from '../../../utilities/clockProvider';
+import { UpgradeSwitchDialog } from './UpgradeSwitchDialog';
 
 /**
  * Whether the running version's switch asks for an upgrade. The back end also lists versions

@@ -1,4 +1,4 @@
-import type { AppServiceClient, RequestHeaders } from '../../core/data/clients/AppServiceClient';
+import type { AppServiceClient, RequestHeaders } from '../../core';
 import type { JsonObject } from '../../../utilities/jsonReader';
 
 export interface ClientCall {

@@ -2,19 +2,16 @@
 // scripted sign-in, preferences in memory and a recording back-end client, the real
 // navigator with the flow's routes, and a session whose sign-in steps are recorded.
 import { AppNavigator } from '../../../navigation/AppNavigator';
-import {
-  appNavigatorProvider,
-  appNavigationControllerProvider,
-} from '../../../navigation/navigationProviders';
+import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { InMemoryPreferences } from '../../../platform/preferences/InMemoryPreferences';
 import { ProviderContainer, type Ref } from '../../../registry';
 import { systemClock } from '../../../utilities/clock';
 import type { JsonObject } from '../../../utilities/jsonReader';
-import type { AppState } from '../../core/application/AppState';
-import { AppStateNotifier } from '../../core/application/AppStateNotifier';
-import { CoreProviders } from '../../core/coreProviders';
-import { LoginDashboardResponse } from '../../core/data/models/LoginDashboardResponse';
-import type { AppNavigationController } from '../../../navigation/AppNavigationController';
+import type { AppState } from '../../core';
+import { AppStateNotifier } from '../../core';
+import { appStateDependencies, CoreProviders } from '../../core';
+import { LoginDashboardResponse } from '../../core';
+import type { AppNavigationController } from '../../core';
 import { authenticationRoutes } from '../application/AuthenticationNavigationController';
 import { AuthenticationProviders } from '../authenticationProviders';
 import { SavedUserIdDataSourceImpl } from '../data/datasources/SavedUserIdDataSourceImpl';
@@ -23,6 +20,8 @@ import { UpgradeAccountDataSourceImpl } from '../data/datasources/UpgradeAccount
 import type { AuthenticationRepository } from '../data/repositories/AuthenticationRepository';
 import { AuthenticationRepositoryImpl } from '../data/repositories/AuthenticationRepositoryImpl';
 import { ScriptedAppServiceClient } from './ScriptedAppServiceClient';
+import { appNavigationControllerProvider } from '../../core';
+import { featureOverrides } from '../../../app/composition';
 
 export const householdAnswer = LoginDashboardResponse.fromJson({
   status: true,
@@ -41,7 +40,7 @@ export class RecordingSession extends AppStateNotifier {
   loggedInWith: LoginDashboardResponse | undefined;
 
   constructor(ref: Ref, navigationController: AppNavigationController) {
-    super(ref, navigationController, { i: () => {} });
+    super(appStateDependencies(ref, navigationController), { i: () => {} });
   }
 
   seed(state: AppState): void {
@@ -123,6 +122,7 @@ export function authenticationHarness(options: HarnessOptions = {}) {
   );
   const container = new ProviderContainer({
     overrides: [
+      ...featureOverrides(),
       appNavigatorProvider.overrideWithValue(navigator),
       AuthenticationProviders.authenticationRepository.overrideWithValue(
         options.repository ?? repository,

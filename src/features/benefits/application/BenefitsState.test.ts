@@ -1,6 +1,6 @@
-import { LoginDashboardResponse } from '../../core/data/models/LoginDashboardResponse';
-import { GetPremiumRemindersResponse } from '../../premiums/data/models/GetPremiumRemindersResponse';
-import { PremiumReminders } from '../../premiums/data/models/PremiumReminders';
+import { LoginDashboardResponse } from '../../core';
+import { GetPremiumRemindersResponse } from '../../premiums';
+import { PremiumReminders } from '../../premiums';
 import { BenefitsLoaded, BenefitsLoading } from './BenefitsState';
 
 const details = LoginDashboardResponse.fromJson({

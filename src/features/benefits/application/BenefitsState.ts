@@ -1,8 +1,8 @@
-import type { DashboardDetails } from '../../core/data/models/DashboardDetails';
-import type { Program } from '../../core/data/models/Program';
-import type { GetEBTSearchResponse } from '../../ebt/data/models/GetEBTSearchResponse';
-import type { GetLantryInformationResponse } from '../../lantry/data/models/GetLantryInformationResponse';
-import type { GetPremiumRemindersResponse } from '../../premiums/data/models/GetPremiumRemindersResponse';
+import type { DashboardDetails } from '../../core';
+import type { Program } from '../../core';
+import type { GetEBTSearchResponse } from '../../ebt';
+import type { GetLantryInformationResponse } from '../../lantry';
+import type { GetPremiumRemindersResponse } from '../../premiums';
 
 export interface BenefitsStateHandlers<R> {
   readonly loading: (state: BenefitsLoading) => R;

@@ -1,21 +1,19 @@
-import type { Ref } from '../../../registry';
 import { StateNotifier } from '../../../registry';
 import { isPresentNumber } from '../../../utilities/identityNumbers';
-import { BiometricsProviders } from '../../biometrics/biometricsProviders';
-import { CoreProviders } from '../../core/coreProviders';
-import type { Case } from '../../core/data/models/Case';
-import type { DashboardDetails } from '../../core/data/models/DashboardDetails';
-import type { LoginDashboardResponse } from '../../core/data/models/LoginDashboardResponse';
-import type { Program } from '../../core/data/models/Program';
-import { Reminder } from '../../core/data/models/Reminder';
-import type { GetLantryInformationResponse } from '../../lantry/data/models/GetLantryInformationResponse';
-import { ContactInfoProviders } from '../../my_contact_info/contactInfoProviders';
-import { GetPremiumRemindersResponse } from '../../premiums/data/models/GetPremiumRemindersResponse';
-import { PremiumReminders } from '../../premiums/data/models/PremiumReminders';
+import type { AppStateNotifier, Case } from '../../core';
+import type { DashboardDetails } from '../../core';
+import type { LoginDashboardResponse } from '../../core';
+import type { Program } from '../../core';
+import { Reminder } from '../../core';
+import type { BiometricsStateNotifier } from '../../biometrics';
+import type { GetLantryInformationResponse } from '../../lantry';
+import type { ContactInfoStateNotifier } from '../../my_contact_info';
+import { GetPremiumRemindersResponse } from '../../premiums';
+import { PremiumReminders } from '../../premiums';
 import type { BenefitsRepository } from '../data/repositories/BenefitsRepository';
 import type { BenefitsNavigationController } from './BenefitsNavigationController';
 import { BenefitsLoaded, BenefitsLoading, type BenefitsState } from './BenefitsState';
-import { biometricEnrollmentOfferProvider } from './BiometricEnrollmentOffer';
+import type { BiometricEnrollmentOffer } from './BiometricEnrollmentOffer';
 import {
   programWithReminders,
   withProgramReplaced,
@@ -49,12 +47,27 @@ function ownPremiumReminders(program: Program): GetPremiumRemindersResponse | un
 }
 
 /**
+ * What the benefits state works with besides its repository and navigation, each read when it
+ * is used: the contact state (access levels), the biometric state and the enrolment offer (the
+ * fingerprint steps of a sign-in), and the session (its shortcuts).
+ */
+export interface BenefitsDependencies {
+  contactInfo(): Pick<ContactInfoStateNotifier, 'getAccessLevel'>;
+  biometrics(): Pick<
+    BiometricsStateNotifier,
+    'state' | 'refreshBiometricDetails' | 'unenrollBiometrics'
+  >;
+  enrollmentOffer(): BiometricEnrollmentOffer;
+  session(): Pick<AppStateNotifier, 'goToDocuments' | 'goToStatusTracker'>;
+}
+
+/**
  * Holds the benefits state, app-wide: the household's sign-in answer, filled at every sign-in,
  * and the program last opened on the dashboard.
  */
 export class BenefitsStateNotifier extends StateNotifier<BenefitsState> {
   constructor(
-    private readonly ref: Ref,
+    private readonly dependencies: BenefitsDependencies,
     private readonly navigation: BenefitsNavigationController,
     private readonly repository: BenefitsRepository,
   ) {
@@ -67,7 +80,7 @@ export class BenefitsStateNotifier extends StateNotifier<BenefitsState> {
    * enrolment offer's flow has ended.
    */
   async setDashboardDetails(answer: LoginDashboardResponse): Promise<void> {
-    const contactInfo = this.ref.read(ContactInfoProviders.state.notifier);
+    const contactInfo = this.dependencies.contactInfo();
     for (const [index, item] of answer.dashboardResponse.casesList.entries()) {
       if (isPresentNumber(item.caseNumber))
         await contactInfo.getAccessLevel(item.caseNumber, index);
@@ -81,18 +94,18 @@ export class BenefitsStateNotifier extends StateNotifier<BenefitsState> {
     );
     this.state = new BenefitsLoaded({ busy: false, dashboardDetails: details });
 
-    const biometrics = this.ref.read(BiometricsProviders.biometricsState.notifier);
+    const biometrics = this.dependencies.biometrics();
     await biometrics.refreshBiometricDetails();
-    if (this.ref.read(BiometricsProviders.biometricsState).otherUserIdEnrolled) {
+    if (biometrics.state.otherUserIdEnrolled) {
       await biometrics.unenrollBiometrics();
     }
-    const after = this.ref.read(BiometricsProviders.biometricsState);
+    const after = biometrics.state;
     if (
       !after.hasShownBiometricFirstTimeEnrollment &&
       !after.hasSavedCredentials &&
       after.hasIdentities
     ) {
-      await this.ref.read(biometricEnrollmentOfferProvider).beginFirstTimeEnrollment();
+      await this.dependencies.enrollmentOffer().beginFirstTimeEnrollment();
     }
   }
 
@@ -197,12 +210,12 @@ export class BenefitsStateNotifier extends StateNotifier<BenefitsState> {
 
   /** The documents dashboard, opened by the session's shortcut while touches are blocked. */
   async goToDocuments(): Promise<void> {
-    await this.ref.read(CoreProviders.appState.notifier).goToDocuments();
+    await this.dependencies.session().goToDocuments();
   }
 
   /** The status-tracker list, opened by the session's shortcut while touches are blocked. */
   async goToStatusTracker(): Promise<void> {
-    await this.ref.read(CoreProviders.appState.notifier).goToStatusTracker();
+    await this.dependencies.session().goToStatusTracker();
   }
 
   private publishDetails(change: (current: DashboardDetails) => DashboardDetails): void {

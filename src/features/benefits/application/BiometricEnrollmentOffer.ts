@@ -1,5 +1,5 @@
 import { provider } from '../../../registry';
-import { BiometricsProviders } from '../../biometrics/biometricsProviders';
+import { BiometricsProviders } from '../../biometrics';
 
 /**
  * The first-time fingerprint enrolment offer that ends each sign-in; the promise settles when

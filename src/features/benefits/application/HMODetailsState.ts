@@ -1,5 +1,5 @@
 import { maskPin } from '../../../utilities/identityNumbers';
-import type { IndividualPinDetails } from '../../core/data/models/IndividualPinDetails';
+import type { IndividualPinDetails } from '../../core';
 import type { HMODetails } from '../data/models/HMODetails';
 import type { HMOIndividualDetails } from '../data/models/HMOIndividualDetails';
 

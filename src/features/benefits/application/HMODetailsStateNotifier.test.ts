@@ -1,6 +1,6 @@
 import { ApiFailure } from '../../../error/failures';
 import { resultData, resultFailure } from '../../../error/FailureOrData';
-import { AppStateUnauthenticated } from '../../core/application/AppState';
+import { AppStateUnauthenticated } from '../../core';
 import { hmoAnswer, planJson, recordJson } from '../testing/hmoTestData';
 import { programOf, setUpProgramDetails } from '../testing/programDetailsHarness';
 

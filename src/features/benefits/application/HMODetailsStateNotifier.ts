@@ -1,10 +1,10 @@
 import { StateNotifier } from '../../../registry';
 import { systemClock, type Clock } from '../../../utilities/clock';
 import type { UrlLaunchHelper } from '../../../utilities/UrlLaunchHelper';
-import { AnalyticsEventAction } from '../../core/application/analytics/analyticsActions';
-import type { AnalyticsControl } from '../../core/application/analytics/AnalyticsControl';
-import type { AppState } from '../../core/application/AppState';
-import type { ContactInfoState } from '../../my_contact_info/application/ContactInfoState';
+import { AnalyticsEventAction } from '../../core';
+import type { AnalyticsControl } from '../../core';
+import type { AppState } from '../../core';
+import type { ContactInfoState } from '../../my_contact_info';
 import type { HMODetails } from '../data/models/HMODetails';
 import type { BenefitsRepository } from '../data/repositories/BenefitsRepository';
 import type { BenefitsNavigationController } from './BenefitsNavigationController';

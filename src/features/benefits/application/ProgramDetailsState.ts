@@ -1,4 +1,4 @@
-import { Program, ProgramStatus } from '../../core/data/models/Program';
+import { Program, ProgramStatus } from '../../core';
 
 export interface ProgramDetailsStateFields {
   readonly isLoading: boolean;

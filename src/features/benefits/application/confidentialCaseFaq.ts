@@ -1,6 +1,6 @@
 import { isSpanish, type AppLocalizations } from '../../../l10n';
 import { urlLaunchSettings } from '../../../utilities/urlLaunchSettings';
-import { FAQ } from '../../help/data/models/FAQ';
+import { FAQ } from '../../help';
 
 /** The portal's address as the answer shows it: its host name. */
 function shortAddress(url: string): string {

@@ -1,9 +1,9 @@
 // The sign-in answer is shared by every feature that reads the benefits state, so it is never
 // changed in place: these build the changed copy that the notifier then publishes.
-import { Case } from '../../core/data/models/Case';
-import { DashboardDetails } from '../../core/data/models/DashboardDetails';
-import { Program } from '../../core/data/models/Program';
-import type { Reminder } from '../../core/data/models/Reminder';
+import { Case } from '../../core';
+import { DashboardDetails } from '../../core';
+import { Program } from '../../core';
+import type { Reminder } from '../../core';
 
 function detailsWithCases(details: DashboardDetails, casesList: readonly Case[]): DashboardDetails {
   return new DashboardDetails({

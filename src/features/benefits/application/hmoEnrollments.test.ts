@@ -1,4 +1,4 @@
-import { IndividualPinDetails } from '../../core/data/models/IndividualPinDetails';
+import { IndividualPinDetails } from '../../core';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import { hmoAnswer, planJson, recordJson } from '../testing/hmoTestData';
 import { workHMOEnrollments } from './hmoEnrollments';

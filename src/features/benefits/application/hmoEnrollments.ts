@@ -1,6 +1,6 @@
 import { samePin } from '../../../utilities/pinNormalForm';
-import type { IndividualPinDetails } from '../../core/data/models/IndividualPinDetails';
-import type { Program } from '../../core/data/models/Program';
+import type { IndividualPinDetails } from '../../core';
+import type { Program } from '../../core';
 import type { HMODetails } from '../data/models/HMODetails';
 import type { HMODetailsResponse } from '../data/models/HMODetailsResponse';
 import { IndividualAccessLevel } from '../data/models/IndividualAccessLevel';

@@ -1,7 +1,7 @@
-import type { Case } from '../../core/data/models/Case';
-import { Program, ProgramStatus } from '../../core/data/models/Program';
-import type { GetEBTSearchResponse } from '../../ebt/data/models/GetEBTSearchResponse';
-import type { IndivSearchResultsList } from '../../ebt/data/models/IndivSearchResultsList';
+import type { Case } from '../../core';
+import { Program, ProgramStatus } from '../../core';
+import type { GetEBTSearchResponse } from '../../ebt';
+import type { IndivSearchResultsList } from '../../ebt';
 import { pinNormalForm, samePin } from '../../../utilities/pinNormalForm';
 
 /**

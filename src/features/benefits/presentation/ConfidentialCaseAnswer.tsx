@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../l10n';
-import { FaqDetail } from '../../help/presentation/FaqDetail';
+import { FaqDetail } from '../../help';
 import { confidentialCaseFaq } from '../application/confidentialCaseFaq';
 
 /** The answer page about confidential cases, in whichever language is active. */

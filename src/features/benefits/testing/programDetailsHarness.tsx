@@ -15,18 +15,15 @@ import { TestClock } from '../../../utilities/clock';
 import { clockProvider } from '../../../utilities/clockProvider';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
-import {
-  analyticsClientProvider,
-  analyticsControlProvider,
-} from '../../core/application/analytics/analyticsProviders';
-import { AppStateUnauthenticated, type AppState } from '../../core/application/AppState';
-import { DashboardDetails } from '../../core/data/models/DashboardDetails';
-import { Program } from '../../core/data/models/Program';
-import { ContactInfoState } from '../../my_contact_info/application/ContactInfoState';
+import { analyticsClientProvider, analyticsControlProvider } from '../../core';
+import { AppStateUnauthenticated, type AppState } from '../../core';
+import { DashboardDetails } from '../../core';
+import { Program } from '../../core';
+import { ContactInfoState } from '../../my_contact_info';
 import { BenefitsLoaded, type BenefitsLoadedFields } from '../application/BenefitsState';
 import { BenefitsStateNotifier } from '../application/BenefitsStateNotifier';
 import { HMODetailsStateNotifier } from '../application/HMODetailsStateNotifier';
-import { BenefitsProviders } from '../benefitsProviders';
+import { BenefitsProviders, benefitsDependencies } from '../benefitsProviders';
 import type { HMODetailsResponse } from '../data/models/HMODetailsResponse';
 import type { BenefitsRepository } from '../data/repositories/BenefitsRepository';
 
@@ -163,7 +160,7 @@ export function setUpProgramDetails(options: ProgramDetailsSetUp = {}) {
       ),
       BenefitsProviders.benefitsState.overrideWith((ref: Ref) => {
         created = new TestBenefitsNotifier(
-          ref,
+          benefitsDependencies(ref),
           ref.watch(BenefitsProviders.benefitsNavigationController),
           ref.watch(BenefitsProviders.benefitsRepository),
         );

@@ -1,10 +1,6 @@
 // Keltra members for tests: one plain member, with only the fields a test is about changed.
-import { KeltraAgency } from '../mainKeltra/data/models/KeltraAgency';
-import {
-  KeltraMember,
-  MemberStatus,
-  type KeltraMemberFields,
-} from '../mainKeltra/data/models/KeltraMember';
+import { KeltraAgency } from '../../core';
+import { KeltraMember, MemberStatus, type KeltraMemberFields } from '../../core';
 
 /** An enrolled member meeting the work requirement, on a whole-case record, with no contact. */
 export function keltraMember(fields: Partial<KeltraMemberFields> = {}): KeltraMember {

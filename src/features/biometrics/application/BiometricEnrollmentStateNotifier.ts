@@ -1,5 +1,5 @@
 import { StateNotifier } from '../../../registry';
-import type { AppState } from '../../core/application/AppState';
+import type { AppState } from '../../core';
 import { BiometricStoredCredentialsAuthFailure } from '../data/BiometricStoredCredentialsAuthFailure';
 import type { BiometricCapability } from '../data/models/BiometricCapability';
 import { BiometricError } from '../data/models/BiometricError';

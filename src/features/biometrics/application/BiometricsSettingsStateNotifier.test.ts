@@ -1,6 +1,6 @@
 import { resultData, resultFailure, type FailureOrData } from '../../../error/FailureOrData';
 import { GeneralFailure } from '../../../error/failures';
-import { AppStateUnauthenticated } from '../../core/application/AppState';
+import { AppStateUnauthenticated } from '../../core';
 import { BiometricStoredCredentialsAuthFailure } from '../data/BiometricStoredCredentialsAuthFailure';
 import { BiometricError } from '../data/models/BiometricError';
 import type { BiometricStorageRepository } from '../data/repositories/BiometricStorageRepository';

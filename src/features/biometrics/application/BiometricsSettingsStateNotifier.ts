@@ -1,5 +1,5 @@
 import { StateNotifier } from '../../../registry';
-import type { AppState } from '../../core/application/AppState';
+import type { AppState } from '../../core';
 import { BiometricStoredCredentialsAuthFailure } from '../data/BiometricStoredCredentialsAuthFailure';
 import type { BiometricStorageRepository } from '../data/repositories/BiometricStorageRepository';
 import type { BiometricsState } from './BiometricsState';

@@ -1,6 +1,6 @@
 import { resultData, resultFailure, type FailureOrData } from '../../../error/FailureOrData';
 import { GeneralFailure } from '../../../error/failures';
-import { AppStateUnauthenticated, type AppState } from '../../core/application/AppState';
+import { AppStateUnauthenticated, type AppState } from '../../core';
 import {
   BiometricCapabilityFingerprint,
   BiometricCapabilityNone,

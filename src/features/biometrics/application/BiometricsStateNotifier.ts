@@ -1,6 +1,6 @@
 import { StateNotifier } from '../../../registry';
 import { systemClock, type Cancel, type Clock } from '../../../utilities/clock';
-import type { AppState } from '../../core/application/AppState';
+import type { AppState } from '../../core';
 import {
   BiometricCapabilityNone,
   type BiometricCapability,

@@ -9,8 +9,8 @@ import {
   type ProviderContainer,
 } from '../../../registry';
 import { PellwinAppBar } from '../../../ui/PellwinAppBar';
-import { AnalyticsScreenAction } from '../../core/application/analytics/analyticsActions';
-import { analyticsControlProvider } from '../../core/application/analytics/analyticsProviders';
+import { AnalyticsScreenAction } from '../../core';
+import { analyticsControlProvider } from '../../core';
 import { BiometricUtils } from '../application/BiometricUtils';
 import {
   BiometricsSettingsScenario,

@@ -4,10 +4,7 @@ import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
 import { AppNavigator, type RouteTable } from '../../../navigation/AppNavigator';
-import {
-  appNavigationControllerProvider,
-  appNavigatorProvider,
-} from '../../../navigation/navigationProviders';
+import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { NavigatorView } from '../../../navigation/NavigatorView';
 import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
 import { ScriptedBiometricPrompt } from '../../../platform/biometrics/ScriptedBiometricPrompt';
@@ -16,19 +13,20 @@ import { MemorySecureStorageBackend } from '../../../platform/secureStorage/Memo
 import { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
 import { ProviderContainer, ProviderScope, type Override, type Ref } from '../../../registry';
 import { Log } from '../../../utilities/Log';
-import { analyticsClientProvider } from '../../core/application/analytics/analyticsProviders';
-import { AppStateNotifier } from '../../core/application/AppStateNotifier';
-import { CoreProviders } from '../../core/coreProviders';
-import { LaunchProviders } from '../../core/data/repositories/launchProviders';
+import { analyticsClientProvider } from '../../core';
+import { AppStateNotifier } from '../../core';
+import { appStateDependencies, CoreProviders } from '../../core';
+import { LaunchProviders } from '../../core';
 import { BiometricsProviders } from '../biometricsProviders';
 import { BiometricEnrollment } from '../presentation/BiometricEnrollment';
 import { BiometricEnrollmentSuccess } from '../presentation/BiometricEnrollmentSuccess';
 import { BiometricSetting } from '../presentation/BiometricSetting';
+import { appNavigationControllerProvider } from '../../core';
 
 /** The session, signed in or out by the test. */
 export class TestSession extends AppStateNotifier {
   constructor(ref: Ref) {
-    super(ref, ref.read(appNavigationControllerProvider));
+    super(appStateDependencies(ref, ref.read(appNavigationControllerProvider)));
   }
 
   signIn(userId: string, password: string): void {

@@ -1,7 +1,7 @@
-import { KeltraMember } from '../../benefitsKeltra/mainKeltra/data/models/KeltraMember';
+import { KeltraMember } from '../data/models/KeltraMember';
 import { keltraMember } from '../../benefitsKeltra/testing/keltraMemberFixtures';
 import { BroadcastDetails } from '../data/models/BroadcastDetails';
-import { DeviceInfo, unknownDeviceInfo } from '../data/models/DeviceInfo';
+import { DeviceInfo, unknownDeviceInfo } from '../../../platform/deviceInfo/DeviceInfo';
 import { Program, ProgramStatus } from '../data/models/Program';
 import { UpgradeSwitch } from '../data/models/UpgradeSwitch';
 import {

@@ -1,7 +1,7 @@
-import type { KeltraMember } from '../../benefitsKeltra/mainKeltra/data/models/KeltraMember';
+import type { KeltraMember } from '../data/models/KeltraMember';
 import { maskPin } from '../../../utilities/identityNumbers';
 import type { BroadcastDetails } from '../data/models/BroadcastDetails';
-import { unknownDeviceInfo, type DeviceInfo } from '../data/models/DeviceInfo';
+import { unknownDeviceInfo, type DeviceInfo } from '../../../platform/deviceInfo/DeviceInfo';
 import type { Program } from '../data/models/Program';
 import type { UpgradeSwitch } from '../data/models/UpgradeSwitch';
 

@@ -1,17 +1,17 @@
 import { GeneralFailure, ServerFailure } from '../../../error/failures';
 import { resultData, resultFailure, type FailureOrData } from '../../../error/FailureOrData';
-import { appNavigationControllerProvider } from '../../../navigation/navigationProviders';
 import { ProviderContainer } from '../../../registry';
-import { CoreProviders } from '../coreProviders';
+import { appStateDependencies, CoreProviders } from '../coreProviders';
 import { BroadcastDetails } from '../data/models/BroadcastDetails';
 import { BroadcastMessage } from '../data/models/BroadcastMessage';
-import { DeviceInfo, unknownDeviceInfo } from '../data/models/DeviceInfo';
+import { DeviceInfo, unknownDeviceInfo } from '../../../platform/deviceInfo/DeviceInfo';
 import { PackageInfo } from '../data/models/PackageInfo';
 import { UpgradeSwitch } from '../data/models/UpgradeSwitch';
 import { UpgradeSwitches } from '../data/models/UpgradeSwitches';
 import type { AppLaunchRepository } from '../data/repositories/AppLaunchRepository';
 import type { AppState } from './AppState';
 import { AppStateNotifier, chooseUpgradeSwitch } from './AppStateNotifier';
+import { appNavigationControllerProvider } from './AppNavigationController';
 
 const token = 'secret-push-token-7f3a';
 
@@ -83,7 +83,11 @@ function setUp(options: { version?: string; repository?: FakeLaunchRepository } 
         Promise.resolve(new PackageInfo('Pellwin', 'pellwin', options.version ?? '1.0.0', '', '')),
       ),
       CoreProviders.appState.overrideWith(
-        (ref) => new AppStateNotifier(ref, ref.watch(appNavigationControllerProvider), log),
+        (ref) =>
+          new AppStateNotifier(
+            appStateDependencies(ref, ref.watch(appNavigationControllerProvider)),
+            log,
+          ),
       ),
     ],
   });

@@ -1,32 +1,15 @@
-import type { AppNavigationController } from '../../../navigation/AppNavigationController';
-import { StateNotifier, type Ref } from '../../../registry';
+import { StateNotifier } from '../../../registry';
 import { Log } from '../../../utilities/Log';
-import { clockProvider } from '../../../utilities/clockProvider';
-import { AuthenticationProviders } from '../../authentication/authenticationProviders';
-import { BenefitsLoaded } from '../../benefits/application/BenefitsState';
-import { BenefitsProviders } from '../../benefits/benefitsProviders';
-import type { KeltraMember } from '../../benefitsKeltra/mainKeltra/data/models/KeltraMember';
-import { KeltraProviders } from '../../benefitsKeltra/keltraProviders';
-import { BiometricsProviders } from '../../biometrics/biometricsProviders';
-import { DigitalCardsProviders } from '../../digital_cards/digitalCardsProviders';
-import { DocumentProviders } from '../../documents/documentProviders';
-import { EBTProviders } from '../../ebt/ebtProviders';
-import { LantryProviders } from '../../lantry/lantryProviders';
-import { ContactInfoProviders } from '../../my_contact_info/contactInfoProviders';
-import { NetworkProviders } from '../../network/networkProviders';
-import { PremiumsProviders } from '../../premiums/premiumsProviders';
-import { SettingsProviders } from '../../settings/settingsProviders';
-import { SMRFProviders } from '../../smrf/smrfProviders';
-import { StatusTrackerProviders } from '../../status_tracker/statusTrackerProviders';
-import { CoreProviders } from '../coreProviders';
 import { BroadcastDetails } from '../data/models/BroadcastDetails';
 import { BenefitsStatus, type DashboardDetails } from '../data/models/DashboardDetails';
-import { unknownDeviceInfo } from '../data/models/DeviceInfo';
+import { unknownDeviceInfo } from '../../../platform/deviceInfo/DeviceInfo';
+import type { KeltraMember } from '../data/models/KeltraMember';
 import type { LoginDashboardResponse } from '../data/models/LoginDashboardResponse';
-import { ProgramStatus, type Program } from '../data/models/Program';
+import type { PackageInfo } from '../data/models/PackageInfo';
 import type { UpgradeSwitch } from '../data/models/UpgradeSwitch';
 import type { UpgradeSwitches } from '../data/models/UpgradeSwitches';
 import type { AppLaunchRepository } from '../data/repositories/AppLaunchRepository';
+import type { AppNavigationController } from './AppNavigationController';
 import {
   AppStateUnauthenticated,
   type AppState,
@@ -34,7 +17,8 @@ import {
   type AppStateChanges,
 } from './AppState';
 import { IdleTimer } from './IdleTimer';
-import { mergePremiumReminders, needsPremiumReminders } from './premiumReminderMerge';
+import type { SessionFeatures } from './session/SessionFeatures';
+import type { SessionParticipant, SignIn, SignInLoad } from './session/SessionParticipant';
 import { SessionNumbers } from './SessionNumbers';
 import {
   SIGN_IN_LOADING_GUARD_MS,
@@ -42,6 +26,24 @@ import {
   digitalCardsAccessOf,
   refusesCredentials,
 } from './signInHelpers';
+import type { Clock } from '../../../utilities/clock';
+
+/**
+ * What the session notifier works with, each read when it is used: the launch data's
+ * repository and the build's package information (both made on first use), the back-end
+ * client's cookie jar, and the features it reaches through the registered participants and the
+ * features' shortcuts (`SessionProviders`).
+ */
+export interface AppStateDependencies {
+  readonly navigation: AppNavigationController;
+  launchRepository(): Promise<AppLaunchRepository>;
+  packageInfo(): Promise<PackageInfo>;
+  clearCookies(): void;
+  participants(): readonly SessionParticipant[];
+  features(): SessionFeatures;
+  /** The app's clock: the idle timer and the sign-in loading guard run on it. */
+  clock(): Clock;
+}
 
 /** What the session stands on when only the upgrade-switch call reached the back end. */
 const reachableBackEndDetails = new BroadcastDetails(true, true, true, []);
@@ -70,12 +72,14 @@ export function chooseUpgradeSwitch(
  * first-launch tour for good; `onLocaleChanged` follows the active language.
  */
 export class AppStateNotifier extends StateNotifier<AppState> {
+  protected readonly appNavigationController: AppNavigationController;
+
   constructor(
-    protected readonly ref: Ref,
-    protected readonly appNavigationController: AppNavigationController,
+    protected readonly dependencies: AppStateDependencies,
     protected readonly log: Pick<Log, 'i'> = Log.instance,
   ) {
     super(AppStateUnauthenticated.initial());
+    this.appNavigationController = dependencies.navigation;
   }
 
   /**
@@ -87,7 +91,7 @@ export class AppStateNotifier extends StateNotifier<AppState> {
     const repository = await this.launchRepository();
     const firstLaunch = await repository.getFirstTimeFlag();
     const upgradeSwitches = await repository.getUpgradeSwitches();
-    const packageInfo = await this.ref.read(CoreProviders.packageInfo);
+    const packageInfo = await this.dependencies.packageInfo();
     const upgradeSwitch = upgradeSwitches.when({
       failure: () => undefined,
       data: (switches) => chooseUpgradeSwitch(switches, packageInfo.version, this.log),
@@ -176,19 +180,21 @@ export class AppStateNotifier extends StateNotifier<AppState> {
   private get idleTimer(): IdleTimer {
     this.idleTimerOnClock ??= new IdleTimer(() => {
       this.forceLogout();
-    }, this.ref.read(clockProvider));
+    }, this.dependencies.clock());
     return this.idleTimerOnClock;
   }
 
   /**
-   * Ends the session: user data goes, launch data stays; cookies, the EBT card and the status
-   * tracker are reset and the sign-in screen opens on a cleared stack. The idle timer runs on.
+   * Ends the session: user data goes, launch data stays; the cookies are cleared, every
+   * participant resets what belonged to the user (in reverse order: the EBT card, then the
+   * status tracker) and the sign-in screen opens on a cleared stack. The idle timer runs on.
    */
   onLoggedOut(options: { readonly triggeredByIdle?: boolean } = {}): void {
     this.state = this.state.toUnauthenticated(options.triggeredByIdle ?? false);
-    this.ref.read(CoreProviders.appServiceClient).clearCookies();
-    this.ref.read(EBTProviders.state.notifier).onLogOut();
-    this.ref.read(StatusTrackerProviders.stateBST.notifier).resetState();
+    this.dependencies.clearCookies();
+    for (const participant of [...this.dependencies.participants()].reverse()) {
+      participant.onSignedOut?.();
+    }
     this.appNavigationController.goToLogin();
   }
 
@@ -217,7 +223,7 @@ export class AppStateNotifier extends StateNotifier<AppState> {
       this.resetTimerOnResume();
       const broadcastDetails = await this.getBroadcastDetails();
       if (!this.mounted) return;
-      if (this.ref.read(NetworkProviders.networkState).online) {
+      if (this.dependencies.features().isOnline()) {
         this.update({ loading: false });
         this.update({ broadcastDetails });
       } else {
@@ -255,7 +261,7 @@ export class AppStateNotifier extends StateNotifier<AppState> {
   onLinkAccount(userId: string, password: string): void {
     this.state = this.state.toAuthenticated({ userId, password });
     this.startTimer();
-    this.ref.read(AuthenticationProviders.linkAccountState.notifier).startLinking();
+    this.dependencies.features().startLinking();
   }
 
   // ---- End of account linking ----
@@ -267,12 +273,14 @@ export class AppStateNotifier extends StateNotifier<AppState> {
 
   /**
    * Turns the sign-in answer into a signed-in session and starts every feature that needs the
-   * household's data. In order: card access, stale contact data, the signed-in session, the
-   * biometric unlock (started), the benefits state with the fingerprint offer (awaited),
-   * `loading` on, the digital cards (awaited), the dashboard (opened unless `alreadyPage`),
-   * the idle timer, the premium reminders (awaited when the flags ask for them), then the
-   * loaders side by side under `loading` with a 25-second guard. An error of an awaited step
-   * reaches the caller; `loading` never stays on after it.
+   * household's data, through the registered participants. In order: card access, the
+   * participants' `beforeSignIn` (stale contact data), the signed-in session, `onSignedIn`
+   * (the biometric unlock, started), `beforeLoading` (the benefits state with the fingerprint
+   * offer, awaited), `loading` on, `beforeDashboard` (the digital cards, awaited), the
+   * dashboard (opened unless `alreadyPage`), the idle timer, `afterDashboard` (the premium
+   * reminders, awaited when the flags ask for them), then the `sideBySide` loads under
+   * `loading` with a 25-second guard. An error of an awaited step reaches the caller;
+   * `loading` never stays on after it.
    */
   async onLoggedIn(
     userId: string,
@@ -283,11 +291,10 @@ export class AppStateNotifier extends StateNotifier<AppState> {
     const session = this.sessions.startNew();
     const details = response.dashboardResponse;
     const digitalCardsAccess = digitalCardsAccessOf(details);
+    const participants = this.dependencies.participants();
+    const signIn = this.signInOf(response, session);
 
-    const contactInfo = this.ref.read(ContactInfoProviders.contactInfoLoader);
-    if (this.ref.read(ContactInfoProviders.state).caseNumber !== details.hasAddressChange) {
-      void contactInfo.clearDataContact();
-    }
+    for (const participant of participants) participant.beforeSignIn?.(signIn);
 
     this.state = this.state.toAuthenticated({
       userId,
@@ -313,33 +320,34 @@ export class AppStateNotifier extends StateNotifier<AppState> {
       digitalCardsAccess,
     });
 
-    void this.ref.read(BiometricsProviders.biometricsState.notifier).unlock();
+    for (const participant of participants) participant.onSignedIn?.(signIn);
     // Includes the first-time fingerprint offer: the dashboard opens once its flow has ended.
-    await this.ref.read(BenefitsProviders.benefitsState.notifier).setDashboardDetails(response);
-    if (!this.isCurrentSession(session)) return;
+    if (!(await this.runInTurn(participants, (p) => p.beforeLoading?.(signIn), session))) return;
 
     this.update({ loading: true });
     try {
-      await this.ref.read(DigitalCardsProviders.digitalCardsLoader).onBenefitDetailsLoaded();
-      if (!this.isCurrentSession(session)) return;
+      if (!(await this.runInTurn(participants, (p) => p.beforeDashboard?.(signIn), session))) {
+        return;
+      }
       if (options.alreadyPage !== true) void this.appNavigationController.goToDashboard();
       this.startTimer();
 
-      if (needsPremiumReminders(details)) {
-        await this.mergePremiumReminders(session);
-        if (!this.isCurrentSession(session)) return;
+      if (!(await this.runInTurn(participants, (p) => p.afterDashboard?.(signIn), session))) {
+        return;
       }
 
-      const loaders = this.signInLoaders(response, session);
+      const published = this.publishedDetails(participants, details);
+      const loads = participants.flatMap(
+        (participant) => participant.sideBySide?.(signIn, published) ?? [],
+      );
       if (
         details.benefitsStatus === BenefitsStatus.error ||
         details.benefitsStatus === BenefitsStatus.locked
       ) {
-        this.ref.read(StatusTrackerProviders.stateBST.notifier).resetState();
-        contactInfo.doNotUse();
+        for (const participant of participants) participant.onHiddenHousehold?.();
         return;
       }
-      await this.runSignInLoaders(loaders, session);
+      await this.runSignInLoads(loads, session);
     } finally {
       // Also when a step failed: taps must not stay blocked after work that has ended.
       if (this.isCurrentSession(session)) this.update({ loading: false });
@@ -362,138 +370,67 @@ export class AppStateNotifier extends StateNotifier<AppState> {
     }
   }
 
-  /**
-   * Fetches the Aml and Solvy premium reminders and publishes the benefits state with them
-   * merged into the programs. A failed fetch changes nothing.
-   */
-  private async mergePremiumReminders(session: number): Promise<void> {
-    const result = await this.ref
-      .read(BenefitsProviders.benefitsRepository)
-      .getAmlSolvyPremiumReminders();
-    if (!this.isCurrentSession(session)) return;
-    result.when({
-      failure: () => undefined,
-      data: (answer) => {
-        const benefits = this.ref.read(BenefitsProviders.benefitsState.notifier);
-        const state = benefits.state;
-        if (!(state instanceof BenefitsLoaded)) return;
-        const merged = mergePremiumReminders(state.dashboardDetails, answer.premiumReminders);
-        if (merged !== state.dashboardDetails) benefits.replaceDashboardDetails(merged);
+  private signInOf(response: LoginDashboardResponse, session: number): SignIn {
+    return {
+      response,
+      details: response.dashboardResponse,
+      isCurrent: () => this.isCurrentSession(session),
+      updateSession: (changes) => {
+        if (this.isCurrentSession(session)) this.updateSignedIn(changes);
       },
-    });
+    };
   }
 
   /**
-   * The loads that run side by side after sign-in, in this order: contact preferences, status
-   * tracker, the closed food case's card, one Keltra load per food program and the open
-   * cards, and contact information when none is held. Sets the card and Keltra access as it
-   * goes. The Keltra loads get the programs the benefits state holds, which they mark.
+   * Runs one awaited phase: each participant's step in list order, waiting for those that
+   * return a promise. Answers whether the sign-in is still current afterwards.
    */
-  private signInLoaders(
-    response: LoginDashboardResponse,
+  private async runInTurn(
+    participants: readonly SessionParticipant[],
+    step: (participant: SessionParticipant) => Promise<void> | undefined,
     session: number,
-  ): (() => Promise<void>)[] {
-    const details = this.publishedDetails(response);
-    const fullName = details.fullName ?? '';
-    const loaders = [
-      () => this.loadContactPreferences(details),
-      () => this.ref.read(StatusTrackerProviders.statusTrackerLoader).onGetStatusData(details.tuk),
-    ];
-
-    const closedCaseNumber = response.ninetyDayClosedHvCaseNumber;
-    if (closedCaseNumber !== '') {
-      this.updateSignedIn({ hasEBTAccess: true });
-      loaders.push(async () => {
-        await this.ref.read(EBTProviders.ebtLoader).initClosedEBT(closedCaseNumber, fullName);
-        if (this.isCurrentSession(session)) this.updateSignedIn({ hasEBTAccess: true });
-      });
+  ): Promise<boolean> {
+    for (const participant of participants) {
+      const pending = step(participant);
+      if (pending === undefined) continue;
+      await pending;
+      if (!this.isCurrentSession(session)) return false;
     }
-
-    if (details.hasEBTProgramPresent) {
-      this.updateSignedIn({
-        hasEBTAccess: details.hasEBTProgramPresent,
-        hasKeltraAccess: details.hasKeltraProgramPresent,
-      });
-      for (const item of details.casesList) {
-        for (const program of item.programList) {
-          if (program.programCode === 'HV') loaders.push(() => this.loadKeltra(program, details));
-        }
-      }
-      loaders.push(async () => {
-        await this.ref.read(EBTProviders.ebtLoader).initEBT(fullName);
-        if (this.isCurrentSession(session)) {
-          this.updateSignedIn({ hasEBTAccess: details.hasEBTProgramPresent });
-        }
-      });
-    }
-
-    if (this.ref.read(ContactInfoProviders.state).contactInfo === undefined) {
-      loaders.push(() => this.loadContactInformation(details));
-    }
-    return loaders;
+    return true;
   }
 
-  /** The sign-in answer as the benefits state now holds it (Summer-EBT programs, reminders). */
-  private publishedDetails(response: LoginDashboardResponse): DashboardDetails {
-    return this.ref
-      .read(BenefitsProviders.benefitsState)
-      .maybeMap({ loaded: (state) => state.dashboardDetails }, () => response.dashboardResponse);
+  /** The sign-in answer as a participant now holds it (the benefits state), else as sent. */
+  private publishedDetails(
+    participants: readonly SessionParticipant[],
+    details: DashboardDetails,
+  ): DashboardDetails {
+    for (const participant of participants) {
+      const published = participant.publishedDetails?.();
+      if (published !== undefined) return published;
+    }
+    return details;
   }
 
   /**
-   * Starts every loader at once and waits for all of them, with `loading` on. The guard turns
-   * `loading` off after 25 seconds if they take longer; they go on meanwhile.
+   * Starts every load at once, in list order, and waits for those under the loading flag.
+   * The guard turns `loading` off after 25 seconds if they take longer; they go on meanwhile.
    */
-  private async runSignInLoaders(
-    loaders: readonly (() => Promise<void>)[],
-    session: number,
-  ): Promise<void> {
+  private async runSignInLoads(loads: readonly SignInLoad[], session: number): Promise<void> {
     this.update({ loading: true });
-    const cancelGuard = this.ref.read(clockProvider).setTimeout(() => {
+    const cancelGuard = this.dependencies.clock().setTimeout(() => {
       if (this.isCurrentSession(session)) this.update({ loading: false });
     }, SIGN_IN_LOADING_GUARD_MS);
     try {
-      await allFinished(loaders.map((load) => load()));
+      await allFinished(
+        loads.map((load) => {
+          const task = load.run();
+          return load.underLoading ? task : Promise.resolve();
+        }),
+      );
     } finally {
       cancelGuard();
       if (this.isCurrentSession(session)) this.update({ loading: false });
     }
-  }
-
-  /** Started, not awaited: the preferences of the address case, else of the first case. */
-  private loadContactPreferences(details: DashboardDetails): Promise<void> {
-    const caseNumber = details.hasAddressChange || details.hasNameChange;
-    const preferences = this.ref.read(ContactInfoProviders.contactPreferencesLoader);
-    void preferences.getContactPreferences(caseNumber, details.pin);
-    void preferences.getEmailSMSBounceData(caseNumber, details.pin);
-    return Promise.resolve();
-  }
-
-  /** Started, not awaited: the address status of the address case, else of the first case. */
-  private loadContactInformation(details: DashboardDetails): Promise<void> {
-    const contactInfo = this.ref.read(ContactInfoProviders.contactInfoLoader);
-    if (details.hasAddressChange !== '') {
-      void contactInfo.getContactInfoStatus(details.hasAddressChange, true);
-    } else {
-      void contactInfo.getContactInfoStatus(details.hasNameChange, false);
-    }
-    return Promise.resolve();
-  }
-
-  /** Started, not awaited, for an open food program: member, messages and appointments. */
-  private loadKeltra(program: Program, details: DashboardDetails): Promise<void> {
-    if (program.status !== ProgramStatus.open) return Promise.resolve();
-    const owner = details.casesList.find((item) => item.caseNumber === program.caseNumber);
-    const accessLevel = owner?.caseAccessLevelCd ?? '10';
-    const pin = details.pin;
-    void this.ref
-      .read(KeltraProviders.keltraDetailsLoader)
-      .onGetDataForKeltra(program, accessLevel, pin);
-    const messages = this.ref.read(KeltraProviders.messageThreadsLoader);
-    void messages.onGetThreadsData(pin);
-    void messages.onGetUnreadMessageCountData(pin);
-    void this.ref.read(KeltraProviders.keltraAppointmentsLoader).getKeltraAppointmentDate(pin);
-    return Promise.resolve();
   }
 
   // ---- End of sign-in fan-out ----
@@ -514,9 +451,7 @@ export class AppStateNotifier extends StateNotifier<AppState> {
       this.update({ loading: true });
       const session = this.sessions.current;
       const { userId, password } = signedIn;
-      const result = await this.ref
-        .read(AuthenticationProviders.authenticationRepository)
-        .login({ userId, password });
+      const result = await this.dependencies.features().signIn({ userId, password });
       if (!this.isCurrentSession(session)) return;
       result.when({
         data: (answer) => {
@@ -531,52 +466,43 @@ export class AppStateNotifier extends StateNotifier<AppState> {
   }
 
   goToPremiums(): Promise<void> {
-    return this.tryLoading(() =>
-      this.ref.read(PremiumsProviders.premiumsDashboardLoader).goToPremiumsDashboard(),
-    );
+    return this.tryLoading(() => this.dependencies.features().goToPremiumsDashboard());
   }
 
   goToSMRF(): Promise<void> {
-    return this.tryLoading(() => this.ref.read(SMRFProviders.smrfHomeOpener).goToSMRFHome());
+    return this.tryLoading(() => this.dependencies.features().goToSMRFHome());
   }
 
   /** Signed out, only `loading` goes on and off. */
   goToDocuments(): Promise<void> {
     return this.tryLoading(async () => {
       if (this.state.kind !== 'authenticated') return;
-      await this.ref
-        .read(DocumentProviders.documentsDashboardLoader)
-        .goToDocumentsDashboard({ navigate: true });
+      await this.dependencies.features().goToDocumentsDashboard();
     });
   }
 
   goToStatusTracker(): Promise<void> {
-    return this.tryLoading(() =>
-      this.ref.read(StatusTrackerProviders.statusTrackerLoader).goToStatusTrackerDashboard(),
-    );
+    return this.tryLoading(() => this.dependencies.features().goToStatusTrackerDashboard());
   }
 
   /** The Lantry appointments, then, while signed in, the user's Keltra appointments. */
   goToLantry(): Promise<void> {
     return this.tryLoading(async () => {
-      await this.ref.read(LantryProviders.lantryHomeLoader).goToLantryHome();
+      const features = this.dependencies.features();
+      await features.goToLantryHome();
       const state = this.state;
       if (state.kind !== 'authenticated') return;
-      await this.ref
-        .read(KeltraProviders.keltraAppointmentsLoader)
-        .getKeltraAppointmentDate(state.pin);
+      await features.getKeltraAppointmentDate(state.pin);
     });
   }
 
   goToSettings(): Promise<void> {
-    return this.tryLoading(() =>
-      this.ref.read(SettingsProviders.settingsMenuOpener).goToSettingsMenu(),
-    );
+    return this.tryLoading(() => this.dependencies.features().goToSettingsMenu());
   }
 
   /** Whether the status tracker holds at least one application. */
   canViewBST(): boolean {
-    return (this.ref.read(StatusTrackerProviders.stateBST).statusList?.length ?? 0) > 0;
+    return this.dependencies.features().statusTrackerApplicationCount() > 0;
   }
 
   /** Runs the step with every touch blocked; an error clears `loading` and goes on. */
@@ -592,7 +518,7 @@ export class AppStateNotifier extends StateNotifier<AppState> {
   // ---- End of feature shortcuts ----
 
   private launchRepository(): Promise<AppLaunchRepository> {
-    return this.ref.read(CoreProviders.appLaunchRepository);
+    return this.dependencies.launchRepository();
   }
 
   /** Replaces the session with a copy; a notifier thrown away meanwhile changes nothing. */

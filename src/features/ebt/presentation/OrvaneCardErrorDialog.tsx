@@ -3,7 +3,7 @@ import type { AppNavigator } from '../../../navigation/AppNavigator';
 import { useRead } from '../../../registry';
 import { PellwinDialog } from '../../../ui/dialogs/PellwinDialog';
 import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
-import { orvaneCardServicePhone } from '../../help/data/orvaneCardHelpFaq';
+import { orvaneCardServicePhone } from '../../help';
 import styles from './OrvaneCardErrorDialog.module.css';
 
 export const orvaneCardErrorDialogRouteName = '/global/dialogs/orvane_card_issue';

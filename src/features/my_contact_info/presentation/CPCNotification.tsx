@@ -1,10 +1,10 @@
 import { useTexts } from '../../../l10n';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { useRead } from '../../../registry';
-import { BlankNotification } from '../../benefits/presentation/widgets/BlankNotification';
-import { ErrorIcon } from '../../benefits/presentation/widgets/ErrorIcon';
-import { LinkWords } from '../../benefits/presentation/widgets/LinkWords';
-import { noticeColors } from '../../benefits/presentation/widgets/noticeColors';
+import { BlankNotification } from '../../../ui/notifications/BlankNotification';
+import { ErrorIcon } from '../../../ui/notifications/ErrorIcon';
+import { LinkWords } from '../../../ui/notifications/LinkWords';
+import { noticeColors } from '../../../ui/notifications/noticeColors';
 import { cpcNotificationTexts } from './cpcNotificationTexts';
 import styles from './CPCNotification.module.css';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { AppNavigator } from '../../../navigation/AppNavigator';
-import { OrvaneCardHelpAnswer } from '../../help/presentation/OrvaneCardHelpAnswer';
+import { OrvaneCardHelpAnswer } from '../../help';
 
 export const offlineRouteName = '/offline';
 

@@ -12,7 +12,7 @@ import {
 } from '../../../platform/push/pushMessageProviders';
 import { RecordingLocalNotifications } from '../../../platform/push/RecordingLocalNotifications';
 import { ProviderContainer, ProviderScope } from '../../../registry';
-import { analyticsClientProvider } from '../../core/application/analytics/analyticsProviders';
+import { analyticsClientProvider } from '../../core';
 import { FireMessageProviders } from '../fireMessageProviders';
 import { FirebaseMessage } from './FirebaseMessage';
 

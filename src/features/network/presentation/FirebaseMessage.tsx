@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AnalyticsEventAction } from '../../core/application/analytics/analyticsActions';
-import { analyticsControlProvider } from '../../core/application/analytics/analyticsProviders';
+import { AnalyticsEventAction } from '../../core';
+import { analyticsControlProvider } from '../../core';
 import { useNotifier, useRead, useWatch } from '../../../registry';
 import { useClock } from '../../../utilities/clockProvider';
 import type { FireMessageState } from '../application/FireMessageState';

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { analyticsClientProvider } from '../../core/application/analytics/analyticsProviders';
-import { CoreProviders } from '../../core/coreProviders';
+import { analyticsClientProvider } from '../../core';
+import { CoreProviders } from '../../core';
 import type { EnvironmentConfig } from '../../../environments/EnvironmentConfig';
 import { environments } from '../../../environments/environments';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import fullBackground from '../../../assets/images/full_background.svg';
-import { AnalyticsScreenAction } from '../../core/application/analytics/analyticsActions';
-import { analyticsControlProvider } from '../../core/application/analytics/analyticsProviders';
-import { EnvironmentSwitcher } from '../../core/presentation/EnvironmentSwitcher';
+import { AnalyticsScreenAction } from '../../core';
+import { analyticsControlProvider } from '../../core';
+import { EnvironmentSwitcher } from '../../core';
 import { useTexts } from '../../../l10n';
 import { useNotifier, useRead, useSelect } from '../../../registry';
 import { systemClock } from '../../../utilities/clock';

@@ -7,7 +7,7 @@ import { OutlinedButton } from '../../../ui/buttons/OutlinedButton';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { InlineLink } from '../../../ui/InlineLink';
 import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
-import { DrawerMenuButton } from '../../core/presentation/drawer/DrawerMenuButton';
+import { DrawerMenuButton } from '../../core';
 import { OnboardingProviders } from '../onboardingProviders';
 import { portalAddress } from './portalAddress';
 import styles from './Welcome.module.css';

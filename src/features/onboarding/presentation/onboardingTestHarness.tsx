@@ -3,24 +3,22 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
 import { AppNavigator } from '../../../navigation/AppNavigator';
-import {
-  appNavigationControllerProvider,
-  appNavigatorProvider,
-} from '../../../navigation/navigationProviders';
+import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
 import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
 import { ProviderContainer, ProviderScope, type Ref } from '../../../registry';
-import { analyticsClientProvider } from '../../core/application/analytics/analyticsProviders';
-import { AppStateNotifier } from '../../core/application/AppStateNotifier';
-import { CoreProviders } from '../../core/coreProviders';
+import { analyticsClientProvider } from '../../core';
+import { AppStateNotifier } from '../../core';
+import { appStateDependencies, CoreProviders } from '../../core';
+import { appNavigationControllerProvider } from '../../core';
 
 /** A session that starts on the first launch or not, and counts the calls of `setFirstTime`. */
 export class TestAppStateNotifier extends AppStateNotifier {
   setFirstTimeCalls = 0;
 
   constructor(ref: Ref, firstLaunch: boolean) {
-    super(ref, ref.read(appNavigationControllerProvider));
+    super(appStateDependencies(ref, ref.read(appNavigationControllerProvider)));
     this.state = this.state.copyWith({ firstLaunch });
   }
 

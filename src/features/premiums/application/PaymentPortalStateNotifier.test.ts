@@ -9,8 +9,8 @@ import {
 } from '../../../error/failures';
 import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
 import { UrlLaunchHelper } from '../../../utilities/UrlLaunchHelper';
-import { AnalyticsControl } from '../../core/application/analytics/AnalyticsControl';
-import type { AnalyticsRepository } from '../../core/data/repositories/AnalyticsRepository';
+import { AnalyticsControl } from '../../core';
+import type { AnalyticsRepository } from '../../core';
 import { GetPaygateTokenResponse } from '../data/models/GetPaygateTokenResponse';
 import type { PremiumsRepository } from '../data/repositories/PremiumsRepository';
 import { PaymentPortalStateNotifier } from './PaymentPortalStateNotifier';

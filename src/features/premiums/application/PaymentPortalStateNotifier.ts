@@ -9,8 +9,8 @@ import {
 } from '../../../error/failures';
 import { StateNotifier } from '../../../registry';
 import type { UrlLaunchHelper } from '../../../utilities/UrlLaunchHelper';
-import { AnalyticsEventAction } from '../../core/application/analytics/analyticsActions';
-import type { AnalyticsControl } from '../../core/application/analytics/AnalyticsControl';
+import { AnalyticsEventAction } from '../../core';
+import type { AnalyticsControl } from '../../core';
 import type { PremiumsRepository } from '../data/repositories/PremiumsRepository';
 import { PaymentPortalState } from './PaymentPortalState';
 

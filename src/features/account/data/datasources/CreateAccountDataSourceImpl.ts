@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { CreateAccountResponse } from '../models/CreateAccountResponse';
 import type { CreateAccountDataSource, CreateAccountRequest } from './CreateAccountDataSource';
 

@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { TeskHolidaysListResponse } from '../models/TeskHolidaysListResponse';
 import type { GetHolidaysListDataSource } from './GetHolidaysListDataSource';
 

@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { SearchAccountByAttributeResponse } from '../models/SearchAccountByAttributeResponse';
 import type {
   SearchAccountByAttributeDataSource,

@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { SearchAccountResponse } from '../models/SearchAccountResponse';
 import type { SearchAccountDataSource, SearchAccountRequest } from './SearchAccountDataSource';
 

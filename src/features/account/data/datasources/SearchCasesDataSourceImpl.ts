@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { SearchCasesResponse } from '../models/SearchCasesResponse';
 import type { SearchCasesDataSource, SearchCasesRequest } from './SearchCasesDataSource';
 

@@ -7,10 +7,10 @@ import { RecordingCrashReporter } from '../../../../platform/crashReports/CrashR
 import { setCrashReporter } from '../../../../platform/crashReports/crashReports';
 import { inPlaceJsonDecoder } from '../../../../platform/transport/jsonDecoderFactory';
 import { NodeFetchTransport } from '../../../../platform/transport/NodeFetchTransport';
-import { AppStateUnauthenticated } from '../../../core/application/AppState';
-import { AppServiceClientImpl } from '../../../core/data/clients/AppServiceClientImpl';
-import { LoginLoadDashboardDataSourceImpl } from '../../../core/data/datasources/LoginLoadDashboardDataSourceImpl';
-import { PackageInfo } from '../../../core/data/models/PackageInfo';
+import { AppStateUnauthenticated } from '../../../core';
+import { AppServiceClientImpl } from '../../../core';
+import { LoginLoadDashboardDataSourceImpl } from '../../../authentication';
+import { PackageInfo } from '../../../core';
 import { CreateAccountDataSourceImpl } from '../datasources/CreateAccountDataSourceImpl';
 import { GetHolidaysListDataSourceImpl } from '../datasources/GetHolidaysListDataSourceImpl';
 import { RecoverLoginDetailsDataSourceImpl } from '../datasources/RecoverLoginDetailsDataSourceImpl';

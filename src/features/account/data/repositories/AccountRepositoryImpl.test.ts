@@ -11,9 +11,9 @@ import { RecordingCrashReporter } from '../../../../platform/crashReports/CrashR
 import { setCrashReporter } from '../../../../platform/crashReports/crashReports';
 import { inPlaceJsonDecoder } from '../../../../platform/transport/jsonDecoderFactory';
 import type { Transport, TransportResponse } from '../../../../platform/transport/transport';
-import { AppStateUnauthenticated } from '../../../core/application/AppState';
-import { AppServiceClientImpl } from '../../../core/data/clients/AppServiceClientImpl';
-import { PackageInfo } from '../../../core/data/models/PackageInfo';
+import { AppStateUnauthenticated } from '../../../core';
+import { AppServiceClientImpl } from '../../../core';
+import { PackageInfo } from '../../../core';
 import { CreateAccountDataSourceImpl } from '../datasources/CreateAccountDataSourceImpl';
 import { GetHolidaysListDataSourceImpl } from '../datasources/GetHolidaysListDataSourceImpl';
 import { RecoverLoginDetailsDataSourceImpl } from '../datasources/RecoverLoginDetailsDataSourceImpl';

@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import type { UpdateDeviceTokenDataSource } from './UpdateDeviceTokenDataSource';
 
 export class UpdateDeviceTokenDataSourceImpl implements UpdateDeviceTokenDataSource {

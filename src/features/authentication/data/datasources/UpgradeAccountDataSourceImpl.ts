@@ -1,6 +1,6 @@
 import { ApiException } from '../../../../error/exceptions';
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
-import { basicAuthorization } from '../../../core/data/clients/basicAuthorization';
+import type { AppServiceClient } from '../../../core';
+import { basicAuthorization } from '../../../core';
 import type { JsonObject } from '../../../../utilities/jsonReader';
 import { UpgradeAccountResponse } from '../models/UpgradeAccountResponse';
 import type { UpgradeAccountDataSource, UpgradeAccountRequest } from './UpgradeAccountDataSource';

@@ -1,5 +1,5 @@
 import type { FailureOrData } from '../../../../error/FailureOrData';
-import type { LoginDashboardResponse } from '../../../core/data/models/LoginDashboardResponse';
+import type { LoginDashboardResponse } from '../../../core';
 import type { UpgradeAccountRequest } from '../datasources/UpgradeAccountDataSource';
 import type { UpgradeAccountResponse } from '../models/UpgradeAccountResponse';
 

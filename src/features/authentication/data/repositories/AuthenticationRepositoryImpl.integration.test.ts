@@ -15,10 +15,10 @@ import { setCrashReporter } from '../../../../platform/crashReports/crashReports
 import { InMemoryPreferences } from '../../../../platform/preferences/InMemoryPreferences';
 import { inPlaceJsonDecoder } from '../../../../platform/transport/jsonDecoderFactory';
 import { NodeFetchTransport } from '../../../../platform/transport/NodeFetchTransport';
-import { AppStateUnauthenticated, type AppState } from '../../../core/application/AppState';
-import { AppServiceClientImpl } from '../../../core/data/clients/AppServiceClientImpl';
-import { LoginLoadDashboardDataSourceImpl } from '../../../core/data/datasources/LoginLoadDashboardDataSourceImpl';
-import { PackageInfo } from '../../../core/data/models/PackageInfo';
+import { AppStateUnauthenticated, type AppState } from '../../../core';
+import { AppServiceClientImpl } from '../../../core';
+import { LoginLoadDashboardDataSourceImpl } from '../datasources/LoginLoadDashboardDataSourceImpl';
+import { PackageInfo } from '../../../core';
 import { LoginApiError } from '../../application/LoginState';
 import { AuthenticationProviders } from '../../authenticationProviders';
 import { authenticationHarness, settle } from '../../testing/authenticationTestHarness';

@@ -16,7 +16,7 @@ import type { FailureOrData } from '../../../../error/FailureOrData';
 import { RecordingCrashReporter } from '../../../../platform/crashReports/CrashReporter';
 import { setCrashReporter } from '../../../../platform/crashReports/crashReports';
 import { InMemoryPreferences } from '../../../../platform/preferences/InMemoryPreferences';
-import { LoginDashboardResponse } from '../../../core/data/models/LoginDashboardResponse';
+import { LoginDashboardResponse } from '../../../core';
 import { JsonReadError } from '../../../../utilities/jsonReader';
 import { ScriptedAppServiceClient } from '../../testing/ScriptedAppServiceClient';
 import { SavedUserIdDataSourceImpl } from '../datasources/SavedUserIdDataSourceImpl';

@@ -6,8 +6,8 @@ import {
   type Failure,
 } from '../../../../error/failures';
 import { resultData, resultFailure, type FailureOrData } from '../../../../error/FailureOrData';
-import type { LoginLoadDashboardDataSource } from '../../../core/data/datasources/LoginLoadDashboardDataSource';
-import type { LoginDashboardResponse } from '../../../core/data/models/LoginDashboardResponse';
+import type { LoginLoadDashboardDataSource } from '../datasources/LoginLoadDashboardDataSource';
+import type { LoginDashboardResponse } from '../../../core';
 import type { SavedUserIdDataSource } from '../datasources/SavedUserIdDataSource';
 import type { UpdateDeviceTokenDataSource } from '../datasources/UpdateDeviceTokenDataSource';
 import type {

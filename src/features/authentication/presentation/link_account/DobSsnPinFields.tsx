@@ -7,7 +7,7 @@ import {
   TextFieldObscureControl,
   useObscureValue,
 } from '../../../../ui/password/TextFieldObscureControl';
-import { accessibleNavigationProvider } from '../../../core/presentation/wrappers/accessibleNavigation';
+import { accessibleNavigationProvider } from '../../../../ui/accessibility/accessibleNavigation';
 import styles from './DobSsnPinFields.module.css';
 import { ErrorAnnouncer, withoutLastCharacter } from './fieldAnnouncements';
 import {

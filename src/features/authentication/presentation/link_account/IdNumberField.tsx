@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTexts } from '../../../../l10n';
 import { announcer } from '../../../../ui/accessibility/announcer';
 import { useNotifier, useWatch } from '../../../../registry';
-import { accessibleNavigationProvider } from '../../../core/presentation/wrappers/accessibleNavigation';
+import { accessibleNavigationProvider } from '../../../../ui/accessibility/accessibleNavigation';
 import { IdFieldError, LinkAccountMethod } from '../../application/LinkAccountState';
 import { AuthenticationProviders } from '../../authenticationProviders';
 import { ErrorAnnouncer, withoutLastCharacter } from './fieldAnnouncements';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useRead } from '../../../../registry';
-import { AnalyticsScreenAction } from '../../../core/application/analytics/analyticsActions';
-import { analyticsControlProvider } from '../../../core/application/analytics/analyticsProviders';
+import { AnalyticsScreenAction } from '../../../core';
+import { analyticsControlProvider } from '../../../core';
 
 /** The linking flow's analytics names, as the reports have always called them. */
 export const linkAccountAnalytics = {

@@ -6,23 +6,20 @@ import { resultData, type FailureOrData } from '../../../../error/FailureOrData'
 import { AppLocalizationsScope, type SupportedLanguage } from '../../../../l10n';
 import { AppNavigator } from '../../../../navigation/AppNavigator';
 import { NavigatorView } from '../../../../navigation/NavigatorView';
-import {
-  appNavigationControllerProvider,
-  appNavigatorProvider,
-} from '../../../../navigation/navigationProviders';
+import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { RecordingAnalyticsClient } from '../../../../platform/analytics/RecordingAnalyticsClient';
 import { RecordingUrlLauncher } from '../../../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../../../platform/urlLauncher/urlLauncherProvider';
 import { ProviderContainer, ProviderScope } from '../../../../registry';
 import { announcer } from '../../../../ui/accessibility/announcer';
-import { analyticsClientProvider } from '../../../core/application/analytics/analyticsProviders';
-import { AppStateUnauthenticated } from '../../../core/application/AppState';
-import { CoreProviders } from '../../../core/coreProviders';
-import type { LoginDashboardResponse } from '../../../core/data/models/LoginDashboardResponse';
+import { analyticsClientProvider } from '../../../core';
+import { AppStateUnauthenticated } from '../../../core';
+import { CoreProviders } from '../../../core';
+import type { LoginDashboardResponse } from '../../../core';
 import {
   AccessibleNavigationNotifier,
   accessibleNavigationProvider,
-} from '../../../core/presentation/wrappers/accessibleNavigation';
+} from '../../../../ui/accessibility/accessibleNavigation';
 import { authenticationRoutes } from '../../application/AuthenticationNavigationController';
 import { LinkAccountMethod } from '../../application/LinkAccountState';
 import { AuthenticationProviders } from '../../authenticationProviders';
@@ -37,6 +34,7 @@ import {
   LinkAccountSelectAge,
   LinkAccountSelectMethod,
 } from './linkAccountScreens';
+import { appNavigationControllerProvider } from '../../../core';
 
 export const linkedAnswer = new UpgradeAccountResponse('C', '0061234567', '04/12/1985', true);
 

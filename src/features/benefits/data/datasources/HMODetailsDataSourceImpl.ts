@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { HMODetailsResponse } from '../models/HMODetailsResponse';
 import type { HMODetailsDataSource } from './HMODetailsDataSource';
 

@@ -1,8 +1,8 @@
 import type { FailureOrData } from '../../../../error/FailureOrData';
-import type { GetEBTSearchResponse } from '../../../ebt/data/models/GetEBTSearchResponse';
-import type { GetLantryInformationResponse } from '../../../lantry/data/models/GetLantryInformationResponse';
-import type { GetAmlSolvyPremiumRemindersResponse } from '../../../premiums/data/models/GetAmlSolvyPremiumRemindersResponse';
-import type { GetPremiumRemindersResponse } from '../../../premiums/data/models/GetPremiumRemindersResponse';
+import type { GetEBTSearchResponse } from '../../../ebt';
+import type { GetLantryInformationResponse } from '../../../lantry';
+import type { GetAmlSolvyPremiumRemindersResponse } from '../../../premiums';
+import type { GetPremiumRemindersResponse } from '../../../premiums';
 import type { HMODetailsResponse } from '../models/HMODetailsResponse';
 
 /** The benefits feature's back-end calls; none of them throws. */

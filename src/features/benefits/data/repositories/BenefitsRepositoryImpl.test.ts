@@ -2,12 +2,12 @@ import { ApiException, ServerException } from '../../../../error/exceptions';
 import { ApiFailure, ServerFailure } from '../../../../error/failures';
 import { RecordingCrashReporter } from '../../../../platform/crashReports/CrashReporter';
 import { setCrashReporter } from '../../../../platform/crashReports/crashReports';
-import type { SearchEBTIndividualsDataSource } from '../../../ebt/data/datasources/SearchEBTIndividualsDataSource';
-import type { GetLantryInformationDataSource } from '../../../lantry/data/datasources/GetLantryInformationDataSource';
-import type { GetPremiumRemindersDataSource } from '../../../premiums/data/datasources/GetPremiumRemindersDataSource';
-import { GetAmlSolvyPremiumRemindersResponse } from '../../../premiums/data/models/GetAmlSolvyPremiumRemindersResponse';
-import { GetPremiumRemindersResponse } from '../../../premiums/data/models/GetPremiumRemindersResponse';
-import { PremiumReminders } from '../../../premiums/data/models/PremiumReminders';
+import type { SearchEBTIndividualsDataSource } from '../../../ebt';
+import type { GetLantryInformationDataSource } from '../../../lantry';
+import type { GetPremiumRemindersDataSource } from '../../../premiums';
+import { GetAmlSolvyPremiumRemindersResponse } from '../../../premiums';
+import { GetPremiumRemindersResponse } from '../../../premiums';
+import { PremiumReminders } from '../../../premiums';
 import type { HMODetailsDataSource } from '../datasources/HMODetailsDataSource';
 import { BenefitsRepositoryImpl } from './BenefitsRepositoryImpl';
 

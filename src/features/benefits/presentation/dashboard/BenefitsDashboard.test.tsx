@@ -3,8 +3,8 @@ import documentAlertImage from '../../../../assets/images/document_alert.svg';
 import documentsImage from '../../../../assets/images/documents_copy.svg';
 import notificationImage from '../../../../assets/images/notification.svg';
 import yellowWarningImage from '../../../../assets/images/yellow_warning.svg';
-import { KeltraAppointment } from '../../../benefitsKeltra/appointments/data/models/KeltraAppointment';
-import { Program, ProgramStatus } from '../../../core/data/models/Program';
+import { KeltraAppointment } from '../../../benefitsKeltra';
+import { Program, ProgramStatus } from '../../../core';
 import {
   caseJson,
   dashboardDetails,

@@ -3,7 +3,7 @@ import documentsImage from '../../../../assets/images/documents_copy.svg';
 import { useTexts } from '../../../../l10n';
 import { useRead } from '../../../../registry';
 import { BenefitsProviders } from '../../benefitsProviders';
-import { ButtonNotification } from '../widgets/ButtonNotification';
+import { ButtonNotification } from '../../../../ui/notifications/ButtonNotification';
 import { ChevronIcon } from './ChevronIcon';
 import { dashboardTexts } from './dashboardTexts';
 import styles from './DashboardNotices.module.css';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTexts } from '../../../../l10n';
 import { useRead, useSelect } from '../../../../registry';
-import { KeltraProviders } from '../../../benefitsKeltra/keltraProviders';
-import { CoreProviders } from '../../../core/coreProviders';
-import { BlankNotification } from '../widgets/BlankNotification';
-import { ErrorIcon } from '../widgets/ErrorIcon';
-import { LinkWords } from '../widgets/LinkWords';
-import { noticeColors } from '../widgets/noticeColors';
+import { KeltraProviders } from '../../../benefitsKeltra';
+import { CoreProviders } from '../../../core';
+import { BlankNotification } from '../../../../ui/notifications/BlankNotification';
+import { ErrorIcon } from '../../../../ui/notifications/ErrorIcon';
+import { LinkWords } from '../../../../ui/notifications/LinkWords';
+import { noticeColors } from '../../../../ui/notifications/noticeColors';
 import { dashboardTexts } from './dashboardTexts';
 import styles from './DashboardNotices.module.css';
 

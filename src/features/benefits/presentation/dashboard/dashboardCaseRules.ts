@@ -1,8 +1,8 @@
 import { startOfLocalDay } from '../../../../utilities/dateParsing';
-import type { AppointmentState } from '../../../benefitsKeltra/appointments/application/AppointmentState';
-import type { Case } from '../../../core/data/models/Case';
-import type { Program } from '../../../core/data/models/Program';
-import type { BeneficiaryExpungementLetterDetails } from '../../../my_contact_info/data/models/BeneficiaryExpungementLetterDetails';
+import type { AppointmentState } from '../../../benefitsKeltra';
+import type { Case } from '../../../core';
+import type { Program } from '../../../core';
+import type { BeneficiaryExpungementLetterDetails } from '../../../my_contact_info';
 
 /** What a case block takes from the neighbouring states for its program cards. */
 export interface CaseCardContext {

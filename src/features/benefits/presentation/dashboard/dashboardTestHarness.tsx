@@ -5,46 +5,44 @@ import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../../../l10n';
 import { AppNavigator } from '../../../../navigation/AppNavigator';
-import {
-  appNavigationControllerProvider,
-  appNavigatorProvider,
-} from '../../../../navigation/navigationProviders';
+import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { RecordingAnalyticsClient } from '../../../../platform/analytics/RecordingAnalyticsClient';
 import { RecordingUrlLauncher } from '../../../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../../../platform/urlLauncher/urlLauncherProvider';
 import { ProviderContainer, ProviderScope, type Ref } from '../../../../registry';
 import type { JsonObject } from '../../../../utilities/jsonReader';
-import { ActivityAndGoodCauseServiceStateNotifier } from '../../../benefitsKeltra/activity_services/application/ActivityAndGoodCauseServiceStateNotifier';
-import { AppointmentState } from '../../../benefitsKeltra/appointments/application/AppointmentState';
-import { AppointmentStateNotifier } from '../../../benefitsKeltra/appointments/application/AppointmentStateNotifier';
-import type { KeltraAppointment } from '../../../benefitsKeltra/appointments/data/models/KeltraAppointment';
-import { KeltraProviders } from '../../../benefitsKeltra/keltraProviders';
+import { ActivityAndGoodCauseServiceStateNotifier } from '../../../benefitsKeltra';
+import { AppointmentState } from '../../../benefitsKeltra';
+import { AppointmentStateNotifier } from '../../../benefitsKeltra';
+import type { KeltraAppointment } from '../../../benefitsKeltra';
+import { KeltraProviders } from '../../../benefitsKeltra';
 import { keltraMember as sharedKeltraMember } from '../../../benefitsKeltra/testing/keltraMemberFixtures';
-import { KeltraDetailsStateNotifier } from '../../../benefitsKeltra/mainKeltra/application/KeltraDetailsStateNotifier';
-import type { KeltraMember } from '../../../benefitsKeltra/mainKeltra/data/models/KeltraMember';
-import { MessageThreadsServiceStateNotifier } from '../../../benefitsKeltra/messaging_center_keltra/application/MessageThreadsServiceStateNotifier';
-import { analyticsClientProvider } from '../../../core/application/analytics/analyticsProviders';
-import { AppStateUnauthenticated } from '../../../core/application/AppState';
-import { AppStateNotifier } from '../../../core/application/AppStateNotifier';
-import { CoreProviders } from '../../../core/coreProviders';
-import { DashboardDetails } from '../../../core/data/models/DashboardDetails';
-import type { Program } from '../../../core/data/models/Program';
-import { ContactInfoPreferencesStateNotifier } from '../../../my_contact_info/application/ContactInfoPreferencesStateNotifier';
-import type { ContactInfoPreferencesStateFields } from '../../../my_contact_info/application/ContactInfoPreferencesState';
-import { ContactInfoState } from '../../../my_contact_info/application/ContactInfoState';
-import { ContactInfoStateNotifier } from '../../../my_contact_info/application/ContactInfoStateNotifier';
-import { ContactInfoProviders } from '../../../my_contact_info/contactInfoProviders';
-import { BeneficiaryExpungementLetterDetails } from '../../../my_contact_info/data/models/BeneficiaryExpungementLetterDetails';
-import type { ContactInfoRepository } from '../../../my_contact_info/data/repositories/ContactInfoRepository';
-import { StatusTrackerState } from '../../../status_tracker/application/StatusTrackerState';
-import { StatusTrackerStateNotifier } from '../../../status_tracker/application/StatusTrackerStateNotifier';
-import { BenefitStatusTrackerDetails } from '../../../status_tracker/data/models/BenefitStatusTrackerDetails';
-import { StatusTrackerProviders } from '../../../status_tracker/statusTrackerProviders';
+import { KeltraDetailsStateNotifier } from '../../../benefitsKeltra';
+import type { KeltraMember } from '../../../core';
+import { MessageThreadsServiceStateNotifier } from '../../../benefitsKeltra';
+import { analyticsClientProvider } from '../../../core';
+import { AppStateUnauthenticated } from '../../../core';
+import { AppStateNotifier } from '../../../core';
+import { appStateDependencies, CoreProviders } from '../../../core';
+import { DashboardDetails } from '../../../core';
+import type { Program } from '../../../core';
+import { ContactInfoPreferencesStateNotifier } from '../../../my_contact_info';
+import type { ContactInfoPreferencesStateFields } from '../../../my_contact_info';
+import { ContactInfoState } from '../../../my_contact_info';
+import { ContactInfoStateNotifier } from '../../../my_contact_info';
+import { ContactInfoProviders } from '../../../my_contact_info';
+import { BeneficiaryExpungementLetterDetails } from '../../../my_contact_info';
+import type { ContactInfoRepository } from '../../../my_contact_info';
+import { StatusTrackerState } from '../../../status_tracker';
+import { StatusTrackerStateNotifier } from '../../../status_tracker';
+import { BenefitStatusTrackerDetails } from '../../../status_tracker';
+import { StatusTrackerProviders } from '../../../status_tracker';
 import { BenefitsLoaded } from '../../application/BenefitsState';
 import { BenefitsStateNotifier } from '../../application/BenefitsStateNotifier';
 import type { BenefitsRepository } from '../../data/repositories/BenefitsRepository';
-import { BenefitsProviders } from '../../benefitsProviders';
+import { BenefitsProviders, benefitsDependencies } from '../../benefitsProviders';
 import { BenefitsDashboard } from './BenefitsDashboard';
+import { appNavigationControllerProvider } from '../../../core';
 
 /** One program entry as the sign-in answer sends it. */
 export function programJson(code: string, fields: JsonObject = {}): JsonObject {
@@ -237,12 +235,14 @@ export function renderDashboard(options: DashboardSetUp = {}) {
       urlLauncherProvider.overrideWithValue(launcher),
       appNavigatorProvider.overrideWithValue(navigator),
       CoreProviders.appState.overrideWith((ref: Ref) => {
-        appStateMade = new TestAppState(ref, ref.read(appNavigationControllerProvider));
+        appStateMade = new TestAppState(
+          appStateDependencies(ref, ref.read(appNavigationControllerProvider)),
+        );
         return appStateMade;
       }),
       BenefitsProviders.benefitsState.overrideWith((ref: Ref) => {
         benefitsMade = new TestBenefits(
-          ref,
+          benefitsDependencies(ref),
           ref.read(BenefitsProviders.benefitsNavigationController),
           {} as BenefitsRepository,
         );

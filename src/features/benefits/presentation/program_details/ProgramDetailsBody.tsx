@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useRead } from '../../../../registry';
-import { AnalyticsScreenAction } from '../../../core/application/analytics/analyticsActions';
-import { analyticsControlProvider } from '../../../core/application/analytics/analyticsProviders';
-import { ProgramStatus, type Program } from '../../../core/data/models/Program';
+import { AnalyticsScreenAction } from '../../../core';
+import { analyticsControlProvider } from '../../../core';
+import { ProgramStatus, type Program } from '../../../core';
 import {
   ProgramDetailsDenied,
   ProgramDetailsNotEnrolled,

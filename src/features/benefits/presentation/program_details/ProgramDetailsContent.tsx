@@ -1,6 +1,6 @@
 import { useTexts } from '../../../../l10n';
-import { ProgramStatus, type Program } from '../../../core/data/models/Program';
-import { GetEBTSearchResponse } from '../../../ebt/data/models/GetEBTSearchResponse';
+import { ProgramStatus, type Program } from '../../../core';
+import { GetEBTSearchResponse } from '../../../ebt';
 import { CollapsibleTextSection } from './CollapsibleTextSection';
 import styles from './programDetails.module.css';
 import { programDetailsTexts } from './programDetailsTexts';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { AppLocalizationsScope } from '../../../../l10n';
-import { IndividualPinDetails } from '../../../core/data/models/IndividualPinDetails';
-import { IndivPinList } from '../../../core/data/models/IndivPinList';
+import { IndividualPinDetails } from '../../../core';
+import { IndivPinList } from '../../../core';
 import { ProgramDetailsRecipients, filterIndividuals } from './ProgramDetailsRecipients';
 
 const person = (name: string, pin: string, flag = 'Y') => new IndividualPinDetails(name, pin, flag);

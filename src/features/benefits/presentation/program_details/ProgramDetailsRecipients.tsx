@@ -1,6 +1,6 @@
 import { useTexts } from '../../../../l10n';
-import type { IndividualPinDetails } from '../../../core/data/models/IndividualPinDetails';
-import type { IndivPinList } from '../../../core/data/models/IndivPinList';
+import type { IndividualPinDetails } from '../../../core';
+import type { IndivPinList } from '../../../core';
 import { ExpandableSection } from './ExpandableSection';
 import check from './images/check.svg';
 import styles from './programDetails.module.css';

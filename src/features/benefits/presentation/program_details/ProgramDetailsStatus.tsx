@@ -1,6 +1,6 @@
 import { useAppLocalizations, useTexts } from '../../../../l10n';
 import { useClock } from '../../../../utilities/clockProvider';
-import type { Program } from '../../../core/data/models/Program';
+import type { Program } from '../../../core';
 import { HMOLink } from './HMOLink';
 import styles from './programDetails.module.css';
 import { programDetailsTexts } from './programDetailsTexts';

@@ -1,8 +1,8 @@
 import { useAppLocalizations, useTexts } from '../../../../l10n';
 import { useClock } from '../../../../utilities/clockProvider';
 import { formatDateSkeleton } from '../../../../utilities/dateSkeletons';
-import type { Program } from '../../../core/data/models/Program';
-import type { GetEBTSearchResponse } from '../../../ebt/data/models/GetEBTSearchResponse';
+import type { Program } from '../../../core';
+import type { GetEBTSearchResponse } from '../../../ebt';
 import check from './images/check.svg';
 import styles from './programDetails.module.css';
 import { programDetailsTexts } from './programDetailsTexts';

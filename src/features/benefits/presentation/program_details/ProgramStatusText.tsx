@@ -1,5 +1,5 @@
 import { useTexts } from '../../../../l10n';
-import { ProgramStatus } from '../../../core/data/models/Program';
+import { ProgramStatus } from '../../../core';
 import { programDetailsTexts } from './programDetailsTexts';
 
 type StatusTexts = (typeof programDetailsTexts)['en'];

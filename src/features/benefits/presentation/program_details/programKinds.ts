@@ -1,4 +1,4 @@
-import type { Program } from '../../../core/data/models/Program';
+import type { Program } from '../../../core';
 
 /**
  * The kinds of program whose details differ. The open or pending content chooses its parts

@@ -1,5 +1,5 @@
 import { formatDateSkeleton } from '../../../../utilities/dateSkeletons';
-import { ProgramStatus, type Program } from '../../../core/data/models/Program';
+import { ProgramStatus, type Program } from '../../../core';
 import { renewalDayShown } from './renewalDates';
 
 export interface RenewalTexts {

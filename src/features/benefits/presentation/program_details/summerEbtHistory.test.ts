@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../utilities/jsonReader';
-import { Program, ProgramStatus } from '../../../core/data/models/Program';
-import { GetEBTSearchResponse } from '../../../ebt/data/models/GetEBTSearchResponse';
+import { Program, ProgramStatus } from '../../../core';
+import { GetEBTSearchResponse } from '../../../ebt';
 import { dollars, summerEbtHistoryOf } from './summerEbtHistory';
 
 const now = new Date(2026, 6, 1, 12, 0);

@@ -1,6 +1,6 @@
 import { samePin } from '../../../../utilities/pinNormalForm';
-import type { Program } from '../../../core/data/models/Program';
-import type { GetEBTSearchResponse } from '../../../ebt/data/models/GetEBTSearchResponse';
+import type { Program } from '../../../core';
+import type { GetEBTSearchResponse } from '../../../ebt';
 
 export interface SummerEbtPerson {
   readonly firstName: string;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import notificationImage from '../../../../assets/images/notification.svg';
 import yellowWarningImage from '../../../../assets/images/yellow_warning.svg';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../../../l10n';
-import { ProgramStatus } from '../../../core/data/models/Program';
+import { ProgramStatus } from '../../../core';
 import { ProgramCard, type ProgramCardProps } from './ProgramCard';
 
 function renderCard(props: Partial<ProgramCardProps> = {}, locale: SupportedLanguage = 'en') {

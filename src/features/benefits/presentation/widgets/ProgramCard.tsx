@@ -1,9 +1,9 @@
 import notificationImage from '../../../../assets/images/notification.svg';
 import yellowWarningImage from '../../../../assets/images/yellow_warning.svg';
 import { useTexts } from '../../../../l10n';
-import { ProgramStatus } from '../../../core/data/models/Program';
-import { noticeColors } from './noticeColors';
-import { notificationTexts } from './notificationTexts';
+import { ProgramStatus } from '../../../core';
+import { noticeColors } from '../../../../ui/notifications/noticeColors';
+import { notificationTexts } from '../../../../ui/notifications/notificationTexts';
 import styles from './ProgramCard.module.css';
 
 export interface ProgramCardProps {

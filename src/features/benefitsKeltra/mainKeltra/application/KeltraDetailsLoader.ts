@@ -1,4 +1,4 @@
-import type { Program } from '../../../core/data/models/Program';
+import type { Program } from '../../../core';
 
 /**
  * The Keltra member load of a sign-in. `KeltraDetailsStateNotifier` takes it over when the

@@ -1,6 +1,6 @@
-import type { Program } from '../../../core/data/models/Program';
-import type { KeltraAgency } from '../data/models/KeltraAgency';
-import type { KeltraMember } from '../data/models/KeltraMember';
+import type { Program } from '../../../core';
+import type { KeltraAgency } from '../../../core';
+import type { KeltraMember } from '../../../core';
 
 export interface KeltraDetailsStateFields {
   /** The household's Keltra member details are loading. */

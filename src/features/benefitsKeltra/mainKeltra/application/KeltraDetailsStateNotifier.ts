@@ -1,7 +1,7 @@
 import type { AppNavigator } from '../../../../navigation/AppNavigator';
 import { StateNotifier } from '../../../../registry';
-import type { Program } from '../../../core/data/models/Program';
-import type { KeltraMember } from '../data/models/KeltraMember';
+import type { Program } from '../../../core';
+import type { KeltraMember } from '../../../core';
 import { KeltraDetailsState } from './KeltraDetailsState';
 
 export const keltraMessagingRouteName = '/benefitsKeltra/Keltra_messaging';

@@ -6,20 +6,18 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appRoutes } from '../../../../app/appRoutes';
 import { AppLocalizationsScope } from '../../../../l10n';
-import {
-  appNavigationControllerProvider,
-  appNavigatorProvider,
-} from '../../../../navigation/navigationProviders';
+import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { NavigatorView } from '../../../../navigation/NavigatorView';
 import { ProviderContainer, ProviderScope, type Ref } from '../../../../registry';
 import { AppTheme, AppThemeScope } from '../../../../theme';
-import { AppStateNotifier } from '../../../core/application/AppStateNotifier';
-import { CoreProviders } from '../../../core/coreProviders';
+import { AppStateNotifier } from '../../../core';
+import { appStateDependencies, CoreProviders } from '../../../core';
 import { BiometricsProviders } from '../../biometricsProviders';
+import { appNavigationControllerProvider } from '../../../core';
 
 class HarnessSession extends AppStateNotifier {
   constructor(ref: Ref) {
-    super(ref, ref.read(appNavigationControllerProvider));
+    super(appStateDependencies(ref, ref.read(appNavigationControllerProvider)));
   }
 
   signIn(userId: string, password: string): void {

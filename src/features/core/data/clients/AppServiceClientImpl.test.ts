@@ -16,7 +16,7 @@ import { NodeFetchTransport } from '../../../../platform/transport/NodeFetchTran
 import { TransportError } from '../../../../platform/transport/TransportError';
 import { Log } from '../../../../utilities/Log';
 import { AppStateUnauthenticated, type AppState } from '../../application/AppState';
-import { DeviceInfo } from '../models/DeviceInfo';
+import { DeviceInfo } from '../../../../platform/deviceInfo/DeviceInfo';
 import { PackageInfo } from '../models/PackageInfo';
 import { TestClock } from '../../../../utilities/clock';
 import {

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../models/DeviceInfo';
+import type { DeviceInfo } from '../../../../platform/deviceInfo/DeviceInfo';
 
 export interface DeviceInfoDataSource {
   /** Never fails: a device that cannot be described is "UNKNOWN" throughout. */

@@ -1,5 +1,5 @@
 import type { DeviceInfoService } from '../../../../platform/deviceInfo/DeviceInfoService';
-import { unknownDeviceInfo, type DeviceInfo } from '../models/DeviceInfo';
+import { unknownDeviceInfo, type DeviceInfo } from '../../../../platform/deviceInfo/DeviceInfo';
 import type { DeviceInfoDataSource } from './DeviceInfoDataSource';
 
 export class DeviceInfoDataSourceImpl implements DeviceInfoDataSource {

@@ -1,4 +1,4 @@
-import type { KeltraMember } from '../../../benefitsKeltra/mainKeltra/data/models/KeltraMember';
+import type { KeltraMember } from './KeltraMember';
 import { systemClock, type Clock } from '../../../../utilities/clock';
 import {
   parseEnglishMonthYear,

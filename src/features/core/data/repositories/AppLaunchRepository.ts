@@ -1,6 +1,6 @@
 import type { FailureOrData } from '../../../../error/FailureOrData';
 import type { BroadcastDetails } from '../models/BroadcastDetails';
-import type { DeviceInfo } from '../models/DeviceInfo';
+import type { DeviceInfo } from '../../../../platform/deviceInfo/DeviceInfo';
 import type { UpgradeSwitches } from '../models/UpgradeSwitches';
 
 /** The data the app gathers at launch. Never throws. */

@@ -7,7 +7,7 @@ import { InMemoryPreferences } from '../../../../platform/preferences/InMemoryPr
 import { InMemoryPushServiceClient } from '../../../../platform/push/InMemoryPushServiceClient';
 import { Log } from '../../../../utilities/Log';
 import { BroadcastDetails } from '../models/BroadcastDetails';
-import { unknownDeviceInfo } from '../models/DeviceInfo';
+import { unknownDeviceInfo } from '../../../../platform/deviceInfo/DeviceInfo';
 import { UpgradeSwitches } from '../models/UpgradeSwitches';
 import { DeviceInfoDataSourceImpl } from '../datasources/DeviceInfoDataSourceImpl';
 import { FirstTimeFlagDataSourceImpl } from '../datasources/FirstTimeFlagDataSourceImpl';

@@ -9,7 +9,7 @@ import type { PushPermissionDataSource } from '../datasources/PushPermissionData
 import type { PushTokenDataSource } from '../datasources/PushTokenDataSource';
 import type { UpgradeSwitchDataSource } from '../datasources/UpgradeSwitchDataSource';
 import type { BroadcastDetails } from '../models/BroadcastDetails';
-import type { DeviceInfo } from '../models/DeviceInfo';
+import type { DeviceInfo } from '../../../../platform/deviceInfo/DeviceInfo';
 import type { UpgradeSwitches } from '../models/UpgradeSwitches';
 import type { AppLaunchRepository } from './AppLaunchRepository';
 

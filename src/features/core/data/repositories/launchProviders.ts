@@ -6,9 +6,6 @@ import type { PreferencesStore } from '../../../../platform/preferences/Preferen
 import { BrowserPushServiceClient } from '../../../../platform/push/BrowserPushServiceClient';
 import type { PushServiceClient } from '../../../../platform/push/PushServiceClient';
 import { provider } from '../../../../registry';
-import { ClientProviders } from '../clients/clientProviders';
-import type { BroadcastsDataSource } from '../datasources/BroadcastsDataSource';
-import { BroadcastsDataSourceImpl } from '../datasources/BroadcastsDataSourceImpl';
 import type { DeviceInfoDataSource } from '../datasources/DeviceInfoDataSource';
 import { DeviceInfoDataSourceImpl } from '../datasources/DeviceInfoDataSourceImpl';
 import type { FirstTimeFlagDataSource } from '../datasources/FirstTimeFlagDataSource';
@@ -17,12 +14,11 @@ import type { PushPermissionDataSource } from '../datasources/PushPermissionData
 import { PushPermissionDataSourceImpl } from '../datasources/PushPermissionDataSourceImpl';
 import type { PushTokenDataSource } from '../datasources/PushTokenDataSource';
 import { PushTokenDataSourceImpl } from '../datasources/PushTokenDataSourceImpl';
-import type { UpgradeSwitchDataSource } from '../datasources/UpgradeSwitchDataSource';
-import { UpgradeSwitchDataSourceImpl } from '../datasources/UpgradeSwitchDataSourceImpl';
-import type { AppLaunchRepository } from './AppLaunchRepository';
-import { AppLaunchRepositoryImpl } from './AppLaunchRepositoryImpl';
 
-/** The launch data's repository, its data sources and the platform services under them. */
+/**
+ * The launch data's sources that need no back-end client, and the platform services under them
+ * (the repository and the back-end calls are `CoreProviders.appLaunchRepository`).
+ */
 export const LaunchProviders = {
   /** The key-value preferences store, once it is ready. */
   sharedPreferences: provider(
@@ -50,18 +46,6 @@ export const LaunchProviders = {
     { name: 'firstTimeFlagDataSource' },
   ),
 
-  upgradeSwitchDataSource: provider(
-    (ref): UpgradeSwitchDataSource =>
-      new UpgradeSwitchDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
-    { name: 'upgradeSwitchDataSource' },
-  ),
-
-  broadcastsDataSource: provider(
-    (ref): BroadcastsDataSource =>
-      new BroadcastsDataSourceImpl(ref.watch(ClientProviders.appServiceClient)),
-    { name: 'broadcastsDataSource' },
-  ),
-
   deviceInfoDataSource: provider(
     (ref): DeviceInfoDataSource =>
       new DeviceInfoDataSourceImpl(ref.watch(LaunchProviders.deviceInfoService)),
@@ -78,29 +62,5 @@ export const LaunchProviders = {
     (ref): PushPermissionDataSource =>
       new PushPermissionDataSourceImpl(ref.watch(LaunchProviders.pushServiceClient)),
     { name: 'pushPermissionDataSource' },
-  ),
-
-  /** Ready once the preferences store is (the first-time flag lives there). */
-  appLaunchRepository: provider(
-    (ref): Promise<AppLaunchRepository> => {
-      const firstTimeFlag = ref.watch(LaunchProviders.firstTimeFlagDataSource);
-      const broadcasts = ref.watch(LaunchProviders.broadcastsDataSource);
-      const deviceInfo = ref.watch(LaunchProviders.deviceInfoDataSource);
-      const upgradeSwitch = ref.watch(LaunchProviders.upgradeSwitchDataSource);
-      const pushToken = ref.watch(LaunchProviders.pushTokenDataSource);
-      const pushPermission = ref.watch(LaunchProviders.pushPermissionDataSource);
-      return firstTimeFlag.then(
-        (flag) =>
-          new AppLaunchRepositoryImpl({
-            broadcasts,
-            deviceInfo,
-            firstTimeFlag: flag,
-            upgradeSwitch,
-            pushToken,
-            pushPermission,
-          }),
-      );
-    },
-    { name: 'appLaunchRepository' },
   ),
 };

@@ -2,8 +2,8 @@ import { useTexts } from '../../../../l10n';
 import type { AppNavigator } from '../../../../navigation/AppNavigator';
 import { useContainer } from '../../../../registry';
 import { PellwinDialog } from '../../../../ui/dialogs/PellwinDialog';
-import { ContactInfoProviders } from '../../../my_contact_info/contactInfoProviders';
 import { CoreProviders } from '../../coreProviders';
+import { DrawerProviders } from './drawerProviders';
 import { drawerTexts } from './drawerTexts';
 
 export const logOutDialogRouteName = '/global/dialogs/logout_dialog';
@@ -23,7 +23,7 @@ export function LogOutDialog({ close }: LogOutDialogProps) {
       primaryButtonText={texts.logOut}
       secondaryButtonText={texts.cancel}
       onPrimaryPressed={() => {
-        container.read(ContactInfoProviders.state.notifier).closeNotification(false);
+        container.read(DrawerProviders.parts).beforeSignOut(container);
         container.read(CoreProviders.appState.notifier).onLoggedOut();
         // The dialog lies above the pages: it goes after the sign-in screen has replaced them.
         close();

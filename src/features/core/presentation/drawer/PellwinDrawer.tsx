@@ -3,21 +3,18 @@ import pellwinLogo from '../../../../assets/images/pellwin_logo.svg';
 import { coreTexts, useTexts } from '../../../../l10n';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { keepTabInside } from '../../../../navigation/focusTrap';
-import { useContainer, useNotifier, useRead, useSelect, useWatch } from '../../../../registry';
+import { useContainer, useRead, useSelect, useWatch } from '../../../../registry';
 import { CloseIcon } from '../../../../ui/icons/CloseIcon';
-import { ContactInfoProviders } from '../../../my_contact_info/contactInfoProviders';
 import { AnalyticsScreenAction } from '../../application/analytics/analyticsActions';
 import { analyticsControlProvider } from '../../application/analytics/analyticsProviders';
 import type { AppState } from '../../application/AppState';
 import { CoreProviders } from '../../coreProviders';
 import { AuthenticatedContent } from './AuthenticatedContent';
-import { DrawerProviders } from './drawerProviders';
+import type { DrawerEntries, DrawerEntry, DrawerParts } from './DrawerEntry';
 import { drawerNameLine } from './drawerNameLine';
-import { PellwinDrawerItem } from './drawerRows';
 import type { DrawerStateNotifier } from './DrawerStateNotifier';
 import { drawerTexts } from './drawerTexts';
-import helpIcon from './images/help.svg';
-import phoneIcon from './images/phone.svg';
+import rowStyles from '../../../../ui/drawer/DrawerRows.module.css';
 import styles from './PellwinDrawer.module.css';
 
 /**
@@ -25,8 +22,15 @@ import styles from './PellwinDrawer.module.css';
  * the signed-in or signed-out list (following the session live) and the app's version. Escape,
  * the browser's Back, the close button and a tap beside the panel close it.
  */
-export function PellwinDrawer() {
-  const drawer = useNotifier(DrawerProviders.drawerState);
+export function PellwinDrawer({
+  drawer,
+  entries,
+  parts,
+}: {
+  readonly drawer: DrawerStateNotifier;
+  readonly entries: DrawerEntries;
+  readonly parts: DrawerParts;
+}) {
   const texts = useTexts(drawerTexts);
   const signedIn = useSelect(CoreProviders.appState, (state) => state.kind === 'authenticated');
   const panelRef = useRef<HTMLDivElement>(null);
@@ -53,9 +57,13 @@ export function PellwinDrawer() {
         aria-label={texts.navigationMenu}
         tabIndex={-1}
       >
-        <DrawerHeader drawer={drawer} />
+        <DrawerHeader drawer={drawer} parts={parts} />
         <nav className={styles.entries}>
-          {signedIn ? <AuthenticatedContent /> : <UnauthenticatedContent />}
+          {signedIn ? (
+            <AuthenticatedContent entries={entries.signedIn} />
+          ) : (
+            <UnauthenticatedContent entries={entries.signedOut} />
+          )}
         </nav>
         <DrawerFooter />
       </div>
@@ -63,12 +71,18 @@ export function PellwinDrawer() {
   );
 }
 
-function DrawerHeader({ drawer }: { readonly drawer: DrawerStateNotifier }) {
+function DrawerHeader({
+  drawer,
+  parts,
+}: {
+  readonly drawer: DrawerStateNotifier;
+  readonly parts: DrawerParts;
+}) {
   const close = useTexts(coreTexts).close;
   const texts = useTexts(drawerTexts);
   const [fullName, firstName] = useSelect(CoreProviders.appState, sessionNames, sameNames);
   // Read at each drawing, not followed: the name line moves with the session's names.
-  const chosenName = useRead(ContactInfoProviders.state).chosenName;
+  const chosenName = parts.useChosenName();
 
   return (
     <div className={styles.header} role="group">
@@ -133,9 +147,8 @@ function useVersionText(): string {
   return version === undefined ? '' : `v ${version}`;
 }
 
-function UnauthenticatedContent() {
+function UnauthenticatedContent({ entries }: { readonly entries: readonly DrawerEntry[] }) {
   const container = useContainer();
-  const texts = useTexts(drawerTexts);
   const session = useWatch(CoreProviders.appState);
 
   // Logged each time the list is drawn afresh for a session.
@@ -145,26 +158,11 @@ function UnauthenticatedContent() {
       .logAction(new AnalyticsScreenAction('A_4_SideNav_LogIn'));
   }, [container, session]);
 
-  const navigator = container.read(appNavigatorProvider);
   return (
-    <ul className={styles.list}>
-      <PellwinDrawerItem
-        icon={helpIcon}
-        title={texts.help}
-        onTap={() => {
-          void container
-            .read(analyticsControlProvider)
-            .logAction(new AnalyticsScreenAction('D_1_HelpMenu'));
-          void navigator.pushNamed('/help/help_menu');
-        }}
-      />
-      <PellwinDrawerItem
-        icon={phoneIcon}
-        title={texts.contactUs}
-        onTap={() => {
-          void navigator.pushNamed('/help/contact_us');
-        }}
-      />
+    <ul className={rowStyles.list}>
+      {entries.map(({ name, View }) => (
+        <View key={name} />
+      ))}
     </ul>
   );
 }

@@ -1,14 +1,8 @@
 import { createElement, lazy } from 'react';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { provider, stateNotifierProvider } from '../../../../registry';
-import type { DrawerFeatureLinks } from './DrawerFeatureLinks';
+import type { DrawerEntries, DrawerParts } from './DrawerEntry';
 import { DrawerStateNotifier } from './DrawerStateNotifier';
-import { NotYetBuiltDrawerFeatureLinks } from './NotYetBuiltDrawerFeatureLinks';
-
-// Loaded when first opened: the sign-in screen's first load does not carry the drawer.
-const LazyPellwinDrawer = lazy(() =>
-  import('./PellwinDrawer').then((module) => ({ default: module.PellwinDrawer })),
-);
 
 /**
  * The side drawer's providers; app-wide. A screen that offers the drawer opens it from its app
@@ -18,17 +12,40 @@ const LazyPellwinDrawer = lazy(() =>
  *   drawer.openDrawer();                        // the sign-in screen: openDrawer({ onClosed })
  *   const open = useWatch(DrawerProviders.drawerState);
  */
+function suppliedByTheApp(name: string): never {
+  throw new Error(`${name} is supplied by the app's composition root (src/app/composition.ts)`);
+}
+
 export const DrawerProviders = {
   drawerState: stateNotifierProvider(
-    (ref) =>
-      new DrawerStateNotifier(ref.watch(appNavigatorProvider), () =>
-        createElement(LazyPellwinDrawer),
-      ),
+    (ref) => {
+      // Loaded when first opened, with the features' entries: the sign-in screen's first load
+      // carries neither.
+      const LazyPellwinDrawer = lazy(async () => {
+        const [module, entries] = await Promise.all([
+          import('./PellwinDrawer'),
+          ref.read(DrawerProviders.entries)(),
+        ]);
+        const parts = ref.read(DrawerProviders.parts);
+        return {
+          default: () => createElement(module.PellwinDrawer, { drawer, entries, parts }),
+        };
+      });
+      const drawer: DrawerStateNotifier = new DrawerStateNotifier(
+        ref.watch(appNavigatorProvider),
+        () => createElement(LazyPellwinDrawer),
+      );
+      return drawer;
+    },
     { name: 'drawerState' },
   ),
-  /** The entries' way into features not built yet; each feature takes its part over. */
-  featureLinks: provider(
-    (ref): DrawerFeatureLinks => new NotYetBuiltDrawerFeatureLinks(ref.watch(appNavigatorProvider)),
-    { name: 'drawerFeatureLinks' },
+  /** Loads the features' entries; the app's composition root supplies it. */
+  entries: provider(
+    (): (() => Promise<DrawerEntries>) => suppliedByTheApp('DrawerProviders.entries'),
+    { name: 'drawerEntries' },
   ),
+  /** What the drawer's header and sign-out take from features; supplied by the app. */
+  parts: provider((): DrawerParts => suppliedByTheApp('DrawerProviders.parts'), {
+    name: 'drawerParts',
+  }),
 };

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../../../l10n';
-import { AppNavigationController } from '../../../../navigation/AppNavigationController';
+import { AppNavigationController } from '../../application/AppNavigationController';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { NavigatorView } from '../../../../navigation/NavigatorView';
 import { fileSaverProvider } from '../../../../platform/files/fileProviders';

@@ -1,12 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderScope } from '../../../../registry';
-import {
-  createSessionHarness,
-  type SessionHarness,
-} from '../../application/testing/sessionHarness';
+import { createSessionHarness, type SessionHarness } from '../../testing/sessionHarness';
 import { AccessibilityObserver } from './AccessibilityObserver';
-import { accessibleNavigationProvider } from './accessibleNavigation';
+import { accessibleNavigationProvider } from '../../../../ui/accessibility/accessibleNavigation';
 
 let harness: SessionHarness;
 

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useContainer, useWatch } from '../../../../registry';
 import { analyticsControlProvider } from '../../application/analytics/analyticsProviders';
 import { AnalyticsUserProperty } from '../../application/analytics/AnalyticsUserProperty';
-import { accessibleNavigationProvider } from './accessibleNavigation';
+import { accessibleNavigationProvider } from '../../../../ui/accessibility/accessibleNavigation';
 
 /** Reports to analytics ("ADA_USER") whether assistive technology drives the app. */
 export function AccessibilityObserver({ children }: { readonly children?: ReactNode }) {

@@ -5,7 +5,7 @@ import {
   createSessionHarness,
   renderWithSession,
   type SessionHarness,
-} from '../../application/testing/sessionHarness';
+} from '../../testing/sessionHarness';
 import { AppLoadingIgnorePointer } from './AppLoadingIgnorePointer';
 
 let harness: SessionHarness;

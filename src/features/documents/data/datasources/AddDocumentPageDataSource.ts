@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { base64OfBytes } from '../base64';
 import { AddDocumentPageResponse } from '../models/AddDocumentPageResponse';
 import { documentPagesPath } from './documentPagesPath';

@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { CloseDocumentBatchResponse } from '../models/CloseDocumentBatchResponse';
 
 /** Closes a batch, which submits it. */

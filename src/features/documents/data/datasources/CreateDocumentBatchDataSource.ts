@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { CreateDocumentBatchResponse } from '../models/CreateDocumentBatchResponse';
 
 /** Opens an upload batch for a case, a person and a proof. */

@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { DeleteDocumentPageResponse } from '../models/DeleteDocumentPageResponse';
 import { documentPagesPath } from './documentPagesPath';
 

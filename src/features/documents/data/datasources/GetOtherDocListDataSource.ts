@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { GetOtherDocListResponse } from '../models/GetOtherDocListResponse';
 
 /** The proof types a user may send unasked ("something else"). */

@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { GetProofNeededResponse } from '../models/GetProofNeededResponse';
 
 /** The proofs the agency still needs from the signed-in user's households. */

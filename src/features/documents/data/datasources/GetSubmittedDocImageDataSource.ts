@@ -3,7 +3,7 @@ import {
   type LocalFileStorageClient,
 } from '../../../../platform/files/LocalFileStorageClient';
 import { requireString } from '../../../../utilities/jsonReader';
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { bytesOfBase64 } from '../base64';
 
 /** Every view writes this one file, so the newest document replaces the one before. */

@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { GetSubmittedDocListResponseV2 } from '../models/GetSubmittedDocListResponseV2';
 
 /** The documents submitted on a case or an application. */

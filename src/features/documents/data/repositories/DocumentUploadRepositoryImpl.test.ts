@@ -19,7 +19,7 @@ import { inPlaceJsonDecoder } from '../../../../platform/transport/jsonDecoderFa
 import type { Transport, TransportRequest } from '../../../../platform/transport/transport';
 import { TransportProviders } from '../../../../platform/transport/transportProviders';
 import { ProviderContainer } from '../../../../registry';
-import { PdfProviders } from '../../../core/application/pdf/pdfProviders';
+import { PdfProviders } from '../../../core';
 import { DocumentProviders } from '../../documentProviders';
 import { PDFFileDataSourceImpl } from '../datasources/PDFFileDataSource';
 import { PageNotAddedError } from './DocumentUploadRepositoryImpl';

@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import type { JsonObject } from '../../../../utilities/jsonReader';
 import { SearchEBTIndividualsDataSourceImpl } from './SearchEBTIndividualsDataSourceImpl';
 

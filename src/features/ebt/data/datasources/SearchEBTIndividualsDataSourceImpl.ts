@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { GetEBTSearchResponse } from '../models/GetEBTSearchResponse';
 import type { SearchEBTIndividualsDataSource } from './SearchEBTIndividualsDataSource';
 

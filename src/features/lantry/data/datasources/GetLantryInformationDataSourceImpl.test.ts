@@ -1,5 +1,5 @@
 import { InvalidCaseNumberError } from '../../../../utilities/caseNumberPathSegment';
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { GetLantryInformationDataSourceImpl } from './GetLantryInformationDataSourceImpl';
 
 function recordingClient() {

@@ -1,5 +1,5 @@
 import { caseNumberPathSegment } from '../../../../utilities/caseNumberPathSegment';
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { GetLantryInformationResponse } from '../models/GetLantryInformationResponse';
 import type { GetLantryInformationDataSource } from './GetLantryInformationDataSource';
 

@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { ConfirmStatusResponse } from '../models/ConfirmStatusResponse';
 import type { ConfirmAddressDataSource } from './ConfirmAddressDataSource';
 

@@ -1,6 +1,6 @@
 import { InvalidCaseNumberError } from '../../../../utilities/caseNumberPathSegment';
 import type { JsonObject } from '../../../../utilities/jsonReader';
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { ContactInfoStatusDataSourceImpl } from './ContactInfoStatusDataSourceImpl';
 
 const address = (line1: string): JsonObject => ({

@@ -1,6 +1,6 @@
 import { caseNumberPathSegment } from '../../../../utilities/caseNumberPathSegment';
 import { requireObject, type JsonObject } from '../../../../utilities/jsonReader';
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { ChangeContactPrefsStatusResponse } from '../models/ChangeContactPrefsStatusResponse';
 import { ContactInfoStatusResponse } from '../models/ContactInfoStatusResponse';
 import { ContactPreferencesResponse } from '../models/ContactPreferencesResponse';

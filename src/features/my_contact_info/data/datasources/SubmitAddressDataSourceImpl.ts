@@ -1,6 +1,6 @@
 import type { PhoneNumber } from '../../../../utilities/PhoneNumber';
 import type { JsonObject } from '../../../../utilities/jsonReader';
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import type { ContactInfo } from '../models/ContactInfo';
 import type { ContactInfoAddress } from '../models/ContactInfoAddress';
 import { SubmitAddressStatusResponse } from '../models/SubmitAddressStatusResponse';

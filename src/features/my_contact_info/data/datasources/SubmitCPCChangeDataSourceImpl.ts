@@ -1,6 +1,6 @@
 import type { PhoneNumber } from '../../../../utilities/PhoneNumber';
 import { requireObject } from '../../../../utilities/jsonReader';
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { ChangeContactPrefsStatusResponse } from '../models/ChangeContactPrefsStatusResponse';
 import {
   CLEARED_NAME,

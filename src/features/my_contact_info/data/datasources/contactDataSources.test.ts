@@ -1,6 +1,6 @@
 import { PhoneNumber } from '../../../../utilities/PhoneNumber';
 import type { JsonObject } from '../../../../utilities/jsonReader';
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { ContactInfo } from '../models/ContactInfo';
 import { ContactInfoAddress } from '../models/ContactInfoAddress';
 import { ContactPreferencesResponse } from '../models/ContactPreferencesResponse';

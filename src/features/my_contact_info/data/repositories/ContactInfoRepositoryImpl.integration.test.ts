@@ -15,11 +15,11 @@ import { inPlaceJsonDecoder } from '../../../../platform/transport/jsonDecoderFa
 import { NodeFetchTransport } from '../../../../platform/transport/NodeFetchTransport';
 import { Log } from '../../../../utilities/Log';
 import { PhoneNumber } from '../../../../utilities/PhoneNumber';
-import { AppStateUnauthenticated } from '../../../core/application/AppState';
-import { AppServiceClientImpl } from '../../../core/data/clients/AppServiceClientImpl';
-import { LoginLoadDashboardDataSourceImpl } from '../../../core/data/datasources/LoginLoadDashboardDataSourceImpl';
-import type { DashboardDetails } from '../../../core/data/models/DashboardDetails';
-import { PackageInfo } from '../../../core/data/models/PackageInfo';
+import { AppStateUnauthenticated } from '../../../core';
+import { AppServiceClientImpl } from '../../../core';
+import { LoginLoadDashboardDataSourceImpl } from '../../../authentication';
+import type { DashboardDetails } from '../../../core';
+import { PackageInfo } from '../../../core';
 import { ConfirmAddressDataSourceImpl } from '../datasources/ConfirmAddressDataSourceImpl';
 import { ContactInfoStatusDataSourceImpl } from '../datasources/ContactInfoStatusDataSourceImpl';
 import { SubmitAddressDataSourceImpl } from '../datasources/SubmitAddressDataSourceImpl';

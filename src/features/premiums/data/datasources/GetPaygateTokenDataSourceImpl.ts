@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { GetPaygateTokenResponse } from '../models/GetPaygateTokenResponse';
 import type { GetPaygateTokenDataSource } from './GetPaygateTokenDataSource';
 

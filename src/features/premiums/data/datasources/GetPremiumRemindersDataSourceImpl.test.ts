@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../utilities/jsonReader';
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { GetPremiumRemindersDataSourceImpl } from './GetPremiumRemindersDataSourceImpl';
 
 function clientAnswering(answers: Record<string, JsonObject>) {

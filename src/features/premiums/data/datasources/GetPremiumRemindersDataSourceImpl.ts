@@ -1,4 +1,4 @@
-import type { AppServiceClient } from '../../../core/data/clients/AppServiceClient';
+import type { AppServiceClient } from '../../../core';
 import { GetAmlSolvyPremiumRemindersResponse } from '../models/GetAmlSolvyPremiumRemindersResponse';
 import { GetPremiumRemindersResponse } from '../models/GetPremiumRemindersResponse';
 import type { GetPremiumRemindersDataSource } from './GetPremiumRemindersDataSource';

@@ -1,0 +1,27 @@
+import { ApiException } from '../../../../error/exceptions';
+import type { AppServiceClient } from '../../../core';
+import { basicAuthorization } from '../../../core';
+import { LoginDashboardResponse } from '../../../core';
+import type { LoginAnswerReadOptions } from '../../../core';
+import type { LoginLoadDashboardDataSource } from './LoginLoadDashboardDataSource';
+
+/** The message code of wrong credentials. */
+export const WRONG_CREDENTIALS_CODE = 'AM009';
+
+export class LoginLoadDashboardDataSourceImpl implements LoginLoadDashboardDataSource {
+  constructor(
+    private readonly client: AppServiceClient,
+    private readonly readOptions: LoginAnswerReadOptions = {},
+  ) {}
+
+  async login(userId: string, password: string): Promise<LoginDashboardResponse> {
+    const answer = await this.client.get(`mw/accounts/userId${this.client.version}`, {
+      headers: { Authorization: basicAuthorization(userId, password) },
+    });
+    if (answer.UnauthenticatedUser === true) throw new ApiException(WRONG_CREDENTIALS_CODE);
+    // An error message inside an answer that passed the client's success test.
+    const apiException = ApiException.fromJson(answer);
+    if (apiException.messageCode !== '') throw apiException;
+    return LoginDashboardResponse.fromJson(answer, this.readOptions);
+  }
+}

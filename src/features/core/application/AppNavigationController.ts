@@ -1,0 +1,31 @@
+import type { AppNavigator } from '../../../navigation/AppNavigator';
+import { appNavigatorProvider } from '../../../navigation/navigationProviders';
+import { provider } from '../../../registry';
+import { PDFViewerArgs, pdfViewerRouteName } from '../presentation/pdf/PDFViewerArgs';
+
+/** The app-level moves the session needs: the dashboard after sign-in, sign-in after sign-out. */
+export class AppNavigationController {
+  constructor(readonly appNavigator: AppNavigator) {}
+
+  /** Settles only when the dashboard leaves the navigator; callers do not wait for it. */
+  async goToDashboard(): Promise<void> {
+    await this.appNavigator.pushNamedAndClearStack('/benefits/dashboard');
+  }
+
+  goToLogin(): void {
+    void this.appNavigator.pushNamedAndClearStack('/onboarding/login');
+  }
+
+  /** Opens the file at `path` in the PDF viewer, without download or close actions. */
+  viewPDF(path: string): void {
+    void this.appNavigator.pushNamed(
+      pdfViewerRouteName,
+      new PDFViewerArgs({ filePath: path, showDownload: false, showClose: false }),
+    );
+  }
+}
+
+export const appNavigationControllerProvider = provider(
+  (ref) => new AppNavigationController(ref.watch(appNavigatorProvider)),
+  { name: 'appNavigationController' },
+);

@@ -1,9 +1,0 @@
-import type { LoginDashboardResponse } from '../models/LoginDashboardResponse';
-
-export interface LoginLoadDashboardDataSource {
-  /**
-   * Signs in: the household's sign-in answer. Fails with the client's exceptions,
-   * `ApiException` ("AM009" for wrong credentials) or `AccountNotLinkedException`.
-   */
-  login(userId: string, password: string): Promise<LoginDashboardResponse>;
-}

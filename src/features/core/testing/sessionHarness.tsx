@@ -1,0 +1,268 @@
+// Test support for the session's end: a container with doubles for every service the
+// sign-out, idle timer, lifecycle and root dialogs reach.
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { GeneralFailure } from '../../../error/failures';
+import { resultData, resultFailure, type FailureOrData } from '../../../error/FailureOrData';
+import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import type { AppNavigator, RouteTable } from '../../../navigation/AppNavigator';
+import { appNavigatorProvider } from '../../../navigation/navigationProviders';
+import { NavigatorView } from '../../../navigation/NavigatorView';
+import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
+import { clipboardServiceProvider } from '../../../platform/clipboard/clipboardProviders';
+import { RecordingClipboardService } from '../../../platform/clipboard/RecordingClipboardService';
+import { ConnectivityKind } from '../../../platform/connectivity/ConnectivityService';
+import { ScriptedConnectivityService } from '../../../platform/connectivity/ScriptedConnectivityService';
+import { appLifecycleServiceProvider } from '../../../platform/lifecycle/lifecycleProviders';
+import { ScriptedAppLifecycleService } from '../../../platform/lifecycle/ScriptedAppLifecycleService';
+import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
+import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
+import { ProviderContainer, ProviderScope, type Override } from '../../../registry';
+import { BiometricsStateNotifier } from '../../biometrics';
+import { BiometricsProviders } from '../../biometrics';
+import type { BiometricCapability } from '../../biometrics';
+import type { BiometricStorageRepository } from '../../biometrics';
+import { NetworkProviders } from '../../network';
+import type { AppServiceClient } from '../data/clients/AppServiceClient';
+import { BroadcastDetails } from '../data/models/BroadcastDetails';
+import { BroadcastMessage } from '../data/models/BroadcastMessage';
+import { DeviceInfo } from '../../../platform/deviceInfo/DeviceInfo';
+import type { UpgradeSwitch } from '../data/models/UpgradeSwitch';
+import { UpgradeSwitches } from '../data/models/UpgradeSwitches';
+import type { AppLaunchRepository } from '../data/repositories/AppLaunchRepository';
+import { appStateDependencies, CoreProviders } from '../coreProviders';
+import { analyticsClientProvider } from '../application/analytics/analyticsProviders';
+import type { AppState, AppStateChanges } from '../application/AppState';
+import { AppNavigationObserver } from '../application/AppNavigationObserver';
+import { AppStateNotifier } from '../application/AppStateNotifier';
+import { fingerprintSignInProvider, type FingerprintSignIn } from '../../authentication';
+import { appNavigationControllerProvider } from '../application/AppNavigationController';
+
+export const testPassword = 'Secret-Pass-42';
+
+export const backEndBroadcasts = new BroadcastDetails(true, true, true, [
+  new BroadcastMessage('7', 'Maintenance on Sunday', 'E', undefined, undefined),
+]);
+
+/** The session notifier, with a way in that sign-in itself will give later. */
+export class SignInTestNotifier extends AppStateNotifier {
+  signInForTest(userId = 'jdoe'): void {
+    this.state = this.state.toAuthenticated({ userId, password: testPassword, pin: '0000001234' });
+    this.startTimer();
+  }
+
+  setLoadingForTest(loading: boolean): void {
+    this.changeForTest({ loading });
+  }
+
+  /** As the launch leaves it. */
+  setUpgradeSwitchForTest(upgradeSwitch: UpgradeSwitch | undefined): void {
+    this.changeForTest({ upgradeSwitch });
+  }
+
+  private changeForTest(changes: AppStateChanges): void {
+    this.state = this.state.map<AppState>({
+      authenticated: (state) => state.copyWith(changes),
+      unauthenticated: (state) => state.copyWith(changes),
+    });
+  }
+}
+
+/** Answers the launch calls; a broadcasts answer may be held back until released. */
+export class FakeLaunchRepository implements AppLaunchRepository {
+  broadcasts: FailureOrData<BroadcastDetails> = resultData(backEndBroadcasts);
+  upgradeSwitchesReachable = true;
+  broadcastCalls = 0;
+  private heldBroadcasts: (() => void)[] = [];
+  holdBroadcasts = false;
+
+  getFirstTimeFlag(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+  setFirstTimeFlag(): Promise<void> {
+    return Promise.resolve();
+  }
+  getUpgradeSwitches(): Promise<FailureOrData<UpgradeSwitches>> {
+    return Promise.resolve(
+      this.upgradeSwitchesReachable
+        ? resultData(new UpgradeSwitches('https://store.example', []))
+        : resultFailure(new GeneralFailure()),
+    );
+  }
+  getBroadcasts(): Promise<FailureOrData<BroadcastDetails>> {
+    this.broadcastCalls += 1;
+    if (!this.holdBroadcasts) return Promise.resolve(this.broadcasts);
+    return new Promise((resolve) => {
+      this.heldBroadcasts.push(() => {
+        resolve(this.broadcasts);
+      });
+    });
+  }
+  getDeviceInfo(): Promise<FailureOrData<DeviceInfo>> {
+    return Promise.resolve(resultData(new DeviceInfo('Web', 'Android 14', 'Pixel 7', 'id-1')));
+  }
+  requestPushNotificationPermission(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+  getPushNotificationToken(): Promise<string | undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  releaseBroadcasts(): void {
+    const held = this.heldBroadcasts;
+    this.heldBroadcasts = [];
+    for (const release of held) release();
+  }
+}
+
+/** The back-end client as far as the session's end uses it. */
+export class FakeAppServiceClient implements AppServiceClient {
+  readonly version = '/v2';
+  clearedCookies = 0;
+
+  get(): Promise<never> {
+    return Promise.reject(new Error('no back end in this test'));
+  }
+  post(): Promise<never> {
+    return Promise.reject(new Error('no back end in this test'));
+  }
+  put(): Promise<never> {
+    return Promise.reject(new Error('no back end in this test'));
+  }
+  clearCookies(): void {
+    this.clearedCookies += 1;
+  }
+}
+
+export class RecordingFingerprintSignIn implements FingerprintSignIn {
+  readonly reasons: string[] = [];
+
+  loginWithBiometrics(reason: string): Promise<void> {
+    this.reasons.push(reason);
+    return Promise.resolve();
+  }
+}
+
+/** The biometrics notifier without a device: resumes are counted, the capability is set. */
+export class TestBiometricsNotifier extends BiometricsStateNotifier {
+  resumed = 0;
+
+  constructor() {
+    super({} as BiometricStorageRepository, () => {
+      throw new Error('not read in these tests');
+    });
+  }
+
+  override onAppResumed(): Promise<void> {
+    this.resumed += 1;
+    return Promise.resolve();
+  }
+
+  setCapabilityForTest(capability: BiometricCapability): void {
+    this.state = this.state.copyWith({ capability });
+  }
+}
+
+function page(title: string): () => ReactNode {
+  return () => <h1>{title}</h1>;
+}
+
+export const testRoutes: RouteTable = {
+  '/onboarding/login': page('Log in'),
+  '/benefits/dashboard': page('Dashboard'),
+  '/help/help_menu': page('Help'),
+  '/help/faq': page('FAQs'),
+};
+
+export interface SessionHarness {
+  readonly container: ProviderContainer;
+  readonly notifier: SignInTestNotifier;
+  readonly navigator: AppNavigator;
+  readonly launchRepository: FakeLaunchRepository;
+  readonly client: FakeAppServiceClient;
+  readonly analytics: RecordingAnalyticsClient;
+  readonly clipboard: RecordingClipboardService;
+  readonly lifecycle: ScriptedAppLifecycleService;
+  readonly connectivity: ScriptedConnectivityService;
+  readonly urlLauncher: RecordingUrlLauncher;
+  readonly fingerprint: RecordingFingerprintSignIn;
+  readonly biometrics: TestBiometricsNotifier;
+  /** Screen views logged so far. */
+  screenViews(): readonly string[];
+}
+
+/**
+ * A container whose navigator starts on the sign-in page, with the idle timer's observer on
+ * it, as the app root sets it up.
+ */
+export function createSessionHarness(overrides: readonly Override[] = []): SessionHarness {
+  const launchRepository = new FakeLaunchRepository();
+  const client = new FakeAppServiceClient();
+  const analytics = new RecordingAnalyticsClient();
+  const clipboard = new RecordingClipboardService('copied case number');
+  const lifecycle = new ScriptedAppLifecycleService();
+  const connectivity = new ScriptedConnectivityService([ConnectivityKind.wifi]);
+  const urlLauncher = new RecordingUrlLauncher();
+  const fingerprint = new RecordingFingerprintSignIn();
+  const biometrics = new TestBiometricsNotifier();
+  let created: SignInTestNotifier | undefined;
+  const container = new ProviderContainer({
+    overrides: [
+      CoreProviders.appState.overrideWith((ref) => {
+        created = new SignInTestNotifier(
+          appStateDependencies(ref, ref.watch(appNavigationControllerProvider)),
+        );
+        return created;
+      }),
+      CoreProviders.appLaunchRepository.overrideWithValue(Promise.resolve(launchRepository)),
+      CoreProviders.appServiceClient.overrideWithValue(client),
+      NetworkProviders.connectivityService.overrideWithValue(connectivity),
+      analyticsClientProvider.overrideWithValue(analytics),
+      clipboardServiceProvider.overrideWithValue(clipboard),
+      appLifecycleServiceProvider.overrideWithValue(lifecycle),
+      urlLauncherProvider.overrideWithValue(urlLauncher),
+      fingerprintSignInProvider.overrideWithValue(fingerprint),
+      BiometricsProviders.biometricsState.overrideWithValue(biometrics),
+      ...overrides,
+    ],
+  });
+  const navigator = container.read(appNavigatorProvider);
+  navigator.setRouteTable(testRoutes);
+  void navigator.pushNamed('/onboarding/login');
+  navigator.addObserver(new AppNavigationObserver(container));
+  container.read(CoreProviders.appState.notifier);
+  const notifier = created;
+  if (notifier === undefined) throw new Error('The session notifier was not created');
+  // The network state follows the scripted connectivity from here on.
+  container.read(NetworkProviders.networkState);
+  return {
+    container,
+    notifier,
+    navigator,
+    launchRepository,
+    client,
+    analytics,
+    clipboard,
+    lifecycle,
+    connectivity,
+    urlLauncher,
+    fingerprint,
+    biometrics,
+    screenViews: () => analytics.names('screen_view'),
+  };
+}
+
+/** Renders `children` over the harness's navigator, inside the app's providers and texts. */
+export function renderWithSession(
+  harness: SessionHarness,
+  wrap: (navigatorView: ReactNode) => ReactNode = (view) => view,
+  locale: SupportedLanguage = 'en',
+) {
+  return render(
+    <ProviderScope container={harness.container}>
+      <AppLocalizationsScope locale={locale}>
+        {wrap(<NavigatorView navigator={harness.navigator} handleBrowserBack={false} />)}
+      </AppLocalizationsScope>
+    </ProviderScope>,
+  );
+}

@@ -1,0 +1,5 @@
+export { type DocumentsDashboardLoader } from './application/DocumentsDashboardLoader';
+export { DocumentProviders } from './documentProviders';
+
+/** The feature's drawer entries, loaded with the drawer. */
+export const loadDocumentsDrawerEntries = () => import('./presentation/documentsDrawerEntries');

@@ -1,0 +1,7 @@
+export { FAQ } from './data/models/FAQ';
+export { orvaneCardServicePhone } from './data/orvaneCardHelpFaq';
+export { FaqDetail } from './presentation/FaqDetail';
+export { OrvaneCardHelpAnswer } from './presentation/OrvaneCardHelpAnswer';
+
+/** The feature's drawer entries, loaded with the drawer. */
+export const loadHelpDrawerEntries = () => import('./presentation/helpDrawerEntries');

@@ -1,0 +1,7 @@
+export { type LantryHomeLoader } from './application/LantryHomeLoader';
+export { type GetLantryInformationDataSource } from './data/datasources/GetLantryInformationDataSource';
+export { GetLantryInformationResponse } from './data/models/GetLantryInformationResponse';
+export { LantryProviders } from './lantryProviders';
+
+/** The feature's drawer entries, loaded with the drawer. */
+export const loadLantryDrawerEntries = () => import('./presentation/lantryDrawerEntries');

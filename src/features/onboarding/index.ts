@@ -1,0 +1,1 @@
+export { portalAddress } from './presentation/portalAddress';

@@ -1,0 +1,2 @@
+export { type SMRFHomeOpener } from './application/SMRFHomeOpener';
+export { SMRFProviders } from './smrfProviders';

@@ -1,0 +1,9 @@
+export { type StatusTrackerLoader } from './application/StatusTrackerLoader';
+export { StatusTrackerState } from './application/StatusTrackerState';
+export { StatusTrackerStateNotifier } from './application/StatusTrackerStateNotifier';
+export { BenefitStatusTrackerDetails } from './data/models/BenefitStatusTrackerDetails';
+export { StatusTrackerProviders } from './statusTrackerProviders';
+
+/** The feature's drawer entries, loaded with the drawer. */
+export const loadStatusTrackerDrawerEntries = () =>
+  import('./presentation/statusTrackerDrawerEntries');
