@@ -10,7 +10,7 @@ import { appNavigatorProvider } from '../navigation/navigationProviders';
 import { orientationLockProvider } from '../platform/orientation/orientationProviders';
 import { useContainer, useRead, useSelect } from '../registry';
 import { AppTheme, AppThemeScope } from '../theme';
-import { AppErrorBoundary } from './AppErrorBoundary';
+import { AppErrorBoundary } from '../ui/AppErrorBoundary';
 import { AppPageBuilder } from './AppPageBuilder';
 import { appRoutes } from './appRoutes';
 import { HomePage } from './HomePage';

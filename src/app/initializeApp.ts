@@ -8,7 +8,7 @@ import {
   initializeCloudServices,
   type CloudServiceOptions,
 } from './cloudServices';
-import { installUncaughtErrorHooks } from './crashHooks';
+import { installUncaughtErrorHooks } from '../platform/crashReports/crashHooks';
 
 const launchScreenAction = new AnalyticsScreenAction('A_1_LaunchScreen');
 

@@ -8,6 +8,7 @@ import {
   type PageRoute,
   type RouteTable,
 } from './AppNavigator';
+import type { AnyRoutes } from './routeNames';
 
 const names = [
   '/onboarding/login',
@@ -52,7 +53,7 @@ function noticeRecorder(): { notices: string[]; observer: NavigatorObserver } {
 
 /** A navigator holding the named pages, bottom first, with an observer added afterwards. */
 function navigatorWith(...stack: string[]) {
-  const navigator = new AppNavigator(routeTable);
+  const navigator = new AppNavigator<AnyRoutes>(routeTable);
   const settled: Record<string, unknown> = {};
   for (const name of stack) {
     void navigator.pushNamed(name).then((result) => {
@@ -188,7 +189,10 @@ describe('AppNavigator pages', () => {
     ])('$case', ({ from, keeps }) => {
       const { navigator, notices, stackNames } = navigatorWith(...from);
 
-      void navigator.pushNamedAndRemoveUntil();
+      void navigator.pushNamedAndRemoveUntil(
+        '/benefitsKeltra/Keltra_management',
+        (route) => route.settings.name === '/benefits/program_details',
+      );
 
       expect(stackNames()).toEqual([...keeps, '/benefitsKeltra/Keltra_management']);
       const removed = from.slice(keeps.length).reverse();
@@ -225,12 +229,18 @@ describe('AppNavigator pages', () => {
   });
 
   it.each([
-    ['pushNamed', (navigator: AppNavigator) => navigator.pushNamed('/no/such/route')],
-    ['pushReplacementNamed', (navigator: AppNavigator) => navigator.pushReplacementNamed('/x')],
-    ['pushNamedAndClearStack', (navigator: AppNavigator) => navigator.pushNamedAndClearStack('/x')],
+    ['pushNamed', (navigator: AppNavigator<AnyRoutes>) => navigator.pushNamed('/no/such/route')],
+    [
+      'pushReplacementNamed',
+      (navigator: AppNavigator<AnyRoutes>) => navigator.pushReplacementNamed('/x'),
+    ],
+    [
+      'pushNamedAndClearStack',
+      (navigator: AppNavigator<AnyRoutes>) => navigator.pushNamedAndClearStack('/x'),
+    ],
     [
       'a name the table only inherits',
-      (navigator: AppNavigator) => navigator.pushNamed('toString'),
+      (navigator: AppNavigator<AnyRoutes>) => navigator.pushNamed('toString'),
     ],
   ])('fails loudly on an unknown route name (%s) and changes nothing', (_, open) => {
     const { navigator, notices, stackNames } = navigatorWith('/benefits/dashboard');
@@ -241,7 +251,7 @@ describe('AppNavigator pages', () => {
   });
 
   it('stops telling an observer once it is removed, and survives a faulty observer', () => {
-    const navigator = new AppNavigator(routeTable);
+    const navigator = new AppNavigator<AnyRoutes>(routeTable);
     const crashes = new RecordingCrashReporter();
     const previousReporter = crashReporter();
     setCrashReporter(crashes);
@@ -343,7 +353,7 @@ describe('AppNavigator dialogs', () => {
   });
 
   it('makes dialogs not dismissible unless they ask for it', () => {
-    const navigator = new AppNavigator(routeTable);
+    const navigator = new AppNavigator<AnyRoutes>(routeTable);
     void navigator.showDialog({ render: () => 'dialog' });
 
     expect(navigator.dialogs[0]?.barrierDismissible).toBe(false);
@@ -369,7 +379,7 @@ describe('AppNavigator and the browser’s Back on a page alone on the stack', (
 describe('AppNavigator and a page refusing Back', () => {
   function refusingLogin() {
     const clock = new TestClock();
-    const navigator = new AppNavigator(routeTable, { clock });
+    const navigator = new AppNavigator<AnyRoutes>(routeTable, { clock });
     void navigator.pushNamed('/onboarding/login');
     const refused: string[] = [];
     const login = navigator.currentRoute;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { crashReporter } from '../platform/crashReports/crashReports';
 import { systemClock, type Clock } from '../utilities/clock';
+import type { AnyRoutes, AppRouteArguments, RouteArguments } from './routeNames';
 
 /** What a route carries besides its page: the name it was opened by and its arguments. */
 export interface RouteSettings {
@@ -44,15 +45,22 @@ export interface NavigatorObserver {
  * What one entry of the route table makes of the arguments its route was pushed with. Routes
  * whose code loads on demand can be asked to load it ahead of their first opening.
  */
-export interface RouteBuilder {
-  (args: unknown): ReactNode;
+export interface RouteBuilder<Arguments = undefined> {
+  (args: Arguments): ReactNode;
   readonly preload?: () => Promise<void>;
   /** See `PageRoute.refusesBack`. */
   readonly refusesBack?: boolean;
 }
 
-/** Route name → the screen it opens. */
-export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+/** Route name → the screen it opens (each builder with the arguments of its route). */
+export type RouteTable = Readonly<Record<string, RouteBuilder<never>>>;
+
+/** The arguments of each route of a table, by name. */
+export type RouteArgumentsOf<Table extends RouteTable> = {
+  readonly [Name in keyof Table]: Table[Name] extends RouteBuilder<infer Arguments>
+    ? Arguments
+    : never;
+};
 
 export interface ShowDialogOptions<T> {
   readonly name?: string;
@@ -61,9 +69,6 @@ export interface ShowDialogOptions<T> {
   readonly barrierLabel?: string;
   readonly render: (close: (result?: T) => void) => ReactNode;
 }
-
-const keltraManagementRoute = '/benefitsKeltra/Keltra_management';
-const programDetailsRoute = '/benefits/program_details';
 
 interface PageEntry {
   readonly route: PageRoute;
@@ -101,7 +106,7 @@ export const backHandoverMs = 500;
  * anywhere; `NavigatorView` shows it. Each push answers a promise that settles when the pushed
  * route leaves the navigator, with the result it was popped with (or undefined).
  */
-export class AppNavigator {
+export class AppNavigator<Routes extends object = AppRouteArguments> {
   private routeTable: RouteTable;
   private pageEntries: readonly PageEntry[] = [];
   private dialogEntries: readonly DialogEntry[] = [];
@@ -130,7 +135,7 @@ export class AppNavigator {
   }
 
   /** Loads the code of a named route ahead of its push; settles once it is here (or failed). */
-  async preloadNamed(routeName: string): Promise<void> {
+  async preloadNamed(routeName: keyof Routes & string): Promise<void> {
     if (!Object.hasOwn(this.routeTable, routeName)) return;
     await this.routeTable[routeName]?.preload?.();
   }
@@ -174,12 +179,15 @@ export class AppNavigator {
     return this.pushKeeping<T>(route, this.pageEntries.length);
   }
 
-  pushNamed<T>(routeName: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.namedRoute(routeName, args));
+  pushNamed<T, Name extends keyof Routes & string = keyof Routes & string>(
+    routeName: Name,
+    ...args: RouteArguments<Routes, Name>
+  ): Promise<T | undefined> {
+    return this.push<T>(this.namedRoute(routeName, args[0]));
   }
 
   /** Swaps the top page for the named route; the swapped-out route settles with no result. */
-  pushReplacementNamed<T>(routeName: string): Promise<T | undefined> {
+  pushReplacementNamed<T>(routeName: keyof Routes & string): Promise<T | undefined> {
     const route = this.namedRoute(routeName, undefined);
     const old = this.pageEntries.at(-1);
     const { promise, complete } = settlement<T>();
@@ -193,21 +201,26 @@ export class AppNavigator {
   }
 
   /** Pushes the named route and removes every other page, so that it is the only one. */
-  pushNamedAndClearStack<T>(routeName: string): Promise<T | undefined> {
+  pushNamedAndClearStack<T>(routeName: keyof Routes & string): Promise<T | undefined> {
     return this.pushKeeping<T>(this.namedRoute(routeName, undefined), 0);
   }
 
   /**
-   * Pushes Keltra management over the nearest page that is program details or the first page,
+   * Pushes the named route over the nearest page for which `keep` holds, or over the first page,
    * removing the pages in between.
    */
-  pushNamedAndRemoveUntil<T>(): Promise<T | undefined> {
-    const route = this.namedRoute(keltraManagementRoute, undefined);
-    let keep = this.pageEntries.length;
-    while (keep > 1 && this.pageEntries[keep - 1]?.route.settings.name !== programDetailsRoute) {
-      keep -= 1;
+  pushNamedAndRemoveUntil<T>(
+    routeName: keyof Routes & string,
+    keep: (route: PageRoute) => boolean,
+  ): Promise<T | undefined> {
+    const route = this.namedRoute(routeName, undefined);
+    let kept = this.pageEntries.length;
+    while (kept > 1) {
+      const top = this.pageEntries[kept - 1];
+      if (top !== undefined && keep(top.route)) break;
+      kept -= 1;
     }
-    return this.pushKeeping<T>(route, keep);
+    return this.pushKeeping<T>(route, kept);
   }
 
   /**
@@ -371,7 +384,8 @@ export class AppNavigator {
     }
     return {
       settings: args === undefined ? { name: routeName } : { name: routeName, arguments: args },
-      render: () => builder(args),
+      // The table's builder for this name takes this name's arguments (the push is typed so).
+      render: () => builder(args as never),
       fullScreenPage: true,
       ...(builder.refusesBack === true ? { refusesBack: true } : {}),
     };
@@ -437,4 +451,12 @@ function settlement<T>(): {
     };
   });
   return { promise, complete };
+}
+
+/**
+ * The app's navigator seen over a route table of its own: any name, any arguments. For test
+ * pages and tests that give the navigator a small table.
+ */
+export function withAnyRoutes(navigator: AppNavigator): AppNavigator<AnyRoutes> {
+  return navigator;
 }

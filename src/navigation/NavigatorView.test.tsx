@@ -4,6 +4,7 @@ import { StrictMode, lazy, useState } from 'react';
 import { TEST_FRAME_MS, TestClock } from '../utilities/clock';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorView, pageSettlingMs } from './NavigatorView';
+import type { AnyRoutes } from './routeNames';
 
 function CounterPage({ title }: { title: string }) {
   const [count, setCount] = useState(0);
@@ -26,7 +27,7 @@ const LatePage = lazy(() => Promise.resolve({ default: () => <h1>Late page</h1> 
 
 function setUp(options: { handleBrowserBack?: boolean } = {}) {
   const clock = new TestClock();
-  const navigator = new AppNavigator(
+  const navigator = new AppNavigator<AnyRoutes>(
     {
       '/a': () => <CounterPage title="Page A" />,
       '/b': () => <CounterPage title="Page B" />,
@@ -282,10 +283,10 @@ describe('NavigatorView and the browser’s Back', () => {
       view.container.querySelector('.pw-navigator__pages');
 
     it.each([
-      ['a push', (navigator: AppNavigator) => void navigator.pushNamed('/b')],
+      ['a push', (navigator: AppNavigator<AnyRoutes>) => void navigator.pushNamed('/b')],
       [
         'a pop',
-        (navigator: AppNavigator) => {
+        (navigator: AppNavigator<AnyRoutes>) => {
           navigator.pop();
         },
       ],

@@ -4,6 +4,7 @@ import { TestClock } from '../utilities/clock';
 import { AppNavigator, backHandoverMs } from './AppNavigator';
 import { NavigatorView } from './NavigatorView';
 import { useRefuseBrowserBack } from './useRefuseBrowserBack';
+import type { AnyRoutes } from './routeNames';
 
 const refusing = new Map<string, boolean>();
 const refused: string[] = [];
@@ -52,7 +53,7 @@ function lazySuccess() {
 
 function setUp(...names: string[]) {
   const LazySuccess = lazySuccess();
-  const navigator = new AppNavigator(
+  const navigator = new AppNavigator<AnyRoutes>(
     {
       ...Object.fromEntries(routeNames.map((name) => [name, () => <Screen name={name} />])),
       '/success': () => <LazySuccess />,
@@ -145,19 +146,19 @@ describe('useRefuseBrowserBack', () => {
       'pushed over a refusing screen',
       '/welcome',
       '/success',
-      (navigator: AppNavigator) => navigator.pushNamed('/success'),
+      (navigator: AppNavigator<AnyRoutes>) => navigator.pushNamed('/success'),
     ],
     [
       'put in place of a refusing screen',
       '/welcome',
       '/success',
-      (navigator: AppNavigator) => navigator.pushReplacementNamed('/success'),
+      (navigator: AppNavigator<AnyRoutes>) => navigator.pushReplacementNamed('/success'),
     ],
     [
       'whose route refuses Back, pushed over a plain page',
       '/plain',
       '/offer',
-      (navigator: AppNavigator) => navigator.pushNamed('/offer'),
+      (navigator: AppNavigator<AnyRoutes>) => navigator.pushNamed('/offer'),
     ],
   ])(
     'refuses Back on a page %s while its code loads, until it refuses itself',

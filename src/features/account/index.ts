@@ -21,3 +21,6 @@ export {
   type EditValue,
   type InputFormatter,
 } from './presentation/inputFormatters';
+
+/** The feature's pages, by route name. */
+export { accountRouteTable } from './accountRoutes';

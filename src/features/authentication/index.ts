@@ -4,3 +4,6 @@ export { type AuthenticationRepository } from './data/repositories/Authenticatio
 export { sessionDialogTexts } from './presentation/sessionDialogTexts';
 export { startFingerprintSignIn } from './presentation/startFingerprintSignIn';
 export { LoginLoadDashboardDataSourceImpl } from './data/datasources/LoginLoadDashboardDataSourceImpl';
+
+/** The feature's pages, by route name. */
+export { authenticationRouteTable } from './authenticationRoutes';

@@ -6,3 +6,6 @@ export { type BenefitsRepository } from './data/repositories/BenefitsRepository'
 
 /** The feature's drawer entries, loaded with the drawer. */
 export const loadBenefitsDrawerEntries = () => import('./presentation/benefitsDrawerEntries');
+
+/** The feature's pages, by route name. */
+export { benefitsRouteTable } from './benefitsRoutes';

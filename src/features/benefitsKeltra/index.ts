@@ -12,3 +12,6 @@ export { MessageThreadsServiceStateNotifier } from './messaging_center_keltra/ap
 /** The feature's drawer entries, loaded with the drawer. */
 export const loadKeltraDrawerEntries = () => import('./presentation/keltraDrawerEntries');
 export { type KeltraServicesLoader } from './mainKeltra/application/KeltraServicesLoader';
+
+/** The feature's pages, by route name. */
+export { keltraRouteTable } from './keltraRoutes';

@@ -14,3 +14,6 @@ export {
 export { BiometricError } from './data/models/BiometricError';
 export { type BiometricStorageRepository } from './data/repositories/BiometricStorageRepository';
 export { BiometricLockoutDialog } from './presentation/BiometricLockoutDialog';
+
+/** The feature's pages, by route name. */
+export { biometricsRouteTable } from './biometricsRoutes';

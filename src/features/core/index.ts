@@ -73,3 +73,6 @@ export { drawerTexts } from './presentation/drawer/drawerTexts';
 /** The drawer's own entries (the divider and "Log out"), loaded with the drawer. */
 export const loadCoreDrawerEntries = () => import('./presentation/drawer/coreDrawerEntries');
 export { pdfViewerRoutes } from './presentation/pdf/pdfViewerRoute';
+
+/** The feature's pages, by route name. */
+export { coreRouteTable } from './coreRoutes';

@@ -5,3 +5,6 @@ export { DigitalCardsProviders } from './digitalCardsProviders';
 export const loadDigitalCardsDrawerEntries = () =>
   import('./presentation/digitalCardsDrawerEntries');
 export { type DigitalCardsOpener } from './application/DigitalCardsOpener';
+
+/** The feature's pages, by route name. */
+export { digitalCardsRouteTable } from './digitalCardsRoutes';

@@ -3,3 +3,6 @@ export { DocumentProviders } from './documentProviders';
 
 /** The feature's drawer entries, loaded with the drawer. */
 export const loadDocumentsDrawerEntries = () => import('./presentation/documentsDrawerEntries');
+
+/** The feature's pages, by route name. */
+export { documentsRouteTable } from './documentsRoutes';

@@ -10,3 +10,6 @@ export { EBTProviders } from './ebtProviders';
 /** The feature's drawer entries, loaded with the drawer. */
 export const loadEBTDrawerEntries = () => import('./presentation/ebtDrawerEntries');
 export { type EBTCardOpener } from './application/EBTCardOpener';
+
+/** The feature's pages, by route name. */
+export { ebtRouteTable } from './ebtRoutes';

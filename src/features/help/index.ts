@@ -5,3 +5,6 @@ export { OrvaneCardHelpAnswer } from './presentation/OrvaneCardHelpAnswer';
 
 /** The feature's drawer entries, loaded with the drawer. */
 export const loadHelpDrawerEntries = () => import('./presentation/helpDrawerEntries');
+
+/** The feature's pages, by route name. */
+export { helpRouteTable } from './helpRoutes';

@@ -5,3 +5,6 @@ export { LantryProviders } from './lantryProviders';
 
 /** The feature's drawer entries, loaded with the drawer. */
 export const loadLantryDrawerEntries = () => import('./presentation/lantryDrawerEntries');
+
+/** The feature's pages, by route name. */
+export { lantryRouteTable } from './lantryRoutes';

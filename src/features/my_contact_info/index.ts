@@ -16,3 +16,6 @@ export const loadContactDrawerEntries = () => import('./presentation/contactDraw
 export { contactDrawerParts } from './presentation/contactDrawerParts';
 export { type ContactUpdateLoader } from './application/ContactUpdateLoader';
 export { CPCNotification } from './widgets';
+
+/** The feature's pages, by route name. */
+export { contactInfoRouteTable } from './contactInfoRoutes';

@@ -8,3 +8,6 @@ export { PremiumsProviders } from './premiumsProviders';
 
 /** The feature's drawer entries, loaded with the drawer. */
 export const loadPremiumsDrawerEntries = () => import('./presentation/premiumsDrawerEntries');
+
+/** The feature's pages, by route name. */
+export { premiumsRouteTable } from './premiumsRoutes';

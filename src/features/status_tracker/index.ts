@@ -7,3 +7,6 @@ export { StatusTrackerProviders } from './statusTrackerProviders';
 /** The feature's drawer entries, loaded with the drawer. */
 export const loadStatusTrackerDrawerEntries = () =>
   import('./presentation/statusTrackerDrawerEntries');
+
+/** The feature's pages, by route name. */
+export { statusTrackerRouteTable } from './statusTrackerRoutes';

@@ -13,10 +13,11 @@ import { NavigatorView } from '../../navigation/NavigatorView';
 import { FileDirectory } from '../../platform/files/LocalFileStorageClient';
 import { ProviderContainer, ProviderScope } from '../../registry';
 import { appNavigationControllerProvider } from '../../features/core';
+import { withAnyRoutes } from '../../navigation/AppNavigator';
 import '../../theme/theme.css';
 
 const container = new ProviderContainer();
-const navigator = container.read(appNavigatorProvider);
+const navigator = withAnyRoutes(container.read(appNavigatorProvider));
 
 async function sampleBytes(): Promise<Uint8Array> {
   const response = await fetch('./sample.pdf');

@@ -3,6 +3,7 @@ import {
   biometricEnrollmentRouteName,
   biometricEnrollmentSuccessRouteName,
 } from '../../biometrics';
+import type { RouteName } from '../../../navigation/routeNames';
 
 export const authenticationRoutes = {
   loginError: '/authentication/login_unauthenticated_error',
@@ -25,11 +26,12 @@ export class AuthenticationNavigationController {
    * only once they are drawn.
    */
   preloadScreensAfterSignIn(): void {
-    for (const routeName of [
+    const preloaded: readonly RouteName[] = [
       '/benefits/dashboard',
       biometricEnrollmentRouteName,
       biometricEnrollmentSuccessRouteName,
-    ]) {
+    ];
+    for (const routeName of preloaded) {
       void this.appNavigator.preloadNamed(routeName);
     }
   }

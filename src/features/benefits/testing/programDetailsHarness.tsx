@@ -26,6 +26,7 @@ import { HMODetailsStateNotifier } from '../application/HMODetailsStateNotifier'
 import { BenefitsProviders, benefitsDependencies } from '../benefitsProviders';
 import type { HMODetailsResponse } from '../data/models/HMODetailsResponse';
 import type { BenefitsRepository } from '../data/repositories/BenefitsRepository';
+import type { AnyRoutes } from '../../../navigation/routeNames';
 
 export const ownPin = '0004829130';
 export const caseNumber = '0012345671';
@@ -134,7 +135,7 @@ const routeNames = [
 export function setUpProgramDetails(options: ProgramDetailsSetUp = {}) {
   const analytics = new RecordingAnalyticsClient();
   const launcher = new RecordingUrlLauncher();
-  const navigator = new AppNavigator(
+  const navigator = new AppNavigator<AnyRoutes>(
     Object.fromEntries(routeNames.map((name) => [name, () => name])),
   );
   const repository = new FakeHMORepository();

@@ -22,6 +22,7 @@ import { BiometricEnrollment } from '../presentation/BiometricEnrollment';
 import { BiometricEnrollmentSuccess } from '../presentation/BiometricEnrollmentSuccess';
 import { BiometricSetting } from '../presentation/BiometricSetting';
 import { appNavigationControllerProvider } from '../../core';
+import type { AnyRoutes } from '../../../navigation/routeNames';
 
 /** The session, signed in or out by the test. */
 export class TestSession extends AppStateNotifier {
@@ -57,7 +58,7 @@ export function createBiometricsHarness(options: BiometricsHarnessOptions = {}) 
   const secureBackend = new MemorySecureStorageBackend();
   const preferences = new InMemoryPreferences();
   const analytics = new RecordingAnalyticsClient();
-  const navigator = new AppNavigator(routes);
+  const navigator = new AppNavigator<AnyRoutes>(routes);
   let session: TestSession | undefined;
   const container = new ProviderContainer({
     overrides: [

@@ -8,10 +8,11 @@ import type { NetworkRepository } from '../data/repositories/NetworkRepository';
 import { NetworkNavigationController } from './NetworkNavigationController';
 import { NetworkStateDetails, type NetworkState } from './NetworkState';
 import { NetworkStateNotifier } from './NetworkStateNotifier';
+import type { AnyRoutes } from '../../../navigation/routeNames';
 
 function setUp(initial: readonly ConnectivityKind[] = [ConnectivityKind.wifi]) {
   const service = new ScriptedConnectivityService(initial);
-  const navigator = new AppNavigator({
+  const navigator = new AppNavigator<AnyRoutes>({
     '/home': () => null,
     '/next': () => null,
     '/offline': () => null,
@@ -67,7 +68,7 @@ describe('NetworkStateNotifier', () => {
       },
     };
     const notifier = new NetworkStateNotifier(
-      new NetworkNavigationController(new AppNavigator()),
+      new NetworkNavigationController(new AppNavigator<AnyRoutes>()),
       repository,
     );
 

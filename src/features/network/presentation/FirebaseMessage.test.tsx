@@ -15,6 +15,7 @@ import { ProviderContainer, ProviderScope } from '../../../registry';
 import { analyticsClientProvider } from '../../core';
 import { FireMessageProviders } from '../fireMessageProviders';
 import { FirebaseMessage } from './FirebaseMessage';
+import type { AnyRoutes } from '../../../navigation/routeNames';
 
 const fraudAlert = { notification: { title: 'Orvane Card Update', body: 'Check' }, data: {} };
 const helpQuestion = 'What if I need help regarding my Orvane card?';
@@ -24,7 +25,7 @@ async function setUp() {
   const messages = new InMemoryPushMessages();
   const notifications = new RecordingLocalNotifications();
   const analytics = new RecordingAnalyticsClient();
-  const navigator = new AppNavigator({ '/home': () => <h1>Home</h1> });
+  const navigator = new AppNavigator<AnyRoutes>({ '/home': () => <h1>Home</h1> });
   void navigator.pushNamed('/home');
   const providers = new ProviderContainer({
     overrides: [

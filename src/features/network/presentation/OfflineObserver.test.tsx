@@ -14,6 +14,7 @@ import { ProviderContainer, ProviderScope } from '../../../registry';
 import { NetworkProviders } from '../networkProviders';
 import { OfflineObserver } from './OfflineObserver';
 import { OfflineView } from './OfflineView';
+import { withAnyRoutes } from '../../../navigation/AppNavigator';
 
 async function setUp(
   options: {
@@ -33,7 +34,7 @@ async function setUp(
         : [CoreProviders.availableEnvironments.overrideWithValue(options.environments)]),
     ],
   });
-  const navigator = providers.read(appNavigatorProvider);
+  const navigator = withAnyRoutes(providers.read(appNavigatorProvider));
   navigator.setRouteTable({
     '/home': () => <h1>Home</h1>,
     '/offline': () => <OfflineView />,

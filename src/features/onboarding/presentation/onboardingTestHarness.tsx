@@ -12,6 +12,7 @@ import { analyticsClientProvider } from '../../core';
 import { AppStateNotifier } from '../../core';
 import { appStateDependencies, CoreProviders } from '../../core';
 import { appNavigationControllerProvider } from '../../core';
+import type { AnyRoutes } from '../../../navigation/routeNames';
 
 /** A session that starts on the first launch or not, and counts the calls of `setFirstTime`. */
 export class TestAppStateNotifier extends AppStateNotifier {
@@ -49,7 +50,7 @@ export interface OnboardingSetUp {
 export function renderOnboarding(screen: ReactNode, options: OnboardingSetUp = {}) {
   const analytics = new RecordingAnalyticsClient();
   const launcher = new RecordingUrlLauncher();
-  const navigator = new AppNavigator(
+  const navigator = new AppNavigator<AnyRoutes>(
     Object.fromEntries(routeNames.map((name) => [name, () => name])),
   );
   let created: TestAppStateNotifier | undefined;

@@ -34,6 +34,10 @@ export class NotYetBuiltKeltraServicesLoader implements KeltraServicesLoader {
   }
 
   goToKeltraManagementMenu(): void {
-    void this.navigator.pushNamedAndRemoveUntil();
+    // Over program details when it is open (the member came from there), else over the first page.
+    void this.navigator.pushNamedAndRemoveUntil(
+      '/benefitsKeltra/Keltra_management',
+      (route) => route.settings.name === '/benefits/program_details',
+    );
   }
 }

@@ -14,6 +14,7 @@ import { AppStateNotifier } from '../../../core';
 import { appStateDependencies, CoreProviders } from '../../../core';
 import { BiometricsProviders } from '../../biometricsProviders';
 import { appNavigationControllerProvider } from '../../../core';
+import { withAnyRoutes } from '../../../../navigation/AppNavigator';
 
 class HarnessSession extends AppStateNotifier {
   constructor(ref: Ref) {
@@ -34,7 +35,7 @@ const container = new ProviderContainer({
     }),
   ],
 });
-const navigator = container.read(appNavigatorProvider);
+const navigator = withAnyRoutes(container.read(appNavigatorProvider));
 const repository = () => container.read(BiometricsProviders.biometricStorageRepository);
 
 /** What the journey does through the page, and asks it about the device's store. */

@@ -2,6 +2,7 @@ import { AppNavigator, type PageRoute } from '../../../../navigation/AppNavigato
 import { RecordingAnalyticsClient } from '../../../../platform/analytics/RecordingAnalyticsClient';
 import { AnalyticsObserver } from './AnalyticsObserver';
 import { AnalyticsScreenActionTags } from './AnalyticsScreenActionTags';
+import type { AnyRoutes } from '../../../../navigation/routeNames';
 
 const routeNames = [
   '/onboarding/login',
@@ -12,7 +13,7 @@ const routeNames = [
 ];
 
 function observed() {
-  const navigator = new AppNavigator(
+  const navigator = new AppNavigator<AnyRoutes>(
     Object.fromEntries(routeNames.map((name) => [name, () => name])),
   );
   const analytics = new RecordingAnalyticsClient();

@@ -3,6 +3,7 @@ import { AppNavigator } from '../../../../navigation/AppNavigator';
 import type { PdfRepository } from '../../data/repositories/PdfRepository';
 import { PdfViewerState } from './PdfViewerState';
 import { downloadFileName, PdfViewerStateNotifier } from './PdfViewerStateNotifier';
+import type { AnyRoutes } from '../../../../navigation/routeNames';
 
 function viewerState(fields: { filePath?: string; data?: Uint8Array; pdfTitle?: string }) {
   return new PdfViewerState({ ...fields, showTitle: false, showDownload: true, showClose: true });
@@ -47,7 +48,10 @@ describe('downloadFileName', () => {
 });
 
 function setUp(onClose?: () => void) {
-  const navigator = new AppNavigator({ '/home': () => 'home', '/pdf_viewer': () => 'viewer' });
+  const navigator = new AppNavigator<AnyRoutes>({
+    '/home': () => 'home',
+    '/pdf_viewer': () => 'viewer',
+  });
   void navigator.pushNamed('/home');
   void navigator.pushNamed('/pdf_viewer');
   let finishSave: (saved: boolean) => void = () => undefined;

@@ -10,6 +10,7 @@ import { ProviderContainer, ProviderScope } from '../../../../registry';
 import { PdfProviders } from '../../application/pdf/pdfProviders';
 import { PDFViewerArgs } from './PDFViewerArgs';
 import { pdfViewerRoutes } from './pdfViewerRoute';
+import { withAnyRoutes } from '../../../../navigation/AppNavigator';
 
 // pdf.js needs a real canvas: here the document view only tells which bytes it was given.
 vi.mock('./PdfDocumentView', () => ({
@@ -28,7 +29,7 @@ function renderViewer(language: SupportedLanguage = 'en') {
     overrides: [fileSaverProvider.overrideWithValue(saver)],
   });
   container.read(PdfProviders.temporaryFiles).writeFile(filePath, fileBytes);
-  const navigator = container.read(appNavigatorProvider);
+  const navigator = withAnyRoutes(container.read(appNavigatorProvider));
   navigator.setRouteTable({ '/home': () => <h1>Home</h1>, ...pdfViewerRoutes });
   void navigator.pushNamed('/home');
   render(

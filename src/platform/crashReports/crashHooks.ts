@@ -1,4 +1,4 @@
-import { crashReporter } from '../platform/crashReports/crashReports';
+import { crashReporter } from './crashReports';
 
 // An error object seen by two hooks (a render error the boundary caught and the browser also
 // saw, say) is reported once.

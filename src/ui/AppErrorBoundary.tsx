@@ -2,8 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { coreTexts, useTexts } from '../l10n';
 import { appNavigatorProvider } from '../navigation/navigationProviders';
 import { useRead } from '../registry';
-import { ErrorScreen } from '../ui/ErrorScreen';
-import { reportNonFatal } from './crashHooks';
+import { ErrorScreen } from './ErrorScreen';
+import { reportNonFatal } from '../platform/crashReports/crashHooks';
 
 interface AppErrorBoundaryProps {
   /** A page's boundary: "OK" goes back a page when there is one, instead of trying again. */

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppLocalizationsScope } from '../l10n';
-import { appNavigatorProvider } from '../navigation/navigationProviders';
-import type { RouteTable } from '../navigation/AppNavigator';
-import { NavigatorView } from '../navigation/NavigatorView';
+import { appNavigatorProvider } from './navigationProviders';
+import type { RouteTable } from './AppNavigator';
+import { NavigatorView } from './NavigatorView';
 import { RecordingCrashReporter } from '../platform/crashReports/CrashReporter';
 import { setCrashReporter } from '../platform/crashReports/crashReports';
 import { ProviderContainer, ProviderScope } from '../registry';
@@ -14,6 +14,7 @@ import {
   screen as tableScreen,
   type RouteScreenProps,
 } from './routeBuilders';
+import { withAnyRoutes } from './AppNavigator';
 
 function Broken(): never {
   throw new Error('the screen could not be built');
@@ -27,7 +28,7 @@ function setUp(table: RouteTable) {
   const reporter = new RecordingCrashReporter();
   setCrashReporter(reporter);
   const providers = new ProviderContainer();
-  const navigator = providers.read(appNavigatorProvider);
+  const navigator = withAnyRoutes(providers.read(appNavigatorProvider));
   navigator.setRouteTable({ '/home': placeholderScreen('Home'), ...table });
   void navigator.pushNamed('/home');
   render(

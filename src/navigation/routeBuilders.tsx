@@ -1,21 +1,21 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import { AppErrorBoundary } from './AppErrorBoundary';
-import type { RouteBuilder } from '../navigation/AppNavigator';
+import { AppErrorBoundary } from '../ui/AppErrorBoundary';
+import type { RouteBuilder } from './AppNavigator';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 export type { RouteBuilder };
 
 /** Marks a route whose screen refuses the browser's Back from the moment it is opened. */
-export function refusingBack(builder: RouteBuilder): RouteBuilder {
-  return Object.assign((args: unknown) => builder(args), {
+export function refusingBack<Arguments>(builder: RouteBuilder<Arguments>): RouteBuilder<Arguments> {
+  return Object.assign((args: Arguments) => builder(args), {
     ...(builder.preload === undefined ? {} : { preload: builder.preload }),
     refusesBack: true,
   });
 }
 
 /** What a screen of the route table is given: the arguments its route was pushed with. */
-export interface RouteScreenProps {
-  readonly routeArguments?: unknown;
+export interface RouteScreenProps<Arguments = unknown> {
+  readonly routeArguments?: Arguments;
 }
 
 function page(content: ReactNode): ReactNode {
@@ -23,31 +23,35 @@ function page(content: ReactNode): ReactNode {
 }
 
 /** A screen that is part of the first load (only the few that must open without a network). */
-export function screen(Screen: ComponentType<RouteScreenProps>): RouteBuilder {
+export function screen<Arguments = undefined>(
+  Screen: ComponentType<RouteScreenProps<Arguments>>,
+): RouteBuilder<Arguments> {
   return (args) => page(<Screen routeArguments={args} />);
 }
 
-type LoadedScreen = { default: ComponentType<RouteScreenProps> };
+type LoadedScreen<Arguments> = { default: ComponentType<RouteScreenProps<Arguments>> };
 
 /**
  * A route whose code is loaded when it is first opened, or earlier through `preload`. `pick`
  * finds the builder in the loaded module. A load that fails (no network) shows the error page
  * and is tried again next time.
  */
-export function lazyRoute<M>(
+export function lazyRoute<M, Arguments = undefined>(
   load: () => Promise<M>,
-  pick: (module: M) => RouteBuilder | undefined,
-): RouteBuilder {
-  let loaded: LoadedScreen | undefined;
-  let loading: Promise<LoadedScreen> | undefined;
+  pick: (module: M) => RouteBuilder<Arguments> | undefined,
+): RouteBuilder<Arguments> {
+  type Loaded = LoadedScreen<Arguments>;
+  let loaded: Loaded | undefined;
+  let loading: Promise<Loaded> | undefined;
   let failed = false;
-  const start = (): Promise<LoadedScreen> => {
+  const start = (): Promise<Loaded> => {
     loading ??= load().then(
       (module) => {
         const builder = pick(module);
         if (builder === undefined) throw new Error('The loaded module has no such route');
         loaded = {
-          default: ({ routeArguments }: RouteScreenProps) => builder(routeArguments),
+          default: ({ routeArguments }: RouteScreenProps<Arguments>) =>
+            builder(routeArguments as Arguments),
         };
         return loaded;
       },
@@ -66,15 +70,15 @@ export function lazyRoute<M>(
       // up to 300 ms before revealing it).
       const ready = loaded;
       if (ready !== undefined) {
-        const answered: PromiseLike<LoadedScreen> = {
+        const answered: PromiseLike<Loaded> = {
           then: (onLoaded) => Promise.resolve(onLoaded?.(ready)) as never,
         };
-        return answered as Promise<LoadedScreen>;
+        return answered as Promise<Loaded>;
       }
       return start();
     });
   let current = makeLazy();
-  const builder = (args: unknown) => {
+  const builder = (args: Arguments) => {
     // React keeps a failed load for good: the next page of this route starts a new one.
     if (failed) {
       failed = false;
@@ -91,11 +95,11 @@ export function lazyRoute<M>(
 }
 
 /** A screen component that is loaded when its route is first opened. */
-export function lazyScreen<M>(
+export function lazyScreen<M, Arguments = undefined>(
   load: () => Promise<M>,
-  pick: (module: M) => ComponentType<RouteScreenProps>,
-): RouteBuilder {
-  return lazyRoute(load, (module) => {
+  pick: (module: M) => ComponentType<RouteScreenProps<Arguments>>,
+): RouteBuilder<Arguments> {
+  return lazyRoute<M, Arguments>(load, (module) => {
     const Screen = pick(module);
     return (args) => <Screen routeArguments={args} />;
   });

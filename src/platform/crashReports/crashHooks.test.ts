@@ -1,5 +1,5 @@
-import { RecordingCrashReporter } from '../platform/crashReports/CrashReporter';
-import { setCrashReporter } from '../platform/crashReports/crashReports';
+import { RecordingCrashReporter } from './CrashReporter';
+import { setCrashReporter } from './crashReports';
 import { installUncaughtErrorHooks, reportNonFatal } from './crashHooks';
 
 function rejection(reason: unknown): Event {

@@ -1,0 +1,6 @@
+import { placeholderScreen } from '../../navigation/routeBuilders';
+
+/** The settings feature's pages by route name (stand-ins until it is built). */
+export const settingsRouteTable = {
+  '/settings/settings_menu': placeholderScreen('SettingsMenu'),
+} as const;
