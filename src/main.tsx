@@ -22,7 +22,7 @@ async function main(): Promise<void> {
   // React DOM, the root view and the sign-in screen load while start-up waits for the launch
   // calls, not after them.
   const root = import('./app/renderRoot');
-  void appRoutes[loginRouteName]?.preload?.();
+  void appRoutes[loginRouteName].preload?.();
   // A new version waiting from the last visit: the page loads again from it first.
   if (await takeOverWaitingVersion()) return;
   const container = new ProviderContainer({

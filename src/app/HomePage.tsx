@@ -9,5 +9,5 @@ export const loginRouteName = '/onboarding/login';
 export function HomePage() {
   const firstLaunch = useSelect(CoreProviders.appState, (state) => state.firstLaunch);
   const build = appRoutes[firstLaunch ? appTourRouteName : loginRouteName];
-  return build === undefined ? null : build(undefined);
+  return build(undefined);
 }

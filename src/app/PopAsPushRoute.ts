@@ -10,7 +10,6 @@ const smrfErrorRouteName = '/benefits/smrf/error';
  */
 export function PopAsPushRoute(): PageRoute {
   const builder = appRoutes[smrfErrorRouteName];
-  if (builder === undefined) throw new Error(`The route table has no ${smrfErrorRouteName}`);
   return {
     settings: { name: smrfErrorRouteName },
     render: () => builder(undefined),
