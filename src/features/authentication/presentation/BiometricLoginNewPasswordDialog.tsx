@@ -8,6 +8,7 @@ import { BiometricUtils } from '../../biometrics';
 import { BiometricsProviders } from '../../biometrics';
 import { loginTexts } from './loginTexts';
 import { clockProvider } from '../../../utilities/clockProvider';
+import { defineDialog } from '../../../ui/dialogs/defineDialog';
 
 export const BIOMETRIC_LOGIN_NEW_PASSWORD_DIALOG_ROUTE =
   '/authentication/dialogs/biometric_login_new_password';
@@ -55,21 +56,13 @@ export function BiometricLoginNewPasswordDialog({ onOk }: BiometricLoginNewPassw
  * Opens the dialog; "Ok" closes it. `onClosed` runs once it has closed, however that happened
  * (a tap beside it or Back close it too), so the caller's mark never stays set.
  */
-BiometricLoginNewPasswordDialog.show = function show(
-  navigator: AppNavigator,
-  onClosed: () => void,
-): void {
-  void navigator
-    .showDialog({
-      name: BIOMETRIC_LOGIN_NEW_PASSWORD_DIALOG_ROUTE,
-      barrierDismissible: true,
-      render: (close) => (
-        <BiometricLoginNewPasswordDialog
-          onOk={() => {
-            close();
-          }}
-        />
-      ),
-    })
-    .then(onClosed);
+const showNewPasswordDialog = defineDialog({
+  name: BIOMETRIC_LOGIN_NEW_PASSWORD_DIALOG_ROUTE,
+  barrierDismissible: true,
+  render: (close) => <BiometricLoginNewPasswordDialog onOk={close} />,
+});
+
+/** `onClosed` runs once the dialog has closed, however that happened. */
+BiometricLoginNewPasswordDialog.show = (navigator: AppNavigator, onClosed: () => void): void => {
+  void showNewPasswordDialog(navigator).then(onClosed);
 };

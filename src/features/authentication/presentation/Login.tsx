@@ -320,7 +320,7 @@ function useSignInReactions(): void {
       if (next.biometricError !== previous.biometricError && deviceLockedOut(next.biometricError)) {
         const { capability } = container.read(BiometricsProviders.biometricsState);
         container.read(clockProvider).afterFrame(() => {
-          BiometricLockoutDialog.show(navigator, capability);
+          void BiometricLockoutDialog.show(navigator, capability);
         });
       }
     });
@@ -352,10 +352,10 @@ function showDialogForError(
 ): void {
   switch (apiError) {
     case LoginApiError.unauthorizedUserType:
-      UnauthorizedUserTypeDialog.show(navigator);
+      void UnauthorizedUserTypeDialog.show(navigator);
       return;
     case LoginApiError.oneSecretQuestion:
-      OneSecretQuestionDialog.show(navigator);
+      void OneSecretQuestionDialog.show(navigator);
       return;
     case LoginApiError.generalError: {
       // The back end failed or could not be reached: the app's error dialog, not a banner.

@@ -7,7 +7,7 @@ function openDialog(locale: 'en' | 'es' = 'en') {
   const harness = loginHarness({ broadcastDetails: undefined });
   const view = harness.render(locale);
   act(() => {
-    OneSecretQuestionDialog.show(harness.navigator);
+    void OneSecretQuestionDialog.show(harness.navigator);
   });
   return { ...harness, ...view };
 }

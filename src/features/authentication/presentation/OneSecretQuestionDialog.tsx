@@ -1,10 +1,10 @@
 import { useTexts } from '../../../l10n';
-import type { AppNavigator } from '../../../navigation/AppNavigator';
 import { useRead } from '../../../registry';
 import { PellwinDialog } from '../../../ui/dialogs/PellwinDialog';
 import { InlineLink } from '../../../ui/InlineLink';
 import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
 import { oneSecretQuestionTexts } from './loginTexts';
+import { defineDialog } from '../../../ui/dialogs/defineDialog';
 
 export const ONE_SECRET_QUESTION_DIALOG_ROUTE = '/account/dialogs/one_secret_question_dialog';
 
@@ -44,16 +44,8 @@ export function OneSecretQuestionDialog({ onOk }: OneSecretQuestionDialogProps) 
 }
 
 /** Opens the dialog; a tap outside leaves it open. */
-OneSecretQuestionDialog.show = function show(navigator: AppNavigator): void {
-  void navigator.showDialog({
-    name: ONE_SECRET_QUESTION_DIALOG_ROUTE,
-    barrierDismissible: false,
-    render: (close) => (
-      <OneSecretQuestionDialog
-        onOk={() => {
-          close();
-        }}
-      />
-    ),
-  });
-};
+OneSecretQuestionDialog.show = defineDialog({
+  name: ONE_SECRET_QUESTION_DIALOG_ROUTE,
+  barrierDismissible: false,
+  render: (close) => <OneSecretQuestionDialog onOk={close} />,
+});

@@ -1,8 +1,8 @@
 import { useTexts } from '../../../l10n';
-import type { AppNavigator } from '../../../navigation/AppNavigator';
 import { PellwinButtonStyle } from '../../../ui/buttons/PellwinButtonStyle';
 import { PellwinDialog } from '../../../ui/dialogs/PellwinDialog';
 import { loginTexts } from './loginTexts';
+import { defineDialog } from '../../../ui/dialogs/defineDialog';
 
 export const UNAUTHORIZED_USER_TYPE_DIALOG_ROUTE = '/authentication/dialogs/unauthorized_user_type';
 
@@ -26,15 +26,8 @@ export function UnauthorizedUserTypeDialog({ onOk }: UnauthorizedUserTypeDialogP
 }
 
 /** Opens the dialog; "Ok" and the close icon close it. */
-UnauthorizedUserTypeDialog.show = function show(navigator: AppNavigator): void {
-  void navigator.showDialog({
-    name: UNAUTHORIZED_USER_TYPE_DIALOG_ROUTE,
-    render: (close) => (
-      <UnauthorizedUserTypeDialog
-        onOk={() => {
-          close();
-        }}
-      />
-    ),
-  });
-};
+UnauthorizedUserTypeDialog.show = defineDialog({
+  name: UNAUTHORIZED_USER_TYPE_DIALOG_ROUTE,
+  barrierDismissible: false,
+  render: (close) => <UnauthorizedUserTypeDialog onOk={close} />,
+});

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useAppLocalizations } from '../../../l10n';
-import type { AppNavigator } from '../../../navigation/AppNavigator';
 import { useContainer, useRead } from '../../../registry';
 import { PlatformAlertDialog } from '../../../ui/dialogs/PlatformAlertDialog';
 import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
@@ -12,6 +11,7 @@ import { CoreProviders } from '../../core';
 import { sessionDialogTexts } from './sessionDialogTexts';
 import { startFingerprintSignIn } from './startFingerprintSignIn';
 import { clockProvider } from '../../../utilities/clockProvider';
+import { defineDialog } from '../../../ui/dialogs/defineDialog';
 
 export interface UpgradeSwitchDialogProps {
   /** Closes the dialog. */
@@ -87,11 +87,7 @@ export function UpgradeSwitchDialog({ close }: UpgradeSwitchDialogProps) {
 }
 
 /** Opens the upgrade dialog; a tap outside does not close it. */
-UpgradeSwitchDialog.show = function show(navigator: AppNavigator): Promise<void> {
-  return navigator
-    .showDialog({
-      barrierDismissible: false,
-      render: (close) => <UpgradeSwitchDialog close={close} />,
-    })
-    .then(() => undefined);
-};
+UpgradeSwitchDialog.show = defineDialog({
+  barrierDismissible: false,
+  render: (close) => <UpgradeSwitchDialog close={close} />,
+});

@@ -87,7 +87,7 @@ function useFailureNotice(): void {
         void container
           .read(analyticsControlProvider)
           .logAction(new AnalyticsScreenAction('G_4_BiometricEnrollment_FailureModal'));
-        BiometricEnrollmentAuthFailureDialog.show(
+        void BiometricEnrollmentAuthFailureDialog.show(
           container.read(appNavigatorProvider),
           next.capability,
           () => {

@@ -1,9 +1,9 @@
 import { useAppLocalizations, useTexts } from '../../../l10n';
-import type { AppNavigator } from '../../../navigation/AppNavigator';
 import { PlatformAlertDialog } from '../../../ui/dialogs/PlatformAlertDialog';
 import { BiometricUtils } from '../application/BiometricUtils';
 import type { BiometricCapability } from '../data/models/BiometricCapability';
 import { biometricEnrollmentTexts } from './biometricEnrollmentTexts';
+import { defineDialog } from '../../../ui/dialogs/defineDialog';
 
 export interface BiometricEnrollmentAuthFailureDialogProps {
   readonly capability: BiometricCapability;
@@ -27,21 +27,15 @@ export function BiometricEnrollmentAuthFailureDialog({
 }
 
 /** Opens the notice; "Ok" closes it and then runs `onOk` (which ends the flow). */
-BiometricEnrollmentAuthFailureDialog.show = function show(
-  navigator: AppNavigator,
-  capability: BiometricCapability,
-  onOk: () => void,
-): void {
-  void navigator.showDialog({
-    barrierDismissible: true,
-    render: (close) => (
-      <BiometricEnrollmentAuthFailureDialog
-        capability={capability}
-        onOk={() => {
-          close();
-          onOk();
-        }}
-      />
-    ),
-  });
-};
+BiometricEnrollmentAuthFailureDialog.show = defineDialog({
+  barrierDismissible: true,
+  render: (close, capability: BiometricCapability, onOk: () => void) => (
+    <BiometricEnrollmentAuthFailureDialog
+      capability={capability}
+      onOk={() => {
+        close();
+        onOk();
+      }}
+    />
+  ),
+});

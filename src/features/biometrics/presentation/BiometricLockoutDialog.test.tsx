@@ -22,7 +22,7 @@ describe('BiometricLockoutDialog', () => {
   ])('in %s tells about the lock-out and closes with "Ok"', async (locale, title, text) => {
     const { navigator } = renderDialogLayer(locale);
     act(() => {
-      BiometricLockoutDialog.show(navigator, new BiometricCapabilityFingerprint());
+      void BiometricLockoutDialog.show(navigator, new BiometricCapabilityFingerprint());
     });
     const dialog = screen.getByRole('dialog', { name: title });
     expect(dialog).toHaveTextContent(text);
@@ -34,7 +34,7 @@ describe('BiometricLockoutDialog', () => {
   it('shows the title and an empty text for capability none', () => {
     const { navigator } = renderDialogLayer();
     act(() => {
-      BiometricLockoutDialog.show(navigator, new BiometricCapabilityNone());
+      void BiometricLockoutDialog.show(navigator, new BiometricCapabilityNone());
     });
     const dialog = screen.getByRole('dialog', { name: 'Oops!' });
     expect(dialog.textContent).toBe('Oops!Ok');

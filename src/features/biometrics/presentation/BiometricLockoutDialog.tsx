@@ -1,8 +1,8 @@
 import { useTexts } from '../../../l10n';
-import type { AppNavigator } from '../../../navigation/AppNavigator';
 import { PlatformAlertDialog } from '../../../ui/dialogs/PlatformAlertDialog';
 import type { BiometricCapability } from '../data/models/BiometricCapability';
 import { biometricsTexts } from './biometricsTexts';
+import { defineDialog } from '../../../ui/dialogs/defineDialog';
 
 export const BIOMETRIC_LOCKOUT_DIALOG_ROUTE = '/biometrics/dialogs/lockout';
 
@@ -24,20 +24,10 @@ export function BiometricLockoutDialog({ capability, onOk }: BiometricLockoutDia
 }
 
 /** Opens the dialog in the navigator's dialog layer; "Ok" closes it. */
-BiometricLockoutDialog.show = function show(
-  navigator: AppNavigator,
-  capability: BiometricCapability,
-): void {
-  void navigator.showDialog({
-    name: BIOMETRIC_LOCKOUT_DIALOG_ROUTE,
-    barrierDismissible: true,
-    render: (close) => (
-      <BiometricLockoutDialog
-        capability={capability}
-        onOk={() => {
-          close();
-        }}
-      />
-    ),
-  });
-};
+BiometricLockoutDialog.show = defineDialog({
+  name: BIOMETRIC_LOCKOUT_DIALOG_ROUTE,
+  barrierDismissible: true,
+  render: (close, capability: BiometricCapability) => (
+    <BiometricLockoutDialog capability={capability} onOk={close} />
+  ),
+});

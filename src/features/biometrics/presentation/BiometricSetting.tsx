@@ -101,7 +101,7 @@ function openScenario(
       });
       break;
     case BiometricsSettingsScenario.confirmEnrollmentOverwrite:
-      BiometricsAlreadyEnabledDialog.show(navigator, capability, () => {
+      void BiometricsAlreadyEnabledDialog.show(navigator, capability, () => {
         notifier().onConfirmOverwriteExistingBiometricEnrollment();
       });
       break;
@@ -122,11 +122,11 @@ function showError(container: ProviderContainer, state: BiometricsSettingsState)
       void container
         .read(analyticsControlProvider)
         .logAction(new AnalyticsScreenAction('D_14_Settings_BiometricFailureModal'));
-      BiometricSettingsAuthFailureDialog.show(navigator);
+      void BiometricSettingsAuthFailureDialog.show(navigator);
       break;
     case BiometricError.lockedOut:
     case BiometricError.permanentlyLockedOut:
-      BiometricLockoutDialog.show(
+      void BiometricLockoutDialog.show(
         navigator,
         container.read(BiometricsProviders.biometricsState).capability,
       );

@@ -1,7 +1,7 @@
 import { useTexts } from '../../../l10n';
-import type { AppNavigator } from '../../../navigation/AppNavigator';
 import { PlatformAlertDialog } from '../../../ui/dialogs/PlatformAlertDialog';
 import { biometricSettingsTexts } from './biometricSettingsTexts';
+import { defineDialog } from '../../../ui/dialogs/defineDialog';
 
 export interface BiometricSettingsAuthFailureDialogProps {
   readonly onOk: () => void;
@@ -22,15 +22,7 @@ export function BiometricSettingsAuthFailureDialog({
 }
 
 /** Opens the dialog; "Ok" closes it. */
-BiometricSettingsAuthFailureDialog.show = function show(navigator: AppNavigator): void {
-  void navigator.showDialog({
-    barrierDismissible: true,
-    render: (close) => (
-      <BiometricSettingsAuthFailureDialog
-        onOk={() => {
-          close();
-        }}
-      />
-    ),
-  });
-};
+BiometricSettingsAuthFailureDialog.show = defineDialog({
+  barrierDismissible: true,
+  render: (close) => <BiometricSettingsAuthFailureDialog onOk={close} />,
+});

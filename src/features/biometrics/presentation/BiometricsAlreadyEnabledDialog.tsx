@@ -1,9 +1,9 @@
 import { useAppLocalizations, useTexts } from '../../../l10n';
-import type { AppNavigator } from '../../../navigation/AppNavigator';
 import { PellwinDialog } from '../../../ui/dialogs/PellwinDialog';
 import { BiometricUtils } from '../application/BiometricUtils';
 import type { BiometricCapability } from '../data/models/BiometricCapability';
 import { biometricSettingsTexts } from './biometricSettingsTexts';
+import { defineDialog } from '../../../ui/dialogs/defineDialog';
 
 export const BIOMETRICS_ALREADY_ENABLED_DIALOG_ROUTE = '/biometrics/dialogs/already_enabled';
 
@@ -35,25 +35,17 @@ export function BiometricsAlreadyEnabledDialog({
 }
 
 /** Opens the warning; "Yes, turn on" closes it and then runs `onConfirm`. */
-BiometricsAlreadyEnabledDialog.show = function show(
-  navigator: AppNavigator,
-  capability: BiometricCapability,
-  onConfirm: () => void,
-): void {
-  void navigator.showDialog({
-    name: BIOMETRICS_ALREADY_ENABLED_DIALOG_ROUTE,
-    barrierDismissible: true,
-    render: (close) => (
-      <BiometricsAlreadyEnabledDialog
-        capability={capability}
-        onNoThanks={() => {
-          close();
-        }}
-        onTurnOn={() => {
-          close();
-          onConfirm();
-        }}
-      />
-    ),
-  });
-};
+BiometricsAlreadyEnabledDialog.show = defineDialog({
+  name: BIOMETRICS_ALREADY_ENABLED_DIALOG_ROUTE,
+  barrierDismissible: true,
+  render: (close, capability: BiometricCapability, onConfirm: () => void) => (
+    <BiometricsAlreadyEnabledDialog
+      capability={capability}
+      onNoThanks={close}
+      onTurnOn={() => {
+        close();
+        onConfirm();
+      }}
+    />
+  ),
+});

@@ -1,10 +1,10 @@
 import { defineTexts, useTexts } from '../../../l10n';
-import type { AppNavigator } from '../../../navigation/AppNavigator';
 import { useRead } from '../../../registry';
 import { PellwinDialog } from '../../../ui/dialogs/PellwinDialog';
 import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
 import { orvaneCardServicePhone } from '../../help';
 import styles from './OrvaneCardErrorDialog.module.css';
+import { defineDialog } from '../../../ui/dialogs/defineDialog';
 
 export const orvaneCardErrorDialogRouteName = '/global/dialogs/orvane_card_issue';
 
@@ -77,16 +77,8 @@ export function OrvaneCardErrorDialog({ close }: OrvaneCardErrorDialogProps) {
 }
 
 /** Opens the dialog above every page; the callers log its screen action first. */
-OrvaneCardErrorDialog.show = (navigator: AppNavigator): Promise<void> =>
-  navigator
-    .showDialog({
-      name: orvaneCardErrorDialogRouteName,
-      render: (close) => (
-        <OrvaneCardErrorDialog
-          close={() => {
-            close();
-          }}
-        />
-      ),
-    })
-    .then(() => undefined);
+OrvaneCardErrorDialog.show = defineDialog({
+  name: orvaneCardErrorDialogRouteName,
+  barrierDismissible: false,
+  render: (close) => <OrvaneCardErrorDialog close={close} />,
+});

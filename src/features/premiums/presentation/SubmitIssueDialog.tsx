@@ -1,6 +1,6 @@
 import { coreTexts, useTexts } from '../../../l10n';
-import type { AppNavigator } from '../../../navigation/AppNavigator';
 import { PellwinDialog } from '../../../ui/dialogs/PellwinDialog';
+import { defineDialog } from '../../../ui/dialogs/defineDialog';
 
 export const submitIssueDialogRouteName = '/drawer/dialogs/submission_issue';
 
@@ -23,16 +23,8 @@ export function SubmitIssueDialog({ close }: SubmitIssueDialogProps) {
   );
 }
 
-SubmitIssueDialog.show = (navigator: AppNavigator): Promise<void> =>
-  navigator
-    .showDialog({
-      name: submitIssueDialogRouteName,
-      render: (close) => (
-        <SubmitIssueDialog
-          close={() => {
-            close();
-          }}
-        />
-      ),
-    })
-    .then(() => undefined);
+SubmitIssueDialog.show = defineDialog({
+  name: submitIssueDialogRouteName,
+  barrierDismissible: false,
+  render: (close) => <SubmitIssueDialog close={close} />,
+});

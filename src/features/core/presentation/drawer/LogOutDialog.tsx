@@ -1,10 +1,10 @@
 import { useTexts } from '../../../../l10n';
-import type { AppNavigator } from '../../../../navigation/AppNavigator';
 import { useContainer } from '../../../../registry';
 import { PellwinDialog } from '../../../../ui/dialogs/PellwinDialog';
 import { CoreProviders } from '../../coreProviders';
 import { DrawerProviders } from './drawerProviders';
 import { drawerTexts } from './drawerTexts';
+import { defineDialog } from '../../../../ui/dialogs/defineDialog';
 
 export const logOutDialogRouteName = '/global/dialogs/logout_dialog';
 
@@ -36,16 +36,8 @@ export function LogOutDialog({ close }: LogOutDialogProps) {
 }
 
 /** A tap outside the dialog does nothing. */
-LogOutDialog.show = (navigator: AppNavigator): Promise<void> =>
-  navigator
-    .showDialog({
-      name: logOutDialogRouteName,
-      render: (close) => (
-        <LogOutDialog
-          close={() => {
-            close();
-          }}
-        />
-      ),
-    })
-    .then(() => undefined);
+LogOutDialog.show = defineDialog({
+  name: logOutDialogRouteName,
+  barrierDismissible: false,
+  render: (close) => <LogOutDialog close={close} />,
+});
