@@ -1,7 +1,7 @@
 // The documents feature's one state: what the dashboard shows (needed proofs, submitted
 // documents), what the user chose for an upload, the open batch with its pages, and the error
 // to show. Two variants: Loading while a back-end call or an image step runs, Loaded at rest.
-import { ValueWithBase, type Changes } from '../../../utilities/valueKit';
+import { ValueWithBase } from '../../../utilities/valueKit';
 import type { Case } from '../data/models/DocUploadCase';
 import type { DocumentUploadItem } from '../data/models/DocumentUploadItems';
 import type { OtherProof } from '../data/models/GetOtherDocListResponse';
@@ -50,26 +50,6 @@ export interface DocumentUploadSharedFields {
 export interface DocumentUploadLoadedFields extends DocumentUploadSharedFields {
   /** Set when loading the submitted documents failed. */
   readonly submittedTabError: DocumentsDashboardSubmittedTabError | undefined;
-}
-
-/** The fields that may be empty: naming one as undefined in `copyWith` clears it. */
-const clearable: ReadonlySet<string> = new Set<keyof DocumentUploadLoadedFields>([
-  'selectedCase',
-  'selectedProof',
-  'selectedDocumentType',
-  'submittedDocuments',
-  'submittedTabError',
-  'lastDocumentData',
-  'error',
-]);
-
-/** The changes without the fields that cannot be empty and are named as none (they keep). */
-function withoutNoneForRequired<F extends object>(changes: Changes<F>): Changes<F> {
-  return Object.fromEntries(
-    Object.entries(changes).filter(
-      ([key, value]) => clearable.has(key) || (value !== undefined && value !== null),
-    ),
-  ) as Changes<F>;
 }
 
 /** The shared fields of a state, in their order (a record's own fields, read one by one). */
@@ -144,26 +124,33 @@ abstract class DocumentUploadStateBase {
   }
 }
 
+/**
+ * The fields that may be empty: naming one as undefined in `copyWith` clears it, while naming
+ * any other as undefined keeps its value.
+ */
+const clearable = [
+  'selectedCase',
+  'selectedProof',
+  'selectedDocumentType',
+  'submittedDocuments',
+  'lastDocumentData',
+  'error',
+] as const;
+
 /** While a back-end call or an image step runs. */
 export class DocumentUploadStateLoading extends ValueWithBase(
   DocumentUploadStateBase,
-)<DocumentUploadSharedFields>('DocumentUploadState.loading') {
+)<DocumentUploadSharedFields>('DocumentUploadState.loading', { clearable }) {
   readonly kind = 'loading' as const;
-
-  override copyWith(changes: Changes<DocumentUploadSharedFields> = {}): this {
-    return super.copyWith(withoutNoneForRequired(changes));
-  }
 }
 
 /** At rest. */
 export class DocumentUploadStateLoaded extends ValueWithBase(
   DocumentUploadStateBase,
-)<DocumentUploadLoadedFields>('DocumentUploadState.loaded') {
+)<DocumentUploadLoadedFields>('DocumentUploadState.loaded', {
+  clearable: [...clearable, 'submittedTabError'],
+}) {
   readonly kind = 'loaded' as const;
-
-  override copyWith(changes: Changes<DocumentUploadLoadedFields> = {}): this {
-    return super.copyWith(withoutNoneForRequired(changes));
-  }
 }
 
 export type DocumentUploadState = DocumentUploadStateLoaded | DocumentUploadStateLoading;
