@@ -13,10 +13,8 @@ import { TemporaryFileStore } from '../../../../platform/files/TemporaryFileStor
 import { FixtureScannerProcessing } from '../../../../platform/scanner/FixtureScannerProcessing';
 import { inPlaceJsonDecoder } from '../../../../platform/transport/jsonDecoderFactory';
 import { NodeFetchTransport } from '../../../../platform/transport/NodeFetchTransport';
-import { AppStateUnauthenticated } from '../../../core';
-import { AppServiceClientImpl } from '../../../core';
+import { AppStateUnauthenticated, AppServiceClientImpl, PackageInfo } from '../../../core';
 import { LoginLoadDashboardDataSourceImpl } from '../../../authentication';
-import { PackageInfo } from '../../../core';
 import { AddDocumentPageDataSourceImpl } from '../datasources/AddDocumentPageDataSource';
 import { CloseDocumentBatchDataSourceImpl } from '../datasources/CloseDocumentBatchDataSource';
 import { CreateDocumentBatchDataSourceImpl } from '../datasources/CreateDocumentBatchDataSource';
