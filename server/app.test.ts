@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { SAMPLE_PICTURE_PATH } from './samplePictures';
+import { rawExchange } from './testSupport';
 
 const INDEX = '<!doctype html><title>Pellwin</title>';
 let dist: string;
@@ -15,7 +16,9 @@ beforeAll(async () => {
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'index.html'), INDEX);
   writeFileSync(join(dist, 'assets', 'index-3f9a1c.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'assets', 'index-3f9a1c.js.map'), '{"version":3}');
   writeFileSync(join(dist, 'manifest.webmanifest'), '{}');
+  writeFileSync(join(dist, 'sw.js'), 'self.addEventListener("push", () => {})');
   app = buildServer({ distDir: dist });
   await app.ready();
 });
@@ -90,5 +93,77 @@ describe('without a build', () => {
     expect(api.statusCode).toBe(404);
     expect(api.headers['content-type']).toMatch(/^application\/json/);
     await bare.close();
+  });
+});
+
+describe('security headers', () => {
+  const csp = (
+    "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; " +
+    "font-src 'self' data:; connect-src 'self'; worker-src 'self' blob:; object-src 'none'; " +
+    "base-uri 'none'; form-action 'self'; frame-ancestors 'none'"
+  ).replaceAll('; ', ';');
+
+  it.each([
+    ['the start page', '/', 'no-cache'],
+    ['an asset', '/assets/index-3f9a1c.js', 'public, max-age=31536000, immutable'],
+    ['the service worker', '/sw.js', 'no-cache'],
+    ['an agency answer', '/mw/public/broadcasts/v2', 'no-store'],
+    ['an agency error', '/mw/nothing/here/v2', 'no-store'],
+    ['a missing file', '/assets/gone-1.js', undefined],
+  ])('are on %s', async (_name, url, cacheControl) => {
+    const response = await app.inject({ method: 'GET', url, headers: html });
+    expect(response.headers).toMatchObject({
+      'content-security-policy': csp,
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'x-frame-options': 'DENY',
+      'cross-origin-opener-policy': 'same-origin',
+    });
+    expect(response.headers['permissions-policy']).toContain('publickey-credentials-get=(self)');
+    expect(response.headers['permissions-policy']).toContain('camera=()');
+    expect(response.headers['strict-transport-security']).toBeUndefined();
+    expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('keep personal answers out of caches (sign-in, health plans, payment token)', async () => {
+    for (const url of [
+      '/mw/accounts/userId/v2',
+      '/mw/hmo/getHMOInfoForVantrelMobile/v2',
+      '/mw/fw/sftoken/v2',
+    ]) {
+      const response = await app.inject({ method: 'POST', url, payload: { requestMap: {} } });
+      expect(response.headers['cache-control'], url).toBe('no-store');
+    }
+  });
+
+  it('never serve a source map', async () => {
+    const response = await app.inject({ method: 'GET', url: '/assets/index-3f9a1c.js.map' });
+    expect(response.statusCode).toBe(404);
+    expect(response.body).not.toContain('version');
+  });
+});
+
+describe('framework faults', () => {
+  it('answer a URL that cannot be read in the wire format, without repeating it', async () => {
+    const response = await rawExchange(
+      app,
+      'GET /mw/%zz-<script>/v2 HTTP/1.1\r\nHost: localhost\r\n\r\n',
+    );
+    expect(response).toMatch(/^HTTP\/1.1 400/);
+    expect(response).toContain('"messageCode":"AM400"');
+    expect(response).toContain('nosniff');
+    expect(response).not.toContain('<script>');
+    expect(response).not.toContain('%zz');
+  });
+
+  it('answer a header block that is too large with 431 in the wire format', async () => {
+    const big = 'x'.repeat(20_000);
+    const response = await rawExchange(
+      app,
+      `GET /mw/public/broadcasts/v2 HTTP/1.1\r\nHost: localhost\r\nX-Big: ${big}\r\n\r\n`,
+    );
+    expect(response).toMatch(/^HTTP\/1.1 431/);
+    expect(response).toContain('"messageCode":"AM431"');
+    expect(response).not.toContain('xxxx');
   });
 });

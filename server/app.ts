@@ -8,12 +8,16 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { Collected, collectorRoutes } from './collector';
 import { preCompressedAppFiles, registerAnswerCompression } from './compression';
-import { PushChannel, eventRoutes } from './events';
+import { PushChannel, type PushLimits, eventRoutes } from './events';
 import type { Household } from './fixtures/households';
 import { forwardingRoutes } from './forwarding';
+import { clientErrorAnswer, frameworkErrorAnswer } from './frameworkErrors';
+import { type GuessLimitOptions, GuessLimits } from './guessing';
+import { registerOriginCheck } from './originCheck';
 import { featureRoutes } from './routes';
 import { registerSamplePictures } from './samplePictures';
-import { DEFAULT_IDLE_MS, SessionStore } from './session';
+import { registerSecurityHeaders } from './securityHeaders';
+import { type SessionLimits, SessionStore, sessionEndRoutes } from './session';
 import { type Store, createStore } from './store';
 import { TestControlState, registerTestControl } from './testControl';
 import {
@@ -35,9 +39,23 @@ export interface ServerOptions {
   /** Forwarding mode: send "mw/…" to this back end instead of answering (PELLWIN_BACKEND_URL). */
   backendUrl?: string;
   forwardTimeoutMs?: number;
+  /**
+   * Behind a TLS-terminating proxy: trust its X-Forwarded-Proto/-Host/-For
+   * (PELLWIN_TRUST_PROXY=1), so the cookie is Secure and HSTS is sent.
+   */
+  trustProxy?: boolean;
   /** Idle time after which a session ends; default 15 minutes. */
   sessionIdleMs?: number;
-  /** The clock of session expiry, lock-outs, holiday years and documents' dates, for tests. */
+  /** The sessions' lifetime and how many are kept (defaults in session.ts). */
+  sessionLimits?: Partial<SessionLimits>;
+  /** How many event streams may be open (defaults in events.ts). */
+  pushLimits?: Partial<PushLimits>;
+  /** How failed password and identity checks are counted (defaults in guessing.ts). */
+  guessLimits?: Partial<GuessLimitOptions>;
+  /**
+   * The clock of session expiry, lock-outs, the guessing window, holiday years and documents'
+   * dates, for tests.
+   */
   now?: () => number;
   /** The seed data; default the fixtures' households. */
   households?: readonly Household[];
@@ -47,6 +65,7 @@ export interface ServerOptions {
 export interface ServerState {
   store: Store;
   sessions: SessionStore;
+  guesses: GuessLimits;
   collected: Collected;
   pushes: PushChannel;
   testing: TestControlState;
@@ -65,6 +84,9 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({
+    trustProxy: options.trustProxy === true,
+    frameworkErrors: frameworkErrorAnswer,
+    clientErrorHandler: clientErrorAnswer,
     logger: options.logger
       ? {
           // Method and URL only: never headers (Authorization, cookies) or bodies.
@@ -76,15 +98,25 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   const now = options.now ?? Date.now;
+  const sessions = new SessionStore(
+    {
+      ...options.sessionLimits,
+      ...(options.sessionIdleMs === undefined ? {} : { idleMs: options.sessionIdleMs }),
+    },
+    now,
+  );
   app.decorate('pellwin', {
     store: createStore(options.households, { now }),
-    sessions: new SessionStore(options.sessionIdleMs ?? DEFAULT_IDLE_MS, options.now),
+    sessions,
+    guesses: new GuessLimits(options.guessLimits, now),
     collected: new Collected(),
-    pushes: new PushChannel(),
+    pushes: new PushChannel(sessions, options.pushLimits),
     testing: new TestControlState(),
     now,
   } satisfies ServerState);
 
+  registerSecurityHeaders(app);
+  registerOriginCheck(app);
   void app.register(fastifyCookie);
   registerAnswerCompression(app);
 
@@ -104,6 +136,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   if (options.testControl) registerTestControl(app);
   void app.register(collectorRoutes);
   void app.register(eventRoutes);
+  void app.register(sessionEndRoutes({ forwarding: options.backendUrl !== undefined }));
 
   if (options.backendUrl) {
     void app.register(
@@ -129,6 +162,8 @@ function registerAppFiles(app: FastifyInstance, distDir: string): void {
       root: distDir,
       ...preCompressedAppFiles,
       cacheControl: false,
+      // Source maps are built for the crash reports' symbols, never served.
+      allowedPath: (pathName) => !pathName.endsWith('.map'),
       // Hashed file names change with their content; everything else must be revalidated.
       setHeaders: (reply, filePath) => {
         const hashed = filePath.startsWith(join(distDir, 'assets') + '/');

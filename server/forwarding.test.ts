@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { buildServer } from './app';
@@ -17,6 +18,7 @@ beforeAll(async () => {
     done(null, body);
   });
   backend.all('/agency/*', (request, reply) => {
+    if (request.url.includes('cached')) reply.header('cache-control', 'public, max-age=600');
     reply
       .code(request.url.includes('fail') ? 500 : 201)
       .header('x-agency', 'yes')
@@ -39,12 +41,84 @@ afterAll(async () => {
   await backend.close();
 });
 
+/** A GET with the path exactly as given, over a real connection. */
+async function rawGet(path: string): Promise<{ status: number; body: string }> {
+  if (!front.server.listening) await front.listen({ port: 0, host: '127.0.0.1' });
+  const port = (front.server.address() as AddressInfo).port;
+  return new Promise((resolve, reject) => {
+    const request = httpRequest({ host: '127.0.0.1', port, path, method: 'GET' }, (response) => {
+      let body = '';
+      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      response.on('end', () => {
+        resolve({ status: response.statusCode ?? 0, body });
+      });
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
 interface Echo {
   method: string;
   url: string;
   headers: Record<string, string>;
   body: string | null;
 }
+
+describe('forwarding refusals', () => {
+  it.each([
+    ['an encoded slash', '/mw/accounts%2F..%2Fadmin/v2'],
+    ['an encoded backslash', '/mw/accounts%5Cadmin/v2'],
+    ['an encoded dot segment', '/mw/%2E%2E/admin/v2'],
+    ['an encoded dot segment in lower case', '/mw/accounts/%2e%2e/v2'],
+    ['a raw backslash', '/mw/accounts\\..\\admin/v2'],
+  ])('refuse %s with 400 and send nothing on', async (_name, url) => {
+    // Sent as it stands: inject() and fetch() would resolve the dot segments first.
+    const response = await rawGet(url);
+    expect(response.status).toBe(400);
+    expect(response.body).toContain('"messageCode":"AM400"');
+    expect(response.body).not.toContain('agency');
+  });
+
+  it('let an encoded character that is no separator through', async () => {
+    const response = await front.inject({ method: 'GET', url: '/mw/search%20x/v2?q=%2F' });
+    expect(response.json<Echo>().url).toBe('/agency/mw/search%20x/v2?q=%2F');
+  });
+
+  it('refuse a body over the largest the app sends (1 MiB) with 413', async () => {
+    const response = await front.inject({
+      method: 'POST',
+      url: '/mw/accounts/userId/v2',
+      headers: { 'content-type': 'application/json' },
+      payload: `{"requestMap":{"x":"${'a'.repeat(1024 * 1024)}"}}`,
+    });
+    expect(response.statusCode).toBe(413);
+    expect(messageCode(response)).toBe('AM413');
+  });
+
+  it('keep every answer out of caches whatever the back end says, and its content sniffed by no one', async () => {
+    const response = await front.inject({ method: 'GET', url: '/mw/cached/v2' });
+    expect(response.headers['cache-control']).toBe('no-store');
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it("expire the back end's cookies at sign-out", async () => {
+    const response = await front.inject({
+      method: 'POST',
+      url: '/session/end',
+      headers: { cookie: 'JSESSIONID=abc; lb=x1' },
+    });
+    expect(response.statusCode).toBe(200);
+    const cookies = response.headers['set-cookie'] as string[];
+    for (const name of ['JSESSIONID', 'lb']) {
+      for (const path of ['/', '/mw']) {
+        expect(cookies).toContainEqual(
+          expect.stringMatching(new RegExp(`^${name}=;.*Path=${path};.*Expires=Thu, 01 Jan 1970`)),
+        );
+      }
+    }
+  });
+});
 
 describe('forwarding', () => {
   it.each([

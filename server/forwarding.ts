@@ -1,8 +1,11 @@
 // Forwarding mode: the server fronts the agency's back end the way a deployment's reverse
 // proxy does. Every "mw/…" request goes to the back end with its method, headers and
 // body, and the back end's status, headers (set-cookie too) and body come back as they are.
+// A path that hides a separator or a dot segment in percent-encoding is refused: the back end
+// might decode it into a path outside the one this server checked.
 import type { FastifyPluginAsync } from 'fastify';
-import { MessageCode, errorAnswer, messageCodeForStatus } from './wire';
+import { LARGEST_BODY_LIMIT } from './bodyLimits';
+import { MessageCode, errorAnswer, messageCodeForStatus, pathOf } from './wire';
 
 export interface ForwardingOptions {
   backendUrl: string;
@@ -25,7 +28,14 @@ const HOP_BY_HOP = new Set([
 const NOT_FORWARDED = new Set(['host', 'content-length', 'expect']);
 // Node's fetch hands back the body already decoded, so its encoding and length no longer apply.
 const NOT_RETURNED = new Set(['content-encoding', 'content-length', 'set-cookie']);
-const BODY_LIMIT = 50 * 1024 * 1024;
+// "%2F" and "%5C" (encoded "/" and "\\"), "%2E" (an encoded dot, as in "%2E%2E"), and a raw
+// backslash, which URL parsing turns into "/".
+const HIDDEN_SEPARATOR = /%2f|%5c|%2e|\\/i;
+
+/** True for a request path that hides a separator or a dot segment. */
+export function hidesSeparator(requestUrl: string): boolean {
+  return HIDDEN_SEPARATOR.test(pathOf(requestUrl));
+}
 
 /** The back-end address of a request URL ("/mw/…?…"); none if it would leave "mw/". */
 export function forwardUrl(backendUrl: string, requestUrl: string): URL | undefined {
@@ -47,7 +57,7 @@ export function forwardingRoutes(options: ForwardingOptions): FastifyPluginAsync
     app.removeAllContentTypeParsers();
     app.addContentTypeParser(
       '*',
-      { parseAs: 'buffer', bodyLimit: BODY_LIMIT },
+      { parseAs: 'buffer', bodyLimit: LARGEST_BODY_LIMIT },
       (_r, body, done) => {
         done(null, body);
       },
@@ -57,8 +67,11 @@ export function forwardingRoutes(options: ForwardingOptions): FastifyPluginAsync
       method: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       url: '/mw/*',
       exposeHeadRoute: false,
-      bodyLimit: BODY_LIMIT,
+      bodyLimit: LARGEST_BODY_LIMIT,
       handler: async (request, reply) => {
+        if (hidesSeparator(request.url)) {
+          return reply.code(400).send(errorAnswer(MessageCode.badRequest));
+        }
         const target = forwardUrl(options.backendUrl, request.url);
         if (!target) return reply.code(404).send(errorAnswer(MessageCode.notFound));
 

@@ -2,6 +2,7 @@
 //   PORT (8080), HOST (127.0.0.1), PELLWIN_TEST_CONTROL=1, PELLWIN_BACKEND_URL=…,
 //   PELLWIN_PRINT_LOGINS=1 (print the sample logins), PELLWIN_LOG=1 (request log),
 //   PELLWIN_UPGRADE=mandatory|recommended (offer that upgrade to the running version).
+//   PELLWIN_TRUST_PROXY=1 (behind a TLS proxy: trust its X-Forwarded-… headers).
 import type { AddressInfo } from 'node:net';
 import { buildServer } from './app';
 import { upgradeOfferFromEnv } from './routes/public';
@@ -18,6 +19,7 @@ const host = env.HOST || '127.0.0.1';
 const app = buildServer({
   logger: env.PELLWIN_LOG === '1',
   testControl: env.PELLWIN_TEST_CONTROL === '1',
+  trustProxy: env.PELLWIN_TRUST_PROXY === '1',
   ...(env.PELLWIN_BACKEND_URL ? { backendUrl: env.PELLWIN_BACKEND_URL } : {}),
 });
 

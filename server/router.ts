@@ -4,6 +4,7 @@
 // "requestMap" of POST and PUT bodies and sends what the handler returns with ok().
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { Household } from './fixtures/households';
+import { checkPassword, tooManyAttempts } from './guessing';
 import { type BasicCredentials, type Session, parseBasicAuth, requireSession } from './session';
 import type { Store } from './store';
 import {
@@ -116,11 +117,13 @@ function buildContext(
   } else if (auth === 'basic') {
     const credentials = parseBasicAuth(request.headers.authorization);
     if (!credentials) throw new WireError(401, MessageCode.notSignedIn);
-    const household = store.checkLogin(credentials.userId, credentials.password);
-    if (!household) {
-      return apiError(reply, MessageCode.wrongCredentials, { UnauthenticatedUser: true });
+    const checked = checkPassword(request, credentials);
+    if ('refused' in checked) {
+      return checked.refused === 'tooManyAttempts'
+        ? tooManyAttempts(reply)
+        : apiError(reply, MessageCode.wrongCredentials, { UnauthenticatedUser: true });
     }
-    caller = { credentials, household };
+    caller = { credentials, household: checked.household };
   }
   return {
     request,

@@ -9,6 +9,7 @@ import {
   ownPinOr403,
   parseBasicAuth,
   passwordsMatch,
+  SessionStore,
   startSession,
 } from './session';
 import { basic, messageCode, sessionCookie, setCookies } from './testSupport';
@@ -218,5 +219,174 @@ describe('passwordsMatch', () => {
     ['empty', 'Harvo-Spring-24', '', false],
   ])('%s', (_name, expected, given, result) => {
     expect(passwordsMatch(expected, given)).toBe(result);
+  });
+});
+
+describe('sign-out', () => {
+  it('POST /session/end ends the session and answers its cookie expired', async () => {
+    const cookie = await signIn();
+    const out = await app.inject({ method: 'POST', url: '/session/end', headers: { cookie } });
+    expect(out.statusCode).toBe(200);
+    expect(setCookies(out)[0]).toMatch(/^PELLWIN_SID=;.*Expires=Thu, 01 Jan 1970/);
+    expect(out.headers['cache-control']).toBe('no-store');
+    expect((await me(cookie)).statusCode).toBe(401);
+  });
+
+  it('answers without a session too, so a sign-out never fails', async () => {
+    const out = await app.inject({ method: 'POST', url: '/session/end' });
+    expect(out.statusCode).toBe(200);
+  });
+});
+
+describe('bounds', () => {
+  const many = Array.from({ length: 1000 }, (_, i) => ({
+    userId: `user${i}`,
+    password: `pw-${i}`,
+    tuk: String(1_000_000 + i),
+    pin: String(i).padStart(10, '0'),
+    firstName: 'Test',
+    fullName: `Test User ${i}`,
+    cases: [],
+  }));
+
+  it('keep the store within its bounds over 10,000 sign-ins', async () => {
+    const crowded = buildServer({
+      distDir: '/nonexistent',
+      households: many,
+      sessionLimits: { maxSessions: 2000, maxPerUser: 5 },
+    });
+    await crowded.ready();
+    const cookies: string[] = [];
+    let largest = 0;
+    for (let i = 0; i < 10_000; i += 1) {
+      const user = many[i % many.length]!;
+      const response = await crowded.inject({
+        method: 'GET',
+        url: '/mw/accounts/userId/v2',
+        headers: { authorization: basic(user.userId, user.password) },
+      });
+      cookies.push(sessionCookie(response));
+      largest = Math.max(largest, crowded.pellwin.sessions.size);
+    }
+    expect(largest).toBe(2000);
+
+    const whoIs = (cookie: string) =>
+      crowded.inject({
+        method: 'GET',
+        url: '/mw/payments/amlSolvyPremreminders/v2',
+        headers: { cookie },
+      });
+    expect((await whoIs(cookies.at(-1)!)).statusCode).toBe(200);
+    // The least recently used went first.
+    expect((await whoIs(cookies[0]!)).statusCode).toBe(401);
+    await crowded.close();
+  });
+
+  it('keep the 10,000th sign-in as fast as the first', () => {
+    // The store itself, without the HTTP work around it, so that a cost growing with the
+    // number of sessions shows (a store that looks at every session at each sign-in takes
+    // about nine times as long at the end).
+    const store = new SessionStore({ maxSessions: 10_000, maxPerUser: 5 });
+    const times: number[] = [];
+    for (let i = 0; i < 10_000; i += 1) {
+      const started = performance.now();
+      const session = store.start(`user${i % 2000}`);
+      store.touch(session.id);
+      times.push(performance.now() - started);
+    }
+    expect(store.size).toBe(10_000);
+    const median = (list: number[]) => [...list].sort((a, b) => a - b)[list.length >> 1]!;
+    expect(median(times.slice(-500)) / median(times.slice(0, 500))).toBeLessThan(3);
+  });
+
+  it("end a user's oldest session when a sixth starts", async () => {
+    const sessions = [];
+    for (let i = 0; i < 6; i += 1) {
+      sessions.push(await signIn(JULIA));
+    }
+    expect((await me(sessions[0]!)).statusCode).toBe(401);
+    for (const cookie of sessions.slice(1)) expect((await me(cookie)).statusCode).toBe(200);
+  });
+});
+
+describe('absolute lifetime', () => {
+  it('ends a session 12 hours after its sign-in however busy it is', async () => {
+    const cookie = await signIn();
+    for (let minutes = 10; minutes < 12 * 60; minutes += 10) {
+      clock += 10 * 60_000;
+      expect((await me(cookie)).statusCode).toBe(200);
+    }
+    clock += 10 * 60_000;
+    expect((await me(cookie)).statusCode).toBe(401);
+  });
+});
+
+describe('over HTTPS behind a proxy', () => {
+  async function signInThrough(trustProxy: boolean) {
+    const proxied = buildServer({ distDir: '/nonexistent', trustProxy });
+    await proxied.register(routes);
+    await proxied.ready();
+    const response = await proxied.inject({
+      method: 'GET',
+      url: '/mw/test/signIn/v2',
+      headers: { authorization: JULIA, 'x-forwarded-proto': 'https' },
+    });
+    return { proxied, response };
+  }
+
+  it('names the cookie __Host-PELLWIN_SID and makes it Secure; HSTS is sent', async () => {
+    const { proxied, response } = await signInThrough(true);
+    const [cookie] = setCookies(response);
+    expect(cookie).toMatch(/^__Host-PELLWIN_SID=[\w-]{40,};/);
+    expect(cookie).toContain('Secure');
+    expect(cookie).toContain('Path=/');
+    expect(cookie).not.toContain('Domain');
+    expect(response.headers['strict-transport-security']).toBe('max-age=31536000');
+
+    const id = cookie!.split(';')[0]!;
+    const asMe = (cookieHeader: string) =>
+      proxied.inject({
+        method: 'GET',
+        url: '/mw/test/me/v2',
+        headers: { cookie: cookieHeader, 'x-forwarded-proto': 'https' },
+      });
+    expect((await asMe(id)).statusCode).toBe(200);
+    // Over HTTPS the plain name is not read: a cookie set over plain HTTP cannot stand in.
+    expect((await asMe(id.replace('__Host-', ''))).statusCode).toBe(401);
+    await proxied.close();
+  });
+
+  it('ignores X-Forwarded-Proto unless the proxy is trusted', async () => {
+    const { proxied, response } = await signInThrough(false);
+    expect(setCookies(response)[0]).toMatch(/^PELLWIN_SID=/);
+    expect(setCookies(response)[0]).not.toContain('Secure');
+    expect(response.headers['strict-transport-security']).toBeUndefined();
+    await proxied.close();
+  });
+});
+
+describe('the Origin of a POST or PUT', () => {
+  it.each([
+    ['another site', 'https://evil.example', 403],
+    ['another port of this host', 'http://localhost:9999', 403],
+    ['an opaque origin', 'null', 403],
+    ['this server', 'http://localhost:80', 200],
+    ['this server (default port)', 'http://localhost', 200],
+  ])('from %s (%s) → %s', async (_name, origin, status) => {
+    for (const method of ['POST', 'PUT'] as const) {
+      const response = await app.inject({
+        method,
+        url: '/session/end',
+        headers: { origin, host: 'localhost' },
+      });
+      // /session/end takes only POST: a PUT that gets past the check is a 404.
+      expect(response.statusCode).toBe(status === 200 && method === 'PUT' ? 404 : status);
+      if (status === 403) expect(messageCode(response)).toBe('AM403');
+    }
+  });
+
+  it('is not asked of a call without one (not a browser)', async () => {
+    const response = await app.inject({ method: 'POST', url: '/session/end' });
+    expect(response.statusCode).toBe(200);
   });
 });

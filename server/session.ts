@@ -2,12 +2,36 @@
 // the "userId" and "tukID" headers and any user, case or PIN in a body are claims to check
 // against the signed-in household, never a way to choose one.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { Case, Household, Individual } from './fixtures/households';
 import { MessageCode, WireError } from './wire';
 
+/** The session cookie's name over plain HTTP (loopback, development). */
 export const SESSION_COOKIE = 'PELLWIN_SID';
+/**
+ * Its name over HTTPS: the "__Host-" prefix makes the browser accept it only when Secure, for
+ * Path=/ and without a Domain, so no other host or plain-HTTP answer can set or shadow it.
+ */
+export const SECURE_SESSION_COOKIE = `__Host-${SESSION_COOKIE}`;
+
+export interface SessionLimits {
+  /** Idle time after which a session ends. */
+  readonly idleMs: number;
+  /** Time after its sign-in at which a session ends, however busy. */
+  readonly maxAgeMs: number;
+  /** Sessions kept in all; beyond that the least recently used ends. */
+  readonly maxSessions: number;
+  /** Sessions kept per user; beyond that the user's oldest ends. */
+  readonly maxPerUser: number;
+}
+
 export const DEFAULT_IDLE_MS = 15 * 60 * 1000;
+export const DEFAULT_SESSION_LIMITS: SessionLimits = {
+  idleMs: DEFAULT_IDLE_MS,
+  maxAgeMs: 12 * 60 * 60 * 1000,
+  maxSessions: 10_000,
+  maxPerUser: 5,
+};
 
 export interface Session {
   readonly id: string;
@@ -22,50 +46,113 @@ export interface SignedIn {
   readonly household: Household;
 }
 
+/**
+ * The live sessions, bounded in total and per user. They are kept in last-use order (a Map
+ * keeps insertion order, and every use moves a session to the end), so the idle ones are at
+ * the front: expiry looks only at the sessions that are due, never at all of them.
+ */
 export class SessionStore {
-  private readonly sessions = new Map<string, Session>();
+  readonly limits: SessionLimits;
+  private readonly byId = new Map<string, Session>();
+  /** Each user's session ids in the order they signed in. */
+  private readonly byUser = new Map<string, Set<string>>();
+  private readonly endedListeners = new Set<(session: Session) => void>();
 
   constructor(
-    private readonly idleMs: number = DEFAULT_IDLE_MS,
+    limits: Partial<SessionLimits> = {},
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.limits = { ...DEFAULT_SESSION_LIMITS, ...limits };
+  }
+
+  get size(): number {
+    return this.byId.size;
+  }
 
   start(userId: string): Session {
     this.dropExpired();
+    const own = this.byUser.get(userId);
+    while (own && own.size >= this.limits.maxPerUser) this.endFirst(own);
+    while (this.byId.size >= this.limits.maxSessions) this.endFirst(this.byId.keys());
     const id = randomBytes(32).toString('base64url');
     const time = this.now();
     const session: Session = { id, userId, startedAt: time, lastSeenAt: time };
-    this.sessions.set(id, session);
+    this.byId.set(id, session);
+    this.byUser.set(userId, (own ?? new Set()).add(id));
     return session;
   }
 
   /** The live session with this id, its idle time restarted; none once it has expired. */
   touch(id: string): Session | undefined {
-    const session = this.sessions.get(id);
+    const session = this.peek(id);
     if (!session) return undefined;
-    const time = this.now();
-    if (time - session.lastSeenAt >= this.idleMs) {
-      this.sessions.delete(id);
+    session.lastSeenAt = this.now();
+    this.byId.delete(id);
+    this.byId.set(id, session);
+    return session;
+  }
+
+  /** The live session with this id, left as it is (its idle time runs on). */
+  peek(id: string): Session | undefined {
+    const session = this.byId.get(id);
+    if (!session) return undefined;
+    if (this.hasExpired(session, this.now())) {
+      this.end(id);
       return undefined;
     }
-    session.lastSeenAt = time;
     return session;
   }
 
   end(id: string): void {
-    this.sessions.delete(id);
+    const session = this.byId.get(id);
+    if (!session) return;
+    this.byId.delete(id);
+    const own = this.byUser.get(session.userId);
+    own?.delete(id);
+    if (own?.size === 0) this.byUser.delete(session.userId);
+    for (const listener of this.endedListeners) listener(session);
   }
 
   clear(): void {
-    this.sessions.clear();
+    for (const id of [...this.byId.keys()]) this.end(id);
   }
 
+  /** Called with each session that ends, however it ends. */
+  onEnded(listener: (session: Session) => void): void {
+    this.endedListeners.add(listener);
+  }
+
+  private hasExpired(session: Session, time: number): boolean {
+    return (
+      time - session.lastSeenAt >= this.limits.idleMs ||
+      time - session.startedAt >= this.limits.maxAgeMs
+    );
+  }
+
+  /** Ends the expired sessions at the front; stops at the first live one. */
   private dropExpired(): void {
     const time = this.now();
-    for (const [id, session] of this.sessions) {
-      if (time - session.lastSeenAt >= this.idleMs) this.sessions.delete(id);
+    for (const session of this.byId.values()) {
+      if (!this.hasExpired(session, time)) return;
+      this.end(session.id);
     }
   }
+
+  private endFirst(ids: Iterable<string>): void {
+    for (const id of ids) {
+      this.end(id);
+      return;
+    }
+  }
+}
+
+function isHttps(request: FastifyRequest): boolean {
+  return request.protocol === 'https';
+}
+
+/** The session cookie's name for this request: "__Host-" over HTTPS. */
+export function sessionCookieName(request: FastifyRequest): string {
+  return isHttps(request) ? SECURE_SESSION_COOKIE : SESSION_COOKIE;
 }
 
 function cookieOptions(request: FastifyRequest) {
@@ -73,7 +160,7 @@ function cookieOptions(request: FastifyRequest) {
     httpOnly: true,
     sameSite: 'strict' as const,
     path: '/',
-    secure: request.protocol === 'https',
+    secure: isHttps(request),
   };
 }
 
@@ -81,22 +168,36 @@ function cookieOptions(request: FastifyRequest) {
 export function startSession(reply: FastifyReply, userId: string): Session {
   const { request } = reply;
   const sessions = request.server.pellwin.sessions;
-  const old = request.cookies[SESSION_COOKIE];
+  const old = request.cookies[sessionCookieName(request)];
   if (old) sessions.end(old);
   const session = sessions.start(userId);
-  reply.setCookie(SESSION_COOKIE, session.id, cookieOptions(request));
+  reply.setCookie(sessionCookieName(request), session.id, cookieOptions(request));
   return session;
 }
 
+/** Ends the request's session, if any, and answers with its cookie expired. */
 export function endSession(request: FastifyRequest, reply: FastifyReply): void {
-  const id = request.cookies[SESSION_COOKIE];
+  const id = request.cookies[sessionCookieName(request)];
   if (id) request.server.pellwin.sessions.end(id);
-  reply.clearCookie(SESSION_COOKIE, cookieOptions(request));
+  reply.clearCookie(sessionCookieName(request), cookieOptions(request));
+}
+
+/**
+ * Expires every cookie the request came with (forwarding mode: the back end's own session
+ * cookies, which the browser keeps and page script cannot touch). Their paths are not sent
+ * with them, so each is expired for "/" and for "/mw", where a back end under mw/ puts them.
+ */
+export function expireRequestCookies(request: FastifyRequest, reply: FastifyReply): void {
+  for (const name of Object.keys(request.cookies)) {
+    for (const path of ['/', '/mw']) {
+      reply.clearCookie(name, { ...cookieOptions(request), path });
+    }
+  }
 }
 
 /** The signed-in user of this request, or none (no cookie, unknown, expired or reset). */
 export function currentSession(request: FastifyRequest): SignedIn | undefined {
-  const id = request.cookies[SESSION_COOKIE];
+  const id = request.cookies[sessionCookieName(request)];
   if (!id) return undefined;
   const { sessions, store } = request.server.pellwin;
   const session = sessions.touch(id);
@@ -172,4 +273,23 @@ export function parseBasicAuth(header: string | undefined): BasicCredentials | u
 export function passwordsMatch(expected: string, given: string): boolean {
   const hash = (text: string) => createHash('sha256').update(text, 'utf8').digest();
   return timingSafeEqual(hash(expected), hash(given));
+}
+
+/** The app's sign-out call to its own server: the path, outside the agency's mw/. */
+export const SESSION_END_PATH = '/session/end';
+
+/**
+ * POST /session/end: the app's sign-out. The session ends and its cookie is answered expired
+ * (page script cannot delete an HttpOnly cookie itself). In forwarding mode the browser's
+ * cookies are the back end's, so every cookie the request came with is expired instead.
+ */
+export function sessionEndRoutes(options: { forwarding: boolean }): FastifyPluginAsync {
+  return (app) => {
+    app.post(SESSION_END_PATH, (request, reply) => {
+      if (options.forwarding) expireRequestCookies(request, reply);
+      else endSession(request, reply);
+      return reply.code(200).send({ successFlag: true });
+    });
+    return Promise.resolve();
+  };
 }

@@ -287,6 +287,7 @@ describe('the request log', () => {
           deviceToken: 'tok',
           answers: [{ SSN: '123456789', question: 'q' }],
           caseNumber: '0012345671',
+          dateOfBirth: '04/12/1985',
         },
       },
     });
@@ -297,7 +298,7 @@ describe('the request log', () => {
       method: 'POST',
       path: '/mw/test/echo/v2',
       query: { pin: '***', case: '1' },
-      headers: { tukid: '4829130001', devicelang: 'EN' },
+      headers: { tukid: '***', devicelang: 'EN' },
       body: {
         requestMap: {
           password: '***',
@@ -307,6 +308,7 @@ describe('the request log', () => {
           deviceToken: '***',
           answers: [{ SSN: '***', question: 'q' }],
           caseNumber: '0012345671',
+          dateOfBirth: '***',
         },
       },
     });
@@ -318,6 +320,8 @@ describe('the request log', () => {
       'PELLWIN_SID',
       '123456789',
       'tok"',
+      '4829130001',
+      '04/12/1985',
     ]) {
       expect(text).not.toContain(secret);
     }
@@ -364,9 +368,10 @@ describe('the request log', () => {
     ['dob', true],
     ['secretQuestionAnswer2', true],
     ['reEnteredPassword', true],
+    ['tukID', true],
+    ['tukid', true],
     ['caseNumber', false],
     ['shipping', false],
-    ['tukID', false],
     ['opinion', false],
   ])('counts %s as secret: %s', (key, expected) => {
     expect(isSecretKey(key)).toBe(expected);
@@ -423,46 +428,24 @@ describe('analytics and crash collector', () => {
     expect((await control('GET', 'crash')).json()).toEqual({ events: [{ fatal: false }] });
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown> & { origin?: string }, number]>([
     ['no events list', { name: 'x' }, 400],
     ['events that are not objects', { events: ['x'] }, 400],
     ['a batch over 64 KiB', { events: [{ big: 'x'.repeat(70_000) }] }, 413],
-  ])('refuses %s in the wire format', async (_name, payload, status) => {
-    const response = await app.inject({ method: 'POST', url: '/mw/__collect/analytics', payload });
+    [
+      'a batch from a page of another site',
+      { events: [{ name: 'x' }], origin: 'https://evil.example' },
+      403,
+    ],
+  ])('refuses %s in the wire format', async (_name, { origin, ...payload }, status) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/mw/__collect/analytics',
+      payload,
+      headers: origin === undefined ? {} : { origin },
+    });
     expect(response.statusCode).toBe(status);
     expect(messageCode(response)).toBe(`AM${status}`);
-  });
-});
-
-describe('push messages', () => {
-  it('reach an open event stream, and wait for one when none is open', async () => {
-    const live = await start();
-    await live.listen({ port: 0, host: '127.0.0.1' });
-    const base = `http://127.0.0.1:${(live.server.address() as AddressInfo).port}`;
-    const push = (message: object) =>
-      fetch(`${base}/__test__/push`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(message),
-      });
-
-    await push({ data: { type: 'fraud' } });
-    const stream = await fetch(`${base}/mw/__events`);
-    expect(stream.headers.get('content-type')).toContain('text/event-stream');
-    const reader = stream.body!.getReader();
-    let text = '';
-    const readUntil = async (needle: string) => {
-      while (!text.includes(needle)) {
-        const { value, done } = await reader.read();
-        if (done) throw new Error('stream ended');
-        text += new TextDecoder().decode(value);
-      }
-    };
-    await readUntil('"fraud"');
-    await push({ notification: { title: 'Hola' } });
-    await readUntil('"Hola"');
-    expect(text).toContain('id: 1\nevent: push\ndata: {"data":{"type":"fraud"}}\n\n');
-    expect(text).toContain('id: 2\nevent: push\ndata: {"notification":{"title":"Hola"}}\n\n');
-    await live.close();
+    expect((await control('GET', 'analytics')).json()).toEqual({ events: [] });
   });
 });

@@ -54,6 +54,8 @@ const KEEP_REQUESTS = 1000;
 const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 const DROPPED_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
+// Personal identifiers are masked like secrets: dates of birth and Tuk numbers (the "tukID"
+// header arrives in lower case, as one word).
 const SECRET_WORDS = new Set([
   'password',
   'passwd',
@@ -64,6 +66,8 @@ const SECRET_WORDS = new Set([
   'secret',
   'birth',
   'dob',
+  'tuk',
+  'tukid',
 ]);
 const MASK = '***';
 /**
@@ -107,9 +111,10 @@ export function registerTestControl(app: FastifyInstance): void {
     });
 
     control.post('/__test__/reset', () => {
-      const { store, sessions, collected, pushes } = app.pellwin;
+      const { store, sessions, guesses, collected, pushes } = app.pellwin;
       store.reset();
       sessions.clear();
+      guesses.clear();
       state.clear();
       collected.clear();
       pushes.clear();
@@ -138,8 +143,11 @@ export function registerTestControl(app: FastifyInstance): void {
     control.get('/__test__/requests', () => ({ requests: state.requests }));
 
     control.post('/__test__/push', (request, reply) => {
-      if (!isObject(request.body)) return reply.code(400).send({ error: 'expected an object' });
-      const message = app.pellwin.pushes.push(request.body);
+      const body = request.body;
+      if (!isObject(body) || typeof body.userId !== 'string' || !isObject(body.message)) {
+        return reply.code(400).send({ error: 'expected {"userId": text, "message": {…}}' });
+      }
+      const message = app.pellwin.pushes.push(body.userId, body.message);
       return { ok: true, id: message.id };
     });
     control.get('/__test__/push', () => ({ messages: app.pellwin.pushes.messages }));
@@ -307,7 +315,7 @@ export function shortenLongTexts(value: unknown): unknown {
 
 /**
  * True for keys such as "password", "newPwd", "pinNumber", "ssnOrPin", "deviceToken",
- * "secretQuestionAnswer1", "dateOfBirth".
+ * "secretQuestionAnswer1", "dateOfBirth" and "tukID".
  */
 export function isSecretKey(key: string): boolean {
   return key

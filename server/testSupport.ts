@@ -1,4 +1,5 @@
 // Small helpers for the server's own tests.
+import { connect, type AddressInfo } from 'node:net';
 import type { FastifyInstance, LightMyRequestResponse as InjectResponse } from 'fastify';
 import { seedHouseholds } from './fixtures/households';
 
@@ -36,4 +37,23 @@ export async function signedIn(app: FastifyInstance, userId: string): Promise<st
     headers: { authorization: basic(household.userId, household.password) },
   });
   return sessionCookie(response);
+}
+
+/**
+ * Sends raw bytes to the server over a real connection (listening on loopback first if it is
+ * not yet) and answers all it sends back: for requests that inject() or fetch() would refuse
+ * or tidy up before sending.
+ */
+export async function rawExchange(app: FastifyInstance, bytes: string): Promise<string> {
+  if (!app.server.listening) await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.end(bytes));
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    socket.on('close', () => {
+      resolve(answer);
+    });
+    socket.on('error', reject);
+  });
 }

@@ -14,12 +14,15 @@ export const VERSION_SUFFIX = '/v2';
  * so they never collide with a business code the app knows.
  */
 export const MessageCode = {
+  /** Too many unsuccessful attempts: the user must wait (see guessing.ts). */
+  tooManyAttempts: 'AM002',
   wrongCredentials: 'AM009',
   badRequest: 'AM400',
   notSignedIn: 'AM401',
   forbidden: 'AM403',
   notFound: 'AM404',
   serverError: 'AM500',
+  serviceUnavailable: 'AM503',
 } as const;
 
 export function messageCodeForStatus(httpStatus: number): string {
@@ -82,15 +85,24 @@ export function readRequestMap(request: FastifyRequest): RequestMap {
   return map;
 }
 
-/** The texts under these keys of a request map; a key missing or not a text is a 400. */
+/** The longest text a route keeps from a request unless it says otherwise (names, numbers…). */
+export const MAX_STORED_TEXT = 256;
+
+/**
+ * The texts under these keys of a request map; a key missing, not a text or longer than
+ * `maxLength` characters is a 400, so nothing oversized is ever stored.
+ */
 export function requiredTexts(
   requestMap: RequestMap,
   keys: readonly string[],
+  maxLength = MAX_STORED_TEXT,
 ): Record<string, string> {
   const values: Record<string, string> = {};
   for (const key of keys) {
     const value = requestMap[key];
-    if (typeof value !== 'string') throw new WireError(400, MessageCode.badRequest);
+    if (typeof value !== 'string' || value.length > maxLength) {
+      throw new WireError(400, MessageCode.badRequest);
+    }
     values[key] = value;
   }
   return values;

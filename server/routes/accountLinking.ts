@@ -7,6 +7,7 @@ import {
   type LinkablePerson,
 } from '../fixtures/accountLinking';
 import type { Household } from '../fixtures/households';
+import { tooManyAttempts } from '../guessing';
 import { defineRoutes, type BasicContext } from '../router';
 import { padTo10 } from '../session';
 import type { Store } from '../store';
@@ -51,7 +52,7 @@ function caseHeldByAnother(store: Store, household: Household, caseNumber: strin
 }
 
 export function upgradeAccount(
-  { reply, requestMap, household, store }: BasicContext,
+  { request, reply, requestMap, household, store }: BasicContext,
   fixtures: AccountLinkingFixtures = accountLinkingFixtures,
 ) {
   if (household.accountCode !== 'A') {
@@ -65,6 +66,8 @@ export function upgradeAccount(
     return apiError(reply, LinkingCode.personFormat);
   }
   const answer = { caseIdType: 'C', caseIdNumber: id.value, dateOfBirth };
+  const { guesses } = request.server.pellwin;
+  if (guesses.blocked('identity', household.userId)) return tooManyAttempts(reply);
 
   const outcome =
     id.kind === 'caseNumber'
@@ -81,8 +84,10 @@ export function upgradeAccount(
     person.dateOfBirth === dateOfBirth &&
     (ssnOrPin === person.ssn || padTo10(ssnOrPin) === person.casePin);
   if (!person || !matches || caseHeldByAnother(store, household, person.caseNumber)) {
+    guesses.failed('identity', household.userId);
     return apiError(reply, LinkingCode.notFound);
   }
+  guesses.passed('identity', household.userId);
   Object.assign(household, structuredClone(person.links), { accountCode: 'Y' });
   return { ...answer, caseIdNumber: person.caseNumber, successFlag: true };
 }

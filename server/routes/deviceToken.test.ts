@@ -34,6 +34,11 @@ describe('POST mw/accounts/deviceToken/v2', () => {
     ['naming another user', { deviceToken: 'tok-2', userID: 'dokafor' }, 403],
     ['naming the user with other spacing', { deviceToken: 'tok-2', userID: ' jmorales' }, 403],
     ['without a token', { userID: 'jmorales' }, 400],
+    [
+      'with a token longer than 4096 characters',
+      { deviceToken: 'x'.repeat(4097), userID: 'jmorales' },
+      400,
+    ],
   ])('refuses a body %s and binds nothing', async (_name, requestMap, status) => {
     const cookie = await signedIn(app, 'jmorales');
     const response = await postToken(requestMap, cookie);

@@ -3,9 +3,13 @@
 import { defineRoutes, type SessionContext } from '../router';
 import { MessageCode, WireError, requiredTexts, type WireAnswer } from '../wire';
 
+/** Push tokens of the cloud services are a few hundred characters at most. */
+const MAX_DEVICE_TOKEN = 4096;
+
 /** The push token now reaches this user; a body naming anyone else is refused. */
 function updateDeviceToken({ requestMap, session, household }: SessionContext): WireAnswer {
-  const { deviceToken, userID } = requiredTexts(requestMap, ['deviceToken', 'userID']);
+  const { deviceToken } = requiredTexts(requestMap, ['deviceToken'], MAX_DEVICE_TOKEN);
+  const { userID } = requiredTexts(requestMap, ['userID']);
   if (userID !== session.userId) throw new WireError(403, MessageCode.forbidden);
   household.deviceToken = deviceToken;
   return {};

@@ -3,6 +3,7 @@
 // by that session alone. No answer carries WWW-Authenticate, or the browser would show its
 // own password dialog.
 import type { Case, Household, Individual } from '../fixtures/households';
+import { checkPassword, tooManyAttempts } from '../guessing';
 import { defineRoutes, type PublicContext } from '../router';
 import { parseBasicAuth, startSession } from '../session';
 import {
@@ -106,8 +107,9 @@ function signIn({ request, reply, store }: PublicContext) {
     return lockedByIntruder(reply).code(200).send(errorAnswer(MessageCode.wrongCredentials));
   }
 
-  const household = store.checkLogin(credentials.userId, credentials.password);
-  if (!household) {
+  const checked = checkPassword(request, credentials);
+  if ('refused' in checked) {
+    if (checked.refused === 'tooManyAttempts') return tooManyAttempts(reply);
     // Some accounts get the other form of the agency's wrong-credentials answer.
     if (known?.wrongPasswordAnswer === 'unauthenticatedUser') {
       return reply.code(200).send({ status: true, UnauthenticatedUser: true });
@@ -115,6 +117,7 @@ function signIn({ request, reply, store }: PublicContext) {
     return apiError(reply, MessageCode.wrongCredentials, { UnauthenticatedUser: true });
   }
 
+  const { household } = checked;
   // Some accounts are refused with the agency's message code even with the right password.
   if (typeof household.signInMessageCode === 'string') {
     return apiError(reply, household.signInMessageCode);

@@ -1,0 +1,109 @@
+// The security headers of every answer, set by one hook for the whole server: the app's pages,
+// its files (the service worker too), the mw/ answers, test control and the server's errors.
+//
+// The content policy allows the app's own origin only. Widen a source only where a feature
+// needs it, here, with the reason beside it:
+//   - img-src data: blob:   health-plan logos arrive as Base64 data; PDF pages are drawn to blobs;
+//   - font-src data:        the PDF viewer's fonts and the bundled font faces inlined as data;
+//   - worker-src blob:      the PDF and JSON decoding workers.
+import fastifyHelmet from '@fastify/helmet';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { isMwPath, pathOf } from './wire';
+
+export const CONTENT_SECURITY_POLICY_DIRECTIVES = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  'style-src': ["'self'"],
+  'img-src': ["'self'", 'data:', 'blob:'],
+  'font-src': ["'self'", 'data:'],
+  'connect-src': ["'self'"],
+  'worker-src': ["'self'", 'blob:'],
+  'object-src': ["'none'"],
+  'base-uri': ["'none'"],
+  'form-action': ["'self'"],
+  'frame-ancestors': ["'none'"],
+} as const;
+
+/** The policy as one header value, written as helmet writes it. */
+export const CONTENT_SECURITY_POLICY = Object.entries(CONTENT_SECURITY_POLICY_DIRECTIVES)
+  .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+  .join(';');
+
+/**
+ * The browser features the app may use: fingerprint sign-in (WebAuthn) and copying to the
+ * clipboard; every other powerful feature is off. Document capture will need "camera=(self)".
+ */
+export const PERMISSIONS_POLICY = [
+  'publickey-credentials-get=(self)',
+  'publickey-credentials-create=(self)',
+  'clipboard-write=(self)',
+  'camera=()',
+  'microphone=()',
+  'geolocation=()',
+  'payment=()',
+  'usb=()',
+  'serial=()',
+  'hid=()',
+  'bluetooth=()',
+  'midi=()',
+  'accelerometer=()',
+  'gyroscope=()',
+  'magnetometer=()',
+  'display-capture=()',
+  'screen-wake-lock=()',
+  'idle-detection=()',
+  'browsing-topics=()',
+].join(', ');
+
+/** Sent over HTTPS only: a year, for this host (its subdomains are the deployment's choice). */
+export const STRICT_TRANSPORT_SECURITY = 'max-age=31536000';
+
+/** Personal answers must never be kept by the browser or anything in between. */
+export const NO_STORE = 'no-store';
+
+/** Paths whose answers are the user's own: the agency's, the events, the session's end. */
+export function isPersonalPath(url: string): boolean {
+  return isMwPath(url) || pathOf(url).startsWith('/session/');
+}
+
+export function registerSecurityHeaders(app: FastifyInstance): void {
+  void app.register(fastifyHelmet, {
+    global: true,
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: { ...CONTENT_SECURITY_POLICY_DIRECTIVES },
+    },
+    // HSTS depends on the request's scheme (see below).
+    strictTransportSecurity: false,
+    xFrameOptions: { action: 'deny' },
+    referrerPolicy: { policy: 'no-referrer' },
+  });
+
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.raw.setHeader('permissions-policy', PERMISSIONS_POLICY);
+    if (request.protocol === 'https') {
+      reply.raw.setHeader('strict-transport-security', STRICT_TRANSPORT_SECURITY);
+    }
+    done();
+  });
+
+  // After the route: a forwarded back end's own headers must not undo these.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    reply.header('x-content-type-options', 'nosniff');
+    if (isPersonalPath(request.url)) reply.header('cache-control', NO_STORE);
+    done(null, payload);
+  });
+}
+
+/**
+ * The few headers an answer needs that the framework sends before any hook has run (a URL it
+ * cannot read); the answer is a small JSON error.
+ */
+export function setFallbackSecurityHeaders(reply: FastifyReply): FastifyReply {
+  return reply.headers({
+    'content-security-policy': CONTENT_SECURITY_POLICY,
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'cache-control': NO_STORE,
+  });
+}
