@@ -105,7 +105,9 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Hidden: the maps are kept beside the build for the crash reports' symbols, and neither
+    // named in the files nor served.
+    sourcemap: 'hidden',
     target: 'es2022',
     // Font subsets stay files of their own, even the small ones: inlined, each would be in the
     // first frame's CSS for every user, whether a text needs it or not.

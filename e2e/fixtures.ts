@@ -52,6 +52,19 @@ export function startServer(
 interface Fixtures {
   /** Console errors and page errors seen during the test. */
   consoleErrors: string[];
+  /**
+   * Content-policy violations in the page ("securitypolicyviolation" events). Every journey
+   * fails on one, so the server's policy is proved over every screen the journeys visit.
+   */
+  policyViolations: string[];
+}
+
+/** What a "securitypolicyviolation" event says, as the page reports it. */
+interface PolicyViolation {
+  readonly directive: string;
+  readonly blockedURI: string;
+  readonly sourceFile: string;
+  readonly lineNumber: number;
 }
 
 // One back end per worker: journeys in one worker run one after another, so each can reset
@@ -91,6 +104,36 @@ export const test = base.extend<Fixtures, { backend: Backend }>({
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
   },
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeFunction('reportPolicyViolation', (violation: PolicyViolation) => {
+        violations.push(
+          `${violation.directive} blocked ${violation.blockedURI || '(inline)'} ` +
+            `at ${violation.sourceFile}:${violation.lineNumber}`,
+        );
+      });
+      await page.addInitScript(() => {
+        const report = (window as unknown as { reportPolicyViolation(v: unknown): void })
+          .reportPolicyViolation;
+        window.addEventListener(
+          'securitypolicyviolation',
+          (event) => {
+            report({
+              directive: event.effectiveDirective,
+              blockedURI: event.blockedURI,
+              sourceFile: event.sourceFile,
+              lineNumber: event.lineNumber,
+            });
+          },
+          true,
+        );
+      });
+      await use(violations);
+      expect(violations, 'content-policy violations in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect, type Page };

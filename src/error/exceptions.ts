@@ -1,3 +1,5 @@
+import { JsonReadError } from '../utilities/jsonReader';
+
 /** The back end refused the request with a message code (empty when the answer had none). */
 export class ApiException extends Error {
   constructor(readonly messageCode: string) {
@@ -23,7 +25,7 @@ export class ApiException extends Error {
         ? (first as Record<string, unknown>).messageCode
         : undefined;
     if (typeof code !== 'string') {
-      throw new TypeError('The answer\'s "MESSAGES" holds no message code');
+      throw new JsonReadError('"MESSAGES": expected a message code');
     }
     return new ApiException(code);
   }

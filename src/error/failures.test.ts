@@ -17,6 +17,7 @@ import {
   type Failure,
 } from './failures';
 import { ResultData, ResultFailure, resultData, resultFailure } from './FailureOrData';
+import { JsonReadError } from '../utilities/jsonReader';
 
 class SampleRepository extends BaseRepository {
   load<T>(call: () => Promise<T>) {
@@ -82,7 +83,7 @@ describe('ApiException.fromJson', () => {
     ['a numeric code', { MESSAGES: { messageList: [{ messageCode: 9 }] } }],
     ['MESSAGES that is not an object', { MESSAGES: 'AM009' }],
   ])('finds the answer unreadable with %s', (_name, answer) => {
-    expect(() => ApiException.fromJson(answer)).toThrow(TypeError);
+    expect(() => ApiException.fromJson(answer)).toThrow(JsonReadError);
   });
 });
 

@@ -14,6 +14,8 @@ import type { BroadcastsDataSource } from './data/datasources/BroadcastsDataSour
 import { BroadcastsDataSourceImpl } from './data/datasources/BroadcastsDataSourceImpl';
 import type { UpgradeSwitchDataSource } from './data/datasources/UpgradeSwitchDataSource';
 import { UpgradeSwitchDataSourceImpl } from './data/datasources/UpgradeSwitchDataSourceImpl';
+import type { SessionEndDataSource } from './data/datasources/SessionEndDataSource';
+import { SessionEndDataSourceImpl } from './data/datasources/SessionEndDataSourceImpl';
 import { PackageInfo } from './data/models/PackageInfo';
 import type { AppLaunchRepository } from './data/repositories/AppLaunchRepository';
 import { AppLaunchRepositoryImpl } from './data/repositories/AppLaunchRepositoryImpl';
@@ -34,6 +36,9 @@ export function appStateDependencies(
     clearCookies: () => {
       ref.read(CoreProviders.appServiceClient).clearCookies();
     },
+    endServerSession: () => {
+      void ref.read(CoreProviders.sessionEndDataSource).endSession();
+    },
     participants: () => ref.read(SessionProviders.participants),
     features: () => ref.read(SessionProviders.features),
     clock: () => ref.read(clockProvider),
@@ -48,6 +53,13 @@ const upgradeSwitchDataSource = provider(
   (ref): UpgradeSwitchDataSource =>
     new UpgradeSwitchDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
   { name: 'upgradeSwitchDataSource' },
+);
+
+/** The sign-out's call that ends the session on the app's server (outside the agency's API). */
+const sessionEndDataSource = provider(
+  (ref): SessionEndDataSource =>
+    new SessionEndDataSourceImpl(ref.read(TransportProviders.transport)),
+  { name: 'sessionEndDataSource' },
 );
 
 const broadcastsDataSource = provider(
@@ -138,4 +150,5 @@ export const CoreProviders = {
   availableEnvironments: EnvironmentProviders.availableEnvironments,
   currentEnvironment: EnvironmentProviders.currentEnvironment,
   sharedPreferences: LaunchProviders.sharedPreferences,
+  sessionEndDataSource,
 };

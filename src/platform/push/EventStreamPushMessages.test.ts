@@ -5,6 +5,11 @@ import { TestServiceWorkerHost } from './testServiceWorkerHost';
 
 class TestEventStream implements EventStream {
   private readonly listeners = new Map<string, ((event: MessageEvent<unknown>) => void)[]>();
+  closed = false;
+
+  close(): void {
+    this.closed = true;
+  }
 
   addEventListener(type: string, listener: (event: MessageEvent<unknown>) => void): void {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
@@ -64,6 +69,34 @@ describe('EventStreamPushMessages', () => {
       { notification: { title: 'Orvane Card Update', body: 'Check your card' }, data: {} },
     ]);
     expect(host.shown).toEqual([]);
+  });
+
+  it('opens a new stream at reconnect (a sign-in), and the old one is closed and heard no more', () => {
+    const { streams, stream, messages, received } = setUp();
+
+    messages.reconnect();
+
+    expect(streams).toHaveLength(2);
+    expect(stream.closed).toBe(true);
+    stream.send('push', fraudAlert);
+    expect(received).toEqual([]);
+    streams[1]!.stream.send('push', fraudAlert);
+    expect(received).toHaveLength(1);
+  });
+
+  it('opens nothing at reconnect while nobody listens yet', () => {
+    const opened: string[] = [];
+    const messages = new EventStreamPushMessages(
+      new ServiceWorkerNotifications(new TestServiceWorkerHost()),
+      {
+        openStream: (url) => {
+          opened.push(url);
+          return new TestEventStream();
+        },
+      },
+    );
+    messages.reconnect();
+    expect(opened).toEqual([]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { ServiceWorkerNotifications } from './ServiceWorkerNotifications';
 /** The parts of an `EventSource` used here. */
 export interface EventStream {
   addEventListener(type: string, listener: (event: MessageEvent<unknown>) => void): void;
+  close(): void;
 }
 
 export interface EventStreamPushMessagesOptions {
@@ -39,6 +40,7 @@ function readEventData(data: unknown): RemoteMessage | undefined {
  */
 export class EventStreamPushMessages implements PushMessageStream {
   private streamStarted = false;
+  private stream: EventStream | undefined;
   private readonly foregroundListeners = new Set<RemoteMessageListener>();
   private readonly openedListeners = new Set<RemoteMessageListener>();
   private clickSubscription: (() => void) | undefined;
@@ -83,16 +85,34 @@ export class EventStreamPushMessages implements PushMessageStream {
     };
   }
 
+  /**
+   * The stream needs a signed-in session: one opened before the sign-in was refused, and
+   * the browser does not retry a refused stream. After a sign-in it opens afresh.
+   */
+  reconnect(): void {
+    if (!this.streamStarted) return;
+    this.stream?.close();
+    this.stream = undefined;
+    this.connect();
+  }
+
   private startStream(): void {
     if (this.streamStarted) return;
     this.streamStarted = true;
-    // The browser reconnects on its own and resumes after the last event it saw.
+    this.connect();
+  }
+
+  private connect(): void {
+    // The browser reconnects on its own after a dropped connection and resumes after the
+    // last event it saw.
     const stream = this.openStream(this.url);
     if (stream === undefined) {
       this.log.w('EventStreamPushMessages: this browser offers no event streams');
       return;
     }
+    this.stream = stream;
     stream.addEventListener('push', (event) => {
+      if (stream !== this.stream) return;
       const message = readEventData(event.data);
       if (message !== undefined) this.deliver(message);
     });

@@ -25,6 +25,13 @@ export class InMemoryPushMessages implements PushMessageStream {
     return () => this.openedListeners.delete(listener);
   }
 
+  /** How often the app has asked the channel to reconnect. */
+  reconnections = 0;
+
+  reconnect(): void {
+    this.reconnections += 1;
+  }
+
   /** Whether someone listens for foreground messages. */
   get hasListeners(): boolean {
     return this.foregroundListeners.size > 0;

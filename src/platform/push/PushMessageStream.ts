@@ -10,4 +10,10 @@ export interface PushMessageStream {
   onMessage(listener: RemoteMessageListener): () => void;
   /** Messages whose notification brought the app from the background to the front. */
   onMessageOpenedApp(listener: RemoteMessageListener): () => void;
+  /**
+   * Someone has signed in and registered this device for their messages: the channel opens
+   * afresh under the new session (the browser's event stream carries only the signed-in
+   * user's messages). A phone's push service needs nothing here.
+   */
+  reconnect(): void;
 }

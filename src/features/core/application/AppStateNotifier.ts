@@ -39,6 +39,8 @@ export interface AppStateDependencies {
   launchRepository(): Promise<AppLaunchRepository>;
   packageInfo(): Promise<PackageInfo>;
   clearCookies(): void;
+  /** Asks the app's server to end the session; best effort, never waited for. */
+  endServerSession(): void;
   participants(): readonly SessionParticipant[];
   features(): SessionFeatures;
   /** The app's clock: the idle timer and the sign-in loading guard run on it. */
@@ -192,6 +194,7 @@ export class AppStateNotifier extends StateNotifier<AppState> {
   onLoggedOut(options: { readonly triggeredByIdle?: boolean } = {}): void {
     this.state = this.state.toUnauthenticated(options.triggeredByIdle ?? false);
     this.dependencies.clearCookies();
+    this.dependencies.endServerSession();
     for (const participant of [...this.dependencies.participants()].reverse()) {
       participant.onSignedOut?.();
     }

@@ -14,6 +14,7 @@ import {
 } from '../../../../platform/transport/loopbackServer';
 import { NodeFetchTransport } from '../../../../platform/transport/NodeFetchTransport';
 import { TransportError } from '../../../../platform/transport/TransportError';
+import { JsonReadError } from '../../../../utilities/jsonReader';
 import { Log } from '../../../../utilities/Log';
 import { AppStateUnauthenticated, type AppState } from '../../application/AppState';
 import { DeviceInfo } from '../../../../platform/deviceInfo/DeviceInfo';
@@ -299,7 +300,7 @@ describe('answer handling', () => {
 
   it('fails as unreadable when MESSAGES holds no message code', async () => {
     server.answerWith({ body: json({ successFlag: false, MESSAGES: { messageList: [] } }) });
-    await expect(newClient().get('mw/x/v2')).rejects.toBeInstanceOf(TypeError);
+    await expect(newClient().get('mw/x/v2')).rejects.toBeInstanceOf(JsonReadError);
   });
 
   it('fails with a time-out when the back end never answers', async () => {

@@ -1,4 +1,5 @@
 import { TestClock } from '../../../../utilities/clock';
+import { JsonReadError } from '../../../../utilities/jsonReader';
 import { BroadcastDetails } from './BroadcastDetails';
 import { BroadcastMessage } from './BroadcastMessage';
 
@@ -70,8 +71,18 @@ describe('BroadcastMessage', () => {
     ['text', 'm1', 'm1'],
     ['a number', 12, '12'],
     ['absent', undefined, 'null'],
+    ['null', null, 'null'],
+    ['a boolean', true, 'true'],
   ])('reads a messageID given as %s', (_label, messageID, expected) => {
     expect(BroadcastMessage.fromJson({ ...message, messageID }).messageID).toBe(expected);
+  });
+
+  it.each([
+    ['an object', { id: 'm1' }],
+    ['a list', ['m1']],
+    ['a deeply nested list', JSON.parse('['.repeat(10_000) + ']'.repeat(10_000)) as unknown],
+  ])('finds a messageID given as %s unreadable', (_label, messageID) => {
+    expect(() => BroadcastMessage.fromJson({ ...message, messageID })).toThrow(JsonReadError);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { systemClock, type Clock } from '../../../../utilities/clock';
 import { isBetween, toLocalDateTimeText } from '../../../../utilities/dateExtensions';
 import { parseIsoDateTime } from '../../../../utilities/dateParsing';
-import { requireString, type JsonObject } from '../../../../utilities/jsonReader';
+import { JsonReadError, requireString, type JsonObject } from '../../../../utilities/jsonReader';
 
 /** A system notice for the sign-in screen, shown only inside its start-to-end window. */
 export class BroadcastMessage {
@@ -51,11 +51,13 @@ export class BroadcastMessage {
   }
 }
 
-// The back end sends the id as text or as a number; an absent id reads as "null".
+// The back end sends the id as text or as a number (a boolean is read as its text too); an
+// absent id reads as "null". A list or an object is no id: the answer is unreadable.
 function idText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return value === undefined || value === null ? 'null' : JSON.stringify(value);
+  if (value === undefined || value === null) return 'null';
+  throw new JsonReadError('"messageID": expected text or a number');
 }
 
 // "startDate" and "startTime" are sent apart ("2025-05-31", "08:00:00") and read as one local

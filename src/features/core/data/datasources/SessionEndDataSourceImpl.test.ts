@@ -1,0 +1,33 @@
+import type { Transport, TransportRequest } from '../../../../platform/transport/transport';
+import { SessionEndDataSourceImpl } from './SessionEndDataSourceImpl';
+
+function transport(answer: () => Promise<never> | Promise<{ status: number }>) {
+  const requests: TransportRequest[] = [];
+  const fake: Transport = {
+    send: async (request) => {
+      requests.push(request);
+      const { status } = await answer();
+      return { status, headers: new Map(), body: new ArrayBuffer(0) };
+    },
+  };
+  return { fake, requests };
+}
+
+describe('SessionEndDataSourceImpl', () => {
+  it("posts to the app server's own session route, with no body and no agency headers", async () => {
+    const { fake, requests } = transport(() => Promise.resolve({ status: 200 }));
+    await new SessionEndDataSourceImpl(fake).endSession();
+    expect(requests).toEqual([
+      expect.objectContaining({ method: 'POST', url: '/session/end', headers: [] }),
+    ]);
+    expect(requests[0]?.body).toBeUndefined();
+  });
+
+  it.each([
+    ['the network fails', () => Promise.reject(new Error('offline'))],
+    ['the server refuses', () => Promise.resolve({ status: 500 })],
+  ])('settles quietly when %s', async (_name, answer) => {
+    const { fake } = transport(answer);
+    await expect(new SessionEndDataSourceImpl(fake).endSession()).resolves.toBeUndefined();
+  });
+});
