@@ -53,9 +53,15 @@ declare global {
   }
 }
 
+// Served from the app's origin, as the content policy allows scripts from there only.
+const HARNESS_PATH = '/__journey__/biometricsStorageHarness.js';
+
 async function openHarness(page: Page): Promise<void> {
+  await page.route(`**${HARNESS_PATH}`, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: harnessCode }),
+  );
   await page.goto('/');
-  await page.addScriptTag({ content: harnessCode });
+  await page.addScriptTag({ url: HARNESS_PATH });
 }
 
 /** Everything the origin keeps in localStorage and IndexedDB, bytes as hex. */

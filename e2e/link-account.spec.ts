@@ -94,7 +94,7 @@ test('an unlinked account links by case number, date of birth and SSN, and opens
   expect(linking?.body).toMatchObject({
     requestMap: {
       caseNumber: '61234567',
-      // The request log masks dates of birth.
+      // Masked in the request log; the linking itself shows the date went as MM/DD/YYYY.
       dateOfBirth: '***',
       maidNumber: '',
       ebtNumber: '',

@@ -2,7 +2,14 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Worker } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import type { Backend } from './fixtures';
-import { collectorCaughtUp, countCollectorReports, nextFrame, openTheTour } from './steps';
+import {
+  collectorCaughtUp,
+  countCollectorReports,
+  expectDashboardReady,
+  nextFrame,
+  signInByTaps,
+  topPage,
+} from './steps';
 
 interface CollectedAnalytics {
   readonly kind: string;
@@ -109,6 +116,16 @@ async function tapNotificationHeardByTheApp(page: Page, worker: Worker): Promise
 
 const cardHelpQuestion = 'What if I need help regarding my Orvane card?';
 
+// The event stream carries a signed-in user's own pushes only.
+async function signInAsJulia(page: Page): Promise<void> {
+  await signInByTaps(page, 'jmorales', 'Harvo-Spring-24');
+  await expectDashboardReady(page);
+}
+
+function pushToJulia(backend: Backend, message: object): Promise<unknown> {
+  return backend.control('push', { userId: 'jmorales', message });
+}
+
 test.use({ permissions: ['notifications'] });
 
 test.beforeEach(async ({ page }) => {
@@ -122,10 +139,10 @@ test('a pushed fraud alert shows a notification, and its tap opens the card help
 }) => {
   await page.clock.install();
   await countCollectorReports(page);
-  await openTheTour(page);
+  await signInAsJulia(page);
   const worker = await appServiceWorker(page);
 
-  await backend.control('push', {
+  await pushToJulia(backend, {
     notification: { title: 'Orvane Card Update', body: 'Please check your card activity.' },
   });
   await expect.poll(() => shownNotificationCount(page)).toBe(1);
@@ -152,7 +169,7 @@ test('a pushed fraud alert shows a notification, and its tap opens the card help
 
   // Back returns to the page that was open before.
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
   // Once the app's batches have gone out (the clock runs past their delay) and arrived: still
   // the one report.
   await page.clock.runFor(2500);
@@ -165,12 +182,12 @@ test('two messages in a row leave one notification, and a tap is judged by the s
   page,
   backend,
 }) => {
-  await openTheTour(page);
+  await signInAsJulia(page);
   const worker = await appServiceWorker(page);
 
-  await backend.control('push', { notification: { title: 'Alerta de Fraude', body: 'Revise' } });
+  await pushToJulia(backend, { notification: { title: 'Alerta de Fraude', body: 'Revise' } });
   await expect.poll(() => shownNotificationCount(page)).toBe(1);
-  await backend.control('push', { notification: { title: 'Payment due', body: 'Pay by Friday' } });
+  await pushToJulia(backend, { notification: { title: 'Payment due', body: 'Pay by Friday' } });
   await expect.poll(() => shownNotificationCount(page)).toBe(2);
   await expect
     .poll(() => shownNotifications(worker))
@@ -178,5 +195,5 @@ test('two messages in a row leave one notification, and a tap is judged by the s
   await tapNotificationHeardByTheApp(page, worker);
 
   await expect(page.getByRole('heading', { name: cardHelpQuestion })).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
 });

@@ -88,6 +88,22 @@ describe('the event stream', () => {
     expect(out.status).toBe(200);
     await ended;
     expect(stream.ended).toBe(true);
+    // Said first, so that the app closes the stream instead of reconnecting.
+    expect(stream.text).toMatch(/event: signedOut\ndata: \{\}\n\n$/);
+  });
+
+  it('gives nothing more to a session that has idled out', async () => {
+    let clock = 0;
+    await app.close();
+    app = buildServer({ distDir: '/nonexistent', testControl: true, now: () => clock });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    const stream = await openStream(await signedIn(app, 'jmorales'));
+    const ended = stream.readToEnd();
+    clock += 15 * 60_000;
+    await push('jmorales', { notification: { title: 'Too late' } });
+    await ended;
+    expect(stream.text).not.toContain('Too late');
   });
 
   it("keeps a user's streams to three, closing the oldest", async () => {

@@ -49,8 +49,8 @@ export class PushChannel {
     limits: Partial<PushLimits> = {},
   ) {
     this.limits = { ...DEFAULT_PUSH_LIMITS, ...limits };
-    // A session that ends takes its streams with it; the browser then reconnects and is
-    // refused until someone signs in again.
+    // A session that ends takes its streams with it. The app is told first, as a closed
+    // stream alone would make the browser reconnect, to be refused until the next sign-in.
     sessions.onEnded((session) => {
       this.closeSession(session.id);
     });
@@ -72,9 +72,9 @@ export class PushChannel {
     if (this.messages.length > this.limits.keptMessages) this.messages.shift();
     for (const [stream, open] of [...this.streams]) {
       if (open.userId !== userId) continue;
-      // A session that has idled out since the stream opened gets nothing more.
-      if (!this.sessions.peek(open.sessionId)) stream.end();
-      else this.send(stream, entry);
+      // A session that has idled out since the stream opened gets nothing more (peek ends
+      // it, and with it this stream).
+      if (this.sessions.peek(open.sessionId)) this.send(stream, entry);
     }
     return entry;
   }
@@ -128,7 +128,9 @@ export class PushChannel {
 
   private closeSession(sessionId: string): void {
     for (const [stream, open] of [...this.streams]) {
-      if (open.sessionId === sessionId) this.close(stream);
+      if (open.sessionId !== sessionId) continue;
+      stream.write('event: signedOut\ndata: {}\n\n');
+      this.close(stream);
     }
   }
 

@@ -3,9 +3,11 @@
 //
 // The content policy allows the app's own origin only. Widen a source only where a feature
 // needs it, here, with the reason beside it:
-//   - img-src data: blob:   health-plan logos arrive as Base64 data; PDF pages are drawn to blobs;
-//   - font-src data:        the PDF viewer's fonts and the bundled font faces inlined as data;
-//   - worker-src blob:      the PDF and JSON decoding workers.
+//   - img-src data: blob:  health-plan logos arrive as Base64 data, and the build inlines small
+//                          images into the style sheets; files the app makes are shown from blobs;
+//   - font-src data:       the build inlines the smallest files of the bundled font as data;
+//   - worker-src blob:     pdf.js starts its worker from generated code when it cannot load the
+//                          worker file directly.
 import fastifyHelmet from '@fastify/helmet';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isMwPath, pathOf } from './wire';

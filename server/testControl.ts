@@ -142,6 +142,16 @@ export function registerTestControl(app: FastifyInstance): void {
 
     control.get('/__test__/requests', () => ({ requests: state.requests }));
 
+    // For the load script: how many sessions the store holds, against its bounds.
+    control.get('/__test__/sessions', () => {
+      const { sessions } = app.pellwin;
+      return {
+        count: sessions.size,
+        limit: sessions.limits.maxSessions,
+        perUser: sessions.limits.maxPerUser,
+      };
+    });
+
     control.post('/__test__/push', (request, reply) => {
       const body = request.body;
       if (!isObject(body) || typeof body.userId !== 'string' || !isObject(body.message)) {

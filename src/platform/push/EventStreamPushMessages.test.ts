@@ -40,6 +40,8 @@ function setUp(options: { foreground?: boolean } = {}) {
   const opened: RemoteMessage[] = [];
   messages.onMessage((message) => received.push(message));
   messages.onMessageOpenedApp((message) => opened.push(message));
+  // A sign-in has bound the push token.
+  messages.reconnect();
   const stream = streams[0]!.stream;
   return {
     host,
@@ -82,6 +84,33 @@ describe('EventStreamPushMessages', () => {
     expect(received).toEqual([]);
     streams[1]!.stream.send('push', fraudAlert);
     expect(received).toHaveLength(1);
+  });
+
+  it('opens no stream before a sign-in', () => {
+    const opened: string[] = [];
+    const messages = new EventStreamPushMessages(
+      new ServiceWorkerNotifications(new TestServiceWorkerHost()),
+      {
+        openStream: (url) => {
+          opened.push(url);
+          return new TestEventStream();
+        },
+      },
+    );
+    messages.onMessage(() => undefined);
+    messages.onMessageOpenedApp(() => undefined);
+    expect(opened).toEqual([]);
+  });
+
+  it('closes the stream for good when the server says the session has ended', () => {
+    const { streams, stream, received } = setUp();
+
+    stream.send('signedOut', '{}');
+
+    expect(stream.closed).toBe(true);
+    expect(streams).toHaveLength(1);
+    stream.send('push', fraudAlert);
+    expect(received).toEqual([]);
   });
 
   it('opens nothing at reconnect while nobody listens yet', () => {
@@ -145,6 +174,7 @@ describe('EventStreamPushMessages', () => {
 
     messages.onMessage(() => undefined);
     messages.onMessageOpenedApp(() => undefined);
+    messages.reconnect();
 
     expect(log.w).toHaveBeenCalledTimes(1);
   });

@@ -34,12 +34,12 @@ function readEventData(data: unknown): RemoteMessage | undefined {
 
 /**
  * Push messages in the browser. They arrive on the serving back end's event stream (event
- * "push") while the app is open. In the foreground they go to the app; in the background the
+ * "push") while the app is open and someone is signed in. In the foreground they go to the app; in the background the
  * "system" shows their notification, and a tap on it brings the app to the front with the
  * message. A tap after the app was closed opens it, and the message is its initial message.
  */
 export class EventStreamPushMessages implements PushMessageStream {
-  private streamStarted = false;
+  private listening = false;
   private stream: EventStream | undefined;
   private readonly foregroundListeners = new Set<RemoteMessageListener>();
   private readonly openedListeners = new Set<RemoteMessageListener>();
@@ -66,7 +66,7 @@ export class EventStreamPushMessages implements PushMessageStream {
 
   onMessage(listener: RemoteMessageListener): () => void {
     this.foregroundListeners.add(listener);
-    this.startStream();
+    this.listening = true;
     return () => {
       this.foregroundListeners.delete(listener);
     };
@@ -79,26 +79,20 @@ export class EventStreamPushMessages implements PushMessageStream {
       for (const opened of [...this.openedListeners]) opened(data.message);
     });
     // Background messages arrive on the same stream.
-    this.startStream();
+    this.listening = true;
     return () => {
       this.openedListeners.delete(listener);
     };
   }
 
   /**
-   * The stream needs a signed-in session: one opened before the sign-in was refused, and
-   * the browser does not retry a refused stream. After a sign-in it opens afresh.
+   * The stream carries a signed-in user's messages and needs the session: it opens once a
+   * sign-in has bound this device's token, and opens afresh at each later one.
    */
   reconnect(): void {
-    if (!this.streamStarted) return;
+    if (!this.listening) return;
     this.stream?.close();
     this.stream = undefined;
-    this.connect();
-  }
-
-  private startStream(): void {
-    if (this.streamStarted) return;
-    this.streamStarted = true;
     this.connect();
   }
 
@@ -115,6 +109,12 @@ export class EventStreamPushMessages implements PushMessageStream {
       if (stream !== this.stream) return;
       const message = readEventData(event.data);
       if (message !== undefined) this.deliver(message);
+    });
+    // The session has ended: the stream closes for good instead of reconnecting, which
+    // the server would refuse until the next sign-in.
+    stream.addEventListener('signedOut', () => {
+      stream.close();
+      if (stream === this.stream) this.stream = undefined;
     });
   }
 
