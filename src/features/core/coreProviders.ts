@@ -58,7 +58,7 @@ const upgradeSwitchDataSource = provider(
 /** The sign-out's call that ends the session on the app's server (outside the agency's API). */
 const sessionEndDataSource = provider(
   (ref): SessionEndDataSource =>
-    new SessionEndDataSourceImpl(ref.read(TransportProviders.transport)),
+    new SessionEndDataSourceImpl(ref.read(TransportProviders.transport), ref.read(clockProvider)),
   { name: 'sessionEndDataSource' },
 );
 

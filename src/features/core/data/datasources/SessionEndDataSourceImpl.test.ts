@@ -1,5 +1,6 @@
 import type { Transport, TransportRequest } from '../../../../platform/transport/transport';
-import { SessionEndDataSourceImpl } from './SessionEndDataSourceImpl';
+import { TestClock } from '../../../../utilities/clock';
+import { SESSION_END_TIMEOUT_MS, SessionEndDataSourceImpl } from './SessionEndDataSourceImpl';
 
 function transport(answer: () => Promise<never> | Promise<{ status: number }>) {
   const requests: TransportRequest[] = [];
@@ -21,6 +22,27 @@ describe('SessionEndDataSourceImpl', () => {
       expect.objectContaining({ method: 'POST', url: '/session/end', headers: [] }),
     ]);
     expect(requests[0]?.body).toBeUndefined();
+  });
+
+  it('gives up after ten seconds without an answer', async () => {
+    const clock = new TestClock(new Date(2026, 2, 2, 10, 0));
+    let signal: AbortSignal | undefined;
+    const hanging: Transport = {
+      send: (request) => {
+        signal = request.signal;
+        return new Promise((_resolve, reject) => {
+          request.signal.addEventListener('abort', () => {
+            reject(new Error('aborted'));
+          });
+        });
+      },
+    };
+    const ended = new SessionEndDataSourceImpl(hanging, clock).endSession();
+    clock.advance(SESSION_END_TIMEOUT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    clock.advance(1);
+    await expect(ended).resolves.toBeUndefined();
+    expect(signal?.aborted).toBe(true);
   });
 
   it.each([
