@@ -113,7 +113,7 @@ describe('EventStreamPushMessages', () => {
     expect(received).toEqual([]);
   });
 
-  it('opens nothing at reconnect while nobody listens yet', () => {
+  it('opens the stream when someone starts listening after the sign-in, not before', () => {
     const opened: string[] = [];
     const messages = new EventStreamPushMessages(
       new ServiceWorkerNotifications(new TestServiceWorkerHost()),
@@ -126,6 +126,9 @@ describe('EventStreamPushMessages', () => {
     );
     messages.reconnect();
     expect(opened).toEqual([]);
+    messages.onMessage(() => undefined);
+    messages.onMessageOpenedApp(() => undefined);
+    expect(opened).toEqual(['/mw/__events']);
   });
 
   it.each([

@@ -40,6 +40,8 @@ function readEventData(data: unknown): RemoteMessage | undefined {
  */
 export class EventStreamPushMessages implements PushMessageStream {
   private listening = false;
+  /** A sign-in has bound this device's token since the last sign-out. */
+  private signedIn = false;
   private stream: EventStream | undefined;
   private readonly foregroundListeners = new Set<RemoteMessageListener>();
   private readonly openedListeners = new Set<RemoteMessageListener>();
@@ -66,7 +68,7 @@ export class EventStreamPushMessages implements PushMessageStream {
 
   onMessage(listener: RemoteMessageListener): () => void {
     this.foregroundListeners.add(listener);
-    this.listening = true;
+    this.startListening();
     return () => {
       this.foregroundListeners.delete(listener);
     };
@@ -79,7 +81,7 @@ export class EventStreamPushMessages implements PushMessageStream {
       for (const opened of [...this.openedListeners]) opened(data.message);
     });
     // Background messages arrive on the same stream.
-    this.listening = true;
+    this.startListening();
     return () => {
       this.openedListeners.delete(listener);
     };
@@ -87,13 +89,21 @@ export class EventStreamPushMessages implements PushMessageStream {
 
   /**
    * The stream carries a signed-in user's messages and needs the session: it opens once a
-   * sign-in has bound this device's token, and opens afresh at each later one.
+   * sign-in has bound this device's token (or as soon as someone listens, if that comes
+   * later), and opens afresh at each later sign-in.
    */
   reconnect(): void {
+    this.signedIn = true;
     if (!this.listening) return;
     this.stream?.close();
     this.stream = undefined;
     this.connect();
+  }
+
+  private startListening(): void {
+    if (this.listening) return;
+    this.listening = true;
+    if (this.signedIn) this.connect();
   }
 
   private connect(): void {
@@ -114,7 +124,9 @@ export class EventStreamPushMessages implements PushMessageStream {
     // the server would refuse until the next sign-in.
     stream.addEventListener('signedOut', () => {
       stream.close();
-      if (stream === this.stream) this.stream = undefined;
+      if (stream !== this.stream) return;
+      this.stream = undefined;
+      this.signedIn = false;
     });
   }
 
