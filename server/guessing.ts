@@ -3,9 +3,11 @@
 // too-many-attempts code until the oldest failure leaves the window. Failures are counted per
 // user ID as it was typed, so an unknown user ID is counted too.
 //   - 'password': sign-in and every call that takes HTTP Basic;
-//   - 'identity': checks of who someone is (account linking's date of birth and SSN or PIN,
-//     and any later check of that sort: call `failed`/`passed` around it, and refuse first
-//     with `tooManyAttempts` while `blocked`).
+//   - 'identity': account linking's date of birth and SSN or PIN, counted for the signed-in
+//     user (call `failed`/`passed` around such a check, and refuse first with
+//     `tooManyAttempts` while `blocked`).
+// Account self-service (search, recovery, creation) keeps its own lock-out by account or case
+// with the intruder header, as its calls answer (guessLimit.ts).
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Household } from './fixtures/households';
 import type { BasicCredentials } from './session';

@@ -275,6 +275,12 @@ describe('the preferences record', () => {
     });
   });
 
+  it('refuses a chosen name longer than a stored text, and keeps the record', async () => {
+    const refused = await as('kadams', update({ chosenName: 'K'.repeat(257) }));
+    expect(refused.statusCode).toBe(400);
+    expect(await recordOf('kadams', KADAMS)).toMatchObject({ chosenName: 'Kiki' });
+  });
+
   it('is back to the seed after a reset', async () => {
     await as('kadams', update());
     await app.inject({ method: 'POST', url: '/__test__/reset' });

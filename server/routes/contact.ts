@@ -12,7 +12,14 @@
 import type { Case, Individual } from '../fixtures/households';
 import { defineRoutes, type SessionContext } from '../router';
 import { ownCaseOr403, padTo10 } from '../session';
-import { MessageCode, WireError, isObject, type RequestMap, type WireAnswer } from '../wire';
+import {
+  MAX_STORED_TEXT,
+  MessageCode,
+  WireError,
+  isObject,
+  type RequestMap,
+  type WireAnswer,
+} from '../wire';
 import {
   UPDATED_KEYS,
   addressStatusSeed,
@@ -39,9 +46,10 @@ function badRequest(): WireError {
   return new WireError(400, MessageCode.badRequest);
 }
 
+/** A text the call must carry; nothing longer than a stored text may be (names, addresses). */
 function requireText(map: Record<string, unknown>, key: string): string {
   const value = map[key];
-  if (typeof value !== 'string') throw badRequest();
+  if (typeof value !== 'string' || value.length > MAX_STORED_TEXT) throw badRequest();
   return value;
 }
 
