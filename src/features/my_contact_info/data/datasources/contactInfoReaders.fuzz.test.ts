@@ -1,6 +1,8 @@
 // @vitest-environment node
 // The address status that carries the access level on a case, fuzzed from every seeded one.
 import { backEndAnswers, fuzzReader } from '../../../../test/fuzzReader';
+import { SubmitAddressStatusResponse } from '../models/SubmitAddressStatusResponse';
+import { ConfirmAddressDataSourceImpl } from './ConfirmAddressDataSourceImpl';
 import { ContactInfoStatusDataSourceImpl } from './ContactInfoStatusDataSourceImpl';
 
 const cases: readonly (readonly [string, string])[] = [
@@ -23,5 +25,90 @@ describe('readers of the contact-information answers', () => {
       ),
     ),
     (client) => new ContactInfoStatusDataSourceImpl(client).getContactInfoStatus('0012345671'),
+  );
+
+  const kadams = { caseNum: '0141234564', pinNum: '0008810240', srcInd: 'M' };
+  const address = {
+    l2Adr: '',
+    stRuralAddress: '12 Oak Rd',
+    zipAddress: '55555',
+    cityAddress: 'Lakeside',
+    stateAddress: 'VL',
+  };
+
+  fuzzReader(
+    'the contact preferences record',
+    backEndAnswers((backEnd) => [
+      backEnd.call({
+        as: 'kadams',
+        method: 'POST',
+        path: 'mw/cpc/getCPCInfo/v2',
+        requestMap: kadams,
+      }),
+      backEnd.call({
+        as: 'jmorales',
+        method: 'POST',
+        path: 'mw/cpc/getCPCInfo/v2',
+        requestMap: { caseNum: '0012345671', pinNum: '0004829130', srcInd: 'M' },
+      }),
+    ]),
+    (client) =>
+      new ContactInfoStatusDataSourceImpl(client).getContactPreferencesStatus(
+        '0141234564',
+        '0008810240',
+      ),
+  );
+
+  fuzzReader(
+    'the undelivered e-mail and text flags',
+    backEndAnswers((backEnd) => [
+      backEnd.call({
+        as: 'kadams',
+        method: 'POST',
+        path: 'mw/cpc/getEmailSMSBounceInfo/v2',
+        requestMap: kadams,
+      }),
+    ]),
+    (client) =>
+      new ContactInfoStatusDataSourceImpl(client).getEmailSMSBounceInfo('0141234564', '0008810240'),
+  );
+
+  fuzzReader(
+    'the address confirmation',
+    backEndAnswers((backEnd) => [
+      backEnd.call({
+        as: 'jmorales',
+        method: 'POST',
+        path: 'mw/hmo/addressConfirmation/v2',
+        requestMap: { caseNumber: '0012345671', isAddressChanged: 'N' },
+      }),
+    ]),
+    (client) => new ConfirmAddressDataSourceImpl(client).sendConfirmation('0012345671', false),
+  );
+
+  fuzzReader(
+    'the address submission',
+    backEndAnswers((backEnd) => [
+      backEnd.call({
+        as: 'jmorales',
+        method: 'POST',
+        path: 'mw/householddetails/submission/v2',
+        requestMap: {
+          caseNumber: '0012345671',
+          contactInformation: {
+            hshlCellPhoneNum: '',
+            hshlWorkPhoneNum: '',
+            msgPhoneExtNum: '',
+            workPhoneExtNum: '',
+            msgPhoneNumber: '',
+            hshlHomePhoneNo: '5555550141',
+          },
+          isHomeless: 'N',
+          mailingAddress: address,
+          householdAddress: { ...address, cntyNum: '' },
+        },
+      }),
+    ]),
+    (_client, answer) => SubmitAddressStatusResponse.fromJson(answer),
   );
 });
