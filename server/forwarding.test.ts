@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { buildServer } from './app';
+import { LARGEST_BODY_LIMIT } from './bodyLimits';
 import { forwardUrl } from './forwarding';
 import { messageCode } from './testSupport';
 
@@ -85,12 +86,12 @@ describe('forwarding refusals', () => {
     expect(response.json<Echo>().url).toBe('/agency/mw/search%20x/v2?q=%2F');
   });
 
-  it('refuse a body over the largest the app sends (1 MiB) with 413', async () => {
+  it('refuse a body over the largest the app sends (a document page) with 413', async () => {
     const response = await front.inject({
       method: 'POST',
-      url: '/mw/accounts/userId/v2',
+      url: '/mw/documents/1/pages',
       headers: { 'content-type': 'application/json' },
-      payload: `{"requestMap":{"x":"${'a'.repeat(1024 * 1024)}"}}`,
+      payload: `{"requestMap":{"x":"${'a'.repeat(LARGEST_BODY_LIMIT)}"}}`,
     });
     expect(response.statusCode).toBe(413);
     expect(messageCode(response)).toBe('AM413');

@@ -3,6 +3,7 @@
 // (create, add and delete pages, close). Everything answers only for the signed-in household:
 // 401 without a session, 403 for another household's case, PIN, document, batch or docID.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { BodyLimit } from '../bodyLimits';
 import { batchBytes, isStrictBase64, type DocumentBatch } from '../documentBatches';
 import {
   documentsFixtures,
@@ -27,7 +28,7 @@ export const BATCH_TOO_LARGE = 'AM052';
 /** The largest page the agency takes, in bytes (before Base64). */
 export const PAGE_BYTE_LIMIT = 10_000_000;
 /** A page call carries up to one page in Base64 (a third more) and the other fields. */
-export const PAGE_BODY_LIMIT = 20 * 1024 * 1024;
+export const PAGE_BODY_LIMIT = BodyLimit.documentPage;
 
 const badRequest = () => new WireError(400, MessageCode.badRequest);
 const forbidden = () => new WireError(403, MessageCode.forbidden);
