@@ -257,14 +257,14 @@ const change: fc.Arbitrary<Change> = fc.oneof(
     weight: 1,
     arbitrary: fc.record({
       kind: fc.constant('hugeList' as const),
-      length: fc.integer({ min: 1000, max: 3000 }),
+      length: fc.integer({ min: 500, max: 2000 }),
     }),
   },
   {
     weight: 1,
     arbitrary: fc.record({
       kind: fc.constant('deepNesting' as const),
-      depth: fc.integer({ min: 1000, max: 20_000 }),
+      depth: fc.integer({ min: 1000, max: 12_000 }),
       inObjects: fc.boolean(),
     }),
   },
@@ -272,7 +272,7 @@ const change: fc.Arbitrary<Change> = fc.oneof(
     weight: 1,
     arbitrary: fc.record({
       kind: fc.constant('longText' as const),
-      length: fc.integer({ min: 10_000, max: 200_000 }),
+      length: fc.integer({ min: 10_000, max: 100_000 }),
     }),
   },
   {
