@@ -3,6 +3,8 @@
 //
 // The content policy allows the app's own origin only. Widen a source only where a feature
 // needs it, here, with the reason beside it:
+//   - script-src 'wasm-unsafe-eval': compiling WebAssembly only (sql.js, the image cache's
+//                          SQLite); it allows no eval of script text, nor inline scripts;
 //   - img-src data: blob:  health-plan logos arrive as Base64 data, and the build inlines small
 //                          images into the style sheets; files the app makes are shown from blobs;
 //   - font-src data:       the build inlines the smallest files of the bundled font as data;
@@ -14,7 +16,7 @@ import { isMwPath, pathOf } from './wire';
 
 export const CONTENT_SECURITY_POLICY_DIRECTIVES = {
   'default-src': ["'self'"],
-  'script-src': ["'self'"],
+  'script-src': ["'self'", "'wasm-unsafe-eval'"],
   'style-src': ["'self'"],
   'img-src': ["'self'", 'data:', 'blob:'],
   'font-src': ["'self'", 'data:'],
