@@ -9,7 +9,7 @@ import { DocumentProviders } from '../features/documents';
 import { EBTProviders } from '../features/ebt';
 import { LantryProviders } from '../features/lantry';
 import { ContactInfoProviders } from '../features/my_contact_info';
-import { NetworkProviders } from '../features/network';
+import { FireMessageProviders, NetworkProviders } from '../features/network';
 import { PremiumsProviders } from '../features/premiums';
 import { SettingsProviders } from '../features/settings';
 import { SMRFProviders } from '../features/smrf';
@@ -32,6 +32,7 @@ export const sessionParticipants: readonly Provider<SessionParticipant>[] = [
   KeltraProviders.sessionParticipant,
   EBTProviders.openCardsParticipant,
   ContactInfoProviders.sessionParticipant,
+  FireMessageProviders.pushParticipant,
 ];
 
 /** The features behind the session's shortcuts, each through its own loader or opener. */

@@ -1,6 +1,5 @@
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
-import { pushMessageStreamProvider } from '../../platform/push/pushMessageProviders';
 import { provider, stateNotifierProvider } from '../../registry';
 import { CoreProviders } from '../core';
 import { AuthenticationNavigationController } from './application/AuthenticationNavigationController';
@@ -45,9 +44,7 @@ const upgradeAccountDataSource = provider(
 
 const updateDeviceTokenDataSource = provider(
   (ref): UpdateDeviceTokenDataSource =>
-    new UpdateDeviceTokenDataSourceImpl(ref.watch(CoreProviders.appServiceClient), () => {
-      ref.read(pushMessageStreamProvider).reconnect();
-    }),
+    new UpdateDeviceTokenDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
   { name: 'updateDeviceTokenDataSource', autoDispose },
 );
 

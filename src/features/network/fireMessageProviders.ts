@@ -4,6 +4,7 @@ import {
   pushMessageStreamProvider,
 } from '../../platform/push/pushMessageProviders';
 import { provider, stateNotifierProvider } from '../../registry';
+import type { SessionParticipant } from '../core';
 import { FireMessageStateNotifier } from './application/FireMessageStateNotifier';
 import { NetworkNavigationController } from './application/NetworkNavigationController';
 
@@ -24,4 +25,21 @@ const fireMessage = stateNotifierProvider(
   { name: 'fireMessage' },
 );
 
-export const FireMessageProviders = { networkNavigationController, fireMessage };
+/**
+ * Push messages follow the session: the browser's event stream carries a signed-in user's
+ * own, so it opens at each sign-in and closes at sign-out.
+ */
+const pushParticipant = provider(
+  (ref): SessionParticipant => ({
+    name: 'push messages',
+    onSignedIn: () => {
+      ref.read(pushMessageStreamProvider).reconnect();
+    },
+    onSignedOut: () => {
+      ref.read(pushMessageStreamProvider).disconnect();
+    },
+  }),
+  { name: 'pushParticipant' },
+);
+
+export const FireMessageProviders = { networkNavigationController, fireMessage, pushParticipant };

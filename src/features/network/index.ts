@@ -1,3 +1,4 @@
+export { FireMessageProviders } from './fireMessageProviders';
 export { NetworkProviders } from './networkProviders';
 export { FirebaseMessage } from './presentation/FirebaseMessage';
 export { OfflineObserver } from './presentation/OfflineObserver';

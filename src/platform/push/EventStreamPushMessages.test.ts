@@ -102,6 +102,27 @@ describe('EventStreamPushMessages', () => {
     expect(opened).toEqual([]);
   });
 
+  it('closes the stream at sign-out, and opens none for a listener that comes after it', () => {
+    const opened: string[] = [];
+    const messages = new EventStreamPushMessages(
+      new ServiceWorkerNotifications(new TestServiceWorkerHost()),
+      {
+        openStream: (url) => {
+          opened.push(url);
+          return new TestEventStream();
+        },
+      },
+    );
+    messages.reconnect();
+    messages.disconnect();
+    messages.onMessage(() => undefined);
+    expect(opened).toEqual([]);
+
+    const { stream, messages: signedIn } = setUp();
+    signedIn.disconnect();
+    expect(stream.closed).toBe(true);
+  });
+
   it('closes the stream for good when the server says the session has ended', () => {
     const { streams, stream, received } = setUp();
 

@@ -40,7 +40,7 @@ function readEventData(data: unknown): RemoteMessage | undefined {
  */
 export class EventStreamPushMessages implements PushMessageStream {
   private listening = false;
-  /** A sign-in has bound this device's token since the last sign-out. */
+  /** Someone has signed in since the last sign-out. */
   private signedIn = false;
   private stream: EventStream | undefined;
   private readonly foregroundListeners = new Set<RemoteMessageListener>();
@@ -88,9 +88,8 @@ export class EventStreamPushMessages implements PushMessageStream {
   }
 
   /**
-   * The stream carries a signed-in user's messages and needs the session: it opens once a
-   * sign-in has bound this device's token (or as soon as someone listens, if that comes
-   * later), and opens afresh at each later sign-in.
+   * The stream carries a signed-in user's messages and needs the session: it opens at each
+   * sign-in (or as soon as someone listens, if that comes later) and closes at sign-out.
    */
   reconnect(): void {
     this.signedIn = true;
@@ -98,6 +97,12 @@ export class EventStreamPushMessages implements PushMessageStream {
     this.stream?.close();
     this.stream = undefined;
     this.connect();
+  }
+
+  disconnect(): void {
+    this.signedIn = false;
+    this.stream?.close();
+    this.stream = undefined;
   }
 
   private startListening(): void {

@@ -32,6 +32,13 @@ export class InMemoryPushMessages implements PushMessageStream {
     this.reconnections += 1;
   }
 
+  /** How often the app has closed the channel at a sign-out. */
+  disconnections = 0;
+
+  disconnect(): void {
+    this.disconnections += 1;
+  }
+
   /** Whether someone listens for foreground messages. */
   get hasListeners(): boolean {
     return this.foregroundListeners.size > 0;

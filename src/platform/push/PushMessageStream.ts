@@ -11,9 +11,11 @@ export interface PushMessageStream {
   /** Messages whose notification brought the app from the background to the front. */
   onMessageOpenedApp(listener: RemoteMessageListener): () => void;
   /**
-   * Someone has signed in and registered this device for their messages: the channel opens
-   * afresh under the new session (the browser's event stream carries only the signed-in
-   * user's messages). A phone's push service needs nothing here.
+   * Someone has signed in: the channel opens afresh under the new session (the browser's
+   * event stream carries only the signed-in user's messages). A phone's push service needs
+   * nothing here.
    */
   reconnect(): void;
+  /** The session has ended: the channel closes until the next sign-in. */
+  disconnect(): void;
 }

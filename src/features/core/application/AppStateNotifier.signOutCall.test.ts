@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CoreProviders } from '../coreProviders';
+import { SessionProviders } from './session/sessionProviders';
 import type { SessionEndDataSource } from '../data/datasources/SessionEndDataSource';
 import { createSessionHarness, type SessionHarness } from '../testing/sessionHarness';
 
@@ -20,6 +21,7 @@ describe('AppStateNotifier.onLoggedOut and the server session', () => {
     const sessionEnd = new HeldSessionEnd();
     harness = createSessionHarness([
       CoreProviders.sessionEndDataSource.overrideWithValue(sessionEnd),
+      SessionProviders.participants.overrideWithValue([]),
     ]);
     harness.notifier.signInForTest();
 

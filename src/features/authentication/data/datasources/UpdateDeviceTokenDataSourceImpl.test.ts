@@ -14,20 +14,10 @@ describe('UpdateDeviceTokenDataSourceImpl', () => {
     ]);
   });
 
-  it('tells the push channel once the token is bound, and not when the upload fails', async () => {
-    let registered = 0;
-    const onRegistered = () => {
-      registered += 1;
-    };
-    await new UpdateDeviceTokenDataSourceImpl(
-      new ScriptedAppServiceClient(),
-      onRegistered,
-    ).updateDeviceToken('t', 'u');
-    expect(registered).toBe(1);
-    const failing = new ScriptedAppServiceClient(() => Promise.reject(new Error('offline')));
+  it('passes the client error on', async () => {
+    const client = new ScriptedAppServiceClient(() => Promise.reject(new Error('offline')));
     await expect(
-      new UpdateDeviceTokenDataSourceImpl(failing, onRegistered).updateDeviceToken('t', 'u'),
+      new UpdateDeviceTokenDataSourceImpl(client).updateDeviceToken('t', 'u'),
     ).rejects.toThrow('offline');
-    expect(registered).toBe(1);
   });
 });

@@ -2,17 +2,12 @@ import type { AppServiceClient } from '../../../core';
 import type { UpdateDeviceTokenDataSource } from './UpdateDeviceTokenDataSource';
 
 export class UpdateDeviceTokenDataSourceImpl implements UpdateDeviceTokenDataSource {
-  constructor(
-    private readonly client: AppServiceClient,
-    /** The back end now sends this user's pushes to this device: the push channel reconnects. */
-    private readonly onRegistered: () => void = () => undefined,
-  ) {}
+  constructor(private readonly client: AppServiceClient) {}
 
   async updateDeviceToken(token: string, userId: string): Promise<void> {
     // The answer carries nothing the app needs.
     await this.client.post(`mw/accounts/deviceToken${this.client.version}`, {
       requestMap: { deviceToken: token, userID: userId },
     });
-    this.onRegistered();
   }
 }
