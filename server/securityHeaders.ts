@@ -7,6 +7,9 @@
 //                          SQLite); it allows no eval of script text, nor inline scripts;
 //   - img-src data: blob:  health-plan logos arrive as Base64 data, and the build inlines small
 //                          images into the style sheets; files the app makes are shown from blobs;
+//   - connect-src https:   notices and help answers name their pictures by https address on the
+//                          agency's own hosts; the image cache fetches them to keep their bytes
+//                          (it refuses every other scheme and outside http itself);
 //   - font-src data:       the build inlines the smallest files of the bundled font as data;
 //   - worker-src blob:     pdf.js starts its worker from generated code when it cannot load the
 //                          worker file directly.
@@ -20,7 +23,7 @@ export const CONTENT_SECURITY_POLICY_DIRECTIVES = {
   'style-src': ["'self'"],
   'img-src': ["'self'", 'data:', 'blob:'],
   'font-src': ["'self'", 'data:'],
-  'connect-src': ["'self'"],
+  'connect-src': ["'self'", 'https:'],
   'worker-src': ["'self'", 'blob:'],
   'object-src': ["'none'"],
   'base-uri': ["'none'"],
