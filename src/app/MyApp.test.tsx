@@ -37,13 +37,33 @@ class LaunchRepository implements AppLaunchRepository {
     return Promise.resolve();
   }
   getUpgradeSwitches(): Promise<FailureOrData<UpgradeSwitches>> {
-    return Promise.resolve(resultData(new UpgradeSwitches('https://store.example', [])));
+    return Promise.resolve(
+      resultData(new UpgradeSwitches({ returnUrl: 'https://store.example', versionList: [] })),
+    );
   }
   getBroadcasts(): Promise<FailureOrData<BroadcastDetails>> {
-    return Promise.resolve(resultData(new BroadcastDetails(true, true, true, [])));
+    return Promise.resolve(
+      resultData(
+        new BroadcastDetails({
+          dbHealthStatus: true,
+          onlineHealthStatus: true,
+          status: true,
+          broadcastMessagesList: [],
+        }),
+      ),
+    );
   }
   getDeviceInfo(): Promise<FailureOrData<DeviceInfo>> {
-    return Promise.resolve(resultData(new DeviceInfo('Web', 'Android 14', 'Pixel 7', 'id-1')));
+    return Promise.resolve(
+      resultData(
+        new DeviceInfo({
+          platform: 'Web',
+          osVersion: 'Android 14',
+          model: 'Pixel 7',
+          deviceId: 'id-1',
+        }),
+      ),
+    );
   }
   requestPushNotificationPermission() {
     return Promise.resolve(false);
@@ -81,7 +101,15 @@ async function startApp(
     overrides: [
       CoreProviders.appLaunchRepository.overrideWithValue(Promise.resolve(repository)),
       CoreProviders.packageInfo.overrideWithValue(
-        Promise.resolve(new PackageInfo('Pellwin', 'pellwin', '1.0.0', '', '')),
+        Promise.resolve(
+          new PackageInfo({
+            appName: 'Pellwin',
+            packageName: 'pellwin',
+            version: '1.0.0',
+            buildNumber: '',
+            buildSignature: '',
+          }),
+        ),
       ),
       BiometricsProviders.biometricsState.overrideWith(() => {
         biometrics = new RecordingBiometricsNotifier(() => container.read(CoreProviders.appState));

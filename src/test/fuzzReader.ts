@@ -100,7 +100,16 @@ export function answeringClient(answer: JsonObject): AppServiceClient {
       appState: () => AppStateUnauthenticated.initial(),
       currentUserId: () => undefined,
       currentTukId: () => undefined,
-      packageInfo: () => Promise.resolve(new PackageInfo('Pellwin', 'pellwin', '1.0.0', '1', '')),
+      packageInfo: () =>
+        Promise.resolve(
+          new PackageInfo({
+            appName: 'Pellwin',
+            packageName: 'pellwin',
+            version: '1.0.0',
+            buildNumber: '1',
+            buildSignature: '',
+          }),
+        ),
     },
   });
 }

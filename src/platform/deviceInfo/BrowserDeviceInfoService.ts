@@ -57,6 +57,11 @@ export class BrowserDeviceInfoService implements DeviceInfoService {
       }
     }
     const deviceId = await this.installId();
-    return new DeviceInfo('Web', os || UNKNOWN, model || UNKNOWN, deviceId || UNKNOWN);
+    return new DeviceInfo({
+      platform: 'Web',
+      osVersion: os || UNKNOWN,
+      model: model || UNKNOWN,
+      deviceId: deviceId || UNKNOWN,
+    });
   }
 }

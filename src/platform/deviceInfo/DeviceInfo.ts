@@ -1,26 +1,19 @@
-/** The device as every request header reports it. */
-export class DeviceInfo {
-  constructor(
-    readonly platform: string,
-    readonly osVersion: string,
-    readonly model: string,
-    readonly deviceId: string,
-  ) {}
+import { Value } from '../../utilities/valueKit';
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DeviceInfo &&
-      other.platform === this.platform &&
-      other.osVersion === this.osVersion &&
-      other.model === this.model &&
-      other.deviceId === this.deviceId
-    );
-  }
-
-  toString(): string {
-    return `DeviceInfo(platform: ${this.platform}, osVersion: ${this.osVersion}, model: ${this.model}, deviceId: ${this.deviceId})`;
-  }
+export interface DeviceInfoFields {
+  readonly platform: string;
+  readonly osVersion: string;
+  readonly model: string;
+  readonly deviceId: string;
 }
 
+/** The device as every request header reports it. */
+export class DeviceInfo extends Value<DeviceInfoFields>('DeviceInfo') {}
+
 /** What the signed-out session starts with, and what a failed device query gives. */
-export const unknownDeviceInfo = new DeviceInfo('UNKNOWN', 'UNKNOWN', 'UNKNOWN', 'UNKNOWN');
+export const unknownDeviceInfo = new DeviceInfo({
+  platform: 'UNKNOWN',
+  osVersion: 'UNKNOWN',
+  model: 'UNKNOWN',
+  deviceId: 'UNKNOWN',
+});

@@ -4,7 +4,12 @@ import type { DeviceInfoService } from './DeviceInfoService';
 /** The device-information double: fixed values, or a failure. */
 export class FixedDeviceInfoService implements DeviceInfoService {
   constructor(
-    public info: DeviceInfo = new DeviceInfo('Web', 'Android 14', 'Pixel 7', 'test-install-id'),
+    public info: DeviceInfo = new DeviceInfo({
+      platform: 'Web',
+      osVersion: 'Android 14',
+      model: 'Pixel 7',
+      deviceId: 'test-install-id',
+    }),
     public failWith?: Error,
   ) {}
 

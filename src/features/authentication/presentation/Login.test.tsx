@@ -269,8 +269,20 @@ function announcedRegion(): HTMLElement {
 }
 
 describe('Login: fingerprint sign-in and the upgrade dialog', () => {
-  const recommended = new UpgradeSwitch('1.0.0', false, false, false, true);
-  const noUpgrade = new UpgradeSwitch('1.0.0', false, false, false, false);
+  const recommended = new UpgradeSwitch({
+    versionNumber: '1.0.0',
+    iosMandatory: false,
+    iosRecommended: false,
+    androidMandatory: false,
+    androidRecommended: true,
+  });
+  const noUpgrade = new UpgradeSwitch({
+    versionNumber: '1.0.0',
+    iosMandatory: false,
+    iosRecommended: false,
+    androidMandatory: false,
+    androidRecommended: false,
+  });
 
   async function openEnrolled(options: LoginHarnessOptions = {}) {
     const harness = loginHarness(options);
@@ -410,7 +422,15 @@ describe('Login: fingerprint sign-in and the upgrade dialog', () => {
 describe('Login: while the back end is not available', () => {
   it.each<[string, BroadcastDetails | undefined]>([
     ['no broadcast details', undefined],
-    ['both health flags down', new BroadcastDetails(false, false, false, [])],
+    [
+      'both health flags down',
+      new BroadcastDetails({
+        dbHealthStatus: false,
+        onlineHealthStatus: false,
+        status: false,
+        broadcastMessagesList: [],
+      }),
+    ],
   ])('with %s shows no log-in card', async (_name, broadcastDetails) => {
     await openLogin({ broadcastDetails });
     expect(screen.queryByRole('textbox', { name: 'User ID' })).toBeNull();
@@ -418,7 +438,14 @@ describe('Login: while the back end is not available', () => {
   });
 
   it('counts as available with the overall status alone', async () => {
-    await openLogin({ broadcastDetails: new BroadcastDetails(false, false, true, []) });
+    await openLogin({
+      broadcastDetails: new BroadcastDetails({
+        dbHealthStatus: false,
+        onlineHealthStatus: false,
+        status: true,
+        broadcastMessagesList: [],
+      }),
+    });
     expect(userIdField()).toBeVisible();
   });
 });

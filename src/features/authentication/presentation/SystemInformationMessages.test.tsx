@@ -14,11 +14,22 @@ const longAgo = new Date(2000, 0, 1);
 const farAhead = new Date(2100, 0, 1);
 
 function notice(id: string, text: string, language = 'E') {
-  return new BroadcastMessage(id, text, language, longAgo, farAhead);
+  return new BroadcastMessage({
+    messageID: id,
+    message: text,
+    language: language,
+    start: longAgo,
+    end: farAhead,
+  });
 }
 
 function details(...messages: BroadcastMessage[]) {
-  return new BroadcastDetails(true, true, true, messages);
+  return new BroadcastDetails({
+    dbHealthStatus: true,
+    onlineHealthStatus: true,
+    status: true,
+    broadcastMessagesList: messages,
+  });
 }
 
 // The sanitiser loads on demand; here it is already in, as once any notice has been shown.
@@ -68,12 +79,28 @@ describe('SystemInformationMessages', () => {
     ['only English notices while the app is in Spanish', [notice('1', 'Closed', 'E')], 'es'],
     [
       'a notice without an end time',
-      [new BroadcastMessage('1', 'Closed', 'E', longAgo, undefined)],
+      [
+        new BroadcastMessage({
+          messageID: '1',
+          message: 'Closed',
+          language: 'E',
+          start: longAgo,
+          end: undefined,
+        }),
+      ],
       'en',
     ],
     [
       'a notice whose time is over',
-      [new BroadcastMessage('1', 'Closed', 'E', longAgo, new Date(2001, 0, 1))],
+      [
+        new BroadcastMessage({
+          messageID: '1',
+          message: 'Closed',
+          language: 'E',
+          start: longAgo,
+          end: new Date(2001, 0, 1),
+        }),
+      ],
       'en',
     ],
   ])('shows nothing for %s', async (_name, messages, locale) => {

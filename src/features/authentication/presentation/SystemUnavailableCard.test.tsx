@@ -26,7 +26,12 @@ describe('SystemUnavailableCard', () => {
   it.each<[string, BroadcastDetails | undefined, boolean, string, string, boolean]>([
     [
       'only the database down',
-      new BroadcastDetails(false, true, false, []),
+      new BroadcastDetails({
+        dbHealthStatus: false,
+        onlineHealthStatus: true,
+        status: false,
+        broadcastMessagesList: [],
+      }),
       true,
       'Oops!',
       unavailable,
@@ -34,7 +39,12 @@ describe('SystemUnavailableCard', () => {
     ],
     [
       'the online service down',
-      new BroadcastDetails(true, false, false, []),
+      new BroadcastDetails({
+        dbHealthStatus: true,
+        onlineHealthStatus: false,
+        status: false,
+        broadcastMessagesList: [],
+      }),
       true,
       'System Maintenance',
       unavailable,
@@ -44,7 +54,12 @@ describe('SystemUnavailableCard', () => {
     ['no broadcast details, offline', undefined, false, 'No connection', noNetwork, false],
     [
       'only the database down, offline',
-      new BroadcastDetails(false, true, false, []),
+      new BroadcastDetails({
+        dbHealthStatus: false,
+        onlineHealthStatus: true,
+        status: false,
+        broadcastMessagesList: [],
+      }),
       false,
       'Oops!',
       unavailable,

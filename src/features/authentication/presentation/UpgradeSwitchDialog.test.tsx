@@ -34,7 +34,13 @@ afterEach(() => {
 
 function showFor(androidMandatory: boolean, locale: 'en' | 'es' = 'en') {
   // Only androidMandatory decides; the other flags are set to show they are not read.
-  const upgradeSwitch = new UpgradeSwitch('1.0.0', !androidMandatory, true, androidMandatory, true);
+  const upgradeSwitch = new UpgradeSwitch({
+    versionNumber: '1.0.0',
+    iosMandatory: !androidMandatory,
+    iosRecommended: true,
+    androidMandatory: androidMandatory,
+    androidRecommended: true,
+  });
   harness.notifier.setUpgradeSwitchForTest(upgradeSwitch);
   renderWithSession(harness, (view) => view, locale);
   act(() => {

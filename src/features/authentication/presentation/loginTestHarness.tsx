@@ -48,7 +48,12 @@ import { appNavigationControllerProvider } from '../../core';
 import { featureOverrides } from '../../../app/composition';
 
 /** A back end that reports itself healthy and has no notices. */
-export const healthyBackEnd = new BroadcastDetails(true, true, true, []);
+export const healthyBackEnd = new BroadcastDetails({
+  dbHealthStatus: true,
+  onlineHealthStatus: true,
+  status: true,
+  broadcastMessagesList: [],
+});
 
 export interface LoginHarnessOptions {
   readonly broadcastDetails?: BroadcastDetails | undefined;

@@ -78,7 +78,13 @@ describe('useAutomaticFingerprintSignIn', () => {
 
   it('shows the upgrade dialog instead, on the first show and after each drawer close', async () => {
     const { attempts, user, navigator } = await renderHost({
-      upgradeSwitch: new UpgradeSwitch('1.0.0', false, false, true, false),
+      upgradeSwitch: new UpgradeSwitch({
+        versionNumber: '1.0.0',
+        iosMandatory: false,
+        iosRecommended: false,
+        androidMandatory: true,
+        androidRecommended: false,
+      }),
     });
     expect(navigator.dialogs).toHaveLength(1);
     act(() => {
@@ -103,9 +109,39 @@ describe('useAutomaticFingerprintSignIn', () => {
 describe('asksForUpgrade', () => {
   it.each<[string, UpgradeSwitch | undefined, boolean]>([
     ['no switch', undefined, false],
-    ['neither flag', new UpgradeSwitch('1.0.0', true, true, false, false), false],
-    ['mandatory', new UpgradeSwitch('1.0.0', false, false, true, false), true],
-    ['recommended', new UpgradeSwitch('1.0.0', false, false, false, true), true],
+    [
+      'neither flag',
+      new UpgradeSwitch({
+        versionNumber: '1.0.0',
+        iosMandatory: true,
+        iosRecommended: true,
+        androidMandatory: false,
+        androidRecommended: false,
+      }),
+      false,
+    ],
+    [
+      'mandatory',
+      new UpgradeSwitch({
+        versionNumber: '1.0.0',
+        iosMandatory: false,
+        iosRecommended: false,
+        androidMandatory: true,
+        androidRecommended: false,
+      }),
+      true,
+    ],
+    [
+      'recommended',
+      new UpgradeSwitch({
+        versionNumber: '1.0.0',
+        iosMandatory: false,
+        iosRecommended: false,
+        androidMandatory: false,
+        androidRecommended: true,
+      }),
+      true,
+    ],
   ])('%s: %s', (_name, upgradeSwitch, expected) => {
     expect(asksForUpgrade(upgradeSwitch)).toBe(expected);
   });

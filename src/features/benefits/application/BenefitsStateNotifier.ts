@@ -169,12 +169,12 @@ export class BenefitsStateNotifier extends StateNotifier<BenefitsState> {
         addedPremiumReminderCodes.includes(code) &&
         countOf(program.reminderList, code) !== 1
       ) {
-        const reminder = new Reminder(
-          code,
-          premiumReminders.premiumReminders.reminderAddtlInfo,
-          undefined,
-          false,
-        );
+        const reminder = new Reminder({
+          reminderCode: code,
+          reminderDescription: premiumReminders.premiumReminders.reminderAddtlInfo,
+          dueDate: undefined,
+          learnMoreFlag: false,
+        });
         selected = programWithReminders(program, [...program.reminderList, reminder]);
         this.publishDetails((current) => withProgramReplaced(current, program, selected));
       }

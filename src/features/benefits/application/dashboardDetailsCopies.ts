@@ -1,37 +1,9 @@
 // The sign-in answer is shared by every feature that reads the benefits state, so it is never
 // changed in place: these build the changed copy that the notifier then publishes.
-import { Case } from '../../core';
-import { DashboardDetails } from '../../core';
+import type { Case } from '../../core';
+import type { DashboardDetails } from '../../core';
 import { Program } from '../../core';
 import type { Reminder } from '../../core';
-
-function detailsWithCases(details: DashboardDetails, casesList: readonly Case[]): DashboardDetails {
-  return new DashboardDetails({
-    firstName: details.firstName,
-    fullName: details.fullName,
-    tuk: details.tuk,
-    pin: details.pin,
-    documentBadge: details.documentBadge,
-    refreshedTime: details.refreshedTime,
-    casesList,
-    hnaIndicator: details.hnaIndicator,
-    hraIndicator: details.hraIndicator,
-    premiumIndicator: details.premiumIndicator,
-    premiumIndicatorForAml: details.premiumIndicatorForAml,
-    premiumAlertIndicatorForAml: details.premiumAlertIndicatorForAml,
-    premiumAlertFailIndicatorForAml: details.premiumAlertFailIndicatorForAml,
-    premiumRRPIndicatorForSolvy: details.premiumRRPIndicatorForSolvy,
-    premiumRRPIndicatorForAml: details.premiumRRPIndicatorForAml,
-    premiumIndicatorForSolvy: details.premiumIndicatorForSolvy,
-    premiumAlertIndicatorForSolvy: details.premiumAlertIndicatorForSolvy,
-    premiumAlertFailIndicatorForSolvy: details.premiumAlertFailIndicatorForSolvy,
-    premiumAlertIndicator: details.premiumAlertIndicator,
-    premiumPgmCardAlertIndicator: details.premiumPgmCardAlertIndicator,
-    apptIndicator: details.apptIndicator,
-    individualHlthInsCardList: details.individualHlthInsCardList,
-    benefitsStatus: details.benefitsStatus,
-  });
-}
 
 /** The details with each case's programs followed by the programs `added` gives for it. */
 export function withProgramsAppended(
@@ -42,16 +14,9 @@ export function withProgramsAppended(
   const casesList = details.casesList.map((item) => {
     const programs = added.get(item);
     if (programs === undefined || programs.length === 0) return item;
-    return new Case(
-      item.caseNumber,
-      item.maidNumber,
-      item.caseAccessLevelCd,
-      item.isConfidential,
-      item.individualsNamePinList,
-      [...item.programList, ...programs],
-    );
+    return item.copyWith({ programList: [...item.programList, ...programs] });
   });
-  return detailsWithCases(details, casesList);
+  return details.copyWith({ casesList });
 }
 
 /** A copy of the program with another reminder list; what the Keltra load set is kept. */
@@ -89,15 +54,10 @@ export function withProgramReplaced(
   if (owner === undefined) return details;
   const casesList = details.casesList.map((item) =>
     item === owner
-      ? new Case(
-          item.caseNumber,
-          item.maidNumber,
-          item.caseAccessLevelCd,
-          item.isConfidential,
-          item.individualsNamePinList,
-          item.programList.map((entry) => (entry === replaced ? program : entry)),
-        )
+      ? item.copyWith({
+          programList: item.programList.map((entry) => (entry === replaced ? program : entry)),
+        })
       : item,
   );
-  return detailsWithCases(details, casesList);
+  return details.copyWith({ casesList });
 }

@@ -3,8 +3,16 @@ import type { JsonObject } from '../../../utilities/jsonReader';
 import { hmoAnswer, planJson, recordJson } from '../testing/hmoTestData';
 import { workHMOEnrollments } from './hmoEnrollments';
 
-const julia = new IndividualPinDetails('Julia Morales', '0004829130', 'Y');
-const mateo = new IndividualPinDetails('Mateo Morales', '0004829131', 'Y');
+const julia = new IndividualPinDetails({
+  fullName: 'Julia Morales',
+  pinNumber: '0004829130',
+  vldLiveArngFlg: 'Y',
+});
+const mateo = new IndividualPinDetails({
+  fullName: 'Mateo Morales',
+  pinNumber: '0004829131',
+  vldLiveArngFlg: 'Y',
+});
 const now = new Date(2026, 4, 15, 10, 0);
 const today = '2026-05-15';
 
@@ -133,7 +141,11 @@ describe('workHMOEnrollments', () => {
   });
 
   it('skips a record that two people of the same PIN could own', () => {
-    const twin = new IndividualPinDetails('Julia M.', julia.pinNumber, 'Y');
+    const twin = new IndividualPinDetails({
+      fullName: 'Julia M.',
+      pinNumber: julia.pinNumber,
+      vldLiveArngFlg: 'Y',
+    });
     const result = work({
       individuals: [julia, twin],
       records: [recordJson('4829130', 'A')],

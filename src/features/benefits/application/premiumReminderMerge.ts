@@ -63,15 +63,23 @@ export function mergePremiumReminders(
           sameCode.length === 1 && only !== undefined
             ? reminders.map((reminder) =>
                 reminder === only
-                  ? new Reminder(
-                      code,
-                      `${only.reminderDescription},${premium.reminderAddtlInfo}`,
-                      undefined,
-                      false,
-                    )
+                  ? new Reminder({
+                      reminderCode: code,
+                      reminderDescription: `${only.reminderDescription},${premium.reminderAddtlInfo}`,
+                      dueDate: undefined,
+                      learnMoreFlag: false,
+                    })
                   : reminder,
               )
-            : [...reminders, new Reminder(code, premium.reminderAddtlInfo, undefined, false)],
+            : [
+                ...reminders,
+                new Reminder({
+                  reminderCode: code,
+                  reminderDescription: premium.reminderAddtlInfo,
+                  dueDate: undefined,
+                  learnMoreFlag: false,
+                }),
+              ],
         );
       }
     }

@@ -12,9 +12,25 @@ import {
   type SignInValues,
 } from './AppState';
 
-const broadcast = new BroadcastDetails(true, true, true, []);
-const upgrade = new UpgradeSwitch('5.2.1', false, true, false, true);
-const device = new DeviceInfo('Web', '14', 'Pixel 8', 'install-1');
+const broadcast = new BroadcastDetails({
+  dbHealthStatus: true,
+  onlineHealthStatus: true,
+  status: true,
+  broadcastMessagesList: [],
+});
+const upgrade = new UpgradeSwitch({
+  versionNumber: '5.2.1',
+  iosMandatory: false,
+  iosRecommended: true,
+  androidMandatory: false,
+  androidRecommended: true,
+});
+const device = new DeviceInfo({
+  platform: 'Web',
+  osVersion: '14',
+  model: 'Pixel 8',
+  deviceId: 'install-1',
+});
 const premium = (programCode: string) =>
   new Program({
     caseNumber: '0000000001',
@@ -233,9 +249,25 @@ describe('AppState', () => {
 
     it('equates equal launch records held in different objects', () => {
       const twin = signedIn.copyWith({
-        broadcastDetails: new BroadcastDetails(true, true, false, []),
-        upgradeSwitch: new UpgradeSwitch('5.2.1', false, true, false, true),
-        deviceInfo: new DeviceInfo('Web', '14', 'Pixel 8', 'install-1'),
+        broadcastDetails: new BroadcastDetails({
+          dbHealthStatus: true,
+          onlineHealthStatus: true,
+          status: false,
+          broadcastMessagesList: [],
+        }),
+        upgradeSwitch: new UpgradeSwitch({
+          versionNumber: '5.2.1',
+          iosMandatory: false,
+          iosRecommended: true,
+          androidMandatory: false,
+          androidRecommended: true,
+        }),
+        deviceInfo: new DeviceInfo({
+          platform: 'Web',
+          osVersion: '14',
+          model: 'Pixel 8',
+          deviceId: 'install-1',
+        }),
       });
       expect(twin.equals(signedIn)).toBe(true);
     });

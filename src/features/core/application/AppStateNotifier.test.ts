@@ -16,21 +16,48 @@ import { appNavigationControllerProvider } from './AppNavigationController';
 const token = 'secret-push-token-7f3a';
 
 function upgradeSwitch(versionNumber: string, androidMandatory = false): UpgradeSwitch {
-  return new UpgradeSwitch(versionNumber, false, false, androidMandatory, false);
+  return new UpgradeSwitch({
+    versionNumber: versionNumber,
+    iosMandatory: false,
+    iosRecommended: false,
+    androidMandatory: androidMandatory,
+    androidRecommended: false,
+  });
 }
 
 function switches(...versions: string[]): UpgradeSwitches {
-  return new UpgradeSwitches(
-    'https://store.example/pellwin',
-    versions.map((v) => upgradeSwitch(v)),
-  );
+  return new UpgradeSwitches({
+    returnUrl: 'https://store.example/pellwin',
+    versionList: versions.map((v) => upgradeSwitch(v)),
+  });
 }
 
-const backEndDetails = new BroadcastDetails(true, false, true, [
-  new BroadcastMessage('12', 'Maintenance tonight', 'E', undefined, undefined),
-]);
-const device = new DeviceInfo('Web', 'Android 14', 'Pixel 7', 'install-1');
-const healthyPlaceholder = new BroadcastDetails(true, true, true, []);
+const backEndDetails = new BroadcastDetails({
+  dbHealthStatus: true,
+  onlineHealthStatus: false,
+  status: true,
+  broadcastMessagesList: [
+    new BroadcastMessage({
+      messageID: '12',
+      message: 'Maintenance tonight',
+      language: 'E',
+      start: undefined,
+      end: undefined,
+    }),
+  ],
+});
+const device = new DeviceInfo({
+  platform: 'Web',
+  osVersion: 'Android 14',
+  model: 'Pixel 7',
+  deviceId: 'install-1',
+});
+const healthyPlaceholder = new BroadcastDetails({
+  dbHealthStatus: true,
+  onlineHealthStatus: true,
+  status: true,
+  broadcastMessagesList: [],
+});
 
 /** A launch repository whose answers a test sets; it records what it was asked. */
 class FakeLaunchRepository implements AppLaunchRepository {
@@ -80,7 +107,15 @@ function setUp(options: { version?: string; repository?: FakeLaunchRepository } 
     overrides: [
       CoreProviders.appLaunchRepository.overrideWithValue(Promise.resolve(repository)),
       CoreProviders.packageInfo.overrideWithValue(
-        Promise.resolve(new PackageInfo('Pellwin', 'pellwin', options.version ?? '1.0.0', '', '')),
+        Promise.resolve(
+          new PackageInfo({
+            appName: 'Pellwin',
+            packageName: 'pellwin',
+            version: options.version ?? '1.0.0',
+            buildNumber: '',
+            buildSignature: '',
+          }),
+        ),
       ),
       CoreProviders.appState.overrideWith(
         (ref) =>
@@ -126,7 +161,10 @@ describe('AppStateNotifier.onLaunch', () => {
   it('loads the launch data into the session, in the order of the launch steps', async () => {
     const repository = new FakeLaunchRepository();
     repository.upgradeSwitches = resultData(
-      new UpgradeSwitches('https://store.example', [upgradeSwitch('5.2', true)]),
+      new UpgradeSwitches({
+        returnUrl: 'https://store.example',
+        versionList: [upgradeSwitch('5.2', true)],
+      }),
     );
     const { notifier, states } = setUp({ version: '5.2.1', repository });
 

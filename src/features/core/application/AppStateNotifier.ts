@@ -48,7 +48,12 @@ export interface AppStateDependencies {
 }
 
 /** What the session stands on when only the upgrade-switch call reached the back end. */
-const reachableBackEndDetails = new BroadcastDetails(true, true, true, []);
+const reachableBackEndDetails = new BroadcastDetails({
+  dbHealthStatus: true,
+  onlineHealthStatus: true,
+  status: true,
+  broadcastMessagesList: [],
+});
 
 /**
  * The upgrade switch of the running version: the one entry whose version number occurs in the

@@ -40,9 +40,20 @@ import { appNavigationControllerProvider } from '../application/AppNavigationCon
 
 export const testPassword = 'Secret-Pass-42';
 
-export const backEndBroadcasts = new BroadcastDetails(true, true, true, [
-  new BroadcastMessage('7', 'Maintenance on Sunday', 'E', undefined, undefined),
-]);
+export const backEndBroadcasts = new BroadcastDetails({
+  dbHealthStatus: true,
+  onlineHealthStatus: true,
+  status: true,
+  broadcastMessagesList: [
+    new BroadcastMessage({
+      messageID: '7',
+      message: 'Maintenance on Sunday',
+      language: 'E',
+      start: undefined,
+      end: undefined,
+    }),
+  ],
+});
 
 /** The session notifier, with a way in that sign-in itself will give later. */
 export class SignInTestNotifier extends AppStateNotifier {
@@ -85,7 +96,7 @@ export class FakeLaunchRepository implements AppLaunchRepository {
   getUpgradeSwitches(): Promise<FailureOrData<UpgradeSwitches>> {
     return Promise.resolve(
       this.upgradeSwitchesReachable
-        ? resultData(new UpgradeSwitches('https://store.example', []))
+        ? resultData(new UpgradeSwitches({ returnUrl: 'https://store.example', versionList: [] }))
         : resultFailure(new GeneralFailure()),
     );
   }
@@ -99,7 +110,16 @@ export class FakeLaunchRepository implements AppLaunchRepository {
     });
   }
   getDeviceInfo(): Promise<FailureOrData<DeviceInfo>> {
-    return Promise.resolve(resultData(new DeviceInfo('Web', 'Android 14', 'Pixel 7', 'id-1')));
+    return Promise.resolve(
+      resultData(
+        new DeviceInfo({
+          platform: 'Web',
+          osVersion: 'Android 14',
+          model: 'Pixel 7',
+          deviceId: 'id-1',
+        }),
+      ),
+    );
   }
   requestPushNotificationPermission(): Promise<boolean> {
     return Promise.resolve(false);

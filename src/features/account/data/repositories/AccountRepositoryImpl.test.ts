@@ -61,7 +61,16 @@ beforeEach(() => {
       appState: () => AppStateUnauthenticated.initial(),
       currentUserId: () => undefined,
       currentTukId: () => undefined,
-      packageInfo: () => Promise.resolve(new PackageInfo('Pellwin', 'pellwin', '5.2.1', '7', '')),
+      packageInfo: () =>
+        Promise.resolve(
+          new PackageInfo({
+            appName: 'Pellwin',
+            packageName: 'pellwin',
+            version: '5.2.1',
+            buildNumber: '7',
+            buildSignature: '',
+          }),
+        ),
     },
   });
   repository = new AccountRepositoryImpl({

@@ -77,7 +77,16 @@ async function connect() {
       appState: () => session,
       currentUserId: () => (session.kind === 'authenticated' ? session.userId : undefined),
       currentTukId: () => (session.kind === 'authenticated' ? session.tuk : undefined),
-      packageInfo: () => Promise.resolve(new PackageInfo('Pellwin', 'pellwin', '1.0.0', '1', '')),
+      packageInfo: () =>
+        Promise.resolve(
+          new PackageInfo({
+            appName: 'Pellwin',
+            packageName: 'pellwin',
+            version: '1.0.0',
+            buildNumber: '1',
+            buildSignature: '',
+          }),
+        ),
     },
   });
   const tokens = new UpdateDeviceTokenDataSourceImpl(client);

@@ -330,14 +330,22 @@ describe('BenefitsDashboard', () => {
     });
 
     it('names the Summer-EBT programs without their "EBT" and logs them at every build', () => {
-      const details = oneCase([programJson('HV', { programName: 'Harvo Food Assistance' })]);
-      const item = details.casesList[0];
+      const signedIn = oneCase([programJson('HV', { programName: 'Harvo Food Assistance' })]);
+      const item = signedIn.casesList[0];
       if (item === undefined) throw new Error('no case');
       const summerEbt = { caseNumber, status: ProgramStatus.open, smrfFlag: false };
-      item.programList.push(
-        new Program({ ...summerEbt, programCode: 'EBTS', programName: 'ignored' }),
-        new Program({ ...summerEbt, programCode: 'SEBT', programName: 'ignored' }),
-      );
+      // The Summer-EBT programs the sign-in adds to the case.
+      const details = signedIn.copyWith({
+        casesList: [
+          item.copyWith({
+            programList: [
+              ...item.programList,
+              new Program({ ...summerEbt, programCode: 'EBTS', programName: 'ignored' }),
+              new Program({ ...summerEbt, programCode: 'SEBT', programName: 'ignored' }),
+            ],
+          }),
+        ],
+      });
       const { screenActions, setDetails } = renderDashboard({ details });
 
       expect(card('Summer EBT')).not.toHaveTextContent('Enrolled');

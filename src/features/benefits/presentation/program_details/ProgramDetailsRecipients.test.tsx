@@ -4,7 +4,8 @@ import { IndividualPinDetails } from '../../../core';
 import { IndivPinList } from '../../../core';
 import { ProgramDetailsRecipients, filterIndividuals } from './ProgramDetailsRecipients';
 
-const person = (name: string, pin: string, flag = 'Y') => new IndividualPinDetails(name, pin, flag);
+const person = (name: string, pin: string, flag = 'Y') =>
+  new IndividualPinDetails({ fullName: name, pinNumber: pin, vldLiveArngFlg: flag });
 const julia = person('Julia', '0004829130');
 const mateo = person('Mateo', '0004829131');
 const ana = person('Ana', '0004829132', 'N');
@@ -27,7 +28,9 @@ describe('filterIndividuals', () => {
     ['leaves out people not in the pin list', ['0004829130'], [julia, mateo], ['Julia']],
     ['finds nobody in an empty pin list', [], [julia, mateo], []],
   ])('%s', (_name, pins, people, names) => {
-    expect(filterIndividuals(new IndivPinList(pins), people).map((p) => p.fullName)).toEqual(names);
+    expect(
+      filterIndividuals(new IndivPinList({ pinNumber: pins }), people).map((p) => p.fullName),
+    ).toEqual(names);
   });
 });
 

@@ -33,7 +33,16 @@ const session: ClientSession = {
   appState: () => state,
   currentUserId: () => (state.kind === 'authenticated' ? state.userId : undefined),
   currentTukId: () => (state.kind === 'authenticated' ? state.tuk : undefined),
-  packageInfo: () => Promise.resolve(new PackageInfo('Pellwin', 'pellwin', '5.2.1', '7', '')),
+  packageInfo: () =>
+    Promise.resolve(
+      new PackageInfo({
+        appName: 'Pellwin',
+        packageName: 'pellwin',
+        version: '5.2.1',
+        buildNumber: '7',
+        buildSignature: '',
+      }),
+    ),
 };
 
 function newClient(clock?: TestClock): AppServiceClientImpl {
@@ -47,7 +56,12 @@ function newClient(clock?: TestClock): AppServiceClientImpl {
 }
 
 const signedOut = AppStateUnauthenticated.initial();
-const device = new DeviceInfo('Web', 'Android 14', 'Pixel 7', 'install-1');
+const device = new DeviceInfo({
+  platform: 'Web',
+  osVersion: 'Android 14',
+  model: 'Pixel 7',
+  deviceId: 'install-1',
+});
 const signedIn = (tuk: string) =>
   signedOut.copyWith({ deviceInfo: device }).toAuthenticated({
     userId: 'jmorales',

@@ -32,7 +32,14 @@ describe('BroadcastDetails.fromJson', () => {
   });
 
   it('reads absent flags as false and an absent list as empty', () => {
-    expect(BroadcastDetails.fromJson({})).toEqual(new BroadcastDetails(false, false, false, []));
+    expect(BroadcastDetails.fromJson({})).toEqual(
+      new BroadcastDetails({
+        dbHealthStatus: false,
+        onlineHealthStatus: false,
+        status: false,
+        broadcastMessagesList: [],
+      }),
+    );
   });
 
   it.each([
@@ -48,13 +55,33 @@ describe('BroadcastDetails.fromJson', () => {
 
   it('leaves status out of equality', () => {
     expect(
-      new BroadcastDetails(true, true, true, []).equals(
-        new BroadcastDetails(true, true, false, []),
+      new BroadcastDetails({
+        dbHealthStatus: true,
+        onlineHealthStatus: true,
+        status: true,
+        broadcastMessagesList: [],
+      }).equals(
+        new BroadcastDetails({
+          dbHealthStatus: true,
+          onlineHealthStatus: true,
+          status: false,
+          broadcastMessagesList: [],
+        }),
       ),
     ).toBe(true);
     expect(
-      new BroadcastDetails(true, true, true, []).equals(
-        new BroadcastDetails(false, true, true, []),
+      new BroadcastDetails({
+        dbHealthStatus: true,
+        onlineHealthStatus: true,
+        status: true,
+        broadcastMessagesList: [],
+      }).equals(
+        new BroadcastDetails({
+          dbHealthStatus: false,
+          onlineHealthStatus: true,
+          status: true,
+          broadcastMessagesList: [],
+        }),
       ),
     ).toBe(false);
   });

@@ -8,24 +8,25 @@ import {
   stringOr,
   type JsonObject,
 } from '../../../../utilities/jsonReader';
+import { Value } from '../../../../utilities/valueKit';
 import { IndividualPinDetails } from './IndividualPinDetails';
 import { Program, type LoginAnswerReadOptions } from './Program';
 
-/** One case of the household, with its people and programs. */
-export class Case {
-  constructor(
-    /** 10 digits; empty when none. */
-    readonly caseNumber: string,
-    /** The Medicaid id. */
-    readonly maidNumber: string | undefined,
-    /** The user's access to the case: "10" own record, "20" whole case. */
-    readonly caseAccessLevelCd: string | undefined,
-    readonly isConfidential: boolean,
-    readonly individualsNamePinList: readonly IndividualPinDetails[],
-    /** The Summer-EBT programs are appended to it after sign-in. */
-    readonly programList: Program[],
-  ) {}
+export interface CaseFields {
+  /** 10 digits; empty when none. */
+  readonly caseNumber: string;
+  /** The Medicaid id. */
+  readonly maidNumber: string | undefined;
+  /** The user's access to the case: "10" own record, "20" whole case. */
+  readonly caseAccessLevelCd: string | undefined;
+  readonly isConfidential: boolean;
+  readonly individualsNamePinList: readonly IndividualPinDetails[];
+  /** The Summer-EBT programs are added after sign-in, in a copy of the case. */
+  readonly programList: readonly Program[];
+}
 
+/** One case of the household, with its people and programs. */
+export class Case extends Value<CaseFields>('Case') {
   static fromJson(json: JsonObject, options: LoginAnswerReadOptions = {}): Case {
     const people = readEach(
       requireList(json, 'individualsNamePinList'),
@@ -44,13 +45,13 @@ export class Case {
       ),
     );
     requireString(json, 'caseIdType');
-    return new Case(
-      normalizeCaseNumber(stringOr(json, 'caseNumber')),
-      optionalString(json, 'maidNumber'),
-      optionalString(json, 'caseAccessLevelCd'),
-      boolOr(json, 'isConfidential'),
-      people,
-      programs,
-    );
+    return new Case({
+      caseNumber: normalizeCaseNumber(stringOr(json, 'caseNumber')),
+      maidNumber: optionalString(json, 'maidNumber'),
+      caseAccessLevelCd: optionalString(json, 'caseAccessLevelCd'),
+      isConfidential: boolOr(json, 'isConfidential'),
+      individualsNamePinList: people,
+      programList: programs,
+    });
   }
 }

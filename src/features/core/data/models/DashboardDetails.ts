@@ -10,6 +10,7 @@ import {
   yFlag,
   type JsonObject,
 } from '../../../../utilities/jsonReader';
+import { Value } from '../../../../utilities/valueKit';
 import { Case } from './Case';
 import { IndividualHealthInsurancCardDetails } from './IndividualHealthInsurancCardDetails';
 import { ProgramStatus, type LoginAnswerReadOptions, type Program } from './Program';
@@ -53,44 +54,12 @@ export interface BenefitsStatusHandlers<R> {
 export interface DashboardDetailsFields {
   readonly firstName?: string;
   readonly fullName?: string;
-  readonly tuk: string;
-  readonly pin: string;
-  readonly documentBadge?: number;
-  readonly refreshedTime?: Date;
-  readonly casesList: readonly Case[];
-  readonly hnaIndicator: boolean;
-  readonly hraIndicator: boolean;
-  readonly premiumIndicator: boolean;
-  readonly premiumIndicatorForAml: boolean;
-  readonly premiumAlertIndicatorForAml: boolean;
-  readonly premiumAlertFailIndicatorForAml: boolean;
-  readonly premiumRRPIndicatorForSolvy: boolean;
-  readonly premiumRRPIndicatorForAml: boolean;
-  readonly premiumIndicatorForSolvy: boolean;
-  readonly premiumAlertIndicatorForSolvy: boolean;
-  readonly premiumAlertFailIndicatorForSolvy: boolean;
-  readonly premiumAlertIndicator: boolean;
-  readonly premiumPgmCardAlertIndicator: boolean;
-  readonly apptIndicator: boolean;
-  readonly individualHlthInsCardList: readonly IndividualHealthInsurancCardDetails[];
-  readonly benefitsStatus: BenefitsStatus;
-}
-
-/** A decimal integer text ("12", " -3 "); anything else is no number. */
-function parseDecimalInteger(text: string): number | undefined {
-  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : undefined;
-}
-
-/** The sign-in answer's view of the household: who signed in, the cases and the feature flags. */
-export class DashboardDetails {
-  readonly firstName: string | undefined;
-  readonly fullName: string | undefined;
   /** The user's state-wide identity number, sent as the "tukID" header. */
   readonly tuk: string;
   /** 10 digits; empty when none. */
   readonly pin: string;
-  readonly documentBadge: number | undefined;
-  readonly refreshedTime: Date | undefined;
+  readonly documentBadge?: number;
+  readonly refreshedTime?: Date;
   readonly casesList: readonly Case[];
   /** Health-survey access. */
   readonly hnaIndicator: boolean;
@@ -112,33 +81,17 @@ export class DashboardDetails {
   readonly apptIndicator: boolean;
   readonly individualHlthInsCardList: readonly IndividualHealthInsurancCardDetails[];
   readonly benefitsStatus: BenefitsStatus;
+}
 
-  constructor(fields: DashboardDetailsFields) {
-    this.firstName = fields.firstName;
-    this.fullName = fields.fullName;
-    this.tuk = fields.tuk;
-    this.pin = fields.pin;
-    this.documentBadge = fields.documentBadge;
-    this.refreshedTime = fields.refreshedTime;
-    this.casesList = fields.casesList;
-    this.hnaIndicator = fields.hnaIndicator;
-    this.hraIndicator = fields.hraIndicator;
-    this.premiumIndicator = fields.premiumIndicator;
-    this.premiumIndicatorForAml = fields.premiumIndicatorForAml;
-    this.premiumAlertIndicatorForAml = fields.premiumAlertIndicatorForAml;
-    this.premiumAlertFailIndicatorForAml = fields.premiumAlertFailIndicatorForAml;
-    this.premiumRRPIndicatorForSolvy = fields.premiumRRPIndicatorForSolvy;
-    this.premiumRRPIndicatorForAml = fields.premiumRRPIndicatorForAml;
-    this.premiumIndicatorForSolvy = fields.premiumIndicatorForSolvy;
-    this.premiumAlertIndicatorForSolvy = fields.premiumAlertIndicatorForSolvy;
-    this.premiumAlertFailIndicatorForSolvy = fields.premiumAlertFailIndicatorForSolvy;
-    this.premiumAlertIndicator = fields.premiumAlertIndicator;
-    this.premiumPgmCardAlertIndicator = fields.premiumPgmCardAlertIndicator;
-    this.apptIndicator = fields.apptIndicator;
-    this.individualHlthInsCardList = fields.individualHlthInsCardList;
-    this.benefitsStatus = fields.benefitsStatus;
-  }
+/** A decimal integer text ("12", " -3 "); anything else is no number. */
+function parseDecimalInteger(text: string): number | undefined {
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : undefined;
+}
 
+/** The sign-in answer's view of the household: who signed in, the cases and the feature flags. */
+export class DashboardDetails extends Value<DashboardDetailsFields>('DashboardDetails', {
+  show: { benefitsStatus: benefitsStatusText },
+}) {
   /**
    * Reads the "dashboardResponse" object. An "accountCode" of "A" (a portal account with no
    * case linked yet) raises `AccountNotLinkedException` before anything else is read.

@@ -1,10 +1,16 @@
-import { requireStringList, type JsonObject } from '../../../../utilities/jsonReader';
+import type { JsonObject } from '../../../../utilities/jsonReader';
+import { Value, field, readFields, type JsonFields } from '../../../../utilities/valueKit';
 
-/** The PINs of the people a program covers, as the back end sends them (10 digits). */
-export class IndivPinList {
-  constructor(readonly pinNumber: readonly string[]) {}
+const indivPinListJson = {
+  /** 10 digits each, as the back end sends them. */
+  pinNumber: field.stringList,
+};
 
+export type IndivPinListFields = JsonFields<typeof indivPinListJson>;
+
+/** The PINs of the people a program covers. */
+export class IndivPinList extends Value<IndivPinListFields>('IndivPinList') {
   static fromJson(json: JsonObject): IndivPinList {
-    return new IndivPinList(requireStringList(json, 'pinNumber'));
+    return new IndivPinList(readFields(json, indivPinListJson));
   }
 }

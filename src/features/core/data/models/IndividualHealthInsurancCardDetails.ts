@@ -1,24 +1,23 @@
 import { normalizePin } from '../../../../utilities/identityNumbers';
-import { requireString, stringOr, yFlag, type JsonObject } from '../../../../utilities/jsonReader';
+import type { JsonObject } from '../../../../utilities/jsonReader';
+import { Value, field, readFields, type JsonFields } from '../../../../utilities/valueKit';
+
+const cardDetailsJson = {
+  fullName: field.string,
+  /** 10 digits; empty when none. */
+  pinNumber: (json: JsonObject, key: string) => normalizePin(field.stringOr()(json, key)),
+  maidNumber: field.stringOr(),
+  hasPerimoCard: field.from('prCardInd', field.yFlag),
+  hasGreviaCard: field.from('gvCardInd', field.yFlag),
+};
+
+export type IndividualHealthInsurancCardDetailsFields = JsonFields<typeof cardDetailsJson>;
 
 /** A household member who holds a digital Perimo or Grevia member card. */
-export class IndividualHealthInsurancCardDetails {
-  constructor(
-    readonly fullName: string,
-    /** 10 digits; empty when none. */
-    readonly pinNumber: string,
-    readonly maidNumber: string,
-    readonly hasPerimoCard: boolean,
-    readonly hasGreviaCard: boolean,
-  ) {}
-
+export class IndividualHealthInsurancCardDetails extends Value<IndividualHealthInsurancCardDetailsFields>(
+  'IndividualHealthInsurancCardDetails',
+) {
   static fromJson(json: JsonObject): IndividualHealthInsurancCardDetails {
-    return new IndividualHealthInsurancCardDetails(
-      requireString(json, 'fullName'),
-      normalizePin(stringOr(json, 'pinNumber')),
-      stringOr(json, 'maidNumber'),
-      yFlag(json, 'prCardInd'),
-      yFlag(json, 'gvCardInd'),
-    );
+    return new IndividualHealthInsurancCardDetails(readFields(json, cardDetailsJson));
   }
 }

@@ -17,7 +17,7 @@ describe('people of the sign-in answer', () => {
 
   it('reads a person with defaults', () => {
     expect(IndividualPinDetails.fromJson({ fullName: 'ANN LEE' })).toEqual(
-      new IndividualPinDetails('ANN LEE', '', ''),
+      new IndividualPinDetails({ fullName: 'ANN LEE', pinNumber: '', vldLiveArngFlg: '' }),
     );
   });
 

@@ -106,7 +106,7 @@ export class KeltraMember {
     this.agencyContact = fields.agencyContact;
   }
 
-  /** For logs; PINs show only their last four digits. */
+  /** For logs; PINs show only their last four digits, and the date of birth is left out. */
   toString(): string {
     return [
       'KeltraMember(',
@@ -114,7 +114,6 @@ export class KeltraMember {
       `  accessLevel: ${this.accessLevel},`,
       `  fullName: ${this.fullName},`,
       `  pinNumber: ${maskPin(this.pinNumber)},`,
-      `  birthDate: ${this.birthDate},`,
       `  startKeltra: ${this.startKeltra},`,
       `  mustMeet: ${this.mustMeet},`,
       `  under16: ${this.under16},`,

@@ -5,17 +5,20 @@ import {
   stringOr,
   type JsonObject,
 } from '../../../../utilities/jsonReader';
+import { Value } from '../../../../utilities/valueKit';
 import { DashboardDetails } from './DashboardDetails';
 import type { LoginAnswerReadOptions } from './Program';
 
-/** The answer of the sign-in call. */
-export class LoginDashboardResponse {
-  constructor(
-    /** The household's food (HV) case closed within the last 90 days; empty when none. */
-    readonly ninetyDayClosedHvCaseNumber: string,
-    readonly dashboardResponse: DashboardDetails,
-  ) {}
+export interface LoginDashboardResponseFields {
+  /** The household's food (HV) case closed within the last 90 days; empty when none. */
+  readonly ninetyDayClosedHvCaseNumber: string;
+  readonly dashboardResponse: DashboardDetails;
+}
 
+/** The answer of the sign-in call. */
+export class LoginDashboardResponse extends Value<LoginDashboardResponseFields>(
+  'LoginDashboardResponse',
+) {
   static fromJson(json: JsonObject, options: LoginAnswerReadOptions = {}): LoginDashboardResponse {
     const ninetyDayClosedHvCaseNumber = stringOr(json, '90DayClosedHVCaseNum');
     const dashboardResponse = DashboardDetails.fromJson(
@@ -25,6 +28,6 @@ export class LoginDashboardResponse {
     // Checked, not kept: the back-end client has already judged the answer's success.
     boolOr(json, 'successFlag');
     requireBool(json, 'status');
-    return new LoginDashboardResponse(ninetyDayClosedHvCaseNumber, dashboardResponse);
+    return new LoginDashboardResponse({ ninetyDayClosedHvCaseNumber, dashboardResponse });
   }
 }

@@ -1,22 +1,23 @@
-/** The running app as the platform describes it; the version name goes into request headers. */
-export class PackageInfo {
-  constructor(
-    readonly appName: string,
-    readonly packageName: string,
-    readonly version: string,
-    readonly buildNumber: string,
-    readonly buildSignature: string,
-  ) {}
+import { Value } from '../../../../utilities/valueKit';
 
+export interface PackageInfoFields {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+  readonly buildSignature: string;
+}
+
+/** The running app as the platform describes it; the version name goes into request headers. */
+export class PackageInfo extends Value<PackageInfoFields>('PackageInfo') {
   /** The values compiled into this build. */
   static fromBuild(): PackageInfo {
-    return new PackageInfo('Pellwin', 'pellwin', __APP_VERSION__, '', '');
-  }
-
-  toString(): string {
-    return (
-      `PackageInfo(appName: ${this.appName}, packageName: ${this.packageName}, version: ${this.version}, ` +
-      `buildNumber: ${this.buildNumber}, buildSignature: ${this.buildSignature})`
-    );
+    return new PackageInfo({
+      appName: 'Pellwin',
+      packageName: 'pellwin',
+      version: __APP_VERSION__,
+      buildNumber: '',
+      buildSignature: '',
+    });
   }
 }

@@ -174,10 +174,24 @@ export class Program {
       extendedRenewalDate.getFullYear() === now.getFullYear() &&
       extendedRenewalDate.getMonth() === now.getMonth()
     ) {
-      reminderList.push(new Reminder('HV1', '', startOfLocalDay(extendedRenewalDate), false));
+      reminderList.push(
+        new Reminder({
+          reminderCode: 'HV1',
+          reminderDescription: '',
+          dueDate: startOfLocalDay(extendedRenewalDate),
+          learnMoreFlag: false,
+        }),
+      );
     }
     if (programCode === 'M05' && status === ProgramStatus.denied) {
-      reminderList.push(new Reminder('DM1', '', undefined, false));
+      reminderList.push(
+        new Reminder({
+          reminderCode: 'DM1',
+          reminderDescription: '',
+          dueDate: undefined,
+          learnMoreFlag: false,
+        }),
+      );
     }
 
     const rawCaseNumber = optionalString(json, 'caseNumber');

@@ -10,7 +10,14 @@ describe('Reminder.fromJson', () => {
       pendCode: 'X',
       reminderVariable: 'Y',
     });
-    expect(reminder).toEqual(new Reminder('R30', 'Pay your premium', new Date(2025, 4, 31), true));
+    expect(reminder).toEqual(
+      new Reminder({
+        reminderCode: 'R30',
+        reminderDescription: 'Pay your premium',
+        dueDate: new Date(2025, 4, 31),
+        learnMoreFlag: true,
+      }),
+    );
     expect(reminder.toString()).toBe(
       'reminderCode: R30, reminderDescription: Pay your premium, dueDate: 2025-05-31 00:00:00.000',
     );
@@ -21,7 +28,14 @@ describe('Reminder.fromJson', () => {
     ['unparseable', { dueDate: 'soon' }],
   ])('has no due date when it is %s', (_label, json) => {
     const reminder = Reminder.fromJson(json);
-    expect(reminder).toEqual(new Reminder('', '', undefined, false));
+    expect(reminder).toEqual(
+      new Reminder({
+        reminderCode: '',
+        reminderDescription: '',
+        dueDate: undefined,
+        learnMoreFlag: false,
+      }),
+    );
     expect(reminder.toString()).toBe('reminderCode: , reminderDescription: , dueDate: null');
   });
 

@@ -17,7 +17,15 @@ describe('UpgradeSwitches.fromJson', () => {
       versionList: [entry],
     });
     expect(switches.returnUrl).toBe('https://example.test/store');
-    expect(switches.versionList).toEqual([new UpgradeSwitch('5.2.1', false, true, true, false)]);
+    expect(switches.versionList).toEqual([
+      new UpgradeSwitch({
+        versionNumber: '5.2.1',
+        iosMandatory: false,
+        iosRecommended: true,
+        androidMandatory: true,
+        androidRecommended: false,
+      }),
+    ]);
   });
 
   it('reads an absent version list as empty', () => {
@@ -41,10 +49,40 @@ describe('UpgradeSwitches.fromJson', () => {
   });
 
   it('compares by value, version list in order', () => {
-    const a = new UpgradeSwitch('1', false, false, false, false);
-    const b = new UpgradeSwitch('2', false, false, false, false);
-    expect(new UpgradeSwitches('u', [a, b]).equals(new UpgradeSwitches('u', [a, b]))).toBe(true);
-    expect(new UpgradeSwitches('u', [a, b]).equals(new UpgradeSwitches('u', [b, a]))).toBe(false);
-    expect(a.equals(new UpgradeSwitch('1', false, false, false, true))).toBe(false);
+    const a = new UpgradeSwitch({
+      versionNumber: '1',
+      iosMandatory: false,
+      iosRecommended: false,
+      androidMandatory: false,
+      androidRecommended: false,
+    });
+    const b = new UpgradeSwitch({
+      versionNumber: '2',
+      iosMandatory: false,
+      iosRecommended: false,
+      androidMandatory: false,
+      androidRecommended: false,
+    });
+    expect(
+      new UpgradeSwitches({ returnUrl: 'u', versionList: [a, b] }).equals(
+        new UpgradeSwitches({ returnUrl: 'u', versionList: [a, b] }),
+      ),
+    ).toBe(true);
+    expect(
+      new UpgradeSwitches({ returnUrl: 'u', versionList: [a, b] }).equals(
+        new UpgradeSwitches({ returnUrl: 'u', versionList: [b, a] }),
+      ),
+    ).toBe(false);
+    expect(
+      a.equals(
+        new UpgradeSwitch({
+          versionNumber: '1',
+          iosMandatory: false,
+          iosRecommended: false,
+          androidMandatory: false,
+          androidRecommended: true,
+        }),
+      ),
+    ).toBe(false);
   });
 });

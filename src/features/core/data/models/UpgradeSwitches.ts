@@ -1,38 +1,19 @@
-import {
-  listOr,
-  readEach,
-  requireBool,
-  requireString,
-  type JsonObject,
-} from '../../../../utilities/jsonReader';
+import { requireBool, type JsonObject } from '../../../../utilities/jsonReader';
+import { Value, field, readFields, type JsonFields } from '../../../../utilities/valueKit';
 import { UpgradeSwitch } from './UpgradeSwitch';
 
+const upgradeSwitchesJson = {
+  returnUrl: field.from('RETURN_URL', field.string),
+  versionList: field.listOr((entry) => UpgradeSwitch.fromJson(entry)),
+};
+
+export type UpgradeSwitchesFields = JsonFields<typeof upgradeSwitchesJson>;
+
 /** The back end's upgrade switches for every app version it knows. */
-export class UpgradeSwitches {
-  constructor(
-    readonly returnUrl: string,
-    readonly versionList: readonly UpgradeSwitch[],
-  ) {}
-
+export class UpgradeSwitches extends Value<UpgradeSwitchesFields>('UpgradeSwitches') {
   static fromJson(json: JsonObject): UpgradeSwitches {
-    const versionList = readEach(listOr(json, 'versionList'), 'versionList', (entry) =>
-      UpgradeSwitch.fromJson(entry),
-    );
-    const returnUrl = requireString(json, 'RETURN_URL');
+    const fields = readFields(json, upgradeSwitchesJson);
     requireBool(json, 'status');
-    return new UpgradeSwitches(returnUrl, versionList);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UpgradeSwitches &&
-      other.returnUrl === this.returnUrl &&
-      other.versionList.length === this.versionList.length &&
-      other.versionList.every((entry, index) => entry.equals(this.versionList[index]))
-    );
-  }
-
-  toString(): string {
-    return `UpgradeSwitches(returnUrl: ${this.returnUrl}, versionList: [${this.versionList.join(', ')}])`;
+    return new UpgradeSwitches(fields);
   }
 }

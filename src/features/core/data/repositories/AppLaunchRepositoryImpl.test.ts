@@ -79,8 +79,13 @@ describe('AppLaunchRepositoryImpl', () => {
   });
 
   it('passes broadcasts and upgrade switches through as data', async () => {
-    const details = new BroadcastDetails(true, true, true, []);
-    const switches = new UpgradeSwitches('u', []);
+    const details = new BroadcastDetails({
+      dbHealthStatus: true,
+      onlineHealthStatus: true,
+      status: true,
+      broadcastMessagesList: [],
+    });
+    const switches = new UpgradeSwitches({ returnUrl: 'u', versionList: [] });
     const { repository } = setUp({
       broadcasts: () => Promise.resolve(details),
       upgrade: () => Promise.resolve(switches),

@@ -87,7 +87,16 @@ async function signedIn(userId: string) {
       appState: () => session,
       currentUserId: () => undefined,
       currentTukId: () => undefined,
-      packageInfo: () => Promise.resolve(new PackageInfo('Pellwin', 'pellwin', '1.0.0', '1', '')),
+      packageInfo: () =>
+        Promise.resolve(
+          new PackageInfo({
+            appName: 'Pellwin',
+            packageName: 'pellwin',
+            version: '1.0.0',
+            buildNumber: '1',
+            buildSignature: '',
+          }),
+        ),
     },
   });
   await new LoginLoadDashboardDataSourceImpl(client).login(userId, PASSWORDS[userId] ?? '');

@@ -95,7 +95,16 @@ async function signIn(userId = 'kadams') {
       appState: () => session,
       currentUserId: () => undefined,
       currentTukId: () => undefined,
-      packageInfo: () => Promise.resolve(new PackageInfo('Pellwin', 'pellwin', '1.0.0', '1', '')),
+      packageInfo: () =>
+        Promise.resolve(
+          new PackageInfo({
+            appName: 'Pellwin',
+            packageName: 'pellwin',
+            version: '1.0.0',
+            buildNumber: '1',
+            buildSignature: '',
+          }),
+        ),
     },
   });
   const answer = await new LoginLoadDashboardDataSourceImpl(client).login(
