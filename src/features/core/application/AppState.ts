@@ -1,5 +1,6 @@
-import type { KeltraMember } from '../data/models/KeltraMember';
 import { maskPin } from '../../../utilities/identityNumbers';
+import { ValueWithBase, enumText, type Changes } from '../../../utilities/valueKit';
+import type { KeltraMember } from '../data/models/KeltraMember';
 import type { BroadcastDetails } from '../data/models/BroadcastDetails';
 import { unknownDeviceInfo, type DeviceInfo } from '../../../platform/deviceInfo/DeviceInfo';
 import type { Program } from '../data/models/Program';
@@ -38,24 +39,13 @@ export interface LaunchFields {
 }
 
 /**
- * Changes for `copyWith`. For the optional values, naming the key with undefined clears the
- * value, while leaving the key out keeps it.
+ * Changes for `copyWith`: naming an optional value (the broadcast details, the upgrade switch,
+ * the Keltra member…) with undefined clears it; leaving a key out keeps it, and so does naming
+ * any other field with undefined.
  */
-export interface AppStateChanges {
-  readonly loading?: boolean;
-  readonly firstLaunch?: boolean;
-  readonly locale?: string;
-  readonly pushNotificationToken?: string;
-  readonly broadcastDetails?: BroadcastDetails | undefined;
-  readonly upgradeSwitch?: UpgradeSwitch | undefined;
-  readonly deviceInfo?: DeviceInfo;
-}
+export type AppStateChanges = Changes<LaunchFields>;
 
-export interface AppStateAuthenticatedChanges extends AppStateChanges {
-  readonly hasEBTAccess?: boolean;
-  readonly hasKeltraAccess?: boolean;
-  readonly member?: KeltraMember | undefined;
-}
+export type AppStateAuthenticatedChanges = Changes<AppStateAuthenticatedFields>;
 
 /** What sign-in knows about the user; everything but the credentials is optional. */
 export interface SignInValues {
@@ -82,72 +72,10 @@ export interface SignInValues {
   readonly digitalCardsAccess?: DigitalCardsAccess;
 }
 
-function pick<T>(changes: object, key: string, changed: T, current: T): T {
-  return key in changes ? changed : current;
-}
-
-function sameOptional<T extends { equals(other: unknown): boolean }>(
-  a: T | undefined,
-  b: T | undefined,
-): boolean {
-  return a === undefined ? b === undefined : a.equals(b);
-}
-
-function optionalText(value: { toString(): string } | undefined): string {
-  return value === undefined ? 'null' : value.toString();
-}
-
-abstract class AppStateBase implements LaunchFields {
-  readonly loading: boolean;
-  readonly firstLaunch: boolean;
-  readonly locale: string;
-  readonly pushNotificationToken: string;
-  readonly broadcastDetails: BroadcastDetails | undefined;
-  readonly upgradeSwitch: UpgradeSwitch | undefined;
-  readonly deviceInfo: DeviceInfo;
-
-  protected constructor(fields: LaunchFields) {
-    this.loading = fields.loading;
-    this.firstLaunch = fields.firstLaunch;
-    this.locale = fields.locale;
-    this.pushNotificationToken = fields.pushNotificationToken;
-    this.broadcastDetails = fields.broadcastDetails;
-    this.upgradeSwitch = fields.upgradeSwitch;
-    this.deviceInfo = fields.deviceInfo;
-  }
-
-  /** The launch fields after `changes`. */
-  protected launchFieldsWith(changes: AppStateChanges): LaunchFields {
-    return {
-      loading: changes.loading ?? this.loading,
-      firstLaunch: changes.firstLaunch ?? this.firstLaunch,
-      locale: changes.locale ?? this.locale,
-      pushNotificationToken: changes.pushNotificationToken ?? this.pushNotificationToken,
-      broadcastDetails: pick(
-        changes,
-        'broadcastDetails',
-        changes.broadcastDetails,
-        this.broadcastDetails,
-      ),
-      upgradeSwitch: pick(changes, 'upgradeSwitch', changes.upgradeSwitch, this.upgradeSwitch),
-      deviceInfo: changes.deviceInfo ?? this.deviceInfo,
-    };
-  }
-
-  protected launchFieldsEqual(other: LaunchFields): boolean {
-    return (
-      this.loading === other.loading &&
-      this.firstLaunch === other.firstLaunch &&
-      this.locale === other.locale &&
-      this.pushNotificationToken === other.pushNotificationToken &&
-      sameOptional(this.broadcastDetails, other.broadcastDetails) &&
-      sameOptional(this.upgradeSwitch, other.upgradeSwitch) &&
-      this.deviceInfo.equals(other.deviceInfo)
-    );
-  }
-
+/** What both variants do: sign in, sign out, and tell the variants apart. */
+abstract class AppStateBase {
   /** Signs in, keeping the launch data and `loading`; what is not given takes its default. */
-  toAuthenticated(values: SignInValues): AppStateAuthenticated {
+  toAuthenticated(this: AppState, values: SignInValues): AppStateAuthenticated {
     return new AppStateAuthenticated({
       loading: this.loading,
       firstLaunch: false,
@@ -184,7 +112,7 @@ abstract class AppStateBase implements LaunchFields {
   }
 
   /** Signs out: only the launch data stays; `loading` and `firstLaunch` become false. */
-  toUnauthenticated(triggeredByIdle: boolean): AppStateUnauthenticated {
+  toUnauthenticated(this: AppState, triggeredByIdle: boolean): AppStateUnauthenticated {
     return new AppStateUnauthenticated({
       loading: false,
       firstLaunch: false,
@@ -197,13 +125,13 @@ abstract class AppStateBase implements LaunchFields {
     });
   }
 
-  map<R>(handlers: AppStateHandlers<R>): R {
+  map<R>(this: AppState, handlers: AppStateHandlers<R>): R {
     if (this instanceof AppStateAuthenticated) return handlers.authenticated(this);
     if (this instanceof AppStateUnauthenticated) return handlers.unauthenticated(this);
     throw new Error('Unexpected subclass');
   }
 
-  maybeMap<R>(handlers: Partial<AppStateHandlers<R>>, orElse: () => R): R {
+  maybeMap<R>(this: AppState, handlers: Partial<AppStateHandlers<R>>, orElse: () => R): R {
     if (this instanceof AppStateAuthenticated) {
       return handlers.authenticated ? handlers.authenticated(this) : orElse();
     }
@@ -212,8 +140,6 @@ abstract class AppStateBase implements LaunchFields {
     }
     throw new Error('Unexpected subclass');
   }
-
-  abstract equals(other: unknown): boolean;
 }
 
 export interface AppStateUnauthenticatedFields extends LaunchFields {
@@ -221,14 +147,13 @@ export interface AppStateUnauthenticatedFields extends LaunchFields {
   readonly triggeredByIdle: boolean;
 }
 
-export class AppStateUnauthenticated extends AppStateBase {
+/** Signed out: the launch data, and whether the idle timer ended the last session. */
+export class AppStateUnauthenticated extends ValueWithBase(
+  AppStateBase,
+)<AppStateUnauthenticatedFields>('AppStateUnauthenticated', {
+  clearable: ['broadcastDetails', 'upgradeSwitch'],
+}) {
   readonly kind = 'unauthenticated' as const;
-  readonly triggeredByIdle: boolean;
-
-  constructor(fields: AppStateUnauthenticatedFields) {
-    super(fields);
-    this.triggeredByIdle = fields.triggeredByIdle;
-  }
 
   /** The session before anything has run. */
   static initial(): AppStateUnauthenticated {
@@ -243,62 +168,9 @@ export class AppStateUnauthenticated extends AppStateBase {
       deviceInfo: unknownDeviceInfo,
     });
   }
-
-  copyWith(changes: AppStateChanges = {}): AppStateUnauthenticated {
-    return new AppStateUnauthenticated({
-      ...this.launchFieldsWith(changes),
-      triggeredByIdle: this.triggeredByIdle,
-    });
-  }
-
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof AppStateUnauthenticated &&
-      this.launchFieldsEqual(other) &&
-      this.triggeredByIdle === other.triggeredByIdle
-    );
-  }
-
-  /** Lists the fields; the push token is left out. */
-  override toString(): string {
-    return (
-      `AppStateUnauthenticated(loading: ${this.loading}, firstLaunch: ${this.firstLaunch}, ` +
-      `triggeredByIdle: ${this.triggeredByIdle}, locale: ${this.locale}, ` +
-      `broadcastDetails: ${optionalText(this.broadcastDetails)}, ` +
-      `upgradeSwitch: ${optionalText(this.upgradeSwitch)}, deviceInfo: ${this.deviceInfo.toString()})`
-    );
-  }
 }
 
 export interface AppStateAuthenticatedFields extends LaunchFields {
-  readonly userId: string;
-  readonly password: string;
-  readonly firstName: string;
-  readonly fullName: string;
-  readonly pin: string;
-  readonly tuk: string;
-  readonly hasHealthSurveyAccess: boolean;
-  readonly hasTreatmentNeedsAccess: boolean;
-  readonly hasPremiumsAccess: boolean;
-  readonly hasPremiumRRPIndicatorForSolvy: boolean;
-  readonly hasPremiumRRPIndicatorForAml: boolean;
-  readonly hasPremiumIndicatorForAml: boolean;
-  readonly hasPremiumAlertIndicatorForAml: boolean;
-  readonly hasPremiumAlertFailIndicatorForAml: boolean;
-  readonly hasPremiumIndicatorForSolvy: boolean;
-  readonly hasPremiumAlertIndicatorForSolvy: boolean;
-  readonly hasPremiumAlertFailIndicatorForSolvy: boolean;
-  readonly addressCaseNumber: string;
-  readonly multiplePremiums: readonly Program[] | undefined;
-  readonly hasAppointmentsAccess: boolean;
-  readonly hasEBTAccess: boolean;
-  readonly hasKeltraAccess: boolean;
-  readonly member: KeltraMember | undefined;
-  readonly digitalCardsAccess: DigitalCardsAccess | undefined;
-}
-
-export class AppStateAuthenticated extends AppStateBase {
-  readonly kind = 'authenticated' as const;
   readonly userId: string;
   /** Held in memory only, for the silent re-sign-in and fingerprint enrolment; never shown. */
   readonly password: string;
@@ -321,167 +193,43 @@ export class AppStateAuthenticated extends AppStateBase {
   readonly hasPremiumAlertFailIndicatorForSolvy: boolean;
   /** The case whose address the user may change; "" when none. */
   readonly addressCaseNumber: string;
-  private readonly premiums: readonly Program[] | undefined;
+  /** The household's premium programs, unmodifiable; undefined when there are none. */
+  readonly multiplePremiums: readonly Program[] | undefined;
   readonly hasAppointmentsAccess: boolean;
   readonly hasEBTAccess: boolean;
   /** The household has an open food program, so the Keltra features are offered. */
   readonly hasKeltraAccess: boolean;
-  /** The user's own Keltra record, compared by identity. */
+  /** The user's own Keltra record, compared by identity (it has no value equality). */
   readonly member: KeltraMember | undefined;
   readonly digitalCardsAccess: DigitalCardsAccess | undefined;
+}
 
-  constructor(fields: AppStateAuthenticatedFields) {
-    super(fields);
-    this.userId = fields.userId;
-    this.password = fields.password;
-    this.firstName = fields.firstName;
-    this.fullName = fields.fullName;
-    this.pin = fields.pin;
-    this.tuk = fields.tuk;
-    this.hasHealthSurveyAccess = fields.hasHealthSurveyAccess;
-    this.hasTreatmentNeedsAccess = fields.hasTreatmentNeedsAccess;
-    this.hasPremiumsAccess = fields.hasPremiumsAccess;
-    this.hasPremiumRRPIndicatorForSolvy = fields.hasPremiumRRPIndicatorForSolvy;
-    this.hasPremiumRRPIndicatorForAml = fields.hasPremiumRRPIndicatorForAml;
-    this.hasPremiumIndicatorForAml = fields.hasPremiumIndicatorForAml;
-    this.hasPremiumAlertIndicatorForAml = fields.hasPremiumAlertIndicatorForAml;
-    this.hasPremiumAlertFailIndicatorForAml = fields.hasPremiumAlertFailIndicatorForAml;
-    this.hasPremiumIndicatorForSolvy = fields.hasPremiumIndicatorForSolvy;
-    this.hasPremiumAlertIndicatorForSolvy = fields.hasPremiumAlertIndicatorForSolvy;
-    this.hasPremiumAlertFailIndicatorForSolvy = fields.hasPremiumAlertFailIndicatorForSolvy;
-    this.addressCaseNumber = fields.addressCaseNumber;
-    // Copied and frozen: the caller's list may change later, the session's must not.
-    this.premiums =
-      fields.multiplePremiums === undefined
-        ? undefined
-        : Object.freeze([...fields.multiplePremiums]);
-    this.hasAppointmentsAccess = fields.hasAppointmentsAccess;
-    this.hasEBTAccess = fields.hasEBTAccess;
-    this.hasKeltraAccess = fields.hasKeltraAccess;
-    this.member = fields.member;
-    this.digitalCardsAccess = fields.digitalCardsAccess;
-  }
+function premiumsText(premiums: readonly Program[] | undefined): string {
+  if (premiums === undefined) return 'null';
+  return `[${premiums.map((program) => `${program.programCode} ${program.caseNumber}`).join(', ')}]`;
+}
 
-  /** The household's premium programs, unmodifiable; undefined when there are none. */
-  get multiplePremiums(): readonly Program[] | undefined {
-    return this.premiums;
-  }
-
-  private get fields(): AppStateAuthenticatedFields {
-    return {
-      loading: this.loading,
-      firstLaunch: this.firstLaunch,
-      userId: this.userId,
-      password: this.password,
-      firstName: this.firstName,
-      fullName: this.fullName,
-      pin: this.pin,
-      tuk: this.tuk,
-      hasHealthSurveyAccess: this.hasHealthSurveyAccess,
-      hasTreatmentNeedsAccess: this.hasTreatmentNeedsAccess,
-      hasPremiumsAccess: this.hasPremiumsAccess,
-      hasPremiumRRPIndicatorForSolvy: this.hasPremiumRRPIndicatorForSolvy,
-      hasPremiumRRPIndicatorForAml: this.hasPremiumRRPIndicatorForAml,
-      hasPremiumIndicatorForAml: this.hasPremiumIndicatorForAml,
-      hasPremiumAlertIndicatorForAml: this.hasPremiumAlertIndicatorForAml,
-      hasPremiumAlertFailIndicatorForAml: this.hasPremiumAlertFailIndicatorForAml,
-      hasPremiumIndicatorForSolvy: this.hasPremiumIndicatorForSolvy,
-      hasPremiumAlertIndicatorForSolvy: this.hasPremiumAlertIndicatorForSolvy,
-      hasPremiumAlertFailIndicatorForSolvy: this.hasPremiumAlertFailIndicatorForSolvy,
-      addressCaseNumber: this.addressCaseNumber,
-      multiplePremiums: this.premiums,
-      hasAppointmentsAccess: this.hasAppointmentsAccess,
-      hasEBTAccess: this.hasEBTAccess,
-      hasKeltraAccess: this.hasKeltraAccess,
-      member: this.member,
-      digitalCardsAccess: this.digitalCardsAccess,
-      locale: this.locale,
-      pushNotificationToken: this.pushNotificationToken,
-      broadcastDetails: this.broadcastDetails,
-      upgradeSwitch: this.upgradeSwitch,
-      deviceInfo: this.deviceInfo,
-    };
-  }
-
-  copyWith(changes: AppStateAuthenticatedChanges = {}): AppStateAuthenticated {
-    return new AppStateAuthenticated({
-      ...this.fields,
-      ...this.launchFieldsWith(changes),
-      hasEBTAccess: changes.hasEBTAccess ?? this.hasEBTAccess,
-      hasKeltraAccess: changes.hasKeltraAccess ?? this.hasKeltraAccess,
-      member: pick(changes, 'member', changes.member, this.member),
-    });
-  }
-
-  override equals(other: unknown): boolean {
-    if (!(other instanceof AppStateAuthenticated) || !this.launchFieldsEqual(other)) return false;
-    const mine = this.premiums;
-    const theirs = other.premiums;
-    const samePremiums =
-      mine === undefined || theirs === undefined
-        ? mine === theirs
-        : mine.length === theirs.length &&
-          mine.every((program, index) => program === theirs[index]);
-    return (
-      samePremiums &&
-      this.userId === other.userId &&
-      this.password === other.password &&
-      this.firstName === other.firstName &&
-      this.fullName === other.fullName &&
-      this.pin === other.pin &&
-      this.tuk === other.tuk &&
-      this.hasHealthSurveyAccess === other.hasHealthSurveyAccess &&
-      this.hasTreatmentNeedsAccess === other.hasTreatmentNeedsAccess &&
-      this.hasPremiumsAccess === other.hasPremiumsAccess &&
-      this.hasPremiumRRPIndicatorForSolvy === other.hasPremiumRRPIndicatorForSolvy &&
-      this.hasPremiumRRPIndicatorForAml === other.hasPremiumRRPIndicatorForAml &&
-      this.hasPremiumIndicatorForAml === other.hasPremiumIndicatorForAml &&
-      this.hasPremiumAlertIndicatorForAml === other.hasPremiumAlertIndicatorForAml &&
-      this.hasPremiumAlertFailIndicatorForAml === other.hasPremiumAlertFailIndicatorForAml &&
-      this.hasPremiumIndicatorForSolvy === other.hasPremiumIndicatorForSolvy &&
-      this.hasPremiumAlertIndicatorForSolvy === other.hasPremiumAlertIndicatorForSolvy &&
-      this.hasPremiumAlertFailIndicatorForSolvy === other.hasPremiumAlertFailIndicatorForSolvy &&
-      this.addressCaseNumber === other.addressCaseNumber &&
-      this.hasAppointmentsAccess === other.hasAppointmentsAccess &&
-      this.hasEBTAccess === other.hasEBTAccess &&
-      this.hasKeltraAccess === other.hasKeltraAccess &&
-      this.member === other.member &&
-      this.digitalCardsAccess === other.digitalCardsAccess
-    );
-  }
-
-  /** Lists the fields; the password and push token are left out and the PIN is masked. */
-  override toString(): string {
-    const premiums =
-      this.premiums === undefined
-        ? 'null'
-        : `[${this.premiums.map((program) => `${program.programCode} ${program.caseNumber}`).join(', ')}]`;
-    const member =
-      this.member === undefined ? 'null' : `KeltraMember(${maskPin(this.member.pinNumber)})`;
-    const cards =
-      this.digitalCardsAccess === undefined
-        ? 'null'
-        : `DigitalCardsAccess.${this.digitalCardsAccess}`;
-    return (
-      `AppStateAuthenticated(loading: ${this.loading}, firstLaunch: ${this.firstLaunch}, ` +
-      `userId: ${this.userId}, firstName: ${this.firstName}, fullName: ${this.fullName}, ` +
-      `pin: ${maskPin(this.pin)}, tuk: ${this.tuk}, ` +
-      `hasHealthSurveyAccess: ${this.hasHealthSurveyAccess}, ` +
-      `hasTreatmentNeedsAccess: ${this.hasTreatmentNeedsAccess}, ` +
-      `hasPremiumsAccess: ${this.hasPremiumsAccess}, ` +
-      `hasPremiumRRPIndicatorForSolvy: ${this.hasPremiumRRPIndicatorForSolvy}, ` +
-      `hasPremiumRRPIndicatorForAml: ${this.hasPremiumRRPIndicatorForAml}, ` +
-      `hasPremiumIndicatorForAml: ${this.hasPremiumIndicatorForAml}, ` +
-      `hasPremiumAlertIndicatorForAml: ${this.hasPremiumAlertIndicatorForAml}, ` +
-      `hasPremiumAlertFailIndicatorForAml: ${this.hasPremiumAlertFailIndicatorForAml}, ` +
-      `hasPremiumIndicatorForSolvy: ${this.hasPremiumIndicatorForSolvy}, ` +
-      `hasPremiumAlertIndicatorForSolvy: ${this.hasPremiumAlertIndicatorForSolvy}, ` +
-      `hasPremiumAlertFailIndicatorForSolvy: ${this.hasPremiumAlertFailIndicatorForSolvy}, ` +
-      `addressCaseNumber: ${this.addressCaseNumber}, multiplePremiums: ${premiums}, ` +
-      `hasAppointmentsAccess: ${this.hasAppointmentsAccess}, hasEBTAccess: ${this.hasEBTAccess}, ` +
-      `hasKeltraAccess: ${this.hasKeltraAccess}, member: ${member}, digitalCardsAccess: ${cards}, ` +
-      `locale: ${this.locale}, broadcastDetails: ${optionalText(this.broadcastDetails)}, ` +
-      `upgradeSwitch: ${optionalText(this.upgradeSwitch)}, deviceInfo: ${this.deviceInfo.toString()})`
-    );
-  }
+/**
+ * Signed in: the user, the household's access flags and the launch data. The text form leaves
+ * out the password and the push token and masks the PIN.
+ */
+export class AppStateAuthenticated extends ValueWithBase(AppStateBase)<AppStateAuthenticatedFields>(
+  'AppStateAuthenticated',
+  {
+    clearable: [
+      'broadcastDetails',
+      'upgradeSwitch',
+      'multiplePremiums',
+      'member',
+      'digitalCardsAccess',
+    ],
+    show: {
+      multiplePremiums: premiumsText,
+      member: (member) =>
+        member === undefined ? 'null' : `KeltraMember(${maskPin(member.pinNumber)})`,
+      digitalCardsAccess: enumText('DigitalCardsAccess'),
+    },
+  },
+) {
+  readonly kind = 'authenticated' as const;
 }
