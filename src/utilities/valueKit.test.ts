@@ -100,6 +100,12 @@ describe('Value records', () => {
       Value<SessionFields>('Session', { clearable: ['loading'] });
     });
 
+    it('builds a record without fields from nothing', () => {
+      class Loading extends Value<object>('State.loading') {}
+      expect(new Loading().toString()).toBe('State.loading()');
+      expect(new Loading().equals(new Loading())).toBe(true);
+    });
+
     it('gives an equal copy when nothing is named', () => {
       expect(start.copyWith().equals(start)).toBe(true);
       expect(start.copyWith({}).equals(start)).toBe(true);
@@ -248,6 +254,19 @@ describe('Value records', () => {
         textOf({ ssn: '666123456', searchedPins: ['0004829130'], nested: { pin: 123456 } }),
       ).toBe('{searchedPins: [******9130], nested: {pin: **3456}}');
       expect(textOf(new Map([['token', 'abc']]))).toBe('{}');
+    });
+
+    it('lists the fields in the order given, a field the record was built without as null', () => {
+      class Selection extends Value<{ readonly busy: boolean; readonly selected?: string }>(
+        'Selection',
+        { order: ['busy', 'selected'] },
+      ) {}
+      expect(new Selection({ busy: true }).toString()).toBe(
+        'Selection(busy: true, selected: null)',
+      );
+      expect(new Selection({ selected: 'a', busy: false }).toString()).toBe(
+        'Selection(busy: false, selected: a)',
+      );
     });
 
     it('shows flags named like secrets and an absent secret as they are', () => {

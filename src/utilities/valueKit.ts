@@ -245,6 +245,9 @@ export interface ValueMethods<F> {
 
 export type ValueInstance<F> = Readonly<F> & ValueMethods<F>;
 
+/** A record's constructor: its fields, which a record without fields may leave out. */
+type FieldsArgument<F> = keyof F extends never ? [fields?: F] : [fields: F];
+
 export interface ValueOptions<F> {
   /** Secret fields whose names do not tell (see `secretKindOf`). */
   readonly secrets?: { readonly [K in keyof F]?: SecretKind };
@@ -258,6 +261,12 @@ export interface ValueOptions<F> {
    * its value (as `changes.loading ?? this.loading` would). Without it, every field clears.
    */
   readonly clearable?: readonly OptionalKeys<F>[];
+  /**
+   * The record's fields in their order, where the text form and the field listing must not
+   * depend on how the record was built: a listed field the constructor was not given is there
+   * as undefined. Without it, the fields are those the constructor was given, in that order.
+   */
+  readonly order?: readonly (keyof F)[];
 }
 
 /** The fields of `F` that may hold undefined. */
@@ -289,13 +298,18 @@ function defineValueClass(Base: AnyBase, name: string, options: ValueOptions<Any
     options.clearable === undefined
       ? undefined
       : new Set<string>(options.clearable as readonly string[]);
+  const order = options.order;
   const kindOf = (key: string): SecretKind | undefined => secrets[key] ?? secretKindOf(key);
   const Concrete = Base as unknown as new () => object;
 
   class ValueRecord extends Concrete {
-    constructor(fields: object) {
+    constructor(fields: object = {}) {
       super();
-      const names = Object.keys(fields);
+      // With an order, every listed field is there, in that order (undefined when not given).
+      const names =
+        order === undefined
+          ? Object.keys(fields)
+          : [...new Set([...order, ...Object.keys(fields)])];
       Object.defineProperty(this, fieldNames, { value: names });
       for (const key of names) {
         const kind = kindOf(key);
@@ -357,12 +371,12 @@ class NoBase {}
 export function Value<F extends object>(
   name: string,
   options: ValueOptions<F> = {},
-): new (fields: F) => ValueInstance<F> {
+): new (...fields: FieldsArgument<F>) => ValueInstance<F> {
   return defineValueClass(
     NoBase,
     name,
     options as unknown as ValueOptions<AnyFields>,
-  ) as unknown as new (fields: F) => ValueInstance<F>;
+  ) as unknown as new (...fields: FieldsArgument<F>) => ValueInstance<F>;
 }
 
 /**
@@ -374,12 +388,14 @@ export function ValueWithBase<B extends AnyBase>(Base: B) {
   return <F extends object>(
     name: string,
     options: ValueOptions<F> = {},
-  ): abstract new (fields: F) => InstanceType<B> & ValueInstance<F> =>
+  ): abstract new (...fields: FieldsArgument<F>) => InstanceType<B> & ValueInstance<F> =>
     defineValueClass(
       Base,
       name,
       options as unknown as ValueOptions<AnyFields>,
-    ) as unknown as abstract new (fields: F) => InstanceType<B> & ValueInstance<F>;
+    ) as unknown as abstract new (
+      ...fields: FieldsArgument<F>
+    ) => InstanceType<B> & ValueInstance<F>;
 }
 
 // ---------------------------------------------------------------------------------------------
