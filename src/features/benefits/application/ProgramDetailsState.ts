@@ -1,9 +1,14 @@
+import { Value } from '../../../utilities/valueKit';
 import { Program, ProgramStatus } from '../../core';
 
 export interface ProgramDetailsStateFields {
+  /** A load of the screen is under way (the health-plan details, for one). */
   readonly isLoading: boolean;
+  /** Someone of the program is in a current health plan. */
   readonly hasHMOEnrollments: boolean;
+  /** Empty when no case is selected. */
   readonly caseNumber: string;
+  /** Shared with the benefits state: compared by identity (a program has no equality). */
   readonly program: Program;
 }
 
@@ -19,56 +24,18 @@ const emptyProgram = new Program({
 });
 
 /** What the program-details screen shows: the selected program of the selected case. */
-export class ProgramDetailsState implements ProgramDetailsStateFields {
+export class ProgramDetailsState extends Value<ProgramDetailsStateFields>('ProgramDetailsState', {
+  clearable: [],
+  show: {
+    program: (program) =>
+      `Program(caseNumber: ${program.caseNumber}, programCode: ${program.programCode})`,
+  },
+}) {
   /** The empty closed program shown when no program is selected. */
   static readonly emptyProgram: Program = emptyProgram;
-
-  /** A load of the screen is under way (the health-plan details, for one). */
-  readonly isLoading: boolean;
-  /** Someone of the program is in a current health plan. */
-  readonly hasHMOEnrollments: boolean;
-  /** Empty when no case is selected. */
-  readonly caseNumber: string;
-  /** Shared with the benefits state: compared by identity. */
-  readonly program: Program;
-
-  constructor(fields: ProgramDetailsStateFields) {
-    this.isLoading = fields.isLoading;
-    this.hasHMOEnrollments = fields.hasHMOEnrollments;
-    this.caseNumber = fields.caseNumber;
-    this.program = fields.program;
-  }
 
   /** Whether the program has a reminder list; only the empty program has none. */
   get hasReminderList(): boolean {
     return this.program !== emptyProgram;
-  }
-
-  copyWith(changes: Partial<ProgramDetailsStateFields>): ProgramDetailsState {
-    return new ProgramDetailsState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      hasHMOEnrollments: changes.hasHMOEnrollments ?? this.hasHMOEnrollments,
-      caseNumber: changes.caseNumber ?? this.caseNumber,
-      program: changes.program ?? this.program,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ProgramDetailsState &&
-      other.isLoading === this.isLoading &&
-      other.hasHMOEnrollments === this.hasHMOEnrollments &&
-      other.caseNumber === this.caseNumber &&
-      other.program === this.program
-    );
-  }
-
-  toString(): string {
-    return (
-      `ProgramDetailsState(isLoading: ${this.isLoading}, ` +
-      `hasHMOEnrollments: ${this.hasHMOEnrollments}, caseNumber: ${this.caseNumber}, ` +
-      `program: Program(caseNumber: ${this.program.caseNumber}, ` +
-      `programCode: ${this.program.programCode}))`
-    );
   }
 }

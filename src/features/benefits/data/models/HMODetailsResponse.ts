@@ -1,67 +1,28 @@
-import {
-  asJsonObject,
-  listOr,
-  optionalObject,
-  readEach,
-  requireBool,
-  type JsonObject,
-} from '../../../../utilities/jsonReader';
+import { asJsonObject, optionalObject, type JsonObject } from '../../../../utilities/jsonReader';
+import { Value, field, readFields, type JsonFields } from '../../../../utilities/valueKit';
 import { HMODetails } from './HMODetails';
 import { HMOIndividualDetails } from './HMOIndividualDetails';
-import {
-  individualAccessLevelOf,
-  individualAccessLevelText,
-  type IndividualAccessLevel,
-} from './IndividualAccessLevel';
+import { individualAccessLevelOf, individualAccessLevelText } from './IndividualAccessLevel';
 
-function sameList<T extends { equals(other: unknown): boolean }>(
-  a: readonly T[],
-  b: readonly T[],
-): boolean {
-  return a.length === b.length && a.every((item, i) => item.equals(b[i]));
-}
+const hmoDetailsResponseJson = {
+  /** The values of "hmoNameandContactInfo", in the answer's order; their keys are not used. */
+  hmoNameandContactInfo: (json: JsonObject, key: string) =>
+    Object.entries(optionalObject(json, key) ?? {}).map(([plan, value]) =>
+      HMODetails.fromJson(asJsonObject(value, `"${key}"."${plan}"`)),
+    ),
+  hmoDetailsList: field.listOr((entry) => HMOIndividualDetails.fromJson(entry)),
+  member_prfl_access: (json: JsonObject, key: string) => individualAccessLevelOf(json[key]),
+  /** False: the answer carries no usable data. */
+  status: field.bool,
+};
+
+export type HMODetailsResponseFields = JsonFields<typeof hmoDetailsResponseJson>;
 
 /** The household's health plans and the enrolments of its people. */
-export class HMODetailsResponse {
-  constructor(
-    /** The values of "hmoNameandContactInfo", in the answer's order; their keys are not used. */
-    readonly hmoNameandContactInfo: readonly HMODetails[],
-    readonly hmoDetailsList: readonly HMOIndividualDetails[],
-    readonly member_prfl_access: IndividualAccessLevel,
-    /** False: the answer carries no usable data. */
-    readonly status: boolean,
-  ) {}
-
+export class HMODetailsResponse extends Value<HMODetailsResponseFields>('HMODetailsResponse', {
+  show: { member_prfl_access: individualAccessLevelText },
+}) {
   static fromJson(json: JsonObject): HMODetailsResponse {
-    const plans = optionalObject(json, 'hmoNameandContactInfo') ?? {};
-    return new HMODetailsResponse(
-      Object.entries(plans).map(([key, value]) =>
-        HMODetails.fromJson(asJsonObject(value, `"hmoNameandContactInfo"."${key}"`)),
-      ),
-      readEach(listOr(json, 'hmoDetailsList'), 'hmoDetailsList', (entry) =>
-        HMOIndividualDetails.fromJson(entry),
-      ),
-      individualAccessLevelOf(json.member_prfl_access),
-      requireBool(json, 'status'),
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof HMODetailsResponse &&
-      sameList(other.hmoNameandContactInfo, this.hmoNameandContactInfo) &&
-      sameList(other.hmoDetailsList, this.hmoDetailsList) &&
-      other.member_prfl_access === this.member_prfl_access &&
-      other.status === this.status
-    );
-  }
-
-  toString(): string {
-    return (
-      `HMODetailsResponse(hmoNameandContactInfo: [${this.hmoNameandContactInfo.join(', ')}], ` +
-      `hmoDetailsList: [${this.hmoDetailsList.join(', ')}], ` +
-      `member_prfl_access: ${individualAccessLevelText(this.member_prfl_access)}, ` +
-      `status: ${this.status})`
-    );
+    return new HMODetailsResponse(readFields(json, hmoDetailsResponseJson));
   }
 }
