@@ -226,7 +226,7 @@ describe('Value records', () => {
       ['pushNotificationToken', 'token'],
       ['updateDeviceToken', 'token'],
       ['paymentKey', 'key'],
-      ['clientSecret', 'key'],
+      ['clientSecret', 'secret'],
       ['ssn', 'ssn'],
       ['ssnOrPin', 'ssn'],
       ['dateOfBirth', 'dateOfBirth'],
@@ -276,6 +276,7 @@ describe('Value records', () => {
       expect(new Checks({ dobSsnPinValidated: true, ssn: undefined }).toString()).toBe(
         'Checks(dobSsnPinValidated: true, ssn: null)',
       );
+      expect(Object.keys(new Checks({ dobSsnPinValidated: true }))).toEqual(['dobSsnPinValidated']);
     });
 
     it('hides the fields a class names secret, and shows them its own way otherwise', () => {

@@ -69,10 +69,11 @@ import {
 
 /**
  * How a secret field shows in a text form: `pin` and `bankAccount` with only their last four
- * digits, every other kind not at all.
+ * digits, every other kind not at all (`secret`: any other value to keep out whole, such as a
+ * PIN whose last digits must not show either).
  */
 export type SecretKind =
-  'password' | 'token' | 'key' | 'ssn' | 'dateOfBirth' | 'pin' | 'bankAccount';
+  'password' | 'token' | 'key' | 'secret' | 'ssn' | 'dateOfBirth' | 'pin' | 'bankAccount';
 
 const maskedKinds: ReadonlySet<SecretKind> = new Set<SecretKind>(['pin', 'bankAccount']);
 
@@ -99,7 +100,8 @@ export function secretKindOf(name: string): SecretKind | undefined {
   const last = list[list.length - 1] ?? '';
   if (has('password', 'passwd', 'pwd')) return 'password';
   if (['token', 'tokens'].includes(last)) return 'token';
-  if (['key', 'secret'].includes(last)) return 'key';
+  if (last === 'key') return 'key';
+  if (last === 'secret') return 'secret';
   if (has('ssn', 'ssns')) return 'ssn';
   if (has('dob', 'birth', 'birthdate', 'birthday')) return 'dateOfBirth';
   if (has('pin', 'pins')) return 'pin';
@@ -312,10 +314,12 @@ function defineValueClass(Base: AnyBase, name: string, options: ValueOptions<Any
           : [...new Set([...order, ...Object.keys(fields)])];
       Object.defineProperty(this, fieldNames, { value: names });
       for (const key of names) {
+        const value = (fields as Record<string, unknown>)[key];
         const kind = kindOf(key);
-        const leftOut = kind !== undefined && !maskedKinds.has(kind);
+        // A flag named after a secret ("dobSsnPinValidated") holds none.
+        const leftOut = kind !== undefined && !maskedKinds.has(kind) && typeof value !== 'boolean';
         Object.defineProperty(this, key, {
-          value: frozenList((fields as Record<string, unknown>)[key]),
+          value: frozenList(value),
           enumerable: !leftOut,
           writable: false,
           configurable: false,
@@ -408,9 +412,16 @@ export type FieldReader<T> = (json: JsonObject, key: string) => T;
 export type JsonSchema = Readonly<Record<string, FieldReader<unknown>>>;
 
 /** The fields a schema reads. */
-export type JsonFields<S extends JsonSchema> = {
-  readonly [K in keyof S]: ReturnType<S[K]>;
-};
+export type JsonFields<S extends JsonSchema> = Flat<
+  {
+    readonly [K in keyof S as undefined extends ReturnType<S[K]> ? never : K]: ReturnType<S[K]>;
+  } & {
+    readonly [K in keyof S as undefined extends ReturnType<S[K]> ? K : never]?: ReturnType<S[K]>;
+  }
+>;
+
+/** One object type in place of an intersection, so that editors show the fields. */
+type Flat<T> = { [K in keyof T]: T[K] };
 
 /** Reads every field of `schema` from `json`. */
 export function readFields<S extends JsonSchema>(json: JsonObject, schema: S): JsonFields<S> {

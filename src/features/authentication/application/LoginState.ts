@@ -1,3 +1,4 @@
+import { Value, type Changes } from '../../../utilities/valueKit';
 import type { BiometricError } from '../../biometrics';
 
 /** Why the last sign-in failed, as the log-in screen shows it. */
@@ -37,40 +38,12 @@ export interface LoginStateFields {
 }
 
 /** Naming an optional field with undefined clears it; leaving it out keeps it. */
-export type LoginStateChanges = Partial<LoginStateFields>;
+export type LoginStateChanges = Changes<LoginStateFields>;
 
-function pick<K extends keyof LoginStateFields>(
-  changes: LoginStateChanges,
-  current: LoginStateFields,
-  key: K,
-): LoginStateFields[K] {
-  return key in changes ? (changes[key] as LoginStateFields[K]) : current[key];
-}
-
-/** The log-in screen's state. */
-export class LoginState implements LoginStateFields {
-  readonly apiError: LoginApiError | undefined;
-  readonly biometricError: BiometricError | undefined;
-  readonly savedUserId: string | undefined;
-  readonly autoFillUserId: string | undefined;
-  readonly autoFillPassword: string | undefined;
-  readonly validated: boolean;
-  readonly rememberUser: boolean;
-  readonly loading: boolean;
-  readonly interactionEnabled: boolean;
-
-  constructor(fields: LoginStateFields) {
-    this.apiError = fields.apiError;
-    this.biometricError = fields.biometricError;
-    this.savedUserId = fields.savedUserId;
-    this.autoFillUserId = fields.autoFillUserId;
-    this.autoFillPassword = fields.autoFillPassword;
-    this.validated = fields.validated;
-    this.rememberUser = fields.rememberUser;
-    this.loading = fields.loading;
-    this.interactionEnabled = fields.interactionEnabled;
-  }
-
+/** The log-in screen's state. Its text form leaves out the auto-filled password. */
+export class LoginState extends Value<LoginStateFields>('LoginState', {
+  clearable: ['apiError', 'biometricError', 'savedUserId', 'autoFillUserId', 'autoFillPassword'],
+}) {
   static initial(): LoginState {
     return new LoginState({
       apiError: undefined,
@@ -83,45 +56,5 @@ export class LoginState implements LoginStateFields {
       loading: false,
       interactionEnabled: true,
     });
-  }
-
-  copyWith(changes: LoginStateChanges): LoginState {
-    return new LoginState({
-      apiError: pick(changes, this, 'apiError'),
-      biometricError: pick(changes, this, 'biometricError'),
-      savedUserId: pick(changes, this, 'savedUserId'),
-      autoFillUserId: pick(changes, this, 'autoFillUserId'),
-      autoFillPassword: pick(changes, this, 'autoFillPassword'),
-      validated: changes.validated ?? this.validated,
-      rememberUser: changes.rememberUser ?? this.rememberUser,
-      loading: changes.loading ?? this.loading,
-      interactionEnabled: changes.interactionEnabled ?? this.interactionEnabled,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof LoginState &&
-      this.apiError === other.apiError &&
-      this.biometricError === other.biometricError &&
-      this.savedUserId === other.savedUserId &&
-      this.autoFillUserId === other.autoFillUserId &&
-      this.autoFillPassword === other.autoFillPassword &&
-      this.validated === other.validated &&
-      this.rememberUser === other.rememberUser &&
-      this.loading === other.loading &&
-      this.interactionEnabled === other.interactionEnabled
-    );
-  }
-
-  /** The auto-filled password stays out: text forms end up in logs. */
-  toString(): string {
-    return (
-      `LoginState(apiError: ${String(this.apiError)}, ` +
-      `biometricError: ${String(this.biometricError)}, ` +
-      `savedUserId: ${String(this.savedUserId)}, autoFillUserId: ${String(this.autoFillUserId)}, ` +
-      `validated: ${this.validated}, rememberUser: ${this.rememberUser}, ` +
-      `loading: ${this.loading}, interactionEnabled: ${this.interactionEnabled})`
-    );
   }
 }

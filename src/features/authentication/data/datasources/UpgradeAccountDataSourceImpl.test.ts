@@ -87,7 +87,12 @@ describe('UpgradeAccountDataSourceImpl', () => {
     ['flags "false"', { nonPPlessThan18yrsFlag: 'false', confidentialFlag: 'false' }],
   ])('reads the answer with %s', async (_name, flags) => {
     await expect(call({ ...linked, ...flags }).result).resolves.toEqual(
-      new UpgradeAccountResponse('C', '0061234567', '04/12/1985', true),
+      new UpgradeAccountResponse({
+        caseIdType: 'C',
+        caseIdNumber: '0061234567',
+        dateOfBirth: '04/12/1985',
+        successFlag: true,
+      }),
     );
   });
 

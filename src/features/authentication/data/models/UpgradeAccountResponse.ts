@@ -1,49 +1,26 @@
-import {
-  optionalString,
-  requireBool,
-  requireString,
-  type JsonObject,
-} from '../../../../utilities/jsonReader';
+import type { JsonObject } from '../../../../utilities/jsonReader';
+import { Value, field, readFields, type JsonFields } from '../../../../utilities/valueKit';
 
-/** The answer of the account-linking call. Only `successFlag` decides what happens next. */
-export class UpgradeAccountResponse {
-  constructor(
-    readonly caseIdType: string,
-    readonly caseIdNumber: string,
-    readonly dateOfBirth: string,
-    readonly successFlag: boolean,
-    readonly pin?: string,
-    readonly ssn?: string,
-  ) {}
+const upgradeAccountJson = {
+  caseIdType: field.string,
+  caseIdNumber: field.string,
+  dateOfBirth: field.string,
+  successFlag: field.bool,
+  pin: field.optionalString,
+  ssn: field.optionalString,
+};
 
+export type UpgradeAccountResponseFields = JsonFields<typeof upgradeAccountJson>;
+
+/**
+ * The answer of the account-linking call. Only `successFlag` decides what happens next. The
+ * text form leaves out the date of birth, the SSN and the PIN whole.
+ */
+export class UpgradeAccountResponse extends Value<UpgradeAccountResponseFields>(
+  'UpgradeAccountResponse',
+  { secrets: { pin: 'secret' } },
+) {
   static fromJson(json: JsonObject): UpgradeAccountResponse {
-    return new UpgradeAccountResponse(
-      requireString(json, 'caseIdType'),
-      requireString(json, 'caseIdNumber'),
-      requireString(json, 'dateOfBirth'),
-      requireBool(json, 'successFlag'),
-      optionalString(json, 'pin'),
-      optionalString(json, 'ssn'),
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UpgradeAccountResponse &&
-      this.caseIdType === other.caseIdType &&
-      this.caseIdNumber === other.caseIdNumber &&
-      this.dateOfBirth === other.dateOfBirth &&
-      this.successFlag === other.successFlag &&
-      this.pin === other.pin &&
-      this.ssn === other.ssn
-    );
-  }
-
-  /** Date of birth, PIN and SSN stay out: text forms end up in logs. */
-  toString(): string {
-    return (
-      `UpgradeAccountResponse(caseIdType: ${this.caseIdType}, ` +
-      `caseIdNumber: ${this.caseIdNumber}, successFlag: ${this.successFlag})`
-    );
+    return new UpgradeAccountResponse(readFields(json, upgradeAccountJson));
   }
 }

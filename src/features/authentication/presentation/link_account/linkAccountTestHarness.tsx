@@ -36,7 +36,12 @@ import {
 } from './linkAccountScreens';
 import { appNavigationControllerProvider } from '../../../core';
 
-export const linkedAnswer = new UpgradeAccountResponse('C', '0061234567', '04/12/1985', true);
+export const linkedAnswer = new UpgradeAccountResponse({
+  caseIdType: 'C',
+  caseIdNumber: '0061234567',
+  dateOfBirth: '04/12/1985',
+  successFlag: true,
+});
 
 /** The linking call and the sign-in after it, answered as the test says. */
 export class ScriptedLinkingRepository implements AuthenticationRepository {

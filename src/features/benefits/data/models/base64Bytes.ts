@@ -22,7 +22,3 @@ export function base64FromBytes(bytes: Uint8Array): string {
   }
   return btoa(binary);
 }
-
-export function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  return a.length === b.length && a.every((byte, i) => byte === b[i]);
-}
