@@ -1,3 +1,4 @@
+import { Value } from '../../../utilities/valueKit';
 import type { BiometricCapability } from '../data/models/BiometricCapability';
 import type { BiometricError } from '../data/models/BiometricError';
 
@@ -8,35 +9,7 @@ export interface BiometricEnrollmentStateFields {
 }
 
 /** What the first-time fingerprint enrolment screens show. */
-export class BiometricEnrollmentState implements BiometricEnrollmentStateFields {
-  readonly capability: BiometricCapability;
-  readonly biometricError: BiometricError | undefined;
-
-  constructor(fields: BiometricEnrollmentStateFields) {
-    this.capability = fields.capability;
-    this.biometricError = fields.biometricError;
-  }
-
-  /** A key given as undefined clears that field; a missing key keeps it. */
-  copyWith(changes: Partial<BiometricEnrollmentStateFields>): BiometricEnrollmentState {
-    return new BiometricEnrollmentState({
-      capability: changes.capability ?? this.capability,
-      biometricError: 'biometricError' in changes ? changes.biometricError : this.biometricError,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BiometricEnrollmentState &&
-      this.capability.equals(other.capability) &&
-      this.biometricError === other.biometricError
-    );
-  }
-
-  toString(): string {
-    return (
-      `BiometricEnrollmentState(capability: ${this.capability.toString()}, ` +
-      `biometricError: ${this.biometricError ?? 'null'})`
-    );
-  }
-}
+export class BiometricEnrollmentState extends Value<BiometricEnrollmentStateFields>(
+  'BiometricEnrollmentState',
+  { clearable: ['biometricError'], order: ['capability', 'biometricError'] },
+) {}

@@ -1,3 +1,4 @@
+import { Value } from '../../../utilities/valueKit';
 import type { BiometricError } from '../data/models/BiometricError';
 
 /** The confirmation the settings screen must show next. */
@@ -20,44 +21,10 @@ export interface BiometricsSettingsStateFields {
 }
 
 /** What the fingerprint settings screen shows. */
-export class BiometricsSettingsState implements BiometricsSettingsStateFields {
-  readonly biometricsEnabled: boolean;
-  readonly otherUserIdEnrolled: boolean;
-  readonly scenario: BiometricsSettingsScenario | undefined;
-  readonly biometricError: BiometricError | undefined;
-
-  constructor(fields: BiometricsSettingsStateFields) {
-    this.biometricsEnabled = fields.biometricsEnabled;
-    this.otherUserIdEnrolled = fields.otherUserIdEnrolled;
-    this.scenario = fields.scenario;
-    this.biometricError = fields.biometricError;
-  }
-
-  /** A key given as undefined clears that field; a missing key keeps it. */
-  copyWith(changes: Partial<BiometricsSettingsStateFields>): BiometricsSettingsState {
-    return new BiometricsSettingsState({
-      biometricsEnabled: changes.biometricsEnabled ?? this.biometricsEnabled,
-      otherUserIdEnrolled: changes.otherUserIdEnrolled ?? this.otherUserIdEnrolled,
-      scenario: 'scenario' in changes ? changes.scenario : this.scenario,
-      biometricError: 'biometricError' in changes ? changes.biometricError : this.biometricError,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BiometricsSettingsState &&
-      this.biometricsEnabled === other.biometricsEnabled &&
-      this.otherUserIdEnrolled === other.otherUserIdEnrolled &&
-      this.scenario === other.scenario &&
-      this.biometricError === other.biometricError
-    );
-  }
-
-  toString(): string {
-    return (
-      `BiometricsSettingsState(biometricsEnabled: ${this.biometricsEnabled}, ` +
-      `otherUserIdEnrolled: ${this.otherUserIdEnrolled}, scenario: ${this.scenario ?? 'null'}, ` +
-      `biometricError: ${this.biometricError ?? 'null'})`
-    );
-  }
-}
+export class BiometricsSettingsState extends Value<BiometricsSettingsStateFields>(
+  'BiometricsSettingsState',
+  {
+    clearable: ['scenario', 'biometricError'],
+    order: ['biometricsEnabled', 'otherUserIdEnrolled', 'scenario', 'biometricError'],
+  },
+) {}

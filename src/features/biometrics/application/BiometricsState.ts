@@ -1,3 +1,4 @@
+import { Value } from '../../../utilities/valueKit';
 import {
   BiometricCapabilityNone,
   type BiometricCapability,
@@ -22,23 +23,9 @@ export interface BiometricsStateFields {
 }
 
 /** The app-wide picture of fingerprint sign-in. */
-export class BiometricsState implements BiometricsStateFields {
-  readonly capability: BiometricCapability;
-  readonly hasIdentities: boolean;
-  readonly hasSavedCredentials: boolean;
-  readonly hasShownBiometricFirstTimeEnrollment: boolean;
-  readonly otherUserIdEnrolled: boolean;
-  readonly lockoutStatus: BiometricLockoutStatus;
-
-  constructor(fields: BiometricsStateFields) {
-    this.capability = fields.capability;
-    this.hasIdentities = fields.hasIdentities;
-    this.hasSavedCredentials = fields.hasSavedCredentials;
-    this.hasShownBiometricFirstTimeEnrollment = fields.hasShownBiometricFirstTimeEnrollment;
-    this.otherUserIdEnrolled = fields.otherUserIdEnrolled;
-    this.lockoutStatus = fields.lockoutStatus;
-  }
-
+export class BiometricsState extends Value<BiometricsStateFields>('BiometricsState', {
+  clearable: [],
+}) {
   static initial(): BiometricsState {
     return new BiometricsState({
       capability: new BiometricCapabilityNone(),
@@ -48,38 +35,5 @@ export class BiometricsState implements BiometricsStateFields {
       otherUserIdEnrolled: false,
       lockoutStatus: BiometricLockoutStatus.unlocked,
     });
-  }
-
-  copyWith(changes: Partial<BiometricsStateFields>): BiometricsState {
-    return new BiometricsState({
-      capability: changes.capability ?? this.capability,
-      hasIdentities: changes.hasIdentities ?? this.hasIdentities,
-      hasSavedCredentials: changes.hasSavedCredentials ?? this.hasSavedCredentials,
-      hasShownBiometricFirstTimeEnrollment:
-        changes.hasShownBiometricFirstTimeEnrollment ?? this.hasShownBiometricFirstTimeEnrollment,
-      otherUserIdEnrolled: changes.otherUserIdEnrolled ?? this.otherUserIdEnrolled,
-      lockoutStatus: changes.lockoutStatus ?? this.lockoutStatus,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BiometricsState &&
-      this.capability.equals(other.capability) &&
-      this.hasIdentities === other.hasIdentities &&
-      this.hasSavedCredentials === other.hasSavedCredentials &&
-      this.hasShownBiometricFirstTimeEnrollment === other.hasShownBiometricFirstTimeEnrollment &&
-      this.otherUserIdEnrolled === other.otherUserIdEnrolled &&
-      this.lockoutStatus === other.lockoutStatus
-    );
-  }
-
-  toString(): string {
-    return (
-      `BiometricsState(capability: ${this.capability.toString()}, ` +
-      `hasIdentities: ${this.hasIdentities}, hasSavedCredentials: ${this.hasSavedCredentials}, ` +
-      `hasShownBiometricFirstTimeEnrollment: ${this.hasShownBiometricFirstTimeEnrollment}, ` +
-      `otherUserIdEnrolled: ${this.otherUserIdEnrolled}, lockoutStatus: ${this.lockoutStatus})`
-    );
   }
 }

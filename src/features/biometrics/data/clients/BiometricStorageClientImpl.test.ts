@@ -82,9 +82,12 @@ describe('BiometricStorageClientImpl', () => {
       prompt.answerNext(answer, answer);
       expectResult(
         await client.storeData(REASON, 'new', KEY, false),
-        new BiometricDataResultFailure(error),
+        new BiometricDataResultFailure({ error: error }),
       );
-      expectResult(await client.getData(REASON, KEY), new BiometricDataResultFailure(error));
+      expectResult(
+        await client.getData(REASON, KEY),
+        new BiometricDataResultFailure({ error: error }),
+      );
       expectResult(await client.getData(REASON, KEY), new BiometricDataResultSuccess('kept'));
     },
   );
@@ -103,7 +106,7 @@ describe('BiometricStorageClientImpl', () => {
     const { prompt, client } = setUp();
     expectResult(
       await client.getData(REASON, KEY),
-      new BiometricDataResultFailure(BiometricError.unknown),
+      new BiometricDataResultFailure({ error: BiometricError.unknown }),
     );
     expect(prompt.prompts).toEqual([]);
   });
@@ -114,7 +117,7 @@ describe('BiometricStorageClientImpl', () => {
     backend.entries.delete(KEY);
     expectResult(
       await client.getData(REASON, KEY),
-      new BiometricDataResultFailure(BiometricError.unknown),
+      new BiometricDataResultFailure({ error: BiometricError.unknown }),
     );
   });
 
@@ -124,7 +127,7 @@ describe('BiometricStorageClientImpl', () => {
     prompt.answerNext('wrongSecret');
     expectResult(
       await client.getData(REASON, KEY),
-      new BiometricDataResultFailure(BiometricError.unknown),
+      new BiometricDataResultFailure({ error: BiometricError.unknown }),
     );
     expect(await client.hasData(KEY)).toBe(false);
   });

@@ -68,7 +68,8 @@ export class BiometricStorageClientImpl implements BiometricStorageClient {
   async getData(reason: string, key: string): Promise<BiometricDataResult> {
     const keyRing = await this.store.keyRingCredential();
     // Nothing was ever sealed: there is no credential to prompt with.
-    if (keyRing === undefined) return new BiometricDataResultFailure(BiometricError.unknown);
+    if (keyRing === undefined)
+      return new BiometricDataResultFailure({ error: BiometricError.unknown });
     const outcome = await this.authenticate(() =>
       this.prompt.unlockKey({ reason, credentialId: keyRing.credentialId, salt: keyRing.salt }),
     );
@@ -81,7 +82,7 @@ export class BiometricStorageClientImpl implements BiometricStorageClient {
       secret.fill(0);
     }
     return value === undefined
-      ? new BiometricDataResultFailure(BiometricError.unknown)
+      ? new BiometricDataResultFailure({ error: BiometricError.unknown })
       : new BiometricDataResultSuccess(value);
   }
 
@@ -115,8 +116,8 @@ export class BiometricStorageClientImpl implements BiometricStorageClient {
 
   private failureOf(outcome: PromptOutcome<unknown>): BiometricDataResult {
     return biometricAuthResultOf(outcome).when<BiometricDataResult>({
-      success: () => new BiometricDataResultFailure(BiometricError.unknown),
-      failure: (error) => new BiometricDataResultFailure(error),
+      success: () => new BiometricDataResultFailure({ error: BiometricError.unknown }),
+      failure: (error) => new BiometricDataResultFailure({ error: error }),
     });
   }
 }

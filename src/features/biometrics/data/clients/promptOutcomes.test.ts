@@ -40,6 +40,8 @@ describe('biometricAuthResultOf', () => {
     ],
     ['anything else', promptError(PromptErrorCode.unknown), BiometricError.unknown],
   ])('%s → %s', (_name, outcome, error) => {
-    expect(biometricAuthResultOf(outcome).equals(new BiometricAuthFailure(error))).toBe(true);
+    expect(biometricAuthResultOf(outcome).equals(new BiometricAuthFailure({ error: error }))).toBe(
+      true,
+    );
   });
 });

@@ -35,8 +35,8 @@ export function biometricAuthResultOf(outcome: PromptOutcome<unknown>): Biometri
     case 'verified':
       return new BiometricAuthSuccess();
     case 'notVerified':
-      return new BiometricAuthFailure(BiometricError.authFailed);
+      return new BiometricAuthFailure({ error: BiometricError.authFailed });
     case 'error':
-      return new BiometricAuthFailure(biometricErrorOf(outcome.code));
+      return new BiometricAuthFailure({ error: biometricErrorOf(outcome.code) });
   }
 }

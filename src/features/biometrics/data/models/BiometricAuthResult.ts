@@ -1,3 +1,4 @@
+import { ValueWithBase } from '../../../../utilities/valueKit';
 import type { BiometricError } from './BiometricError';
 
 export interface BiometricAuthResultHandlers<R> {
@@ -8,36 +9,20 @@ export interface BiometricAuthResultHandlers<R> {
 /** How a biometric prompt ended. */
 export type BiometricAuthResult = BiometricAuthSuccess | BiometricAuthFailure;
 
-export class BiometricAuthSuccess {
-  readonly kind = 'success' as const;
-
-  when<R>(handlers: BiometricAuthResultHandlers<R>): R {
-    return handlers.success();
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof BiometricAuthSuccess;
-  }
-
-  toString(): string {
-    return 'BiometricAuthSuccess()';
+abstract class BiometricAuthResultBase {
+  when<R>(this: BiometricAuthResult, handlers: BiometricAuthResultHandlers<R>): R {
+    return this.kind === 'success' ? handlers.success() : handlers.failure(this.error);
   }
 }
 
-export class BiometricAuthFailure {
+export class BiometricAuthSuccess extends ValueWithBase(BiometricAuthResultBase)<object>(
+  'BiometricAuthSuccess',
+) {
+  readonly kind = 'success' as const;
+}
+
+export class BiometricAuthFailure extends ValueWithBase(BiometricAuthResultBase)<{
+  readonly error: BiometricError;
+}>('BiometricAuthFailure') {
   readonly kind = 'failure' as const;
-
-  constructor(readonly error: BiometricError) {}
-
-  when<R>(handlers: BiometricAuthResultHandlers<R>): R {
-    return handlers.failure(this.error);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof BiometricAuthFailure && other.error === this.error;
-  }
-
-  toString(): string {
-    return `BiometricAuthFailure(${this.error})`;
-  }
 }

@@ -1,33 +1,27 @@
+import { ValueWithBase } from '../../../../utilities/valueKit';
+
 export interface BiometricCapabilityHandlers<R> {
   readonly fingerprint: () => R;
   readonly none: () => R;
 }
 
-/** What the device offers for fingerprint sign-in: a value compared by its text. */
-export abstract class BiometricCapability {
-  protected constructor(readonly value: 'none' | 'fingerprint') {}
+/** What the device offers for fingerprint sign-in: none or a fingerprint. */
+export type BiometricCapability = BiometricCapabilityNone | BiometricCapabilityFingerprint;
 
-  when<R>(handlers: BiometricCapabilityHandlers<R>): R {
+abstract class BiometricCapabilityBase {
+  when<R>(this: BiometricCapability, handlers: BiometricCapabilityHandlers<R>): R {
     return this.value === 'fingerprint' ? handlers.fingerprint() : handlers.none();
   }
-
-  equals(other: unknown): boolean {
-    return other instanceof BiometricCapability && other.value === this.value;
-  }
-
-  toString(): string {
-    return `BiometricCapability(${this.value})`;
-  }
 }
 
-export class BiometricCapabilityNone extends BiometricCapability {
-  constructor() {
-    super('none');
-  }
+export class BiometricCapabilityNone extends ValueWithBase(BiometricCapabilityBase)<object>(
+  'BiometricCapabilityNone',
+) {
+  readonly value = 'none' as const;
 }
 
-export class BiometricCapabilityFingerprint extends BiometricCapability {
-  constructor() {
-    super('fingerprint');
-  }
+export class BiometricCapabilityFingerprint extends ValueWithBase(BiometricCapabilityBase)<object>(
+  'BiometricCapabilityFingerprint',
+) {
+  readonly value = 'fingerprint' as const;
 }

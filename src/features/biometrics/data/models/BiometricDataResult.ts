@@ -1,3 +1,4 @@
+import { Value } from '../../../../utilities/valueKit';
 import type { BiometricError } from './BiometricError';
 
 export interface BiometricDataResultHandlers<R> {
@@ -8,6 +9,10 @@ export interface BiometricDataResultHandlers<R> {
 /** A read or write behind the biometric prompt: the data, or why the prompt failed. */
 export type BiometricDataResult = BiometricDataResultSuccess | BiometricDataResultFailure;
 
+/**
+ * The stored data is kept in a private field, so that neither JSON, a text form nor a debugger's
+ * listing of the fields shows it: the one result that is not a record of the value kit.
+ */
 export class BiometricDataResultSuccess {
   readonly kind = 'success' as const;
   // Private, so that neither JSON nor a debugger's listing of the fields shows the stored data.
@@ -35,20 +40,12 @@ export class BiometricDataResultSuccess {
   }
 }
 
-export class BiometricDataResultFailure {
+export class BiometricDataResultFailure extends Value<{ readonly error: BiometricError }>(
+  'BiometricDataResultFailure',
+) {
   readonly kind = 'failure' as const;
-
-  constructor(readonly error: BiometricError) {}
 
   when<R>(handlers: BiometricDataResultHandlers<R>): R {
     return handlers.failure(this.error);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof BiometricDataResultFailure && other.error === this.error;
-  }
-
-  toString(): string {
-    return `BiometricDataResultFailure(${this.error})`;
   }
 }

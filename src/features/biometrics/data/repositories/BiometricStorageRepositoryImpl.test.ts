@@ -59,7 +59,7 @@ class FakeClient implements BiometricStorageClient {
     this.calls.push(`store ${key} prompt=${String(!updateWithoutAuth)}`);
     if (!updateWithoutAuth && this.promptAnswer !== 'ok') {
       return Promise.resolve<BiometricDataResult>(
-        new BiometricDataResultFailure(this.promptAnswer),
+        new BiometricDataResultFailure({ error: this.promptAnswer }),
       );
     }
     this.entries.set(key, data);
@@ -68,13 +68,13 @@ class FakeClient implements BiometricStorageClient {
   getData(_reason: string, key: string) {
     if (this.promptAnswer !== 'ok') {
       return Promise.resolve<BiometricDataResult>(
-        new BiometricDataResultFailure(this.promptAnswer),
+        new BiometricDataResultFailure({ error: this.promptAnswer }),
       );
     }
     const value = this.entries.get(key);
     return Promise.resolve<BiometricDataResult>(
       value === undefined
-        ? new BiometricDataResultFailure(BiometricError.unknown)
+        ? new BiometricDataResultFailure({ error: BiometricError.unknown })
         : new BiometricDataResultSuccess(value),
     );
   }
