@@ -1,6 +1,5 @@
-import { toLocalDateTimeText } from '../../../../utilities/dateExtensions';
 import { localDateTime, parseIsoDateTime } from '../../../../utilities/dateParsing';
-import { maskPin, normalizePin } from '../../../../utilities/identityNumbers';
+import { normalizePin } from '../../../../utilities/identityNumbers';
 import {
   JsonReadError,
   requireObject,
@@ -8,6 +7,7 @@ import {
   type JsonObject,
 } from '../../../../utilities/jsonReader';
 import { AppointmentLocation } from './AppointmentLocation';
+import { Value } from '../../../../utilities/valueKit';
 
 /** A clock text "HH:mm" on the appointment's day, local time. */
 function timeOnDay(day: Date, json: JsonObject, key: string): Date {
@@ -27,18 +27,6 @@ function timeOnDay(day: Date, json: JsonObject, key: string): Date {
 }
 
 export interface AppointmentFields {
-  readonly pinNum: string;
-  readonly fullName: string;
-  readonly appointmentType: string;
-  readonly appointmentDate: Date;
-  readonly appointmentStartTime: Date;
-  readonly appointmentEndTime: Date;
-  readonly appointmentStatus: string;
-  readonly appointmentLocationAddress: AppointmentLocation;
-}
-
-/** One Lantry appointment of a person of the household. */
-export class Appointment implements AppointmentFields {
   /** 10 digits; empty for none. */
   readonly pinNum: string;
   /** Whom the appointment is for. */
@@ -52,18 +40,10 @@ export class Appointment implements AppointmentFields {
   /** "Scheduled", "Abandoned", "Seen", "Waiting"… */
   readonly appointmentStatus: string;
   readonly appointmentLocationAddress: AppointmentLocation;
+}
 
-  constructor(fields: AppointmentFields) {
-    this.pinNum = fields.pinNum;
-    this.fullName = fields.fullName;
-    this.appointmentType = fields.appointmentType;
-    this.appointmentDate = fields.appointmentDate;
-    this.appointmentStartTime = fields.appointmentStartTime;
-    this.appointmentEndTime = fields.appointmentEndTime;
-    this.appointmentStatus = fields.appointmentStatus;
-    this.appointmentLocationAddress = fields.appointmentLocationAddress;
-  }
-
+/** One Lantry appointment of a person of the household. */
+export class Appointment extends Value<AppointmentFields>('Appointment') {
   static fromJson(json: JsonObject): Appointment {
     const rawPin = json.pinNum ?? 0;
     const appointmentDate = parseIsoDateTime(requireString(json, 'appointmentDate'));
@@ -82,32 +62,5 @@ export class Appointment implements AppointmentFields {
         requireObject(json, 'appointmentLocationAddress'),
       ),
     });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Appointment &&
-      other.pinNum === this.pinNum &&
-      other.fullName === this.fullName &&
-      other.appointmentType === this.appointmentType &&
-      other.appointmentDate.getTime() === this.appointmentDate.getTime() &&
-      other.appointmentStartTime.getTime() === this.appointmentStartTime.getTime() &&
-      other.appointmentEndTime.getTime() === this.appointmentEndTime.getTime() &&
-      other.appointmentStatus === this.appointmentStatus &&
-      other.appointmentLocationAddress.equals(this.appointmentLocationAddress)
-    );
-  }
-
-  // The PIN shows only its last digits.
-  toString(): string {
-    return (
-      `Appointment(pinNum: ${maskPin(this.pinNum)}, fullName: ${this.fullName}, ` +
-      `appointmentType: ${this.appointmentType}, ` +
-      `appointmentDate: ${toLocalDateTimeText(this.appointmentDate)}, ` +
-      `appointmentStartTime: ${toLocalDateTimeText(this.appointmentStartTime)}, ` +
-      `appointmentEndTime: ${toLocalDateTimeText(this.appointmentEndTime)}, ` +
-      `appointmentStatus: ${this.appointmentStatus}, ` +
-      `appointmentLocationAddress: ${this.appointmentLocationAddress.toString()})`
-    );
   }
 }

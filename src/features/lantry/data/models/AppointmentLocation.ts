@@ -1,4 +1,5 @@
 import { requireString, type JsonObject } from '../../../../utilities/jsonReader';
+import { Value } from '../../../../utilities/valueKit';
 
 export interface AppointmentLocationFields {
   readonly line1Address: string;
@@ -11,23 +12,7 @@ export interface AppointmentLocationFields {
 }
 
 /** Where a Lantry appointment takes place. */
-export class AppointmentLocation implements AppointmentLocationFields {
-  readonly line1Address: string;
-  readonly line2Address: string;
-  readonly agencyName: string;
-  readonly city: string;
-  readonly state: string;
-  readonly zip: string;
-
-  constructor(fields: AppointmentLocationFields) {
-    this.line1Address = fields.line1Address;
-    this.line2Address = fields.line2Address;
-    this.agencyName = fields.agencyName;
-    this.city = fields.city;
-    this.state = fields.state;
-    this.zip = fields.zip;
-  }
-
+export class AppointmentLocation extends Value<AppointmentLocationFields>('AppointmentLocation') {
   static fromJson(json: JsonObject): AppointmentLocation {
     return new AppointmentLocation({
       line1Address: requireString(json, 'line1Address'),
@@ -37,24 +22,5 @@ export class AppointmentLocation implements AppointmentLocationFields {
       state: requireString(json, 'state'),
       zip: requireString(json, 'zip'),
     });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AppointmentLocation &&
-      other.line1Address === this.line1Address &&
-      other.line2Address === this.line2Address &&
-      other.agencyName === this.agencyName &&
-      other.city === this.city &&
-      other.state === this.state &&
-      other.zip === this.zip
-    );
-  }
-
-  toString(): string {
-    return (
-      `AppointmentLocation(line1Address: ${this.line1Address}, line2Address: ${this.line2Address}, ` +
-      `agencyName: ${this.agencyName}, city: ${this.city}, state: ${this.state}, zip: ${this.zip})`
-    );
   }
 }

@@ -1,50 +1,26 @@
-import {
-  JsonReadError,
-  readEach,
-  requireList,
-  requireString,
-  type JsonObject,
-} from '../../../../utilities/jsonReader';
+import { JsonReadError, requireString, type JsonObject } from '../../../../utilities/jsonReader';
+import { Value, field, readFields, type JsonFields } from '../../../../utilities/valueKit';
 import { Appointment } from './Appointment';
-import { sameList } from './lantryValues';
+
+/** An integer sent as text (" 3 "); anything else makes the answer unreadable. */
+function integerText(json: JsonObject, key: string): number {
+  const count = requireString(json, key).trim();
+  if (!/^[+-]?\d+$/.test(count)) throw new JsonReadError(`"${key}": expected an integer`);
+  return Number(count);
+}
+
+const caseAppointmentsJson = {
+  caseNumber: field.string,
+  /** As the back end counted them; not read afterwards. */
+  numberOfAppointments: integerText,
+  appointments: field.list((entry) => Appointment.fromJson(entry)),
+};
+
+export type CaseAppointmentsFields = JsonFields<typeof caseAppointmentsJson>;
 
 /** The Lantry appointments of one case. */
-export class CaseAppointments {
-  constructor(
-    readonly caseNumber: string,
-    /** As the back end counted them; not read afterwards. */
-    readonly numberOfAppointments: number,
-    readonly appointments: readonly Appointment[],
-  ) {}
-
+export class CaseAppointments extends Value<CaseAppointmentsFields>('CaseAppointments') {
   static fromJson(json: JsonObject): CaseAppointments {
-    const count = requireString(json, 'numberOfAppointments').trim();
-    if (!/^[+-]?\d+$/.test(count)) {
-      throw new JsonReadError('"numberOfAppointments": expected an integer');
-    }
-    return new CaseAppointments(
-      requireString(json, 'caseNumber'),
-      Number(count),
-      readEach(requireList(json, 'appointments'), 'appointments', (entry) =>
-        Appointment.fromJson(entry),
-      ),
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CaseAppointments &&
-      other.caseNumber === this.caseNumber &&
-      other.numberOfAppointments === this.numberOfAppointments &&
-      sameList(other.appointments, this.appointments)
-    );
-  }
-
-  toString(): string {
-    return (
-      `CaseAppointments(caseNumber: ${this.caseNumber}, ` +
-      `numberOfAppointments: ${this.numberOfAppointments}, ` +
-      `appointments: [${this.appointments.join(', ')}])`
-    );
+    return new CaseAppointments(readFields(json, caseAppointmentsJson));
   }
 }

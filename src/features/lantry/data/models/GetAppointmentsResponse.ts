@@ -1,40 +1,19 @@
-import {
-  readEach,
-  requireBool,
-  requireList,
-  type JsonObject,
-} from '../../../../utilities/jsonReader';
+import type { JsonObject } from '../../../../utilities/jsonReader';
+import { Value, field, readFields, type JsonFields } from '../../../../utilities/valueKit';
 import { CaseAppointments } from './CaseAppointments';
-import { sameList } from './lantryValues';
+
+const getAppointmentsJson = {
+  status: field.bool,
+  appointmentList: field.list((entry) => CaseAppointments.fromJson(entry)),
+};
+
+export type GetAppointmentsResponseFields = JsonFields<typeof getAppointmentsJson>;
 
 /** The signed-in user's Lantry appointments, case by case. */
-export class GetAppointmentsResponse {
-  constructor(
-    readonly status: boolean,
-    readonly appointmentList: readonly CaseAppointments[],
-  ) {}
-
+export class GetAppointmentsResponse extends Value<GetAppointmentsResponseFields>(
+  'GetAppointmentsResponse',
+) {
   static fromJson(json: JsonObject): GetAppointmentsResponse {
-    return new GetAppointmentsResponse(
-      requireBool(json, 'status'),
-      readEach(requireList(json, 'appointmentList'), 'appointmentList', (entry) =>
-        CaseAppointments.fromJson(entry),
-      ),
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GetAppointmentsResponse &&
-      other.status === this.status &&
-      sameList(other.appointmentList, this.appointmentList)
-    );
-  }
-
-  toString(): string {
-    return (
-      `GetAppointmentsResponse(status: ${this.status}, ` +
-      `appointmentList: [${this.appointmentList.join(', ')}])`
-    );
+    return new GetAppointmentsResponse(readFields(json, getAppointmentsJson));
   }
 }

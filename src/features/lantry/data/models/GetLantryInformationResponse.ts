@@ -10,7 +10,7 @@ import { LantryAgencyContactDetails } from './LantryAgencyContactDetails';
 import { LantryContactDetails } from './LantryContactDetails';
 import { LantryPaymentDetails } from './LantryPaymentDetails';
 import { LantryPlacementDetails } from './LantryPlacementDetails';
-import { sameList } from './lantryValues';
+import { Value } from '../../../../utilities/valueKit';
 
 export interface GetLantryInformationResponseFields {
   readonly statusCode: string;
@@ -33,25 +33,9 @@ function wrappedList<T>(
 }
 
 /** A Lantry case's payments, placements, contact lines and agency address. */
-export class GetLantryInformationResponse implements GetLantryInformationResponseFields {
-  readonly statusCode: string;
-  readonly statusMessage: string;
-  readonly lantryPlacementDetails: readonly LantryPlacementDetails[];
-  readonly lantryPaymentDetails: readonly LantryPaymentDetails[];
-  readonly lantryContactDetailsList: readonly LantryContactDetails[];
-  readonly lantryAgencyContactDetails: LantryAgencyContactDetails;
-  readonly status: boolean;
-
-  constructor(fields: GetLantryInformationResponseFields) {
-    this.statusCode = fields.statusCode;
-    this.statusMessage = fields.statusMessage;
-    this.lantryPlacementDetails = fields.lantryPlacementDetails;
-    this.lantryPaymentDetails = fields.lantryPaymentDetails;
-    this.lantryContactDetailsList = fields.lantryContactDetailsList;
-    this.lantryAgencyContactDetails = fields.lantryAgencyContactDetails;
-    this.status = fields.status;
-  }
-
+export class GetLantryInformationResponse extends Value<GetLantryInformationResponseFields>(
+  'GetLantryInformationResponse',
+) {
   static fromJson(json: JsonObject): GetLantryInformationResponse {
     return new GetLantryInformationResponse({
       statusCode: stringOr(json, 'StatusCode'),
@@ -79,30 +63,5 @@ export class GetLantryInformationResponse implements GetLantryInformationRespons
       ),
       status: requireBool(json, 'status'),
     });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GetLantryInformationResponse &&
-      other.statusCode === this.statusCode &&
-      other.statusMessage === this.statusMessage &&
-      sameList(other.lantryPlacementDetails, this.lantryPlacementDetails) &&
-      sameList(other.lantryPaymentDetails, this.lantryPaymentDetails) &&
-      sameList(other.lantryContactDetailsList, this.lantryContactDetailsList) &&
-      other.lantryAgencyContactDetails.equals(this.lantryAgencyContactDetails) &&
-      other.status === this.status
-    );
-  }
-
-  toString(): string {
-    return (
-      `GetLantryInformationResponse(statusCode: ${this.statusCode}, ` +
-      `statusMessage: ${this.statusMessage}, ` +
-      `lantryPlacementDetails: [${this.lantryPlacementDetails.join(', ')}], ` +
-      `lantryPaymentDetails: [${this.lantryPaymentDetails.join(', ')}], ` +
-      `lantryContactDetailsList: [${this.lantryContactDetailsList.join(', ')}], ` +
-      `lantryAgencyContactDetails: ${this.lantryAgencyContactDetails.toString()}, ` +
-      `status: ${this.status})`
-    );
   }
 }

@@ -1,9 +1,11 @@
 import { requireString, stringOr, type JsonObject } from '../../../../utilities/jsonReader';
+import { Value } from '../../../../utilities/valueKit';
 
 export interface LantryAgencyContactDetailsFields {
   readonly bnft_case_num: string;
   readonly apt_adr: string;
   readonly city_adr: string;
+  /** County number; empty when not sent. */
   readonly cnty_num: string;
   readonly dir_adr: string;
   readonly sfx_adr: string;
@@ -15,6 +17,7 @@ export interface LantryAgencyContactDetailsFields {
   readonly zip_adr: string;
 }
 
+// The fields in the order the back end's records list them.
 const keys = [
   'bnft_case_num',
   'apt_adr',
@@ -31,36 +34,10 @@ const keys = [
 ] as const satisfies readonly (keyof LantryAgencyContactDetailsFields)[];
 
 /** The street address of the local agency that handles a Lantry case. */
-export class LantryAgencyContactDetails implements LantryAgencyContactDetailsFields {
-  readonly bnft_case_num: string;
-  readonly apt_adr: string;
-  readonly city_adr: string;
-  /** County number; empty when not sent. */
-  readonly cnty_num: string;
-  readonly dir_adr: string;
-  readonly sfx_adr: string;
-  readonly st_adr: string;
-  readonly st_num_adr: string;
-  readonly st_rurl_adr: string;
-  readonly unit_adr: string;
-  readonly qdrt_adr: string;
-  readonly zip_adr: string;
-
-  constructor(fields: LantryAgencyContactDetailsFields) {
-    this.bnft_case_num = fields.bnft_case_num;
-    this.apt_adr = fields.apt_adr;
-    this.city_adr = fields.city_adr;
-    this.cnty_num = fields.cnty_num;
-    this.dir_adr = fields.dir_adr;
-    this.sfx_adr = fields.sfx_adr;
-    this.st_adr = fields.st_adr;
-    this.st_num_adr = fields.st_num_adr;
-    this.st_rurl_adr = fields.st_rurl_adr;
-    this.unit_adr = fields.unit_adr;
-    this.qdrt_adr = fields.qdrt_adr;
-    this.zip_adr = fields.zip_adr;
-  }
-
+export class LantryAgencyContactDetails extends Value<LantryAgencyContactDetailsFields>(
+  'LantryAgencyContactDetails',
+  { order: keys },
+) {
   static fromJson(json: JsonObject): LantryAgencyContactDetails {
     return new LantryAgencyContactDetails({
       bnft_case_num: requireString(json, 'bnft_case_num'),
@@ -76,15 +53,5 @@ export class LantryAgencyContactDetails implements LantryAgencyContactDetailsFie
       qdrt_adr: requireString(json, 'qdrt_adr'),
       zip_adr: requireString(json, 'zip_adr'),
     });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof LantryAgencyContactDetails && keys.every((key) => other[key] === this[key])
-    );
-  }
-
-  toString(): string {
-    return `LantryAgencyContactDetails(${keys.map((key) => `${key}: ${this[key]}`).join(', ')})`;
   }
 }

@@ -1,4 +1,5 @@
 import { requireString, type JsonObject } from '../../../../utilities/jsonReader';
+import { Value } from '../../../../utilities/valueKit';
 
 export interface LantryContactDetailsFields {
   readonly bnft_case_num: string;
@@ -11,6 +12,7 @@ export interface LantryContactDetailsFields {
   readonly cntc_l6_txt: string;
 }
 
+// The fields in the order the back end's records list them.
 const keys = [
   'bnft_case_num',
   'adr_typ',
@@ -23,27 +25,10 @@ const keys = [
 ] as const satisfies readonly (keyof LantryContactDetailsFields)[];
 
 /** One contact block of a Lantry case: an address type and up to six lines. */
-export class LantryContactDetails implements LantryContactDetailsFields {
-  readonly bnft_case_num: string;
-  readonly adr_typ: string;
-  readonly cntc_l1_txt: string;
-  readonly cntc_l2_txt: string;
-  readonly cntc_l3_txt: string;
-  readonly cntc_l4_txt: string;
-  readonly cntc_l5_txt: string;
-  readonly cntc_l6_txt: string;
-
-  constructor(fields: LantryContactDetailsFields) {
-    this.bnft_case_num = fields.bnft_case_num;
-    this.adr_typ = fields.adr_typ;
-    this.cntc_l1_txt = fields.cntc_l1_txt;
-    this.cntc_l2_txt = fields.cntc_l2_txt;
-    this.cntc_l3_txt = fields.cntc_l3_txt;
-    this.cntc_l4_txt = fields.cntc_l4_txt;
-    this.cntc_l5_txt = fields.cntc_l5_txt;
-    this.cntc_l6_txt = fields.cntc_l6_txt;
-  }
-
+export class LantryContactDetails extends Value<LantryContactDetailsFields>(
+  'LantryContactDetails',
+  { order: keys },
+) {
   static fromJson(json: JsonObject): LantryContactDetails {
     return new LantryContactDetails({
       bnft_case_num: requireString(json, 'bnft_case_num'),
@@ -55,13 +40,5 @@ export class LantryContactDetails implements LantryContactDetailsFields {
       cntc_l5_txt: requireString(json, 'cntc_l5_txt'),
       cntc_l6_txt: requireString(json, 'cntc_l6_txt'),
     });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof LantryContactDetails && keys.every((key) => other[key] === this[key]);
-  }
-
-  toString(): string {
-    return `LantryContactDetails(${keys.map((key) => `${key}: ${this[key]}`).join(', ')})`;
   }
 }

@@ -7,14 +7,3 @@ export function lantryDate(json: JsonObject, key: string): Date {
   if (date === undefined) throw new JsonReadError(`"${key}": not a date`);
   return date;
 }
-
-export function sameDate(a: Date, b: Date): boolean {
-  return a.getTime() === b.getTime();
-}
-
-export function sameList<T extends { equals(other: unknown): boolean }>(
-  a: readonly T[],
-  b: readonly T[],
-): boolean {
-  return a.length === b.length && a.every((item, i) => item.equals(b[i]));
-}
