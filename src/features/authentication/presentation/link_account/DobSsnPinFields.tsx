@@ -9,7 +9,6 @@ import {
 } from '../../../../ui/password/TextFieldObscureControl';
 import { accessibleNavigationProvider } from '../../../../ui/accessibility/accessibleNavigation';
 import styles from './DobSsnPinFields.module.css';
-import { ErrorAnnouncer, withoutLastCharacter } from './fieldAnnouncements';
 import {
   applyFormatters,
   digitsOnly,
@@ -22,7 +21,12 @@ import {
   ValidationMixin,
   type EditValue,
 } from '../../../account';
-import { LinkAccountTextField, type EditResult } from './LinkAccountTextField';
+import {
+  AccountTextField,
+  ErrorAnnouncer,
+  withoutLastCharacter,
+  type EditResult,
+} from '../../../account/widgets';
 import { linkAccountTexts } from './linkAccountTexts';
 
 type Texts = (typeof linkAccountTexts)['en'];
@@ -171,7 +175,7 @@ export function DobSsnPinFields({
 
   return (
     <div className={styles.fields}>
-      <LinkAccountTextField
+      <AccountTextField
         label={texts.dobLabel}
         error={dobErrorText}
         value={dob}
@@ -203,12 +207,12 @@ export function DobSsnPinFields({
   );
 }
 
-type SsnOrPinFieldProps = Omit<Parameters<typeof LinkAccountTextField>[0], 'obscured'>;
+type SsnOrPinFieldProps = Omit<Parameters<typeof AccountTextField>[0], 'obscured'>;
 
 /** Hidden digits unless the Show / Hide control above reveals them. */
 function SsnOrPinField(props: SsnOrPinFieldProps) {
   const { obscured } = useObscureValue();
-  return <LinkAccountTextField {...props} obscured={obscured} reserveEnd />;
+  return <AccountTextField {...props} obscured={obscured} reserveEnd />;
 }
 
 function dobErrorTextOf(error: DobError | undefined, texts: Texts): string {

@@ -5,7 +5,6 @@ import { useNotifier, useWatch } from '../../../../registry';
 import { accessibleNavigationProvider } from '../../../../ui/accessibility/accessibleNavigation';
 import { IdFieldError, LinkAccountMethod } from '../../application/LinkAccountState';
 import { AuthenticationProviders } from '../../authenticationProviders';
-import { ErrorAnnouncer, withoutLastCharacter } from './fieldAnnouncements';
 import {
   applyFormatters,
   digitsOnly,
@@ -14,7 +13,12 @@ import {
   PellwinInputFormatters,
   type InputFormatter,
 } from '../../../account';
-import { LinkAccountTextField, type EditResult } from './LinkAccountTextField';
+import {
+  AccountTextField,
+  ErrorAnnouncer,
+  withoutLastCharacter,
+  type EditResult,
+} from '../../../account/widgets';
 import { linkAccountTexts } from './linkAccountTexts';
 import {
   useCurrentLinkAccountNotifier,
@@ -125,7 +129,7 @@ export function IdNumberField({ method, nextField }: IdNumberFieldProps) {
   };
 
   return (
-    <LinkAccountTextField
+    <AccountTextField
       label={settings.label(texts)}
       hint={settings.hint(texts)}
       error={errorTextOf(idFieldError)}

@@ -6,6 +6,7 @@ import { useTimer } from '../../../../utilities/clockProvider';
 import { announcer } from '../../../../ui/accessibility/announcer';
 import { InfoCard } from '../../../../ui/InfoCard';
 import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
+import { StepNextButton } from '../../../account/widgets';
 import { LinkAccountApiError, LinkAccountMethod } from '../../application/LinkAccountState';
 import { AuthenticationProviders } from '../../authenticationProviders';
 import { DobSsnPinFields } from './DobSsnPinFields';
@@ -162,22 +163,18 @@ function NextButton({ buttonRef }: { readonly buttonRef: RefObject<HTMLButtonEle
   const texts = useTexts(linkAccountTexts);
   const notifier = useNotifier(AuthenticationProviders.linkAccountState);
   const state = useWatch(AuthenticationProviders.linkAccountState);
-  const enabled = state.searchFormValidated;
   return (
-    <button
-      ref={buttonRef}
-      type="button"
-      className={styles.nextButton}
-      aria-disabled={!enabled}
-      onClick={() => {
-        if (enabled) void notifier.linkAccount();
+    <StepNextButton
+      buttonRef={buttonRef}
+      label={state.apiError === undefined ? texts.next : texts.tryAgain}
+      enabled={state.searchFormValidated}
+      onPressed={() => {
+        void notifier.linkAccount();
       }}
-      onFocus={() => {
+      onFocusWhileDisabled={() => {
         // Reached while still disabled: the errors are read out again.
-        if (!enabled) notifier.onNextErrorCheck();
+        notifier.onNextErrorCheck();
       }}
-    >
-      {state.apiError === undefined ? texts.next : texts.tryAgain}
-    </button>
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { useId, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
-import type { EditValue } from '../../../account';
-import styles from './LinkAccountTextField.module.css';
+import type { EditValue } from '../inputFormatters';
+import styles from './AccountTextField.module.css';
 
 /** What a field shows after an edit, and whether the focus goes on to the next field. */
 export interface EditResult {
@@ -8,7 +8,7 @@ export interface EditResult {
   readonly moveFocusNext?: boolean;
 }
 
-export interface LinkAccountTextFieldProps {
+export interface AccountTextFieldProps {
   readonly label: ReactNode;
   /** The grey line under the field while it shows no error. */
   readonly hint?: string;
@@ -21,18 +21,24 @@ export interface LinkAccountTextFieldProps {
   readonly inputRef?: RefObject<HTMLInputElement | null>;
   /** Where the keyboard's next key, and a completed field, move the focus. */
   readonly nextField?: RefObject<HTMLElement | null>;
-  /** Shows dots instead of the typed digits. */
+  /** Shows dots instead of the typed text. */
   readonly obscured?: boolean;
   /** Keeps the end of the line free for a control laid over it (Show / Hide). */
   readonly reserveEnd?: boolean;
+  /** The keyboard: digits for numbers (the default), letters for names and addresses. */
+  readonly inputMode?: 'numeric' | 'text' | 'email';
+  /** The keyboard's action key. */
+  readonly enterKeyHint?: 'next' | 'done';
+  /** What the browser may offer to fill in; nothing unless asked ("new-password"…). */
+  readonly autoComplete?: string;
 }
 
 /**
- * A one-line number field of the linking search: label, the typed text on a line, and under it
- * the hint or the error. Typed text goes through `onEdit` before it is shown, so formatting and
- * length limits act on every keystroke and paste. Nothing is offered for autofill.
+ * A one-line field of the account forms (and of account linking): label, the typed text on a
+ * line, and under it the hint or the error. Typed text goes through `onEdit` before it is
+ * shown, so formatting and length limits act on every keystroke and paste.
  */
-export function LinkAccountTextField({
+export function AccountTextField({
   label,
   hint = '',
   error,
@@ -44,7 +50,10 @@ export function LinkAccountTextField({
   nextField,
   obscured = false,
   reserveEnd = false,
-}: LinkAccountTextFieldProps) {
+  inputMode = 'numeric',
+  enterKeyHint = 'next',
+  autoComplete = 'off',
+}: AccountTextFieldProps) {
   const inputId = useId();
   const lineId = useId();
   const hasError = error !== undefined && error !== '';
@@ -87,11 +96,11 @@ export function LinkAccountTextField({
         id={inputId}
         className={reserveEnd ? `${styles.input} ${styles.reserveEnd}` : styles.input}
         type={obscured ? 'password' : 'text'}
-        inputMode="numeric"
-        enterKeyHint="next"
-        autoComplete="off"
+        inputMode={inputMode}
+        enterKeyHint={enterKeyHint}
+        autoComplete={autoComplete}
         autoCorrect="off"
-        autoCapitalize="off"
+        autoCapitalize={inputMode === 'text' ? 'words' : 'off'}
         spellCheck={false}
         value={value}
         aria-invalid={hasError || undefined}

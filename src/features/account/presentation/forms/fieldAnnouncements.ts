@@ -1,5 +1,5 @@
 import { announcer } from '../../../../ui/accessibility/announcer';
-import type { EditValue } from '../../../account';
+import type { EditValue } from '../inputFormatters';
 
 /** The value without its last character, for a field typed past its length. */
 export function withoutLastCharacter(value: EditValue): EditValue {

@@ -1,0 +1,4 @@
+// Parts of the account forms that other features' screens show (account linking's search).
+export { AccountTextField, type EditResult } from './presentation/forms/AccountTextField';
+export { ErrorAnnouncer, withoutLastCharacter } from './presentation/forms/fieldAnnouncements';
+export { StepNextButton } from './presentation/forms/StepNextButton';
