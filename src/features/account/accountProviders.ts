@@ -1,5 +1,8 @@
 import { provider, stateNotifierProvider } from '../../registry';
-import { CoreProviders } from '../core';
+import { analyticsControlProvider, CoreProviders } from '../core';
+import { appNavigatorProvider } from '../../navigation/navigationProviders';
+import { CreateAccountNavigationController } from './application/create_account/CreateAccountNavigationController';
+import { CreateAccountStateNotifier } from './application/create_account/CreateAccountStateNotifier';
 import { HolidayTeskListStateNotifier } from './application/HolidayTeskListStateNotifier';
 import type { CreateAccountDataSource } from './data/datasources/CreateAccountDataSource';
 import { CreateAccountDataSourceImpl } from './data/datasources/CreateAccountDataSourceImpl';
@@ -82,6 +85,19 @@ const holidayState = stateNotifierProvider(
   { name: 'holidayState', autoDispose },
 );
 
+/**
+ * The create-account wizard's state. Its first step keeps it alive beneath the later ones; it
+ * is thrown away, with everything typed, once the wizard's last screen is gone.
+ */
+const createAccountState = stateNotifierProvider(
+  (ref) =>
+    new CreateAccountStateNotifier(
+      new CreateAccountNavigationController(ref.watch(appNavigatorProvider)),
+      ref.watch(analyticsControlProvider),
+    ),
+  { name: 'createAccountState', autoDispose },
+);
+
 /** The account self-service feature's providers; each is thrown away once nothing watches it. */
 export const AccountProviders = {
   searchCasesDataSource,
@@ -93,4 +109,5 @@ export const AccountProviders = {
   getHolidaysListDataSource,
   accountRepository,
   holidayState,
+  createAccountState,
 };
