@@ -246,11 +246,22 @@ export const oliviaGrant: CaseSearchDetails = {
   ssnOrPin: '4321',
 };
 
-/** From the first-launch tour to the welcome screen. */
-export async function openWelcome(page: Page): Promise<void> {
-  await openTheTour(page);
-  await goToLastTourPage(page);
-  await page.getByRole('button', { name: 'Get started' }).click();
+/** The first-launch tour's title and last button in one language. */
+export interface TourTexts {
+  readonly title: string;
+  readonly getStarted: string;
+}
+
+export const englishTour: TourTexts = { title: 'Welcome to Pellwin!', getStarted: 'Get started' };
+export const spanishTour: TourTexts = { title: '¡Bienvenidos a Pellwin!', getStarted: 'Empezar' };
+
+/** From the first-launch tour, paged through by keyboard, to the welcome screen. */
+export async function openWelcome(page: Page, texts = englishTour): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('heading', { name: texts.title }).click();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('End');
+  await page.getByRole('button', { name: texts.getStarted }).click();
   await expect(topPage(page, '/onboarding/welcome')).toBeVisible();
 }
 

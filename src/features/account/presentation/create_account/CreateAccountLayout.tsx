@@ -46,7 +46,7 @@ export function CreateAccountLayout({
 
   return (
     <div className={styles.screen}>
-      <div inert={loading}>
+      <div className={styles.bar} inert={loading}>
         <PellwinAppBar
           title={texts.appBarTitle}
           leading={<CreateAccountBackButton />}
