@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstFramePreloads } from './buildPlugins/firstFramePreloads.ts';
+import { usedModules, type ModuleGraph } from './buildPlugins/usedModules.ts';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -17,22 +18,6 @@ const firstFrameFaces = /^assets\/open-sans-latin-(400|600|700)-normal-[\w-]+\.w
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-interface ModuleGraph {
-  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
-}
-
-/** Every module that `roots` import, directly or through others, without `import()`. */
-function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
-  const seen = new Set<string>();
-  const pending = [...roots];
-  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    if (seen.has(id)) continue;
-    seen.add(id);
-    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
-  }
-  return seen;
-}
-
 // The page's own script is src/launch.ts, which only lets the launch screen paint. What it
 // then starts comes in two files named in index.html: "start" (the program entry src/main.tsx
 // and all it imports: start-up and the launch calls) and "firstFrame" (React DOM, the root
@@ -45,11 +30,16 @@ const firstFrameRoots = [
   source('./src/features/authentication/presentation/Login.tsx'),
 ];
 
-/** A chunk group of the modules that `roots` import statically. */
+/**
+ * A chunk group of the modules that `roots` need statically. Only what they use of the
+ * features' `index.ts` joins it (the app's sources declare no side effects in package.json,
+ * so the bundler need not run the rest either): the signed-in features' code stays in the
+ * chunks that load at sign-in.
+ */
 function staticGroup(name: string, roots: readonly string[]) {
   let members: Set<string> | undefined;
   return (id: string, graph: ModuleGraph): string | null => {
-    members ??= staticClosure(graph, roots);
+    members ??= usedModules(graph, roots);
     return members.has(id) ? name : null;
   };
 }
@@ -118,13 +108,21 @@ export default defineConfig({
       output: {
         codeSplitting: {
           // Start-up's modules are claimed first, so the first frame's group cannot pull them
-          // in as its dependencies.
+          // in as its dependencies. Neither group takes what its modules import beyond what
+          // `usedModules` found: the bundler would follow every name a feature's index.ts
+          // re-exports, and so bring in the signed-in features.
           groups: [
             { name: preloadHelper, debugName: 'launch', priority: 3 },
-            { name: staticGroup('start', startRoots), debugName: 'start', priority: 2 },
+            {
+              name: staticGroup('start', startRoots),
+              debugName: 'start',
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
             {
               name: staticGroup('firstFrame', firstFrameRoots),
               debugName: 'firstFrame',
+              includeDependenciesRecursively: false,
               priority: 1,
             },
           ],

@@ -4,6 +4,7 @@ import { cloudServiceOptions, cloudServiceOverrides } from './app/cloudServices'
 import { featureOverrides } from './app/composition';
 import { loginRouteName } from './app/HomePage';
 import { initializeApp } from './app/initializeApp';
+import { preloadSignedInCode } from './app/signedInCode';
 import { ProviderContainer } from './registry';
 
 /** Once the page has loaded and the next frame is drawn. */
@@ -30,8 +31,11 @@ async function main(): Promise<void> {
   });
   await initializeApp(container, cloudServiceOptions);
   (await root).renderRoot(container);
-  // The app shell's downloads wait until the first frame is on screen.
-  afterLoadAndPaint(() => void registerAppShell());
+  // The app shell's downloads and the signed-in code wait until the first frame is on screen.
+  afterLoadAndPaint(() => {
+    void registerAppShell();
+    preloadSignedInCode();
+  });
 }
 
 // A failure here is reported by the crash hooks (installed first thing in start-up).

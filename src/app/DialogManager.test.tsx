@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { barrierOf } from '../ui/dialogs/dialogTestHarness';
 import { BiometricCapabilityFingerprint } from '../features/biometrics';
 import type { ContactInfoStateFields } from '../features/my_contact_info';
@@ -15,6 +15,7 @@ import {
 } from '../features/core/testing/sessionHarness';
 import { DialogManager } from './DialogManager';
 import { featureOverrides } from './composition';
+import { loadSignedInCode } from './signedInCode';
 
 const inactivityText =
   'You’ve been logged out of Pellwin due to inactivity. To use Pellwin, please log in again.';
@@ -39,6 +40,11 @@ function tap(element: Element): void {
 
 let harness: SessionHarness;
 let contact: TestContactNotifier;
+
+// The address confirmation comes with the signed-in features' code, loaded at sign-in.
+beforeAll(async () => {
+  await loadSignedInCode();
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-03-02T10:00:00-05:00') });

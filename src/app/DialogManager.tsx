@@ -6,18 +6,11 @@ import { PlatformAlertDialog } from '../ui/dialogs/PlatformAlertDialog';
 import { Log } from '../utilities/Log';
 import { BiometricUtils } from '../features/biometrics';
 import { BiometricsProviders } from '../features/biometrics';
-import type { ContactInfoState } from '../features/my_contact_info';
-import { ContactInfoProviders } from '../features/my_contact_info';
-import { ContactInfoChangeDialog } from '../features/my_contact_info';
-import { AnalyticsScreenAction } from '../features/core';
-import { analyticsControlProvider } from '../features/core';
 import type { AppState } from '../features/core';
 import { CoreProviders } from '../features/core';
 import { sessionDialogTexts } from '../features/authentication';
 import { startFingerprintSignIn } from '../features/authentication';
-
-/** The user's first case access that may confirm the household's address: the whole case. */
-const wholeCaseAccess = '20';
+import { whenSignedInCodeLoaded } from './signedInCode';
 
 /** What the listeners need from the latest render. */
 interface RenderedValues {
@@ -32,7 +25,8 @@ function idleSignOut(state: AppState): boolean {
 
 /**
  * Turns session changes into dialogs: the inactivity notice after an idle sign-out, and the
- * contact feature's address confirmation, which waits until no loading phase runs.
+ * contact feature's address confirmation (`addressConfirmation.ts`), which comes with the
+ * signed-in features' code.
  */
 export function DialogManager({ children }: { readonly children?: ReactNode }) {
   const container = useContainer();
@@ -51,17 +45,11 @@ export function DialogManager({ children }: { readonly children?: ReactNode }) {
       if (idleSignOut(next) && !idleSignOut(previous)) {
         showInactivityDialog(container, rendered);
       }
-      if (next.loading !== previous.loading) {
-        // Each loading phase that begins or ends re-checks the address confirmation.
-        container.read(ContactInfoProviders.state.notifier).closeNotification(true);
-      }
     });
-    const stopContact = container.listen(ContactInfoProviders.state, (next, previous) => {
-      if (next.showNotification !== previous.showNotification) checkAddress(container, next);
-    });
+    const stopAddress = whenSignedInCodeLoaded((code) => code.watchAddressConfirmation(container));
     return () => {
       stopSession();
-      stopContact();
+      stopAddress();
     };
   }, [container]);
 
@@ -92,25 +80,4 @@ function showInactivityDialog(
       },
     ],
   });
-}
-
-function checkAddress(container: ProviderContainer, contact: ContactInfoState): void {
-  if (!contact.showNotification) return;
-  const loading = container.read(CoreProviders.appState).loading;
-  const contactNotifier = container.read(ContactInfoProviders.state.notifier);
-  if (loading) {
-    // Due while something loads: asked again when loading ends.
-    if (contact.confirmationNeeded) contactNotifier.closeNotification(false);
-    return;
-  }
-  if (!contact.confirmationNeeded) {
-    contactNotifier.closeNotification(false);
-    return;
-  }
-  if (contact.accessUser[0] === wholeCaseAccess) {
-    void container
-      .read(analyticsControlProvider)
-      .logAction(new AnalyticsScreenAction('Address_Change_Notification_Modal'));
-    void ContactInfoChangeDialog.show(container.read(appNavigatorProvider));
-  }
 }

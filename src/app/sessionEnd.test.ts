@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityKind } from '../platform/connectivity/ConnectivityService';
 import { EBTProviders } from '../features/ebt';
 import { StatusTrackerProviders } from '../features/status_tracker';
 import { featureOverrides } from './composition';
+import { loadSignedInCode } from './signedInCode';
 import type { AppState } from '../features/core';
 import { IDLE_TIMEOUT_MS } from '../features/core';
 import {
@@ -35,6 +36,11 @@ async function awayAndBack(harness: SessionHarness, away: number): Promise<void>
 }
 
 let harness: SessionHarness;
+
+// The tests sign in by a shortcut; a real sign-in has loaded the features' code.
+beforeAll(async () => {
+  await loadSignedInCode();
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ now: start });

@@ -9,7 +9,7 @@ import { DocumentProviders } from '../features/documents';
 import { EBTProviders } from '../features/ebt';
 import { LantryProviders } from '../features/lantry';
 import { ContactInfoProviders } from '../features/my_contact_info';
-import { FireMessageProviders, NetworkProviders } from '../features/network';
+import { FireMessageProviders } from '../features/network';
 import { PremiumsProviders } from '../features/premiums';
 import { SettingsProviders } from '../features/settings';
 import { SMRFProviders } from '../features/smrf';
@@ -40,10 +40,6 @@ export function sessionFeatures(ref: Ref): SessionFeatures {
   return {
     signIn: (credentials) =>
       ref.read(AuthenticationProviders.authenticationRepository).login(credentials),
-    startLinking: () => {
-      ref.read(AuthenticationProviders.linkAccountState.notifier).startLinking();
-    },
-    isOnline: () => ref.read(NetworkProviders.networkState).online,
     goToPremiumsDashboard: () =>
       ref.read(PremiumsProviders.premiumsDashboardLoader).goToPremiumsDashboard(),
     goToSMRFHome: () => ref.read(SMRFProviders.smrfHomeOpener).goToSMRFHome(),

@@ -39,8 +39,8 @@ export function appStateDependencies(
     endServerSession: () => {
       void ref.read(CoreProviders.sessionEndDataSource).endSession();
     },
-    participants: () => ref.read(SessionProviders.participants),
-    features: () => ref.read(SessionProviders.features),
+    startUpFeatures: () => ref.read(SessionProviders.startUp),
+    sessionFeatures: () => ref.read(SessionProviders.features),
     clock: () => ref.read(clockProvider),
   };
 }

@@ -25,7 +25,7 @@ export {
   analyticsControlProvider,
 } from './application/analytics/analyticsProviders';
 export { PdfProviders } from './application/pdf/pdfProviders';
-export { type SessionFeatures } from './application/session/SessionFeatures';
+export { type SessionFeatures, type StartUpFeatures } from './application/session/SessionFeatures';
 export {
   awaitedLoad,
   type SessionParticipant,
@@ -33,7 +33,12 @@ export {
   type SignInLoad,
   startedLoad,
 } from './application/session/SessionParticipant';
-export { SessionProviders } from './application/session/sessionProviders';
+export {
+  type SessionFeatureLoader,
+  type SessionFeatureSet,
+  SessionProviders,
+  sessionFeaturesAtHand,
+} from './application/session/sessionProviders';
 export { appStateDependencies, CoreProviders } from './coreProviders';
 export { type AppServiceClient, type RequestHeaders } from './data/clients/AppServiceClient';
 export { AppServiceClientImpl } from './data/clients/AppServiceClientImpl';

@@ -17,8 +17,9 @@ import {
   type AppStateChanges,
 } from './AppState';
 import { IdleTimer } from './IdleTimer';
-import type { SessionFeatures } from './session/SessionFeatures';
+import type { SessionFeatures, StartUpFeatures } from './session/SessionFeatures';
 import type { SessionParticipant, SignIn, SignInLoad } from './session/SessionParticipant';
+import type { SessionFeatureLoader, SessionFeatureSet } from './session/sessionProviders';
 import { SessionNumbers } from './SessionNumbers';
 import {
   SIGN_IN_LOADING_GUARD_MS,
@@ -32,7 +33,7 @@ import type { Clock } from '../../../utilities/clock';
  * What the session notifier works with, each read when it is used: the launch data's
  * repository and the build's package information (both made on first use), the back-end
  * client's cookie jar, and the features it reaches through the registered participants and the
- * features' shortcuts (`SessionProviders`).
+ * features' shortcuts (`SessionProviders`), whose code loads at the first sign-in.
  */
 export interface AppStateDependencies {
   readonly navigation: AppNavigationController;
@@ -41,8 +42,8 @@ export interface AppStateDependencies {
   clearCookies(): void;
   /** Asks the app's server to end the session; best effort, never waited for. */
   endServerSession(): void;
-  participants(): readonly SessionParticipant[];
-  features(): SessionFeatures;
+  startUpFeatures(): StartUpFeatures;
+  sessionFeatures(): SessionFeatureLoader;
   /** The app's clock: the idle timer and the sign-in loading guard run on it. */
   clock(): Clock;
 }
@@ -200,7 +201,9 @@ export class AppStateNotifier extends StateNotifier<AppState> {
     this.state = this.state.toUnauthenticated(options.triggeredByIdle ?? false);
     this.dependencies.clearCookies();
     this.dependencies.endServerSession();
-    for (const participant of [...this.dependencies.participants()].reverse()) {
+    // Features whose code has not loaded yet have taken part in no sign-in: nothing to reset.
+    const participants = this.loadedFeatures()?.participants ?? [];
+    for (const participant of [...participants].reverse()) {
       participant.onSignedOut?.();
     }
     this.appNavigationController.goToLogin();
@@ -231,7 +234,7 @@ export class AppStateNotifier extends StateNotifier<AppState> {
       this.resetTimerOnResume();
       const broadcastDetails = await this.getBroadcastDetails();
       if (!this.mounted) return;
-      if (this.dependencies.features().isOnline()) {
+      if (this.dependencies.startUpFeatures().isOnline()) {
         this.update({ loading: false });
         this.update({ broadcastDetails });
       } else {
@@ -269,7 +272,7 @@ export class AppStateNotifier extends StateNotifier<AppState> {
   onLinkAccount(userId: string, password: string): void {
     this.state = this.state.toAuthenticated({ userId, password });
     this.startTimer();
-    this.dependencies.features().startLinking();
+    this.dependencies.startUpFeatures().startLinking();
   }
 
   // ---- End of account linking ----
@@ -297,9 +300,12 @@ export class AppStateNotifier extends StateNotifier<AppState> {
     options: { readonly alreadyPage?: boolean } = {},
   ): Promise<void> {
     const session = this.sessions.startNew();
+    // Here at once when the app loaded the features' code before the sign-in answer came.
+    const features = this.loadedFeatures() ?? (await this.loadFeatures());
+    if (!this.mounted || session !== this.sessions.current) return;
     const details = response.dashboardResponse;
     const digitalCardsAccess = digitalCardsAccessOf(details);
-    const participants = this.dependencies.participants();
+    const participants = features.participants;
     const signIn = this.signInOf(response, session);
 
     for (const participant of participants) participant.beforeSignIn?.(signIn);
@@ -459,7 +465,7 @@ export class AppStateNotifier extends StateNotifier<AppState> {
       this.update({ loading: true });
       const session = this.sessions.current;
       const { userId, password } = signedIn;
-      const result = await this.dependencies.features().signIn({ userId, password });
+      const result = await this.withFeatures((features) => features.signIn({ userId, password }));
       if (!this.isCurrentSession(session)) return;
       result.when({
         data: (answer) => {
@@ -474,43 +480,63 @@ export class AppStateNotifier extends StateNotifier<AppState> {
   }
 
   goToPremiums(): Promise<void> {
-    return this.tryLoading(() => this.dependencies.features().goToPremiumsDashboard());
+    return this.tryLoading(() => this.withFeatures((features) => features.goToPremiumsDashboard()));
   }
 
   goToSMRF(): Promise<void> {
-    return this.tryLoading(() => this.dependencies.features().goToSMRFHome());
+    return this.tryLoading(() => this.withFeatures((features) => features.goToSMRFHome()));
   }
 
   /** Signed out, only `loading` goes on and off. */
   goToDocuments(): Promise<void> {
     return this.tryLoading(async () => {
       if (this.state.kind !== 'authenticated') return;
-      await this.dependencies.features().goToDocumentsDashboard();
+      await this.withFeatures((features) => features.goToDocumentsDashboard());
     });
   }
 
   goToStatusTracker(): Promise<void> {
-    return this.tryLoading(() => this.dependencies.features().goToStatusTrackerDashboard());
+    return this.tryLoading(() =>
+      this.withFeatures((features) => features.goToStatusTrackerDashboard()),
+    );
   }
 
   /** The Lantry appointments, then, while signed in, the user's Keltra appointments. */
   goToLantry(): Promise<void> {
-    return this.tryLoading(async () => {
-      const features = this.dependencies.features();
-      await features.goToLantryHome();
-      const state = this.state;
-      if (state.kind !== 'authenticated') return;
-      await features.getKeltraAppointmentDate(state.pin);
-    });
+    return this.tryLoading(() =>
+      this.withFeatures(async (features) => {
+        await features.goToLantryHome();
+        const state = this.state;
+        if (state.kind !== 'authenticated') return;
+        await features.getKeltraAppointmentDate(state.pin);
+      }),
+    );
   }
 
   goToSettings(): Promise<void> {
-    return this.tryLoading(() => this.dependencies.features().goToSettingsMenu());
+    return this.tryLoading(() => this.withFeatures((features) => features.goToSettingsMenu()));
   }
 
   /** Whether the status tracker holds at least one application. */
   canViewBST(): boolean {
-    return this.dependencies.features().statusTrackerApplicationCount() > 0;
+    const features = this.loadedFeatures()?.features;
+    return features !== undefined && features.statusTrackerApplicationCount() > 0;
+  }
+
+  /** The features, once their code has loaded. */
+  private loadedFeatures(): SessionFeatureSet | undefined {
+    return this.dependencies.sessionFeatures().loaded();
+  }
+
+  private loadFeatures(): Promise<SessionFeatureSet> {
+    return this.dependencies.sessionFeatures().load();
+  }
+
+  /** Runs `step` with the features: at once when their code is here, else once it has loaded. */
+  private withFeatures<R>(step: (features: SessionFeatures) => Promise<R>): Promise<R> {
+    const loaded = this.loadedFeatures();
+    if (loaded !== undefined) return step(loaded.features);
+    return this.loadFeatures().then((set) => step(set.features));
   }
 
   /** Runs the step with every touch blocked; an error clears `loading` and goes on. */

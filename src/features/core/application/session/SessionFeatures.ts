@@ -2,9 +2,22 @@ import type { FailureOrData } from '../../../../error/FailureOrData';
 import type { LoginDashboardResponse } from '../../data/models/LoginDashboardResponse';
 
 /**
- * What the session's shortcuts and checks ask of the features it does not import. The app's
- * composition root supplies it (`SessionProviders.features`) from the features' own providers;
- * a feature not built yet answers through its stand-in loader or opener.
+ * What the session asks, signed out too, of the features that are part of the app's first load
+ * (sign-in and the network state). The app's composition root supplies it
+ * (`SessionProviders.startUp`).
+ */
+export interface StartUpFeatures {
+  /** Opens account linking for a portal account without a case. */
+  startLinking(): void;
+  /** Whether the device has a network connection now. */
+  isOnline(): boolean;
+}
+
+/**
+ * What the session's shortcuts and checks ask of the features it does not import, once signed
+ * in. The app's composition root supplies it (`SessionProviders.features`, loaded at sign-in)
+ * from the features' own providers; a feature not built yet answers through its stand-in loader
+ * or opener.
  */
 export interface SessionFeatures {
   /** The sign-in call, for the dashboard shortcut's silent re-sign-in. */
@@ -12,10 +25,6 @@ export interface SessionFeatures {
     readonly userId: string;
     readonly password: string;
   }): Promise<FailureOrData<LoginDashboardResponse>>;
-  /** Opens account linking for a portal account without a case. */
-  startLinking(): void;
-  /** Whether the device has a network connection now. */
-  isOnline(): boolean;
   goToPremiumsDashboard(): Promise<void>;
   goToSMRFHome(): Promise<void>;
   /** The documents dashboard, opened. */

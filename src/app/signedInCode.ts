@@ -1,0 +1,89 @@
+import { systemClock } from '../utilities/clock';
+
+/** Code that the app loads once, when it is first asked for. */
+export interface LazyCode<M> {
+  /** Loads it, once for the app's run; a failed load (no network) is tried again next time. */
+  load(): Promise<M>;
+  /** The code if it has loaded, else undefined. */
+  loaded(): M | undefined;
+  /**
+   * Runs `start` with the code: at once when it is here, else as soon as it has loaded, before
+   * anyone who awaits `load` goes on (so `start` sees all that the loading caller does next).
+   * Answers what stops it: the `stop` that `start` gave, or, before that, the wait.
+   */
+  whenLoaded(start: (code: M) => () => void): () => void;
+}
+
+export function lazyCode<M>(importCode: () => Promise<M>): LazyCode<M> {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  const waiting = new Set<(code: M) => void>();
+  return {
+    load() {
+      if (loaded !== undefined) return Promise.resolve(loaded);
+      loading ??= importCode().then(
+        (code) => {
+          loaded = code;
+          for (const start of [...waiting]) start(code);
+          waiting.clear();
+          return code;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    loaded: () => loaded,
+    whenLoaded(start) {
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      const run = (code: M) => {
+        if (!stopped) stop = start(code);
+      };
+      if (loaded !== undefined) run(loaded);
+      else waiting.add(run);
+      return () => {
+        stopped = true;
+        waiting.delete(run);
+        stop?.();
+      };
+    },
+  };
+}
+
+/** The signed-in features' code (`signedInFeatures.ts`). */
+export type SignedInCode = typeof import('./signedInFeatures');
+
+const signedInCode = lazyCode<SignedInCode>(() => import('./signedInFeatures'));
+
+export const loadSignedInCode = (): Promise<SignedInCode> => signedInCode.load();
+export const loadedSignedInCode = (): SignedInCode | undefined => signedInCode.loaded();
+export const whenSignedInCodeLoaded = (start: (code: SignedInCode) => () => void): (() => void) =>
+  signedInCode.whenLoaded(start);
+
+/**
+ * Loads the signed-in features' code before a sign-in needs it, without making it part of the
+ * first load: at once on a visit that the app shell serves (the files are on the phone), else
+ * after the person's first touch, key or typed text on the page, once that frame is drawn.
+ * Call it once the first frame is on screen. A failed load is tried again at sign-in.
+ */
+export function preloadSignedInCode(): void {
+  // The browser's clock: this is about the page's own frames, not app time.
+  const load = () => {
+    loadSignedInCode().catch(() => undefined);
+  };
+  if ('serviceWorker' in navigator && navigator.serviceWorker.controller !== null) {
+    systemClock.afterFrame(load);
+    return;
+  }
+  const events = ['pointerdown', 'keydown', 'input'] as const;
+  const onFirstInput = () => {
+    for (const event of events) document.removeEventListener(event, onFirstInput, true);
+    systemClock.afterFrame(load);
+  };
+  for (const event of events) {
+    document.addEventListener(event, onFirstInput, { capture: true, passive: true });
+  }
+}
