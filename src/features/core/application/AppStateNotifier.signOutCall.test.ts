@@ -21,7 +21,11 @@ describe('AppStateNotifier.onLoggedOut and the server session', () => {
     const sessionEnd = new HeldSessionEnd();
     harness = createSessionHarness([
       CoreProviders.sessionEndDataSource.overrideWithValue(sessionEnd),
-      SessionProviders.participants.overrideWithValue([]),
+      // No feature code has loaded: no participant to reset.
+      SessionProviders.features.overrideWithValue({
+        load: () => new Promise(() => undefined),
+        loaded: () => undefined,
+      }),
     ]);
     harness.notifier.signInForTest();
 

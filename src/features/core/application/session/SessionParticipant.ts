@@ -31,7 +31,7 @@ export interface SignInLoad {
 
 /**
  * How a feature takes part in sign-in and sign-out. `AppStateNotifier` runs the registered
- * participants (in `SessionProviders.participants`, assembled by the app) phase by phase, and
+ * participants (in `SessionProviders.features`, assembled by the app) phase by phase, and
  * within a phase in list order; sign-out resets run in reverse list order. Every hook is
  * optional; a hook that returns a promise is awaited before the next participant's hook.
  *
