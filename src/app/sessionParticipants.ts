@@ -3,7 +3,7 @@ import { BenefitsProviders } from '../features/benefits';
 import { KeltraProviders } from '../features/benefitsKeltra';
 import { BiometricsProviders } from '../features/biometrics';
 import type { SessionFeatures } from '../features/core';
-import type { SessionParticipant } from '../features/core';
+import { DrawerProviders, type SessionParticipant } from '../features/core';
 import { DigitalCardsProviders } from '../features/digital_cards';
 import { DocumentProviders } from '../features/documents';
 import { EBTProviders } from '../features/ebt';
@@ -33,6 +33,7 @@ export const sessionParticipants: readonly Provider<SessionParticipant>[] = [
   EBTProviders.openCardsParticipant,
   ContactInfoProviders.sessionParticipant,
   FireMessageProviders.pushParticipant,
+  DrawerProviders.preloadParticipant,
 ];
 
 /** The features behind the session's shortcuts, each through its own loader or opener. */

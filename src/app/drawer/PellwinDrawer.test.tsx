@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DrawerProviders } from '../../features/core';
+import { clockProvider } from '../../utilities/clockProvider';
+import { TEST_FRAME_MS, TestClock } from '../../utilities/clock';
 import {
   closeWays,
   hostRouteName,
@@ -69,6 +71,31 @@ describe('PellwinDrawer', () => {
     await screen.findByRole('heading', { name: 'Log in' });
     expect(harness.closedNotices()).toBe(0);
     expect(harness.container.read(DrawerProviders.drawerState)).toBe(false);
+  });
+
+  describe('its code', () => {
+    it('loads once the dashboard of a sign-in is painted, and then opens in the tap’s frame', async () => {
+      const clock = new TestClock();
+      const harness = renderDrawerHost({
+        session: signedInSession(),
+        overrides: [clockProvider.overrideWithValue(clock)],
+      });
+      const code = harness.container.read(DrawerProviders.code);
+      const participant = harness.container.read(DrawerProviders.preloadParticipant);
+
+      await participant.afterDashboard?.({} as never);
+      expect(code.loaded()).toBeUndefined();
+      clock.advance(TEST_FRAME_MS);
+      await waitFor(() => {
+        expect(code.loaded()).toBeDefined();
+      });
+
+      act(() => {
+        screen.getByRole('button', { name: 'Open navigation menu' }).click();
+      });
+      // No wait for code: the panel is there in the frame of the tap.
+      expect(screen.getByRole('dialog', { name: 'Navigation menu' })).toBeInTheDocument();
+    });
   });
 
   describe('signed out', () => {

@@ -1,7 +1,11 @@
 import { createElement, lazy } from 'react';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { provider, stateNotifierProvider } from '../../../../registry';
+import { clockProvider } from '../../../../utilities/clockProvider';
+import { lazyCode, type LazyCode } from '../../../../utilities/lazyCode';
+import type { SessionParticipant } from '../../application/session/SessionParticipant';
 import type { DrawerEntries, DrawerParts } from './DrawerEntry';
+import type { PellwinDrawer as PellwinDrawerView } from './PellwinDrawer';
 import { DrawerStateNotifier } from './DrawerStateNotifier';
 
 /**
@@ -16,28 +20,65 @@ function suppliedByTheApp(name: string): never {
   throw new Error(`${name} is supplied by the app's composition root (src/app/composition.ts)`);
 }
 
+/** The drawer's own code and the features' entries, loaded together. */
+interface DrawerCode {
+  readonly PellwinDrawer: typeof PellwinDrawerView;
+  readonly entries: DrawerEntries;
+}
+
 export const DrawerProviders = {
   drawerState: stateNotifierProvider(
     (ref) => {
-      // Loaded when first opened, with the features' entries: the sign-in screen's first load
-      // carries neither.
+      const code = ref.read(DrawerProviders.code);
+      const drawerOf = ({ PellwinDrawer, entries }: DrawerCode) =>
+        createElement(PellwinDrawer, { drawer, entries, parts: ref.read(DrawerProviders.parts) });
+      // Only a drawer opened before its code is here waits for it.
       const LazyPellwinDrawer = lazy(async () => {
-        const [module, entries] = await Promise.all([
-          import('./PellwinDrawer'),
-          ref.read(DrawerProviders.entries)(),
-        ]);
-        const parts = ref.read(DrawerProviders.parts);
-        return {
-          default: () => createElement(module.PellwinDrawer, { drawer, entries, parts }),
-        };
+        const loaded = await code.load();
+        return { default: () => drawerOf(loaded) };
       });
       const drawer: DrawerStateNotifier = new DrawerStateNotifier(
         ref.watch(appNavigatorProvider),
-        () => createElement(LazyPellwinDrawer),
+        () => {
+          const loaded = code.loaded();
+          return loaded === undefined ? createElement(LazyPellwinDrawer) : drawerOf(loaded);
+        },
       );
       return drawer;
     },
     { name: 'drawerState' },
+  ),
+  /**
+   * The drawer's code with the features' entries: the sign-in screen's first load carries
+   * neither. It loads when the drawer first opens, or once the dashboard is on screen
+   * (`preloadParticipant`), so that the drawer opens at the tap.
+   */
+  code: provider(
+    (ref): LazyCode<DrawerCode> =>
+      lazyCode(async () => {
+        const [module, entries] = await Promise.all([
+          import('./PellwinDrawer'),
+          ref.read(DrawerProviders.entries)(),
+        ]);
+        return { PellwinDrawer: module.PellwinDrawer, entries };
+      }),
+    { name: 'drawerCode' },
+  ),
+  /** Loads the drawer's code once the dashboard of a sign-in has been painted. */
+  preloadParticipant: provider(
+    (ref): SessionParticipant => ({
+      name: 'drawer',
+      afterDashboard: () => {
+        ref.read(clockProvider).afterFrame(() => {
+          // A failed load is tried again when the drawer opens.
+          ref
+            .read(DrawerProviders.code)
+            .load()
+            .catch(() => undefined);
+        });
+      },
+    }),
+    { name: 'drawerPreloadParticipant' },
   ),
   /** Loads the features' entries; the app's composition root supplies it. */
   entries: provider(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lazyCode } from './signedInCode';
+import { lazyCode } from './lazyCode';
 
 /** An import that answers when the test says so. */
 function heldImport<M>() {
