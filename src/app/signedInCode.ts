@@ -14,7 +14,8 @@ export const whenSignedInCodeLoaded = (start: (code: SignedInCode) => () => void
 /**
  * Loads the signed-in features' code before a sign-in needs it, without making it part of the
  * first load: at once on a visit that the app shell serves (the files are on the phone), else
- * after the person's first touch, key or typed text on the page, once that frame is drawn.
+ * after the person's first touch, key or typed text on the page while online, once that frame
+ * is drawn.
  * Call it once the first frame is on screen. A failed load is tried again at sign-in.
  */
 export function preloadSignedInCode(): void {
@@ -28,6 +29,8 @@ export function preloadSignedInCode(): void {
   }
   const events = ['pointerdown', 'keydown', 'input'] as const;
   const onFirstInput = () => {
+    // Offline, the load could only fail (and the browser would log every file it missed).
+    if (!navigator.onLine) return;
     for (const event of events) document.removeEventListener(event, onFirstInput, true);
     systemClock.afterFrame(load);
   };
