@@ -179,7 +179,7 @@ describe('start-up and the root view', () => {
     act(() => {
       void navigator.pushNamed('/help/faq');
     });
-    expect(await screen.findByRole('heading', { name: 'FaqList' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'FAQs' })).toBeVisible();
     // The sign-in screen underneath reports its own fingerprint check, which is not a route's.
     const routeViews = analytics
       .names('screen_view')

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { AppLocalizationsScope } from '../l10n';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { AppLocalizationsScope, type SupportedLanguage } from '../l10n';
 import { withAnyRoutes } from '../navigation/AppNavigator';
 import { appNavigatorProvider } from '../navigation/navigationProviders';
 import type { RouteName } from '../navigation/routeNames';
 import { NavigatorView } from '../navigation/NavigatorView';
+import { PlaceholderHomeControl } from '../navigation/RoutePlaceholder';
 import { RecordingCrashReporter } from '../platform/crashReports/CrashReporter';
 import { setCrashReporter } from '../platform/crashReports/crashReports';
 import { ProviderContainer, ProviderScope } from '../registry';
@@ -13,19 +14,39 @@ import { PopAsPushRoute } from './PopAsPushRoute';
 // Every route of the merged table, as the flows and analytics spell them.
 const routeNames = Object.keys(appRoutes) as RouteName[];
 
-function renderNavigator() {
+function HomeControl() {
+  return <button type="button">Open navigation menu</button>;
+}
+
+function renderNavigator(locale: SupportedLanguage = 'en') {
   const providers = new ProviderContainer();
   const navigator = providers.read(appNavigatorProvider);
   navigator.setRouteTable(appRoutes);
   render(
     <ProviderScope container={providers}>
-      <AppLocalizationsScope locale="en">
-        <NavigatorView navigator={navigator} handleBrowserBack={false} />
+      <AppLocalizationsScope locale={locale}>
+        <PlaceholderHomeControl.Provider value={HomeControl}>
+          <NavigatorView navigator={navigator} handleBrowserBack={false} />
+        </PlaceholderHomeControl.Provider>
       </AppLocalizationsScope>
     </ProviderScope>,
   );
   return navigator;
 }
+
+/** The routes whose screens are not built yet: their pages say so. */
+const placeholderRouteNames = routeNames.filter((name) => {
+  const view = render(<>{appRoutes[name](undefined as never)}</>, {
+    wrapper: ({ children }) => (
+      <ProviderScope container={new ProviderContainer()}>
+        <AppLocalizationsScope locale="en">{children}</AppLocalizationsScope>
+      </ProviderScope>
+    ),
+  });
+  const placeholder = view.queryByText('This screen is not available yet.') !== null;
+  view.unmount();
+  return placeholder;
+});
 
 describe('appRoutes', () => {
   it.each(routeNames)('opens %s by name to a page of its own', async (name) => {
@@ -48,6 +69,38 @@ describe('appRoutes', () => {
     // A page that failed to draw is caught by its error boundary, which reports it.
     expect(reporter.reports).toEqual([]);
   });
+
+  it('has screens not built yet', () => {
+    expect(placeholderRouteNames.length).toBeGreaterThan(0);
+  });
+
+  it.each(placeholderRouteNames)(
+    'shows %s, not built yet, under its screen’s name in each language, never a dead end',
+    (name) => {
+      const titles = (['en', 'es'] as const).map((locale) => {
+        const navigator = renderNavigator(locale);
+        act(() => {
+          void navigator.pushNamedAndClearStack(name);
+        });
+        const page = document.querySelector<HTMLElement>(`[data-route-name="${name}"]`)!;
+        const title = within(page).getByRole('heading', { level: 1 }).textContent;
+        // Alone on the stack it offers the app's way on; pushed over a page, the way back.
+        expect(within(page).getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+        act(() => {
+          void navigator.pushNamedAndClearStack('/benefits/dashboard');
+          void navigator.pushNamed(name);
+        });
+        const pushed = document.querySelectorAll<HTMLElement>(`[data-route-name="${name}"]`);
+        expect(
+          within(pushed[pushed.length - 1]!).getByRole('button', { name: /^(Back|Atrás)$/ }),
+        ).toBeVisible();
+        cleanup();
+        return title;
+      });
+      expect(titles[0]).not.toMatch(/^[A-Z][a-z]+[A-Z]\w*$/);
+      expect(titles[1]).not.toEqual(titles[0]);
+    },
+  );
 
   it('keeps the misspelt linking error route the linking flow pushes', () => {
     expect(Object.hasOwn(appRoutes, '/autentication/link_account/error')).toBe(true);
@@ -74,6 +127,6 @@ describe('PopAsPushRoute', () => {
       '/benefits/smrf/error',
       '/benefits/smrf/error',
     ]);
-    expect(await screen.findByRole('heading', { name: 'SMRFError' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Harvo Six-Month Report' })).toBeVisible();
   });
 });

@@ -29,7 +29,7 @@ function setUp(table: RouteTable) {
   setCrashReporter(reporter);
   const providers = new ProviderContainer();
   const navigator = withAnyRoutes(providers.read(appNavigatorProvider));
-  navigator.setRouteTable({ '/home': placeholderScreen('Home'), ...table });
+  navigator.setRouteTable({ '/home': placeholderScreen({ en: 'Home', es: 'Inicio' }), ...table });
   void navigator.pushNamed('/home');
   render(
     <ProviderScope container={providers}>

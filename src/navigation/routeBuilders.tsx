@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { AppErrorBoundary } from '../ui/AppErrorBoundary';
 import type { RouteBuilder } from './AppNavigator';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { RoutePlaceholder, type PlaceholderTitle } from './RoutePlaceholder';
 
 export type { RouteBuilder };
 
@@ -105,7 +105,7 @@ export function lazyScreen<M, Arguments = undefined>(
   });
 }
 
-/** Stands in for a screen that is not built yet; named as the screen that will replace it. */
-export function placeholderScreen(screenName: string): RouteBuilder {
-  return () => page(<RoutePlaceholder screenName={screenName} />);
+/** Stands in for a screen that is not built yet, titled with that screen's name in each language. */
+export function placeholderScreen(title: PlaceholderTitle): RouteBuilder {
+  return () => page(<RoutePlaceholder title={title} />);
 }

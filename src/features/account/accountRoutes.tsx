@@ -20,21 +20,42 @@ export const accountRouteTable = {
       (m) => m.EmailEntry,
     ),
   ),
-  '/account/forgot_user_step_1': placeholderScreen('ForgotUserStep1'),
-  '/account/forgot_user_step_2': placeholderScreen('ForgotUserStep2'),
-  '/account/forgot_user_step_3': placeholderScreen('ForgotUserStep3'),
-  '/account/forgot_user_step_4': placeholderScreen('ForgotUserStep4'),
-  '/account/forgot_user_success': placeholderScreen('ForgotUserSuccess'),
+  '/account/forgot_user_step_1': placeholderScreen({
+    en: 'Forgot User ID',
+    es: 'Se le olvidó su ID de usuario',
+  }),
+  '/account/forgot_user_step_2': placeholderScreen({
+    en: 'Forgot User ID',
+    es: 'Se le olvidó su ID de usuario',
+  }),
+  '/account/forgot_user_step_3': placeholderScreen({
+    en: 'Forgot User ID',
+    es: 'Se le olvidó su ID de usuario',
+  }),
+  '/account/forgot_user_step_4': placeholderScreen({
+    en: 'Forgot User ID',
+    es: 'Se le olvidó su ID de usuario',
+  }),
+  '/account/forgot_user_success': placeholderScreen({
+    en: 'Forgot User ID',
+    es: 'Se le olvidó su ID de usuario',
+  }),
   '/account/name_entry': refusingBack(
     lazyScreen(
       () => import('./presentation/create_account/NameEntry'),
       (m) => m.NameEntry,
     ),
   ),
-  '/account/choose_secret_questions': placeholderScreen('ChooseSecretQuestions'),
-  '/account/answer_secret_questions': placeholderScreen('AnswerSecretQuestions'),
-  '/account/create_user_id': placeholderScreen('CreateUserId'),
-  '/account/create_password': placeholderScreen('CreatePassword'),
+  '/account/choose_secret_questions': placeholderScreen({
+    en: 'Create account',
+    es: 'Crear una cuenta',
+  }),
+  '/account/answer_secret_questions': placeholderScreen({
+    en: 'Create account',
+    es: 'Crear una cuenta',
+  }),
+  '/account/create_user_id': placeholderScreen({ en: 'Create account', es: 'Crear una cuenta' }),
+  '/account/create_password': placeholderScreen({ en: 'Create account', es: 'Crear una cuenta' }),
   '/account/create_account_error': lazyScreen(
     () => import('./presentation/create_account/CreateAccountError'),
     (m) => m.CreateAccountError,
@@ -43,12 +64,36 @@ export const accountRouteTable = {
     () => import('./presentation/create_account/CreateAccountSuccess'),
     (m) => m.CreateAccountSuccess,
   ),
-  '/account/update_secret_questions/choose': placeholderScreen('UpdateSecretQuestionsChooseView'),
-  '/account/change_secret_questions/answer': placeholderScreen('UpdateSecretQuestionsAnswer'),
-  '/account/update_secret_questions_success': placeholderScreen('UpdateSecretQuestionsSuccess'),
-  '/account/forgot_password/find_account': placeholderScreen('ForgotPasswordStep1'),
-  '/account/forgot_password/adtl_info': placeholderScreen('ForgotPasswordStep2'),
-  '/account/forgot_password/answer_security': placeholderScreen('ForgotPasswordStep3'),
-  '/account/forgot_password/resetpassword': placeholderScreen('ForgotPasswordStep4'),
-  '/account/forgot_password/forgot_password_success': placeholderScreen('ForgotPasswordSuccess'),
+  '/account/update_secret_questions/choose': placeholderScreen({
+    en: 'Change secret questions',
+    es: 'Cambiar las preguntas secretas',
+  }),
+  '/account/change_secret_questions/answer': placeholderScreen({
+    en: 'Change secret questions',
+    es: 'Cambiar las preguntas secretas',
+  }),
+  '/account/update_secret_questions_success': placeholderScreen({
+    en: 'Change secret questions',
+    es: 'Cambiar las preguntas secretas',
+  }),
+  '/account/forgot_password/find_account': placeholderScreen({
+    en: 'Forgot password',
+    es: 'Se le olvidό la contraseña',
+  }),
+  '/account/forgot_password/adtl_info': placeholderScreen({
+    en: 'Forgot password',
+    es: 'Se le olvidό la contraseña',
+  }),
+  '/account/forgot_password/answer_security': placeholderScreen({
+    en: 'Forgot password',
+    es: 'Se le olvidό la contraseña',
+  }),
+  '/account/forgot_password/resetpassword': placeholderScreen({
+    en: 'Forgot password',
+    es: 'Se le olvidό la contraseña',
+  }),
+  '/account/forgot_password/forgot_password_success': placeholderScreen({
+    en: 'Forgot password',
+    es: 'Se le olvidό la contraseña',
+  }),
 } as const;

@@ -2,26 +2,89 @@ import { placeholderScreen } from '../../navigation/routeBuilders';
 
 /** The benefitsKeltra feature's pages by route name (stand-ins until it is built). */
 export const keltraRouteTable = {
-  '/benefitsKeltra/get_started_keltra': placeholderScreen('GetStartedKeltra'),
-  '/benefitsKeltra/choose_members': placeholderScreen('ChooseMembers'),
-  '/benefitsKeltra/more_Keltra_success': placeholderScreen('MoreKeltraSuccess'),
-  '/benefitsKeltra/Keltra_details': placeholderScreen('KeltraDetails'),
-  '/benefitsKeltra/user_status': placeholderScreen('UserStatus'),
-  '/benefitsKeltra/RMC_webview': placeholderScreen('ReportChangeWebViewScreen'),
-  '/benefitsKeltra/Keltra_management': placeholderScreen('KeltraManagement'),
-  '/benefitsKeltra/request_appointment': placeholderScreen('RequestAppointment'),
-  '/benefitsKeltra/request_appointment_success': placeholderScreen('RequestAppointmentSuccess'),
-  '/benefitsKeltra/request_support': placeholderScreen('RequestSupport'),
-  '/benefitsKeltra/request_support_success': placeholderScreen('RequestSupportSuccess'),
-  '/benefitsKeltra/support_history': placeholderScreen('SupportHistory'),
-  '/benefitsKeltra/support_history_details': placeholderScreen('SupportHistoryDetails'),
-  '/benefitsKeltra/support_history_filters': placeholderScreen('SupportHistoryFilters'),
-  '/benefitsKeltra/employment_plan': placeholderScreen('EmploymentPlan'),
-  '/benefitsKeltra/Keltra_activity_hours': placeholderScreen('KeltraActivityHours'),
-  '/benefitsKeltra/Keltra_activity_hours_success': placeholderScreen('KeltraActivityHoursSuccess'),
-  '/benefitsKeltra/job_search_hours': placeholderScreen('JobSearchHours'),
-  '/benefitsKeltra/Keltra_messaging': placeholderScreen('KeltraMessaging'),
-  '/benefitsKeltra/Keltra_messaging_new_message': placeholderScreen('KeltraMessagingNewMessage'),
-  '/benefitsKeltra/Keltra_messaging_details': placeholderScreen('KeltraMessagingDetails'),
-  '/benefitsKeltra/good_cause': placeholderScreen('GoodCause'),
+  '/benefitsKeltra/get_started_keltra': placeholderScreen({
+    en: 'Get started with Keltra',
+    es: 'Comenzar con Keltra',
+  }),
+  '/benefitsKeltra/choose_members': placeholderScreen({
+    en: 'Get started with Keltra',
+    es: 'Comenzar con Keltra',
+  }),
+  '/benefitsKeltra/more_Keltra_success': placeholderScreen({
+    en: 'Get started with Keltra',
+    es: 'Comenzar con Keltra',
+  }),
+  '/benefitsKeltra/Keltra_details': placeholderScreen({
+    en: 'Harvo work requirement',
+    es: 'Requisito de trabajo de Harvo',
+  }),
+  '/benefitsKeltra/user_status': placeholderScreen({
+    en: 'Keltra status',
+    es: 'Estatus de Keltra',
+  }),
+  '/benefitsKeltra/RMC_webview': placeholderScreen({
+    en: 'Report a change',
+    es: 'Reportar un cambio',
+  }),
+  '/benefitsKeltra/Keltra_management': placeholderScreen({
+    en: 'Employment and training',
+    es: 'Empleo y entrenamiento',
+  }),
+  '/benefitsKeltra/request_appointment': placeholderScreen({
+    en: 'Request an appointment',
+    es: 'Solicitar una cita',
+  }),
+  '/benefitsKeltra/request_appointment_success': placeholderScreen({
+    en: 'Request an appointment',
+    es: 'Solicitar una cita',
+  }),
+  '/benefitsKeltra/request_support': placeholderScreen({
+    en: 'Request supportive services',
+    es: 'Solicitar servicios de apoyo',
+  }),
+  '/benefitsKeltra/request_support_success': placeholderScreen({
+    en: 'Request supportive services',
+    es: 'Solicitar servicios de apoyo',
+  }),
+  '/benefitsKeltra/support_history': placeholderScreen({
+    en: 'Support history',
+    es: 'Historial de apoyo',
+  }),
+  '/benefitsKeltra/support_history_details': placeholderScreen({
+    en: 'Support history',
+    es: 'Historial de apoyo',
+  }),
+  '/benefitsKeltra/support_history_filters': placeholderScreen({ en: 'Filters', es: 'Filtros' }),
+  '/benefitsKeltra/employment_plan': placeholderScreen({
+    en: 'My employment plan',
+    es: 'Mi plan de empleo',
+  }),
+  '/benefitsKeltra/Keltra_activity_hours': placeholderScreen({
+    en: 'Activity hours',
+    es: 'Horas de actividad',
+  }),
+  '/benefitsKeltra/Keltra_activity_hours_success': placeholderScreen({
+    en: 'Activity hours',
+    es: 'Horas de actividad',
+  }),
+  '/benefitsKeltra/job_search_hours': placeholderScreen({
+    en: 'Job search hours',
+    es: 'Horas de búsqueda de empleo',
+  }),
+  '/benefitsKeltra/Keltra_messaging': placeholderScreen({
+    en: 'Keltra Messaging',
+    es: 'Mensajes de Keltra',
+  }),
+  '/benefitsKeltra/Keltra_messaging_new_message': placeholderScreen({
+    en: 'New message',
+    es: 'Mensaje nuevo',
+  }),
+  '/benefitsKeltra/Keltra_messaging_details': placeholderScreen({
+    en: 'Keltra Messaging',
+    es: 'Mensajes de Keltra',
+  }),
+  '/benefitsKeltra/good_cause': placeholderScreen({
+    en: 'Reason for not meeting the work requirement',
+    es: 'Razón por no cumplir con el requisito de trabajo',
+  }),
 } as const;
