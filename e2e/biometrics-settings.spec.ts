@@ -88,17 +88,17 @@ test('turns fingerprint sign-in on from the settings screen and off again', asyn
   expect(consoleErrors).toEqual([]);
 });
 
-// Sign-in, the first-time offer and the drawer are real; the drawer's "Settings" entry still
-// opens nothing (the settings feature's stand-in, NotYetBuiltSettingsMenuOpener), and
-// "/settings/settings_menu" is a placeholder. A typed address is no way in either: a cold load
-// of a signed-in address lands on sign-in. So the settings screen is reached from the test page
-// above until the settings menu is built.
+// Sign-in, the first-time offer and the drawer are real; the drawer's "Settings" entry opens
+// "/settings/settings_menu", which is still a placeholder (through the settings feature's
+// stand-in, NotYetBuiltSettingsMenuOpener) with no way on to the fingerprint settings. A typed
+// address is no way in either: a cold load of a signed-in address lands on sign-in. So the
+// settings screen is reached from the test page above until the settings menu is built.
 test('from sign-in, by taps: fingerprint sign-in on in the settings and off again', async ({
   page,
 }) => {
   test.fixme(
     true,
-    'The drawer\'s "Settings" entry opens nothing yet and the settings menu (/settings/settings_menu) is a placeholder: no way to reach the fingerprint settings by taps',
+    'The settings menu (/settings/settings_menu) that the drawer\'s "Settings" entry opens is a placeholder: no way to reach the fingerprint settings by taps',
   );
   await addFingerprint(page);
   await signInByTaps(page, USER_ID, PASSWORD);

@@ -163,32 +163,13 @@ describe('AuthenticatedContent', () => {
     expect(harness.pageNames()).toEqual(['/help/contact_us']);
   });
 
-  describe('the Orvane card', () => {
-    it('without a card to show: logs the error screen and shows the error dialog, loading nothing', async () => {
-      const user = userEvent.setup();
-      const harness = renderDrawerHost({ session: signedInSession({}, { hasEBTAccess: true }) });
-      const drawer = await openDrawer(user);
-      await user.click(within(drawer).getByRole('button', { name: 'Velland Orvane card' }));
-
-      const dialog = await screen.findByRole('dialog', { name: 'Temporary error' });
-      expect(harness.dialogNames()).toEqual(['/global/dialogs/orvane_card_issue']);
-      expect(harness.screenActions()).toContain('A_15_OrvaneCardErrorModal');
-      expect(harness.links.calls).toEqual([]);
-      await user.click(within(dialog).getByRole('link', { name: '1 800 555 0142.' }));
-      expect(harness.launcher.launched).toEqual(['tel:18005550142']);
-      await user.click(within(dialog).getAllByRole('button', { name: 'Close' })[0] as HTMLElement);
-      expect(harness.dialogNames()).toEqual([]);
-    });
-
-    it('with a card to show: opens the card', async () => {
-      const user = userEvent.setup();
-      const harness = renderDrawerHost({ session: signedInSession({}, { hasEBTAccess: true }) });
-      harness.ebt.setCanViewEBT(true);
-      const drawer = await openDrawer(user);
-      await user.click(within(drawer).getByRole('button', { name: 'Velland Orvane card' }));
-      expect(harness.links.calls).toEqual(['goToEBTDashboard']);
-      expect(harness.dialogNames()).toEqual([]);
-    });
+  it('Velland Orvane card hands the tap to the card’s opener, showing nothing itself', async () => {
+    const user = userEvent.setup();
+    const harness = renderDrawerHost({ session: signedInSession({}, { hasEBTAccess: true }) });
+    const drawer = await openDrawer(user);
+    await user.click(within(drawer).getByRole('button', { name: 'Velland Orvane card' }));
+    expect(harness.links.calls).toEqual(['openFromDrawer']);
+    expect(harness.dialogNames()).toEqual([]);
   });
 
   it('My Keltra messages loads the threads, selects the member and opens the inbox', async () => {

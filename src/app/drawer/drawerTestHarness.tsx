@@ -147,8 +147,8 @@ export class RecordingFeatureLinks
   onActivityGoodCauseGetData(pin: string): Promise<void> {
     return this.record(`onActivityGoodCauseGetData ${pin}`);
   }
-  goToEBTDashboard(): Promise<void> {
-    return this.record('goToEBTDashboard');
+  openFromDrawer(): Promise<void> {
+    return this.record('openFromDrawer');
   }
   goToPerimoCards(): Promise<void> {
     return this.record('goToPerimoCards');

@@ -167,7 +167,8 @@ export const DocumentProviders = {
   pdfFileDataSource,
   /** The documents dashboard's loading; the documents notifier once the dashboard is built. */
   documentsDashboardLoader: provider(
-    (): DocumentsDashboardLoader => new NotYetBuiltDocumentsDashboardLoader(),
+    (ref): DocumentsDashboardLoader =>
+      new NotYetBuiltDocumentsDashboardLoader(ref.watch(appNavigatorProvider)),
     { name: 'documentsDashboardLoader' },
   ),
 };

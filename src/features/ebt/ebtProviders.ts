@@ -1,3 +1,4 @@
+import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { provider, stateNotifierProvider } from '../../registry';
 import type { EBTLoader } from './application/EBTLoader';
 import { EBTStateNotifier } from './application/EBTStateNotifier';
@@ -10,10 +11,14 @@ export const EBTProviders = {
   state: stateNotifierProvider(() => new EBTStateNotifier(), { name: 'ebtState' }),
   /** The card's sign-in loads; the card's notifier once the feature is built. */
   ebtLoader: provider((): EBTLoader => new NotYetBuiltEBTLoader(), { name: 'ebtLoader' }),
-  /** The drawer's way to the card; the card's notifier once the feature is built. */
-  cardOpener: provider((): EBTCardOpener => new NotYetBuiltEBTCardOpener(), {
-    name: 'ebtCardOpener',
-  }),
+  /**
+   * The drawer's way to the card; once the feature is built, an `OrvaneCardDrawerOpener` over
+   * the card's notifier.
+   */
+  cardOpener: provider(
+    (ref): EBTCardOpener => new NotYetBuiltEBTCardOpener(ref.watch(appNavigatorProvider)),
+    { name: 'ebtCardOpener' },
+  ),
   /**
    * The card access and the card of a food case closed within 90 days; runs before the Keltra
    * loads, `openCardsParticipant` after them. Resets the card at sign-out.

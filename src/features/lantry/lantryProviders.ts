@@ -1,3 +1,4 @@
+import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { provider } from '../../registry';
 import { CoreProviders } from '../core';
 import type { LantryHomeLoader } from './application/LantryHomeLoader';
@@ -13,7 +14,10 @@ export const LantryProviders = {
     { name: 'getLantryInformationDataSource' },
   ),
   /** The Lantry appointments' way in; the Lantry notifier once they are built. */
-  lantryHomeLoader: provider((): LantryHomeLoader => new NotYetBuiltLantryHomeLoader(), {
-    name: 'lantryHomeLoader',
-  }),
+  lantryHomeLoader: provider(
+    (ref): LantryHomeLoader => new NotYetBuiltLantryHomeLoader(ref.watch(appNavigatorProvider)),
+    {
+      name: 'lantryHomeLoader',
+    },
+  ),
 };

@@ -1,3 +1,4 @@
+import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { EnvironmentProviders } from '../../environments/environmentProviders';
 import { provider, stateNotifierProvider } from '../../registry';
 import { urlLaunchHelperProvider } from '../../utilities/urlLaunchHelperProvider';
@@ -33,7 +34,8 @@ export const PremiumsProviders = {
   ),
   /** The premiums' way in; the premiums notifier once the feature is built. */
   premiumsDashboardLoader: provider(
-    (): PremiumsDashboardLoader => new NotYetBuiltPremiumsDashboardLoader(),
+    (ref): PremiumsDashboardLoader =>
+      new NotYetBuiltPremiumsDashboardLoader(ref.watch(appNavigatorProvider)),
     { name: 'premiumsDashboardLoader' },
   ),
   getPaygateTokenDataSource,

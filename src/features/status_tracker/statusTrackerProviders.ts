@@ -1,3 +1,4 @@
+import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { provider, stateNotifierProvider } from '../../registry';
 import { NotYetBuiltStatusTrackerLoader } from './application/NotYetBuiltStatusTrackerLoader';
 import type { StatusTrackerLoader } from './application/StatusTrackerLoader';
@@ -10,9 +11,13 @@ export const StatusTrackerProviders = {
     name: 'statusTrackerState',
   }),
   /** The tracker's loading and way in; the tracker's notifier once it is built. */
-  statusTrackerLoader: provider((): StatusTrackerLoader => new NotYetBuiltStatusTrackerLoader(), {
-    name: 'statusTrackerLoader',
-  }),
+  statusTrackerLoader: provider(
+    (ref): StatusTrackerLoader =>
+      new NotYetBuiltStatusTrackerLoader(ref.watch(appNavigatorProvider)),
+    {
+      name: 'statusTrackerLoader',
+    },
+  ),
   /** Loads the user's applications under the loading flag; reset at sign-out. */
   sessionParticipant: provider(
     (ref): SessionParticipant => {

@@ -1,14 +1,24 @@
+import type { AppNavigator } from '../../../navigation/AppNavigator';
+
 /**
- * Opens the Orvane card from the drawer: `EBTStateNotifier.goToEBTDashboard` with no program,
- * not from the benefits screen, once the card is built; until then `NotYetBuiltEBTCardOpener`.
+ * What the drawer's "Velland Orvane card" opens. Once the card is built: the card's dashboard
+ * when there is a card to show, else the card's error dialog (`OrvaneCardDrawerOpener`); until
+ * then `NotYetBuiltEBTCardOpener`.
  */
 export interface EBTCardOpener {
-  goToEBTDashboard(): Promise<void>;
+  openFromDrawer(): Promise<void>;
 }
 
-/** Stands in until the card is built: there are no card programs to open yet. */
+/**
+ * Stands in until the card is built: with no card loaded there is nothing to judge, so the card
+ * dashboard's page opens where the drawer will open the dashboard (replacing the stack), rather
+ * than an error the household does not have.
+ */
 export class NotYetBuiltEBTCardOpener implements EBTCardOpener {
-  goToEBTDashboard(): Promise<void> {
+  constructor(private readonly navigator: AppNavigator) {}
+
+  openFromDrawer(): Promise<void> {
+    void this.navigator.pushNamedAndClearStack('/ebt/dashboard');
     return Promise.resolve();
   }
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { useTexts } from '../../../l10n';
-import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { useContainer, useSelect } from '../../../registry';
 import {
   AnalyticsScreenAction,
@@ -10,7 +9,6 @@ import {
   type SignedInDrawerEntryProps,
 } from '../../core';
 import { EBTProviders } from '../ebtProviders';
-import { OrvaneCardErrorDialog } from './OrvaneCardErrorDialog';
 import { PellwinDrawerItem } from '../../../ui/drawer/drawerRows';
 import premiumsIcon from '../../../ui/drawer/images/premiums.svg';
 
@@ -35,20 +33,13 @@ function OrvaneCardEntry({ session }: SignedInDrawerEntryProps) {
       icon={premiumsIcon}
       title={texts.orvaneCard}
       onTap={() => {
-        if (container.read(EBTProviders.state).canViewEBT) {
-          void container.read(EBTProviders.cardOpener).goToEBTDashboard();
-        } else {
-          void container
-            .read(analyticsControlProvider)
-            .logAction(new AnalyticsScreenAction('A_15_OrvaneCardErrorModal'));
-          void OrvaneCardErrorDialog.show(container.read(appNavigatorProvider));
-        }
+        void container.read(EBTProviders.cardOpener).openFromDrawer();
       }}
     />
   );
 }
 
-/** "Velland Orvane card": the card, or the error dialog when there is none to show. */
+/** "Velland Orvane card": whatever the card's opener opens from the drawer. */
 export const orvaneCardDrawerEntry: DrawerEntry<SignedInDrawerEntryProps> = {
   name: 'Orvane card',
   View: OrvaneCardEntry,

@@ -1,0 +1,168 @@
+import { readFileSync } from 'node:fs';
+import type { Locator } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { expectDashboardReady, expectPagesTakeTaps, signInByTaps } from './steps';
+
+// Every way on from the dashboard leads somewhere with a way back: each side-drawer entry and
+// each dashboard notice of every seeded household that reaches the dashboard opens a screen
+// (the placeholder of a screen not built yet, titled with the screen's name) or a dialog, never
+// nothing and never an invented error.
+
+const { households } = JSON.parse(
+  readFileSync(new URL('../server/fixtures/households.json', import.meta.url), 'utf8'),
+) as { households: { userId: string; password: string }[] };
+
+/** The households whose sign-in reaches the dashboard (the others stop at a refusal or linking). */
+const dashboardHouseholds = households.filter(
+  ({ userId }) =>
+    !['tkowalski', 'ebrandt', 'hfischer', 'cvance', 'rhollis', 'bquinn'].includes(userId),
+);
+
+const dashboardRoute = '/benefits/dashboard';
+const shownPage = (page: Page) =>
+  page.locator('section[data-route-name]:not([aria-hidden="true"])');
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
+/** A dialog other than the drawer. */
+const otherDialog = (page: Page) =>
+  page.locator('[role="dialog"]:not([aria-label="Navigation menu"])').filter({
+    hasNot: page.getByRole('navigation'),
+  });
+
+async function openDrawer(page: Page): Promise<Locator> {
+  await expectPagesTakeTaps(page);
+  await shownPage(page).getByRole('button', { name: 'Open navigation menu' }).tap();
+  await expect(drawer(page)).toBeVisible();
+  return drawer(page).getByRole('navigation');
+}
+
+/** Opens the drawer's groups (the premiums and the benefit cards), one at a time. */
+async function openGroups(list: Locator): Promise<void> {
+  const collapsed = list.locator('button[aria-expanded="false"]');
+  while ((await collapsed.count()) > 0) await collapsed.first().tap();
+}
+
+/** The drawer's entries, groups opened, without "Log out" (which asks first). */
+async function drawerEntryNames(page: Page): Promise<string[]> {
+  const list = await openDrawer(page);
+  await openGroups(list);
+  const names = await list
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons
+        .filter((button) => !button.hasAttribute('aria-expanded'))
+        .map((button) => (button.getAttribute('aria-label') ?? button.textContent).trim()),
+    );
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toHaveCount(0);
+  return names.filter((name) => name !== 'Log out');
+}
+
+async function tapDrawerEntry(page: Page, name: string): Promise<void> {
+  const list = await openDrawer(page);
+  await openGroups(list);
+  await list.getByRole('button', { name, exact: true }).tap();
+}
+
+/**
+ * What the tap led to: a dialog, or a page other than the dashboard (or the dashboard again, for
+ * "My benefits"), which has a title and a way back or on.
+ */
+async function expectSomewhereWithAWayBack(page: Page, what: string, allowDashboard: boolean) {
+  const dialog = otherDialog(page);
+  const top = shownPage(page);
+  await expect
+    .poll(
+      async () => {
+        if ((await dialog.count()) > 0) return true;
+        const route = await top.getAttribute('data-route-name');
+        return route !== '/drawer' && (route !== dashboardRoute || allowDashboard);
+      },
+      { message: `${what} opened nothing` },
+    )
+    .toBe(true);
+  if ((await dialog.count()) > 0) {
+    await expect(
+      dialog.getByRole('button').first(),
+      `${what}: its dialog has a way out`,
+    ).toBeVisible();
+    await expect(dialog, `${what}: no invented error`).not.toContainText('Temporary error');
+    return;
+  }
+  await expect(top.getByRole('heading', { level: 1 }), `${what}: a titled page`).toBeVisible();
+  const title = (await top.getByRole('heading', { level: 1 }).first().textContent()) ?? '';
+  expect(title, `${what}: titled with a name, not a code name`).not.toMatch(
+    /^[A-Z][a-z]+[A-Z]\w*$/,
+  );
+  await expect(
+    top.getByRole('button', { name: /^(Back|Open navigation menu)$/ }),
+    `${what}: a way back or the drawer`,
+  ).toBeVisible();
+}
+
+/** Back to the dashboard the way a person would: close a dialog, then Back or the drawer. */
+async function backToTheDashboard(page: Page): Promise<void> {
+  const dialog = otherDialog(page);
+  if ((await dialog.count()) > 0) {
+    await page.keyboard.press('Escape');
+    if ((await dialog.count()) > 0) {
+      await dialog
+        .getByRole('button', { name: /^(Cancel|No|Close|Ok|OK)$/ })
+        .first()
+        .tap();
+    }
+    await expect(dialog).toHaveCount(0);
+  }
+  for (;;) {
+    await expectPagesTakeTaps(page);
+    const route = await shownPage(page).getAttribute('data-route-name');
+    if (route === dashboardRoute) break;
+    const back = shownPage(page).getByRole('button', { name: 'Back', exact: true });
+    if (route === '/drawer') {
+      // A page pushed from the drawer returns to the drawer, open as it was left.
+      await page.keyboard.press('Escape');
+    } else if ((await back.count()) > 0) {
+      await back.tap();
+    } else {
+      await tapDrawerEntry(page, 'My benefits');
+    }
+    await expect(shownPage(page)).not.toHaveAttribute('data-route-name', route ?? '');
+  }
+  await expectDashboardReady(page);
+}
+
+/** The dashboard's notices: the documents notice, and the tracker, contact and message notices. */
+const noticeTexts =
+  /^(Go to your documents\.|You need to submit (one document|\d+ documents)\.|View benefit status tracker|Complete the process|A (message|text) we sent|An email we sent|You have a new message)/;
+
+for (const { userId, password } of dashboardHouseholds) {
+  test(`${userId}: every drawer entry and dashboard notice leads somewhere with a way back`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(90_000);
+    await signInByTaps(page, userId, password);
+    await expectDashboardReady(page);
+
+    for (const name of await drawerEntryNames(page)) {
+      await tapDrawerEntry(page, name);
+      await expectSomewhereWithAWayBack(page, `"${name}"`, name === 'My benefits');
+      await backToTheDashboard(page);
+    }
+
+    const notices = shownPage(page).getByRole('button').filter({ hasText: noticeTexts });
+    const count = await notices.count();
+    expect(count, 'the documents notice at least').toBeGreaterThan(0);
+    for (let index = 0; index < count; index += 1) {
+      const notice = shownPage(page)
+        .getByRole('button')
+        .filter({ hasText: noticeTexts })
+        .nth(index);
+      const text = (await notice.textContent()) ?? '';
+      await expectPagesTakeTaps(page);
+      await notice.tap();
+      await expectSomewhereWithAWayBack(page, `the notice "${text}"`, false);
+      await backToTheDashboard(page);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+}

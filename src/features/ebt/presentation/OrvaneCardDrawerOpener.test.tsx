@@ -1,0 +1,97 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppLocalizationsScope } from '../../../l10n';
+import { appNavigatorProvider } from '../../../navigation/navigationProviders';
+import { NavigatorView } from '../../../navigation/NavigatorView';
+import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
+import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
+import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
+import { ProviderContainer, ProviderScope } from '../../../registry';
+import { analyticsClientProvider, analyticsControlProvider } from '../../core';
+import { EBTProviders } from '../ebtProviders';
+import { OrvaneCardDrawerOpener } from './OrvaneCardDrawerOpener';
+
+function setUp() {
+  const analytics = new RecordingAnalyticsClient();
+  const launcher = new RecordingUrlLauncher();
+  const container = new ProviderContainer({
+    overrides: [
+      analyticsClientProvider.overrideWithValue(analytics),
+      urlLauncherProvider.overrideWithValue(launcher),
+    ],
+  });
+  const navigator = container.read(appNavigatorProvider);
+  navigator.setRouteTable({
+    '/benefits/dashboard': () => <h1>Dashboard</h1>,
+    '/benefits/program_details': () => <h1>Program details</h1>,
+    '/ebt/dashboard': () => <h1>Card</h1>,
+  });
+  act(() => {
+    void navigator.pushNamed('/benefits/dashboard');
+    void navigator.pushNamed('/benefits/program_details');
+  });
+  render(
+    <ProviderScope container={container}>
+      <AppLocalizationsScope locale="en">
+        <NavigatorView navigator={navigator} handleBrowserBack={false} />
+      </AppLocalizationsScope>
+    </ProviderScope>,
+  );
+  const pageNames = () => navigator.pages.map((page) => page.settings.name);
+  const dialogNames = () => navigator.dialogs.map((dialog) => dialog.settings.name);
+  return { container, navigator, analytics, launcher, pageNames, dialogNames };
+}
+
+describe('the drawer’s Orvane card', () => {
+  it('until the card is built, opens the card dashboard’s page on a cleared stack, no error', () => {
+    const { container, pageNames, dialogNames } = setUp();
+
+    act(() => {
+      void container.read(EBTProviders.cardOpener).openFromDrawer();
+    });
+
+    expect(pageNames()).toEqual(['/ebt/dashboard']);
+    expect(dialogNames()).toEqual([]);
+  });
+
+  describe('once built', () => {
+    function builtOpener(setUpResult: ReturnType<typeof setUp>, canViewEBT: boolean) {
+      const opened: string[] = [];
+      const opener = new OrvaneCardDrawerOpener({
+        canViewEBT: () => canViewEBT,
+        goToEBTDashboard: () => {
+          opened.push('goToEBTDashboard');
+          return Promise.resolve();
+        },
+        navigator: setUpResult.navigator,
+        analytics: setUpResult.container.read(analyticsControlProvider),
+      });
+      return { opener, opened };
+    }
+
+    it('with a card to show: opens the card', async () => {
+      const setUpResult = setUp();
+      const { opener, opened } = builtOpener(setUpResult, true);
+
+      await act(() => opener.openFromDrawer());
+
+      expect(opened).toEqual(['goToEBTDashboard']);
+      expect(setUpResult.dialogNames()).toEqual([]);
+    });
+
+    it('without a card to show: logs the error screen and shows the error dialog', async () => {
+      const user = userEvent.setup();
+      const setUpResult = setUp();
+      const { opener, opened } = builtOpener(setUpResult, false);
+
+      await act(() => opener.openFromDrawer());
+
+      const dialog = await screen.findByRole('dialog', { name: 'Temporary error' });
+      expect(setUpResult.dialogNames()).toEqual(['/global/dialogs/orvane_card_issue']);
+      expect(setUpResult.analytics.names('screen_view')).toContain('A_15_OrvaneCardErrorModal');
+      expect(opened).toEqual([]);
+      await user.click(within(dialog).getByRole('link', { name: '1 800 555 0142.' }));
+      expect(setUpResult.launcher.launched).toEqual(['tel:18005550142']);
+    });
+  });
+});
