@@ -4,6 +4,7 @@ import { provider, stateNotifierProvider } from '../../registry';
 import { CoreProviders } from '../core';
 import { AuthenticationNavigationController } from './application/AuthenticationNavigationController';
 import { LinkAccountStateNotifier } from './application/LinkAccountStateNotifier';
+import { DeviceTokenUploads } from './application/DeviceTokenUploads';
 import { LoginStateNotifier } from './application/LoginStateNotifier';
 import type { LoginLoadDashboardDataSource } from './data/datasources/LoginLoadDashboardDataSource';
 import { LoginLoadDashboardDataSourceImpl } from './data/datasources/LoginLoadDashboardDataSourceImpl';
@@ -66,6 +67,21 @@ const authenticationRepository = provider(
   { name: 'authenticationRepository', autoDispose },
 );
 
+/**
+ * Sends the push token for each signed-in session, also when the token comes after sign-in;
+ * made at the first sign-in, it follows the session for the app's lifetime.
+ */
+const deviceTokenUploads = provider(
+  (ref) => {
+    const uploads = new DeviceTokenUploads(() => ref.read(authenticationRepository));
+    ref.listen(CoreProviders.appState, (next, previous) => {
+      uploads.onSessionChanged(next, previous);
+    });
+    return uploads;
+  },
+  { name: 'deviceTokenUploads' },
+);
+
 /** The log-in screen's state; lives while a screen watches it. */
 const loginState = stateNotifierProvider(
   (ref) =>
@@ -74,6 +90,7 @@ const loginState = stateNotifierProvider(
       ref.watch(authenticationNavigationController),
       {
         repository: () => ref.read(authenticationRepository),
+        deviceTokenUploads: () => ref.read(deviceTokenUploads),
         biometricRepository: () => ref.read(BiometricsProviders.biometricStorageRepository),
         biometricsState: () => ref.read(BiometricsProviders.biometricsState),
         clock: () => ref.read(clockProvider),
@@ -106,6 +123,7 @@ export const AuthenticationProviders = {
   linkAccountState,
   authenticationRepository,
   authenticationNavigationController,
+  deviceTokenUploads,
   loginLoadDashboardDataSource,
   savedUserIdDataSource,
   upgradeAccountDataSource,

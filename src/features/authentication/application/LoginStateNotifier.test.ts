@@ -142,6 +142,57 @@ describe('LoginStateNotifier: a successful sign-in', () => {
   });
 });
 
+describe('LoginStateNotifier: a push token that comes after sign-in', () => {
+  const signedIn = (token: string, changes: { loading?: boolean } = {}) =>
+    AppStateUnauthenticated.initial()
+      .toAuthenticated({ userId: 'jmorales', password: 'Harvo-Spring-24' })
+      .copyWith({ pushNotificationToken: token, ...changes });
+
+  it('is uploaded once for the signed-in user, and not again', async () => {
+    const { notifier, recordingSession, client } = await loginScreen();
+    const uploads = () => client.calls.map((call) => call.body);
+    // The permission question is still open: the session holds no token at sign-in.
+    await signIn(notifier, 'jmorales', 'Harvo-Spring-24');
+    recordingSession().seed(signedIn(''));
+    expect(uploads()).toEqual([]);
+
+    recordingSession().seed(signedIn('tok-late'));
+    recordingSession().seed(signedIn('tok-late', { loading: true }));
+    recordingSession().seed(signedIn('tok-late'));
+
+    expect(uploads()).toEqual([{ requestMap: { deviceToken: 'tok-late', userID: 'jmorales' } }]);
+  });
+
+  it('held at sign-in, goes up with the sign-in only, not again when the session signs in', async () => {
+    const { notifier, recordingSession, client } = await loginScreen();
+    recordingSession().seed(
+      AppStateUnauthenticated.initial().copyWith({ pushNotificationToken: 'tok-1' }),
+    );
+    await signIn(notifier, 'jmorales', 'Harvo-Spring-24');
+    recordingSession().seed(signedIn('tok-1'));
+
+    expect(client.calls).toHaveLength(1);
+  });
+
+  it('after sign-out, is not uploaded; the next sign-in sends it for its new session', async () => {
+    const { notifier, recordingSession, client } = await loginScreen();
+    await signIn(notifier, 'jmorales', 'Harvo-Spring-24');
+    recordingSession().seed(signedIn(''));
+    recordingSession().seed(AppStateUnauthenticated.initial());
+    recordingSession().seed(
+      AppStateUnauthenticated.initial().copyWith({ pushNotificationToken: 'tok-2' }),
+    );
+    expect(client.calls).toEqual([]);
+
+    await signIn(notifier, 'jmorales', 'Harvo-Spring-24');
+    recordingSession().seed(signedIn('tok-2'));
+
+    expect(client.calls.map((call) => call.body)).toEqual([
+      { requestMap: { deviceToken: 'tok-2', userID: 'jmorales' } },
+    ]);
+  });
+});
+
 describe('LoginStateNotifier: a failed sign-in', () => {
   // Codes are compared exactly. Among failures without a code only a 401 means wrong
   // credentials; an outage must neither blame the password nor lock fingerprint sign-in.

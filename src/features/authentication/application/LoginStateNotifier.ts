@@ -12,6 +12,7 @@ import { BiometricLockoutStatus, type BiometricsState } from '../../biometrics';
 import { BiometricStoredCredentialsAuthFailure } from '../../biometrics';
 import type { BiometricStorageRepository } from '../../biometrics';
 import type { AppStateNotifier } from '../../core';
+import type { DeviceTokenUploads } from './DeviceTokenUploads';
 import type { AuthenticationRepository } from '../data/repositories/AuthenticationRepository';
 import type { AuthenticationNavigationController } from './AuthenticationNavigationController';
 import { LoginApiError, LoginState } from './LoginState';
@@ -22,6 +23,8 @@ export type LoginSession = Pick<AppStateNotifier, 'state' | 'onLoggedIn' | 'onLi
 /** What the sign-in works with besides the session, each read when it is used. */
 export interface LoginDependencies {
   repository(): AuthenticationRepository;
+  /** Sends the push token for the session a sign-in begins, and a token that comes later. */
+  deviceTokenUploads(): DeviceTokenUploads;
   biometricRepository(): BiometricStorageRepository;
   biometricsState(): BiometricsState;
   clock(): Clock;
@@ -145,10 +148,9 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
       data: (answer): LoginApiError | undefined => {
         if (this.state.rememberUser) repository.saveUserId(userId);
         else void repository.clearSavedUserId();
-        void repository.updateDeviceToken(
-          this.appStateNotifier.state.pushNotificationToken,
-          userId,
-        );
+        this.dependencies
+          .deviceTokenUploads()
+          .onSignIn(userId, this.appStateNotifier.state.pushNotificationToken);
         void this.appStateNotifier.onLoggedIn(userId, password, answer);
         return undefined;
       },
