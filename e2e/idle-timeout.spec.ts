@@ -202,13 +202,13 @@ test('signed in: opening a page starts the 15 minutes again, a dialog does not; 
 
   // Twenty minutes in, a dialog opens over the drawer: it does not start them again.
   await page.clock.fastForward('04:30');
-  await drawer.getByRole('button', { name: 'Velland Orvane card' }).tap();
-  const cardError = page.getByRole('dialog', { name: 'Temporary error' });
-  await expect(cardError).toBeVisible();
-  await expectStillOpenAfter(page, '04:30', cardError);
+  await drawer.getByRole('button', { name: 'Log out' }).tap();
+  const question = page.getByRole('dialog', { name: 'Log out' });
+  await expect(question).toBeVisible();
+  await expectStillOpenAfter(page, '04:30', question);
 
   await page.clock.fastForward('01:00');
-  await expect(cardError).toHaveCount(0);
+  await expect(question).toHaveCount(0);
   await expect(drawer).toHaveCount(0);
   await expectSignedOutForInactivity(page);
   expect(consoleErrors).toEqual([]);
