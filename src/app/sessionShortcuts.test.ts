@@ -185,7 +185,7 @@ describe('AppStateNotifier.canViewBST', () => {
   it.each([
     ['before the tracker has loaded', undefined, false],
     ['with an empty list', [], false],
-    ['with one application', [new BenefitStatusTrackerDetails(['HV'])], true],
+    ['with one application', [new BenefitStatusTrackerDetails({ programCodes: ['HV'] })], true],
   ])('%s: %s', (_name, list, expected) => {
     if (list !== undefined) harness.tracker.fillForTest(list);
 
@@ -194,7 +194,7 @@ describe('AppStateNotifier.canViewBST', () => {
 
   it('is false again once sign-out reset the tracker', async () => {
     await signedIn();
-    harness.tracker.fillForTest([new BenefitStatusTrackerDetails(['HV'])]);
+    harness.tracker.fillForTest([new BenefitStatusTrackerDetails({ programCodes: ['HV'] })]);
 
     harness.notifier.onLoggedOut();
 

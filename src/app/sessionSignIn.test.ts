@@ -390,8 +390,8 @@ describe('AppStateNotifier.onLoggedIn and the premium reminders', () => {
 
   it('publishes the merged reminders as a new benefits state, leaving the old programs', async () => {
     harness.benefitsRepository.premiumReminders = resultData(
-      new GetAmlSolvyPremiumRemindersResponse(
-        [
+      new GetAmlSolvyPremiumRemindersResponse({
+        premiumReminders: [
           new AmlSolvyPremiumReminders({
             reminderCode: 'R30',
             reminderDescription: 'Premium due',
@@ -402,9 +402,9 @@ describe('AppStateNotifier.onLoggedIn and the premium reminders', () => {
             programCode: 'M02',
           }),
         ],
-        true,
-        true,
-      ),
+        status: true,
+        successFlag: true,
+      }),
     );
     const answer = activeHousehold({ premiumAlertFailIndicatorForAml: 'Y' });
     const original = answer.dashboardResponse.casesList[0]?.programList[1];

@@ -203,7 +203,11 @@ export class FakeBenefitsRepository implements Pick<
   'getAmlSolvyPremiumReminders'
 > {
   premiumReminders: FailureOrData<GetAmlSolvyPremiumRemindersResponse> = resultData(
-    new GetAmlSolvyPremiumRemindersResponse([], true, true),
+    new GetAmlSolvyPremiumRemindersResponse({
+      premiumReminders: [],
+      status: true,
+      successFlag: true,
+    }),
   );
 
   constructor(private readonly log: CallLog) {}

@@ -8,7 +8,16 @@ const details = LoginDashboardResponse.fromJson({
   dashboardResponse: { accountCode: 'Y', tuk: '1', pin: '0004829130', casesList: [] },
 }).dashboardResponse;
 const reminder = (code: string) =>
-  new GetPremiumRemindersResponse(new PremiumReminders(code, '', '', ''), true, true);
+  new GetPremiumRemindersResponse({
+    premiumReminders: new PremiumReminders({
+      reminderCode: code,
+      reminderDescription: '',
+      pendCode: '',
+      reminderAddtlInfo: '',
+    }),
+    status: true,
+    successFlag: true,
+  });
 
 describe('BenefitsState', () => {
   const loaded = new BenefitsLoaded({

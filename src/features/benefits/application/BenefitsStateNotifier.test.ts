@@ -137,11 +137,16 @@ const lantryInformation = GetLantryInformationResponse.fromJson({
 });
 
 function reminderAnswer(code: string, addtlInfo = `Pay by the 15th (${code})`) {
-  return new GetPremiumRemindersResponse(
-    new PremiumReminders(code, 'Due', 'P', addtlInfo),
-    true,
-    true,
-  );
+  return new GetPremiumRemindersResponse({
+    premiumReminders: new PremiumReminders({
+      reminderCode: code,
+      reminderDescription: 'Due',
+      pendCode: 'P',
+      reminderAddtlInfo: addtlInfo,
+    }),
+    status: true,
+    successFlag: true,
+  });
 }
 
 class FakeBenefitsRepository implements BenefitsRepository {
@@ -610,11 +615,16 @@ describe('BenefitsStateNotifier.viewProgramDetails', () => {
     const { open, loaded } = await opened([programJson('M02', undefined, ['R21'])]);
     await open();
     expect(loaded().premiumReminders).toEqual(
-      new GetPremiumRemindersResponse(
-        new PremiumReminders('R21', 'About R21', '', 'About R21'),
-        true,
-        true,
-      ),
+      new GetPremiumRemindersResponse({
+        premiumReminders: new PremiumReminders({
+          reminderCode: 'R21',
+          reminderDescription: 'About R21',
+          pendCode: '',
+          reminderAddtlInfo: 'About R21',
+        }),
+        status: true,
+        successFlag: true,
+      }),
     );
   });
 

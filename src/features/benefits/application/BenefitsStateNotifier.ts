@@ -34,16 +34,16 @@ function ownPremiumReminders(program: Program): GetPremiumRemindersResponse | un
     (reminder) => reminder.reminderCode === 'R20' || reminder.reminderCode === 'R21',
   );
   if (first === undefined) return undefined;
-  return new GetPremiumRemindersResponse(
-    new PremiumReminders(
-      first.reminderCode,
-      first.reminderDescription,
-      '',
-      first.reminderDescription,
-    ),
-    true,
-    true,
-  );
+  return new GetPremiumRemindersResponse({
+    premiumReminders: new PremiumReminders({
+      reminderCode: first.reminderCode,
+      reminderDescription: first.reminderDescription,
+      pendCode: '',
+      reminderAddtlInfo: first.reminderDescription,
+    }),
+    status: true,
+    successFlag: true,
+  });
 }
 
 /**

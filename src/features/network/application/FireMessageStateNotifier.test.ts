@@ -138,7 +138,7 @@ describe('FireMessageStateNotifier opening the app', () => {
 
     notifier.resetVal();
 
-    expect(notifier.state.equals(new FireMessageState(true))).toBe(true);
+    expect(notifier.state.equals(new FireMessageState({ showFraud: true }))).toBe(true);
   });
 });
 
@@ -173,7 +173,9 @@ describe('FireMessageState', () => {
   it('has value equality, a copy and a text form', () => {
     const state = FireMessageState.initial;
 
-    expect(state.copyWith({ showFraud: false }).equals(new FireMessageState(false))).toBe(true);
+    expect(
+      state.copyWith({ showFraud: false }).equals(new FireMessageState({ showFraud: false })),
+    ).toBe(true);
     expect(state.copyWith().equals(state)).toBe(true);
     expect(state.toString()).toBe('FireMessageState(showFraud: true)');
     expect(state.when({ details: (details) => details.showFraud })).toBe(true);

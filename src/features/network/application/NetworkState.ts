@@ -1,3 +1,5 @@
+import { Value } from '../../../utilities/valueKit';
+
 /** The device's connectivity as the app follows it; app-wide. */
 export type NetworkState = NetworkStateDetails;
 
@@ -5,29 +7,21 @@ export interface NetworkStateHandlers<R> {
   readonly details: (state: NetworkStateDetails) => R;
 }
 
-export class NetworkStateDetails {
-  readonly kind = 'details' as const;
+export interface NetworkStateFields {
+  readonly online: boolean;
+}
 
-  constructor(readonly online: boolean) {}
+export class NetworkStateDetails extends Value<NetworkStateFields>('NetworkState', {
+  clearable: [],
+}) {
+  readonly kind = 'details' as const;
 
   /** Online until the first status check says otherwise. */
   static initial(): NetworkStateDetails {
-    return new NetworkStateDetails(true);
-  }
-
-  copyWith(changes: { readonly online?: boolean } = {}): NetworkStateDetails {
-    return new NetworkStateDetails(changes.online ?? this.online);
+    return new NetworkStateDetails({ online: true });
   }
 
   when<R>(handlers: NetworkStateHandlers<R>): R {
     return handlers.details(this);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NetworkStateDetails && other.online === this.online;
-  }
-
-  toString(): string {
-    return `NetworkState(online: ${this.online})`;
   }
 }

@@ -51,7 +51,7 @@ describe('NetworkStateNotifier', () => {
     expect(states.map((state) => state.online)).toEqual([true, false, false, true]);
     expect(states[1]).not.toBe(states[2]);
     expect(states[1]?.equals(states[2])).toBe(true);
-    expect(notifier.state).toEqual(new NetworkStateDetails(true));
+    expect(notifier.state).toEqual(new NetworkStateDetails({ online: true }));
   });
 
   it('keeps a change that arrives before the first check has answered', async () => {

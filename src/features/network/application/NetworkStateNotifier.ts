@@ -19,7 +19,7 @@ export class NetworkStateNotifier extends StateNotifier<NetworkState> {
   /** A new state value even when it equals the old one; equal values re-render nobody. */
   onNetworkChanged(result: OnlineResult): void {
     if (!this.mounted) return;
-    this.state = new NetworkStateDetails(result === OnlineResult.online);
+    this.state = new NetworkStateDetails({ online: result === OnlineResult.online });
   }
 
   showOfflineView(): void {

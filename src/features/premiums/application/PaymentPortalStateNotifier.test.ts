@@ -76,7 +76,7 @@ function setUp() {
 }
 
 const tokenAnswer = (token: string, successFlag = true) =>
-  resultData(new GetPaygateTokenResponse(token, true, successFlag));
+  resultData(new GetPaygateTokenResponse({ token, status: true, successFlag }));
 
 describe('PaymentPortalStateNotifier.goToPaygate', () => {
   it.each([

@@ -11,11 +11,16 @@ import { PremiumReminders } from '../../../premiums';
 import type { HMODetailsDataSource } from '../datasources/HMODetailsDataSource';
 import { BenefitsRepositoryImpl } from './BenefitsRepositoryImpl';
 
-const reminders = new GetPremiumRemindersResponse(
-  new PremiumReminders('R23', '', '', ''),
-  true,
-  true,
-);
+const reminders = new GetPremiumRemindersResponse({
+  premiumReminders: new PremiumReminders({
+    reminderCode: 'R23',
+    reminderDescription: '',
+    pendCode: '',
+    reminderAddtlInfo: '',
+  }),
+  status: true,
+  successFlag: true,
+});
 
 class FakeRemindersSource implements GetPremiumRemindersDataSource {
   readonly calls: string[] = [];
@@ -24,7 +29,13 @@ class FakeRemindersSource implements GetPremiumRemindersDataSource {
     this.calls.push('amlSolvy');
     return this.amlSolvyError
       ? Promise.reject(this.amlSolvyError)
-      : Promise.resolve(new GetAmlSolvyPremiumRemindersResponse([], true, true));
+      : Promise.resolve(
+          new GetAmlSolvyPremiumRemindersResponse({
+            premiumReminders: [],
+            status: true,
+            successFlag: true,
+          }),
+        );
   }
   getPremiumReminders() {
     this.calls.push('reminders');

@@ -308,7 +308,7 @@ export function renderDashboard(options: DashboardSetUp = {}) {
     tracker.set(
       StatusTrackerState.initial().copyWith({
         statusList: options.trackedApplications.map(
-          (codes) => new BenefitStatusTrackerDetails(codes),
+          (codes) => new BenefitStatusTrackerDetails({ programCodes: codes }),
         ),
       }),
     );

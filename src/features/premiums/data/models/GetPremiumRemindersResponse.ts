@@ -1,35 +1,23 @@
-import { requireBool, requireObject, type JsonObject } from '../../../../utilities/jsonReader';
+import type { JsonObject } from '../../../../utilities/jsonReader';
+import { Value, field, readFields, type JsonFields } from '../../../../utilities/valueKit';
 import { PremiumReminders } from './PremiumReminders';
 
+const getPremiumRemindersResponseJson = {
+  premiumReminders: field.from(
+    'PremiumReminders',
+    field.object((json) => PremiumReminders.fromJson(json)),
+  ),
+  status: field.bool,
+  successFlag: field.bool,
+};
+
+export type GetPremiumRemindersResponseFields = JsonFields<typeof getPremiumRemindersResponseJson>;
+
 /** The answer of the premium-reminders call: one reminder. */
-export class GetPremiumRemindersResponse {
-  constructor(
-    readonly premiumReminders: PremiumReminders,
-    readonly status: boolean,
-    readonly successFlag: boolean,
-  ) {}
-
+export class GetPremiumRemindersResponse extends Value<GetPremiumRemindersResponseFields>(
+  'GetPremiumRemindersResponse',
+) {
   static fromJson(json: JsonObject): GetPremiumRemindersResponse {
-    return new GetPremiumRemindersResponse(
-      PremiumReminders.fromJson(requireObject(json, 'PremiumReminders')),
-      requireBool(json, 'status'),
-      requireBool(json, 'successFlag'),
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GetPremiumRemindersResponse &&
-      other.premiumReminders.equals(this.premiumReminders) &&
-      other.status === this.status &&
-      other.successFlag === this.successFlag
-    );
-  }
-
-  toString(): string {
-    return (
-      `GetPremiumRemindersResponse(premiumReminders: ${this.premiumReminders.toString()}, ` +
-      `status: ${this.status}, successFlag: ${this.successFlag})`
-    );
+    return new GetPremiumRemindersResponse(readFields(json, getPremiumRemindersResponseJson));
   }
 }

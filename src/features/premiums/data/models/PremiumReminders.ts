@@ -1,38 +1,18 @@
-import { stringOr, type JsonObject } from '../../../../utilities/jsonReader';
+import type { JsonObject } from '../../../../utilities/jsonReader';
+import { Value, field, readFields, type JsonFields } from '../../../../utilities/valueKit';
+
+const premiumRemindersJson = {
+  reminderCode: field.stringOr(),
+  reminderDescription: field.stringOr(),
+  pendCode: field.stringOr(),
+  reminderAddtlInfo: field.stringOr(),
+};
+
+export type PremiumRemindersFields = JsonFields<typeof premiumRemindersJson>;
 
 /** The household's premium reminder, as the premium-reminders call sends it. */
-export class PremiumReminders {
-  constructor(
-    readonly reminderCode: string,
-    readonly reminderDescription: string,
-    readonly pendCode: string,
-    readonly reminderAddtlInfo: string,
-  ) {}
-
+export class PremiumReminders extends Value<PremiumRemindersFields>('PremiumReminders') {
   static fromJson(json: JsonObject): PremiumReminders {
-    return new PremiumReminders(
-      stringOr(json, 'reminderCode'),
-      stringOr(json, 'reminderDescription'),
-      stringOr(json, 'pendCode'),
-      stringOr(json, 'reminderAddtlInfo'),
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PremiumReminders &&
-      other.reminderCode === this.reminderCode &&
-      other.reminderDescription === this.reminderDescription &&
-      other.pendCode === this.pendCode &&
-      other.reminderAddtlInfo === this.reminderAddtlInfo
-    );
-  }
-
-  toString(): string {
-    return (
-      `PremiumReminders(reminderCode: ${this.reminderCode}, ` +
-      `reminderDescription: ${this.reminderDescription}, pendCode: ${this.pendCode}, ` +
-      `reminderAddtlInfo: ${this.reminderAddtlInfo})`
-    );
+    return new PremiumReminders(readFields(json, premiumRemindersJson));
   }
 }
