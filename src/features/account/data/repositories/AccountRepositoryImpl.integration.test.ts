@@ -3,14 +3,7 @@
 // Node transport: a new account from case search to sign-in, and a password reset.
 import { ApiFailure, type Failure } from '../../../../error/failures';
 import type { FailureOrData } from '../../../../error/FailureOrData';
-import { RecordingCrashReporter } from '../../../../platform/crashReports/CrashReporter';
-import { setCrashReporter } from '../../../../platform/crashReports/crashReports';
-import { inPlaceJsonDecoder } from '../../../../platform/transport/jsonDecoderFactory';
-import { NodeFetchTransport } from '../../../../platform/transport/NodeFetchTransport';
-import { AppStateUnauthenticated } from '../../../core';
-import { AppServiceClientImpl } from '../../../core';
 import { LoginLoadDashboardDataSourceImpl } from '../../../authentication';
-import { PackageInfo } from '../../../core';
 import { CreateAccountDataSourceImpl } from '../datasources/CreateAccountDataSourceImpl';
 import { GetHolidaysListDataSourceImpl } from '../datasources/GetHolidaysListDataSourceImpl';
 import { RecoverLoginDetailsDataSourceImpl } from '../datasources/RecoverLoginDetailsDataSourceImpl';
@@ -19,49 +12,12 @@ import { SearchAccountDataSourceImpl } from '../datasources/SearchAccountDataSou
 import { SearchCasesDataSourceImpl } from '../datasources/SearchCasesDataSourceImpl';
 import { UpdateSecretQuestionsDataSourceImpl } from '../datasources/UpdateSecretQuestionsDataSourceImpl';
 import { AccountRepositoryImpl } from './AccountRepositoryImpl';
+import { loopbackBackEnd } from '../../../../test/loopbackBackEnd';
 
-interface LocalBackEnd {
-  listen(options: { port: number; host: string }): Promise<string>;
-  close(): Promise<void>;
-}
-
-// The back end is its own TypeScript project, so it is loaded at run time.
-const serverModule = new URL('../../../../../server/app.ts', import.meta.url).href;
-
-let backEnd: LocalBackEnd;
-
-beforeEach(async () => {
-  setCrashReporter(new RecordingCrashReporter());
-  const { buildServer } = (await import(/* @vite-ignore */ serverModule)) as {
-    buildServer: (options: { distDir: string }) => LocalBackEnd;
-  };
-  backEnd = buildServer({ distDir: '/nonexistent' });
-});
-
-afterEach(() => backEnd.close());
+const backEnd = loopbackBackEnd();
 
 async function connect() {
-  const address = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-  const client = new AppServiceClientImpl({
-    baseUrl: `${address}/`,
-    transport: new NodeFetchTransport(),
-    decoder: inPlaceJsonDecoder,
-    session: {
-      appState: () => AppStateUnauthenticated.initial(),
-      currentUserId: () => undefined,
-      currentTukId: () => undefined,
-      packageInfo: () =>
-        Promise.resolve(
-          new PackageInfo({
-            appName: 'Pellwin',
-            packageName: 'pellwin',
-            version: '1.0.0',
-            buildNumber: '1',
-            buildSignature: '',
-          }),
-        ),
-    },
-  });
+  const client = await backEnd.client();
   const repository = new AccountRepositoryImpl({
     searchCases: new SearchCasesDataSourceImpl(client),
     searchAccountByAttribute: new SearchAccountByAttributeDataSourceImpl(client),

@@ -10,15 +10,9 @@ import {
   type Failure,
 } from '../../../../error/failures';
 import type { FailureOrData } from '../../../../error/FailureOrData';
-import { RecordingCrashReporter } from '../../../../platform/crashReports/CrashReporter';
-import { setCrashReporter } from '../../../../platform/crashReports/crashReports';
 import { InMemoryPreferences } from '../../../../platform/preferences/InMemoryPreferences';
-import { inPlaceJsonDecoder } from '../../../../platform/transport/jsonDecoderFactory';
-import { NodeFetchTransport } from '../../../../platform/transport/NodeFetchTransport';
 import { AppStateUnauthenticated, type AppState } from '../../../core';
-import { AppServiceClientImpl } from '../../../core';
 import { LoginLoadDashboardDataSourceImpl } from '../datasources/LoginLoadDashboardDataSourceImpl';
-import { PackageInfo } from '../../../core';
 import { LoginApiError } from '../../application/LoginState';
 import { AuthenticationProviders } from '../../authenticationProviders';
 import { authenticationHarness, settle } from '../../testing/authenticationTestHarness';
@@ -26,69 +20,24 @@ import { SavedUserIdDataSourceImpl } from '../datasources/SavedUserIdDataSourceI
 import { UpdateDeviceTokenDataSourceImpl } from '../datasources/UpdateDeviceTokenDataSourceImpl';
 import { UpgradeAccountDataSourceImpl } from '../datasources/UpgradeAccountDataSourceImpl';
 import { AuthenticationRepositoryImpl } from './AuthenticationRepositoryImpl';
+import { loopbackBackEnd } from '../../../../test/loopbackBackEnd';
 
-/** The little of the local back end this test uses. */
-interface LocalBackEnd {
-  addHook(name: 'preHandler', hook: (request: ReceivedRequest) => Promise<void>): void;
-  listen(options: { port: number; host: string }): Promise<string>;
-  close(): Promise<void>;
+/** What this test reads of the back end's store besides the households. */
+interface StoreLookups {
   readonly pellwin: {
     readonly store: { findHousehold(userId: string): Record<string, unknown> | undefined };
   };
 }
 
-interface ReceivedRequest {
-  readonly method: string;
-  readonly url: string;
-  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
-  readonly body: unknown;
-}
-
-// The back end is its own TypeScript project, so it is loaded at run time.
-const serverModule = new URL('../../../../../server/app.ts', import.meta.url).href;
-
-let backEnd: LocalBackEnd;
-let received: ReceivedRequest[];
+const backEnd = loopbackBackEnd<StoreLookups>();
 let session: AppState;
 
-beforeEach(async () => {
-  setCrashReporter(new RecordingCrashReporter());
-  const { buildServer } = (await import(/* @vite-ignore */ serverModule)) as {
-    buildServer: (options: { distDir: string }) => LocalBackEnd;
-  };
-  backEnd = buildServer({ distDir: '/nonexistent' });
-  received = [];
-  backEnd.addHook('preHandler', (request) => {
-    received.push(request);
-    return Promise.resolve();
-  });
+beforeEach(() => {
   session = AppStateUnauthenticated.initial();
 });
 
-afterEach(() => backEnd.close());
-
 async function connect() {
-  const address = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-  const client = new AppServiceClientImpl({
-    baseUrl: `${address}/`,
-    transport: new NodeFetchTransport(),
-    decoder: inPlaceJsonDecoder,
-    session: {
-      appState: () => session,
-      currentUserId: () => (session.kind === 'authenticated' ? session.userId : undefined),
-      currentTukId: () => (session.kind === 'authenticated' ? session.tuk : undefined),
-      packageInfo: () =>
-        Promise.resolve(
-          new PackageInfo({
-            appName: 'Pellwin',
-            packageName: 'pellwin',
-            version: '1.0.0',
-            buildNumber: '1',
-            buildSignature: '',
-          }),
-        ),
-    },
-  });
+  const client = await backEnd.client(() => session);
   const tokens = new UpdateDeviceTokenDataSourceImpl(client);
   const repository = new AuthenticationRepositoryImpl({
     loginLoadDashboard: new LoginLoadDashboardDataSourceImpl(client),
@@ -99,12 +48,7 @@ async function connect() {
   return { repository, tokens };
 }
 
-/** The last request to this agency path, as the back end received it. */
-function lastTo(path: string): ReceivedRequest {
-  const request = received.findLast((r) => r.url === `/mw/${path}/v2`);
-  if (!request) throw new Error(`nothing reached ${path}`);
-  return request;
-}
+const lastTo = (path: string) => backEnd.lastTo(path);
 
 function failureOf<T>(result: FailureOrData<T>): Failure | undefined {
   return result.when({ failure: (failure) => failure, data: () => undefined });
@@ -126,14 +70,18 @@ describe('the sign-in calls over the wire', () => {
     expect(JSON.stringify(upload.body)).toBe(
       '{"requestMap":{"deviceToken":"push-token-1","userID":"zoë.nuñez"}}',
     );
-    expect(backEnd.pellwin.store.findHousehold('zoë.nuñez')?.deviceToken).toBe('push-token-1');
+    expect(backEnd.server.pellwin.store.findHousehold('zoë.nuñez')?.deviceToken).toBe(
+      'push-token-1',
+    );
 
     // The session belongs to one user: a body naming another is refused.
     await expect(tokens.updateDeviceToken('push-token-2', 'jmorales')).rejects.toEqual(
       new ApiException('AM403'),
     );
-    expect(backEnd.pellwin.store.findHousehold('jmorales')?.deviceToken).toBeUndefined();
-    expect(backEnd.pellwin.store.findHousehold('zoë.nuñez')?.deviceToken).toBe('push-token-1');
+    expect(backEnd.server.pellwin.store.findHousehold('jmorales')?.deviceToken).toBeUndefined();
+    expect(backEnd.server.pellwin.store.findHousehold('zoë.nuñez')?.deviceToken).toBe(
+      'push-token-1',
+    );
   });
 
   it('links an unlinked account by Orvane card and case PIN, then signs it in', async () => {

@@ -5,16 +5,10 @@
 // and batch.
 import { ApiFailure, GeneralFailure, type Failure } from '../../../../error/failures';
 import type { FailureOrData } from '../../../../error/FailureOrData';
-import { RecordingCrashReporter } from '../../../../platform/crashReports/CrashReporter';
-import { setCrashReporter } from '../../../../platform/crashReports/crashReports';
 import { ScriptedFilePicker } from '../../../../platform/filePicker/ScriptedFilePicker';
 import { LocalFileStorageClientImpl } from '../../../../platform/files/LocalFileStorageClient';
 import { TemporaryFileStore } from '../../../../platform/files/TemporaryFileStore';
 import { FixtureScannerProcessing } from '../../../../platform/scanner/FixtureScannerProcessing';
-import { inPlaceJsonDecoder } from '../../../../platform/transport/jsonDecoderFactory';
-import { NodeFetchTransport } from '../../../../platform/transport/NodeFetchTransport';
-import { AppStateUnauthenticated, AppServiceClientImpl, PackageInfo } from '../../../core';
-import { LoginLoadDashboardDataSourceImpl } from '../../../authentication';
 import { AddDocumentPageDataSourceImpl } from '../datasources/AddDocumentPageDataSource';
 import { CloseDocumentBatchDataSourceImpl } from '../datasources/CloseDocumentBatchDataSource';
 import { CreateDocumentBatchDataSourceImpl } from '../datasources/CreateDocumentBatchDataSource';
@@ -27,12 +21,10 @@ import { GetSubmittedDocListDataSourceImpl } from '../datasources/GetSubmittedDo
 import { PDFFileDataSourceImpl } from '../datasources/PDFFileDataSource';
 import { ProcessImageDataSourceImpl } from '../datasources/ProcessImageDataSource';
 import { DocumentUploadRepositoryImpl } from './DocumentUploadRepositoryImpl';
+import { loopbackBackEnd } from '../../../../test/loopbackBackEnd';
 
-/** The little of the local back end this test uses. */
-interface LocalBackEnd {
-  addHook(name: 'preHandler', hook: (request: ReceivedRequest) => Promise<void>): void;
-  listen(options: { port: number; host: string }): Promise<string>;
-  close(): Promise<void>;
+/** What this test reads of the back end's store besides the households. */
+interface StoreLookups {
   readonly pellwin: {
     readonly store: {
       readonly documentBatches: {
@@ -42,64 +34,11 @@ interface LocalBackEnd {
   };
 }
 
-interface ReceivedRequest {
-  readonly method: string;
-  readonly url: string;
-  readonly body: unknown;
-}
-
-// The back end is its own TypeScript project, so it is loaded at run time.
-const serverModule = new URL('../../../../../server/app.ts', import.meta.url).href;
-
-const PASSWORDS: Record<string, string> = {
-  jmorales: 'Harvo-Spring-24',
-  dokafor: 'Ambrel-Quiet-77',
-};
-
-let backEnd: LocalBackEnd;
-let address: string;
-let received: ReceivedRequest[];
-
-beforeEach(async () => {
-  setCrashReporter(new RecordingCrashReporter());
-  const { buildServer } = (await import(/* @vite-ignore */ serverModule)) as {
-    buildServer: (options: { distDir: string; testControl: boolean }) => LocalBackEnd;
-  };
-  backEnd = buildServer({ distDir: '/nonexistent', testControl: true });
-  received = [];
-  backEnd.addHook('preHandler', (request) => {
-    received.push({ method: request.method, url: request.url, body: request.body });
-    return Promise.resolve();
-  });
-  address = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-
-afterEach(() => backEnd.close());
+const backEnd = loopbackBackEnd<StoreLookups>();
 
 /** The documents repository of a signed-in household, over the real client. */
 async function signedIn(userId: string) {
-  const session = AppStateUnauthenticated.initial();
-  const client = new AppServiceClientImpl({
-    baseUrl: `${address}/`,
-    transport: new NodeFetchTransport(),
-    decoder: inPlaceJsonDecoder,
-    session: {
-      appState: () => session,
-      currentUserId: () => undefined,
-      currentTukId: () => undefined,
-      packageInfo: () =>
-        Promise.resolve(
-          new PackageInfo({
-            appName: 'Pellwin',
-            packageName: 'pellwin',
-            version: '1.0.0',
-            buildNumber: '1',
-            buildSignature: '',
-          }),
-        ),
-    },
-  });
-  await new LoginLoadDashboardDataSourceImpl(client).login(userId, PASSWORDS[userId] ?? '');
+  const { client } = await backEnd.signIn(userId);
   const files = new TemporaryFileStore();
   const picker = new ScriptedFilePicker();
   const repository = new DocumentUploadRepositoryImpl({
@@ -135,11 +74,7 @@ function failureOf<T>(result: FailureOrData<T>): Failure | undefined {
 }
 
 /** The last request to a path, as the back end received it. */
-function lastTo(path: string): ReceivedRequest {
-  const request = received.findLast((r) => r.url === path);
-  if (!request) throw new Error(`nothing reached ${path}`);
-  return request;
-}
+const lastTo = (path: string) => backEnd.lastTo(path);
 
 const bodyText = (path: string) => JSON.stringify(lastTo(path).body);
 
@@ -149,7 +84,7 @@ async function sha256(bytes: Uint8Array): Promise<string> {
 }
 
 async function fault(body: object): Promise<void> {
-  const response = await fetch(`${address}/__test__/fault`, {
+  const response = await fetch(`${await backEnd.address()}/__test__/fault`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -231,7 +166,9 @@ describe('the documents calls over the wire', () => {
       'documentImage',
       'fileType',
     ]);
-    const kept = backEnd.pellwin.store.documentBatches.byBatNum(batch.batNum)?.pages.get('2');
+    const kept = backEnd.server.pellwin.store.documentBatches
+      .byBatNum(batch.batNum)
+      ?.pages.get('2');
     expect(kept?.bytes.length).toBe(10_000_000);
     expect(await sha256(kept!.bytes)).toBe(await sha256(page));
 
