@@ -10,6 +10,10 @@ export interface EnvironmentConfigFields {
   readonly portalLandingPageUrl: string;
   /** The portal's help landing page; "en_US" or "es" is appended. */
   readonly knowledgeLandingPageUrl: string;
+  /** The portal's page of agency contacts; "en_US" or "es" is appended. */
+  readonly agencyContactPageUrl: string;
+  /** The portal's own home page. */
+  readonly portalHomeUrl: string;
   /** Without scheme: where the payment web view recognises a completed payment. */
   readonly paymentSuccessUrl: string;
   /** Without scheme: where the payment web view recognises the return to the premium page. */
@@ -30,6 +34,8 @@ export class EnvironmentConfig implements EnvironmentConfigFields {
   readonly paymentTokenPageUrl: string;
   readonly portalLandingPageUrl: string;
   readonly knowledgeLandingPageUrl: string;
+  readonly agencyContactPageUrl: string;
+  readonly portalHomeUrl: string;
   readonly paymentSuccessUrl: string;
   readonly paymentPageUrl: string;
   readonly disallowLogin: string;
@@ -44,6 +50,8 @@ export class EnvironmentConfig implements EnvironmentConfigFields {
     this.paymentTokenPageUrl = fields.paymentTokenPageUrl;
     this.portalLandingPageUrl = fields.portalLandingPageUrl;
     this.knowledgeLandingPageUrl = fields.knowledgeLandingPageUrl;
+    this.agencyContactPageUrl = fields.agencyContactPageUrl;
+    this.portalHomeUrl = fields.portalHomeUrl;
     this.paymentSuccessUrl = fields.paymentSuccessUrl;
     this.paymentPageUrl = fields.paymentPageUrl;
     this.disallowLogin = fields.disallowLogin;
@@ -71,7 +79,9 @@ export class EnvironmentConfig implements EnvironmentConfigFields {
     return (
       `EnvironmentConfig(name: ${this.name}, baseUrl: ${this.baseUrl}, ` +
       `paymentTokenPageUrl: ${this.paymentTokenPageUrl}, portalLandingPageUrl: ${this.portalLandingPageUrl}, ` +
-      `knowledgeLandingPageUrl: ${this.knowledgeLandingPageUrl}, paymentSuccessUrl: ${this.paymentSuccessUrl}, ` +
+      `knowledgeLandingPageUrl: ${this.knowledgeLandingPageUrl}, ` +
+      `agencyContactPageUrl: ${this.agencyContactPageUrl}, portalHomeUrl: ${this.portalHomeUrl}, ` +
+      `paymentSuccessUrl: ${this.paymentSuccessUrl}, ` +
       `paymentPageUrl: ${this.paymentPageUrl}, disallowLogin: ${this.disallowLogin}, ` +
       `amqBillerId: ${this.amqBillerId}, vx5BillerId: ${this.vx5BillerId})`
     );
@@ -84,6 +94,8 @@ export class EnvironmentConfig implements EnvironmentConfigFields {
       paymentTokenPageUrl: this.paymentTokenPageUrl,
       portalLandingPageUrl: this.portalLandingPageUrl,
       knowledgeLandingPageUrl: this.knowledgeLandingPageUrl,
+      agencyContactPageUrl: this.agencyContactPageUrl,
+      portalHomeUrl: this.portalHomeUrl,
       paymentSuccessUrl: this.paymentSuccessUrl,
       paymentPageUrl: this.paymentPageUrl,
       disallowLogin: this.disallowLogin,

@@ -9,6 +9,8 @@ describe('environmentFromSettings', () => {
       paymentTokenPageUrl: 'http://localhost:8080/s/epay-loading-page?token=',
       portalLandingPageUrl: 'http://localhost:8080/s/Introduction/RMC-Landing-Page',
       knowledgeLandingPageUrl: 'http://localhost:8080/s/kc-landing-page?language=',
+      agencyContactPageUrl: 'http://localhost:8080/s/kc-contact-information?language=',
+      portalHomeUrl: 'http://localhost:8080/vantrel/',
       paymentSuccessUrl: 'localhost:8080/s/pay-premium?status=successful',
       paymentPageUrl: 'localhost:8080/s/pay-premium',
       paymentIv: '',

@@ -46,6 +46,8 @@ export function environmentFromSettings(
     paymentTokenPageUrl: `${portalOrigin}/s/epay-loading-page?token=`,
     portalLandingPageUrl: `${portalOrigin}/s/Introduction/RMC-Landing-Page`,
     knowledgeLandingPageUrl: `${portalOrigin}/s/kc-landing-page?language=`,
+    agencyContactPageUrl: `${portalOrigin}/s/kc-contact-information?language=`,
+    portalHomeUrl: `${portalOrigin}/vantrel/`,
     paymentSuccessUrl: `${portalHost}/s/pay-premium?status=successful`,
     paymentPageUrl: `${portalHost}/s/pay-premium`,
     disallowLogin: setting(settings.VITE_PELLWIN_DISALLOW_LOGIN),

@@ -7,6 +7,8 @@ const settings: UrlLaunchSettings = {
   memberServicesTelephone: '18005550100',
   googlePlayListingUrl: 'https://play.google.com/store/apps/details?id=gov.test.app',
   appStoreListingUrl: 'https://apps.apple.com/us/app/test/id1',
+  portalShortAddress: 'portal.test',
+  healthDepartmentOrigin: 'https://health.test',
 };
 
 function setUp() {

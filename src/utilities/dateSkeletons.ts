@@ -1,6 +1,6 @@
 // Dates in user texts follow the active language's patterns for these skeletons.
 
-export type DateSkeleton = 'yMMMMd' | 'yMMMM' | 'yMMMMEEEEd' | 'jm';
+export type DateSkeleton = 'yMMMMd' | 'yMMMM' | 'yMMMMEEEEd' | 'jm' | 'MMMM';
 
 const skeletonOptions: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>> = {
   /** "December 31, 2026" / "31 de diciembre de 2026". */
@@ -11,6 +11,8 @@ const skeletonOptions: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>
   yMMMMEEEEd: { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' },
   /** The hour and minute in the language's clock: "2:30 PM" / "14:30". */
   jm: { hour: 'numeric', minute: '2-digit' },
+  /** The month's name alone: "December" / "diciembre". */
+  MMMM: { month: 'long' },
 };
 
 const formats = new Map<string, Intl.DateTimeFormat>();

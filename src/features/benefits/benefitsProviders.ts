@@ -2,7 +2,8 @@ import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { provider, stateNotifierProvider, type Ref } from '../../registry';
 import { urlLaunchHelperProvider } from '../../utilities/urlLaunchHelperProvider';
 import { analyticsControlProvider } from '../core';
-import { CoreProviders } from '../core';
+import { appNavigationControllerProvider, CoreProviders, PdfProviders } from '../core';
+import { clockProvider } from '../../utilities/clockProvider';
 import type { SearchEBTIndividualsDataSource } from '../ebt';
 import { SearchEBTIndividualsDataSourceImpl } from '../ebt';
 import { LantryProviders } from '../lantry';
@@ -20,6 +21,8 @@ import { ProgramDetailsState } from './application/ProgramDetailsState';
 import { ProgramDetailsStateNotifier } from './application/ProgramDetailsStateNotifier';
 import type { HMODetailsDataSource } from './data/datasources/HMODetailsDataSource';
 import { HMODetailsDataSourceImpl } from './data/datasources/HMODetailsDataSourceImpl';
+import type { VerificationChecklistDataSource } from './data/datasources/VerificationChecklistDataSource';
+import { VerificationChecklistDataSourceImpl } from './data/datasources/VerificationChecklistDataSourceImpl';
 import type { BenefitsRepository } from './data/repositories/BenefitsRepository';
 import { BenefitsRepositoryImpl } from './data/repositories/BenefitsRepositoryImpl';
 import type { SessionParticipant, SignIn } from '../core';
@@ -38,6 +41,15 @@ const hmoDetailsDataSource = provider(
   { name: 'hmoDetailsDataSource' },
 );
 
+const verificationChecklistDataSource = provider(
+  (ref): VerificationChecklistDataSource =>
+    new VerificationChecklistDataSourceImpl(
+      ref.watch(CoreProviders.appServiceClient),
+      ref.watch(PdfProviders.localFileStorageClient),
+    ),
+  { name: 'verificationChecklistDataSource' },
+);
+
 const benefitsRepository = provider(
   (ref): BenefitsRepository =>
     new BenefitsRepositoryImpl(
@@ -45,6 +57,7 @@ const benefitsRepository = provider(
       ref.watch(LantryProviders.getLantryInformationDataSource),
       ref.watch(PremiumsProviders.getPremiumRemindersDataSource),
       ref.watch(hmoDetailsDataSource),
+      ref.watch(verificationChecklistDataSource),
     ),
   { name: 'benefitsRepository' },
 );
@@ -96,7 +109,7 @@ const programDetailsState = stateNotifierProvider(
   (ref) => {
     const benefits = ref.watch(benefitsState);
     const hmo = ref.watch(hmoDetailsState);
-    ref.watch(benefitsRepository);
+    const repository = ref.watch(benefitsRepository);
     ref.watch(benefitsNavigationController);
     const loaded = benefits instanceof BenefitsLoaded ? benefits : undefined;
     return new ProgramDetailsStateNotifier(
@@ -106,7 +119,17 @@ const programDetailsState = stateNotifierProvider(
         caseNumber: loaded?.selectedCaseNumber ?? '',
         program: loaded?.selectedProgram ?? ProgramDetailsState.emptyProgram,
       }),
-      () => ref.read(hmoDetailsState.notifier),
+      {
+        hmoDetails: () => ref.read(hmoDetailsState.notifier),
+        repository,
+        session: () => ref.read(CoreProviders.appState.notifier),
+        // The Orvane card dashboard comes with the card feature; until then the link opens nothing.
+        ebt: () => ({ goToEBTDashboard: () => Promise.resolve() }),
+        viewPDF: (path) => {
+          ref.read(appNavigationControllerProvider).viewPDF(path);
+        },
+        clock: ref.read(clockProvider),
+      },
     );
   },
   { name: 'programDetailsState', autoDispose: true },
@@ -162,6 +185,7 @@ export const BenefitsProviders = {
   benefitsNavigationController,
   ebtSearchDataSource,
   hmoDetailsDataSource,
+  verificationChecklistDataSource,
   biometricEnrollmentOffer: biometricEnrollmentOfferProvider,
   sessionParticipant,
 };

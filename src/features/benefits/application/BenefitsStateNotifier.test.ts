@@ -182,6 +182,10 @@ class FakeBenefitsRepository implements BenefitsRepository {
   getHMODetails(): Promise<FailureOrData<HMODetailsResponse>> {
     throw new Error('not used here');
   }
+
+  getVerificationChecklist(): Promise<FailureOrData<string>> {
+    return Promise.reject(new Error('not used'));
+  }
 }
 
 class RecordingNavigation extends BenefitsNavigationController {

@@ -23,6 +23,8 @@ const environment = new EnvironmentConfig({
   paymentTokenPageUrl: tokenPage,
   portalLandingPageUrl: 'https://portal.example/s/Introduction/RMC-Landing-Page',
   knowledgeLandingPageUrl: 'https://portal.example/s/kc-landing-page?language=',
+  agencyContactPageUrl: 'https://portal.example/s/kc-contact-information?language=',
+  portalHomeUrl: 'https://portal.example/vantrel/',
   paymentSuccessUrl: 'portal.example/s/pay-premium?status=successful',
   paymentPageUrl: 'portal.example/s/pay-premium',
   disallowLogin: 'Y',

@@ -1,7 +1,9 @@
 import { coreTexts, useTexts } from '../../../l10n';
 import { PellwinDialog } from '../../../ui/dialogs/PellwinDialog';
 import { defineDialog } from '../../../ui/dialogs/defineDialog';
+import type { AppNavigator } from '../../../navigation/AppNavigator';
 
+/** The drawer's route name of the dialog; program details show it under a name of their own. */
 export const submitIssueDialogRouteName = '/drawer/dialogs/submission_issue';
 
 export interface SubmitIssueDialogProps {
@@ -23,8 +25,13 @@ export function SubmitIssueDialog({ close }: SubmitIssueDialogProps) {
   );
 }
 
-SubmitIssueDialog.show = defineDialog({
-  name: submitIssueDialogRouteName,
-  barrierDismissible: false,
-  render: (close) => <SubmitIssueDialog close={close} />,
-});
+/** Shows the dialog under the route name given, the drawer's when none is. */
+SubmitIssueDialog.show = (
+  navigator: AppNavigator,
+  routeName: string = submitIssueDialogRouteName,
+): Promise<void> =>
+  defineDialog({
+    name: routeName,
+    barrierDismissible: false,
+    render: (close) => <SubmitIssueDialog close={close} />,
+  })(navigator);

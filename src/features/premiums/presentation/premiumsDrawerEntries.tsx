@@ -3,7 +3,6 @@ import { coreTexts, isEnglish, useAppLocalizations, useTexts } from '../../../l1
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { useContainer, useSelect, type ProviderContainer } from '../../../registry';
 import { CircularProgressIndicator } from '../../../ui/CircularProgressIndicator';
-import { PellwinDialog } from '../../../ui/dialogs/PellwinDialog';
 import { PremiumsProviders } from '../premiumsProviders';
 import type { AppStateAuthenticated } from '../../core';
 import { CoreProviders } from '../../core';
@@ -12,6 +11,7 @@ import { drawerTexts } from '../../core';
 import carrotDownIcon from '../../../ui/drawer/images/carrot_down.svg';
 import carrotUpIcon from '../../../ui/drawer/images/carrot_up.svg';
 import premiumsIcon from '../../../ui/drawer/images/premiums.svg';
+import { PremiumsPortalDialog } from './PremiumsPortalDialog';
 import { SubmitIssueDialog } from './SubmitIssueDialog';
 import type { DrawerEntry, SignedInDrawerEntryProps } from '../../core';
 import { drawerRowStyles as styles } from '../../../ui/drawer/drawerRows';
@@ -143,29 +143,6 @@ function useBusyLabel(title: string, busy: boolean): string | undefined {
   return busy ? `${title} ${gettingData}` : undefined;
 }
 
-/** Tells the user that the portal asks for the credentials again before the payment page. */
-function PremiumsPortalDialog({
-  onOk,
-  onCancel,
-}: {
-  readonly onOk: () => void;
-  readonly onCancel: () => void;
-}) {
-  const texts = useTexts(drawerTexts);
-  const ok = useTexts(coreTexts).ok;
-  return (
-    <PellwinDialog
-      title={texts.premiums}
-      body={texts.premiumsPortalNotice}
-      primaryButtonText={ok}
-      secondaryButtonText={texts.cancel}
-      onPrimaryPressed={onOk}
-      onSecondaryPressed={onCancel}
-      showClose={false}
-    />
-  );
-}
-
 interface PremiumEntry {
   readonly container: ProviderContainer;
   readonly showProgress: boolean;
@@ -209,21 +186,10 @@ function usePremiumEntry(): PremiumEntry {
       return;
     }
     const english = isEnglish(l10n);
-    const navigator = container.read(appNavigatorProvider);
-    void navigator.showDialog({
-      render: (close) => (
-        <PremiumsPortalDialog
-          onOk={() => {
-            close();
-            void container
-              .read(PremiumsProviders.paymentPortalState.notifier)
-              .goToPaygate(english, caseNumber, pin);
-          }}
-          onCancel={() => {
-            close();
-          }}
-        />
-      ),
+    void PremiumsPortalDialog.show(container.read(appNavigatorProvider), () => {
+      void container
+        .read(PremiumsProviders.paymentPortalState.notifier)
+        .goToPaygate(english, caseNumber, pin);
     });
   };
 

@@ -22,4 +22,6 @@ export interface BenefitsRepository {
     pin: string,
     tuk: string,
   ): Promise<FailureOrData<HMODetailsResponse>>;
+  /** The case's verification checklist, saved as a PDF file: the data is the file's path. */
+  getVerificationChecklist(caseNumber: string): Promise<FailureOrData<string>>;
 }

@@ -9,6 +9,7 @@ import { GetAmlSolvyPremiumRemindersResponse } from '../../../premiums';
 import { GetPremiumRemindersResponse } from '../../../premiums';
 import { PremiumReminders } from '../../../premiums';
 import type { HMODetailsDataSource } from '../datasources/HMODetailsDataSource';
+import type { VerificationChecklistDataSource } from '../datasources/VerificationChecklistDataSource';
 import { BenefitsRepositoryImpl } from './BenefitsRepositoryImpl';
 
 const reminders = new GetPremiumRemindersResponse({
@@ -45,19 +46,22 @@ class FakeRemindersSource implements GetPremiumRemindersDataSource {
 
 const unused = {} as SearchEBTIndividualsDataSource &
   GetLantryInformationDataSource &
-  HMODetailsDataSource;
+  HMODetailsDataSource &
+  VerificationChecklistDataSource;
 
 /** The repository over the given sources; those a test leaves out are never called. */
 function repository(sources: {
   lantry?: GetLantryInformationDataSource;
   reminders?: GetPremiumRemindersDataSource;
   hmo?: HMODetailsDataSource;
+  checklist?: VerificationChecklistDataSource;
 }): BenefitsRepositoryImpl {
   return new BenefitsRepositoryImpl(
     unused,
     sources.lantry ?? unused,
     sources.reminders ?? new FakeRemindersSource(),
     sources.hmo ?? unused,
+    sources.checklist ?? unused,
   );
 }
 

@@ -8,6 +8,7 @@ import type { GetPremiumRemindersDataSource } from '../../../premiums';
 import type { GetAmlSolvyPremiumRemindersResponse } from '../../../premiums';
 import type { GetPremiumRemindersResponse } from '../../../premiums';
 import type { HMODetailsDataSource } from '../datasources/HMODetailsDataSource';
+import type { VerificationChecklistDataSource } from '../datasources/VerificationChecklistDataSource';
 import type { HMODetailsResponse } from '../models/HMODetailsResponse';
 import type { BenefitsRepository } from './BenefitsRepository';
 
@@ -17,6 +18,7 @@ export class BenefitsRepositoryImpl extends BaseRepository implements BenefitsRe
     private readonly getLantryInformationDataSource: GetLantryInformationDataSource,
     private readonly getPremiumRemindersDataSource: GetPremiumRemindersDataSource,
     private readonly hmoDetailsDataSource: HMODetailsDataSource,
+    private readonly verificationChecklistDataSource: VerificationChecklistDataSource,
   ) {
     super();
   }
@@ -55,5 +57,13 @@ export class BenefitsRepositoryImpl extends BaseRepository implements BenefitsRe
     return this.guard(() =>
       this.hmoDetailsDataSource.getHMODetails(tuk, pin, accessLevel, caseNumber, benefitId),
     );
+  }
+
+  getVerificationChecklist(caseNumber: string): Promise<FailureOrData<string>> {
+    return this.guard(async () => {
+      const path = await this.verificationChecklistDataSource.getVerificationChecklist(caseNumber);
+      if (path === undefined) throw new Error('No VCL file');
+      return path;
+    });
   }
 }

@@ -13,6 +13,8 @@ import styles from './programDetails.module.css';
 import { programDetailsTexts } from './programDetailsTexts';
 import { ProgramDetailsBody } from './ProgramDetailsBody';
 import { ProgramDetailsStatus } from './ProgramDetailsStatus';
+import { PremiumClosedRRPAlert } from './PremiumClosedRRPAlert';
+import { ProgramReminders } from './ProgramReminders';
 import { ProgramKind, programKindOf } from './programKinds';
 
 const summerEbtAction = new AnalyticsScreenAction('C_13_CMB_Details_SummerEBT');
@@ -68,7 +70,8 @@ export function ProgramDetails() {
         <LoadingOverlay isLoading={isLoading}>
           {!isSummerEbt && <ProgramDetailsStatus program={program} />}
           <main className={styles.list}>
-            {/* The program's reminders and alerts go above its body. */}
+            {code !== 'EBTS' && code !== 'SEBT' && <ProgramReminders program={program} />}
+            <PremiumClosedRRPAlert />
             <ProgramDetailsBody program={program} hasReminderList={state.hasReminderList} />
           </main>
         </LoadingOverlay>

@@ -6,6 +6,7 @@ import styles from './programDetails.module.css';
 import { programDetailsTexts } from './programDetailsTexts';
 import { ProgramDetailsRecipients } from './ProgramDetailsRecipients';
 import { ProgramDetailsSummerEBT } from './ProgramDetailsSummerEBT';
+import { PremiumReminders } from './PremiumReminders';
 import { ProgramKind, programKindOf } from './programKinds';
 
 function firstSearchAnswer(program: Program): GetEBTSearchResponse | undefined {
@@ -54,6 +55,7 @@ export function ProgramDetailsContent({ program }: { readonly program: Program }
   return (
     <>
       <Recipients program={program} kind={kind} />
+      <PremiumReminders />
       <CollapsibleTextSection title={texts.aboutThisProgram} text={description} />
       <div className={styles.gap20} />
     </>

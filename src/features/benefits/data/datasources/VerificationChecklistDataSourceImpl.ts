@@ -1,0 +1,37 @@
+import {
+  FileDirectory,
+  type LocalFileStorageClient,
+} from '../../../../platform/files/LocalFileStorageClient';
+import { requireString } from '../../../../utilities/jsonReader';
+import type { AppServiceClient } from '../../../core';
+import { bytesFromBase64 } from '../models/base64Bytes';
+import type { VerificationChecklistDataSource } from './VerificationChecklistDataSource';
+
+/** Every checklist is written to this one file, so the newest replaces the one before. */
+export const VERIFICATION_CHECKLIST_FILE_NAME = 'ProgramPDF.pdf';
+
+export class VerificationChecklistDataSourceImpl implements VerificationChecklistDataSource {
+  constructor(
+    private readonly client: AppServiceClient,
+    private readonly files: LocalFileStorageClient,
+  ) {}
+
+  async getVerificationChecklist(caseNumber: string): Promise<string> {
+    const answer = await this.client.post(
+      `mw/accounts/userId/verificationChecklist${this.client.version}`,
+      { requestMap: { caseNumber } },
+    );
+    if (answer.successFlag === false) throw new Error('Failed to retrieve VCL data');
+    const bytes = bytesFromBase64(
+      requireString(answer, 'verificationChecklist'),
+      'verificationChecklist',
+    );
+    const path = await this.files.saveFile(
+      FileDirectory.temporaryDirectory,
+      VERIFICATION_CHECKLIST_FILE_NAME,
+      bytes,
+    );
+    if (path === undefined) throw new Error('Failed to save PDF data');
+    return path;
+  }
+}
