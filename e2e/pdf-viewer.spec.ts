@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from './fixtures';
-import { makePdf } from './fixtures/makePdf';
+import { makePdf } from '../server/makePdf';
 import { usePageHarness } from './pageHarness';
 
 // There are no app screens yet that lead to the viewer, so these journeys open it from a small

@@ -18,6 +18,11 @@ const search = (caseNum: unknown, pinList: unknown = ['0004829130']) => ({
   payload: { requestMap: { caseNum, pinList } },
 });
 const get = (url: string) => ({ method: 'GET' as const, url });
+const checklist = (caseNumber: unknown) => ({
+  method: 'POST' as const,
+  url: '/mw/accounts/userId/verificationChecklist/v2',
+  payload: { requestMap: { caseNumber } },
+});
 
 const calls = {
   'the Summer-EBT search': search('0012345671'),
@@ -25,6 +30,7 @@ const calls = {
   'the address status': get('/mw/householddetails/addressConfirmNotification/v2/0012345671'),
   'the Aml and Solvy reminders': get('/mw/payments/amlSolvyPremreminders/v2'),
   'the premium reminders': get('/mw/payments/reminders'),
+  'the verification checklist': checklist('0012345671'),
 };
 
 describe('benefits calls', () => {
@@ -43,6 +49,7 @@ describe('benefits calls', () => {
       get('/mw/householddetails/addressConfirmNotification/v2/0034567893'),
     ],
     ['a case number that is no number', get('/mw/accounts/lantryInformation/..%2F..%2Fx/v2')],
+    ['the verification checklist of another case', checklist('0023456782')],
   ])('refuses %s', async (_name, call) => {
     const cookie = await signedIn(app, 'jmorales');
     const response = await app.inject({ ...call, headers: { cookie } });
@@ -126,5 +133,25 @@ describe('benefits calls', () => {
       headers: { cookie: jmorales },
     });
     expect(empty.json()).toMatchObject({ PremiumReminders: [] });
+  });
+
+  it.each([
+    ['an own case, padded', '0012345671'],
+    ['an own case, unpadded', '12345671'],
+  ])('sends the checklist of %s as a Base64 PDF', async (_name, caseNumber) => {
+    const cookie = await signedIn(app, 'jmorales');
+    const response = await app.inject({ ...checklist(caseNumber), headers: { cookie } });
+    const body = response.json<{ successFlag: boolean; verificationChecklist: string }>();
+    expect(body.successFlag).toBe(true);
+    expect(Buffer.from(body.verificationChecklist, 'base64').subarray(0, 5).toString()).toBe(
+      '%PDF-',
+    );
+  });
+
+  it('answers "successFlag" false, without a message code, for an own case without a checklist', async () => {
+    const cookie = await signedIn(app, 'sfarah');
+    const response = await app.inject({ ...checklist('0290000033'), headers: { cookie } });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ successFlag: false });
   });
 });

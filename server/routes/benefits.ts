@@ -1,6 +1,8 @@
-// The benefits dashboard's calls: the Summer-EBT search of a case (right after sign-in) and
-// the Lantry information of a case (when a Lantry program is opened). Both answer only for
-// the signed-in household: 401 without a session, 403 for anyone else's case or PIN.
+// The benefits dashboard's calls: the Summer-EBT search of a case (right after sign-in), the
+// Lantry information of a case (when a Lantry program is opened) and a case's verification
+// checklist (a reminder's "Learn more"). They answer only for the signed-in household: 401
+// without a session, 403 for anyone else's case or PIN.
+import { makePdf } from '../makePdf';
 import { benefitsFixtures } from '../fixtures/benefits';
 import { defineRoutes, type SessionContext } from '../router';
 import { ownCaseOr403, ownPinOr403 } from '../session';
@@ -25,7 +27,16 @@ function lantryInformation(context: SessionContext) {
   return { ...structuredClone(information), status: true };
 }
 
+/** The checklist as a small PDF in Base64; a case without one answers "successFlag" false. */
+function verificationChecklist(context: SessionContext) {
+  const found = ownCaseOr403(context, context.requestMap.caseNumber);
+  const pages = benefitsFixtures.verificationChecklist[found.caseNumber];
+  if (!pages) return context.reply.code(200).send({ successFlag: false });
+  return { verificationChecklist: Buffer.from(makePdf(pages)).toString('base64') };
+}
+
 export const benefitsRoutes = defineRoutes((mw) => {
   mw.post('pebt/searchEBTIndividuals', searchEBTIndividuals, { auth: 'session' });
   mw.get('accounts/lantryInformation/:caseNumber', lantryInformation, { auth: 'session' });
+  mw.post('accounts/userId/verificationChecklist', verificationChecklist, { auth: 'session' });
 });

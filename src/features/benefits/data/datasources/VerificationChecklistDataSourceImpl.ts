@@ -10,6 +10,14 @@ import type { VerificationChecklistDataSource } from './VerificationChecklistDat
 /** Every checklist is written to this one file, so the newest replaces the one before. */
 export const VERIFICATION_CHECKLIST_FILE_NAME = 'ProgramPDF.pdf';
 
+/** The checklist could not be had: the back end had none, or there is no temporary directory. */
+export class VerificationChecklistError extends Error {
+  constructor(message: 'Failed to retrieve VCL data' | 'Failed to save PDF data') {
+    super(message);
+    this.name = 'VerificationChecklistError';
+  }
+}
+
 export class VerificationChecklistDataSourceImpl implements VerificationChecklistDataSource {
   constructor(
     private readonly client: AppServiceClient,
@@ -21,7 +29,8 @@ export class VerificationChecklistDataSourceImpl implements VerificationChecklis
       `mw/accounts/userId/verificationChecklist${this.client.version}`,
       { requestMap: { caseNumber } },
     );
-    if (answer.successFlag === false) throw new Error('Failed to retrieve VCL data');
+    if (answer.successFlag === false)
+      throw new VerificationChecklistError('Failed to retrieve VCL data');
     const bytes = bytesFromBase64(
       requireString(answer, 'verificationChecklist'),
       'verificationChecklist',
@@ -31,7 +40,7 @@ export class VerificationChecklistDataSourceImpl implements VerificationChecklis
       VERIFICATION_CHECKLIST_FILE_NAME,
       bytes,
     );
-    if (path === undefined) throw new Error('Failed to save PDF data');
+    if (path === undefined) throw new VerificationChecklistError('Failed to save PDF data');
     return path;
   }
 }

@@ -1,7 +1,14 @@
 // @vitest-environment node
-// The health-plan answer of program details, fuzzed from both access levels.
+// The answers of program details: the health plans, fuzzed from both access levels, and the
+// verification checklist.
+import { LocalFileStorageClientImpl } from '../../../../platform/files/LocalFileStorageClient';
+import { TemporaryFileStore } from '../../../../platform/files/TemporaryFileStore';
 import { backEndAnswers, fuzzReader } from '../../../../test/fuzzReader';
 import { HMODetailsDataSourceImpl } from './HMODetailsDataSourceImpl';
+import {
+  VerificationChecklistDataSourceImpl,
+  VerificationChecklistError,
+} from './VerificationChecklistDataSourceImpl';
 
 const hmo = (caseNumber: string, pin: string) => ({
   tuk: '',
@@ -35,5 +42,29 @@ describe('readers of the benefits answers', () => {
         '20',
         '0012345671',
       ),
+  );
+
+  fuzzReader(
+    'the verification checklist',
+    backEndAnswers((backEnd) => [
+      backEnd.call({
+        as: 'jmorales',
+        method: 'POST',
+        path: 'mw/accounts/userId/verificationChecklist/v2',
+        requestMap: { caseNumber: '0012345671' },
+      }),
+      backEnd.call({
+        as: 'sfarah',
+        method: 'POST',
+        path: 'mw/accounts/userId/verificationChecklist/v2',
+        requestMap: { caseNumber: '0290000033' },
+      }),
+    ]),
+    (client) =>
+      new VerificationChecklistDataSourceImpl(
+        client,
+        new LocalFileStorageClientImpl(new TemporaryFileStore()),
+      ).getVerificationChecklist('0012345671'),
+    { failures: [VerificationChecklistError] },
   );
 });
