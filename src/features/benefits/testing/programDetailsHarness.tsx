@@ -10,13 +10,20 @@ import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
 import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
-import { ProviderContainer, ProviderScope, type Override, type Ref } from '../../../registry';
+import {
+  ProviderContainer,
+  ProviderScope,
+  StateNotifier,
+  type Override,
+  type Ref,
+} from '../../../registry';
 import { TestClock } from '../../../utilities/clock';
 import { clockProvider } from '../../../utilities/clockProvider';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
 import { analyticsClientProvider, analyticsControlProvider } from '../../core';
-import { AppStateUnauthenticated, type AppState } from '../../core';
+import { AppStateUnauthenticated, CoreProviders, type AppState } from '../../core';
+import type { AppStateNotifier } from '../../core';
 import { DashboardDetails } from '../../core';
 import { Program } from '../../core';
 import { ContactInfoState } from '../../my_contact_info';
@@ -74,10 +81,32 @@ export class TestBenefitsNotifier extends BenefitsStateNotifier {
   }
 }
 
+/** The session as program details reach it: its state, and the shortcuts it is asked for. */
+export class RecordingSession extends StateNotifier<AppState> {
+  readonly calls: string[] = [];
+
+  constructor(state: AppState) {
+    super(state);
+  }
+
+  goToPremiums(): Promise<void> {
+    this.calls.push('goToPremiums');
+    return Promise.resolve();
+  }
+
+  goToSMRF(): Promise<void> {
+    this.calls.push('goToSMRF');
+    return Promise.resolve();
+  }
+}
+
 /** Answers the health-plan call (held until released when `hold` is set). */
 export class FakeHMORepository {
   readonly calls: unknown[][] = [];
   answer: FailureOrData<HMODetailsResponse> = resultFailure(new GeneralFailure());
+  /** The verification checklist's answer: a saved file's path, or a failure. */
+  checklist: FailureOrData<string> = resultData('/temporary/ProgramPDF.pdf');
+  readonly checklistCalls: string[] = [];
   hold = false;
   private held: (() => void)[] = [];
 
@@ -89,6 +118,11 @@ export class FakeHMORepository {
         resolve(this.answer);
       });
     });
+  }
+
+  getVerificationChecklist(caseNumber: string): Promise<FailureOrData<string>> {
+    this.checklistCalls.push(caseNumber);
+    return Promise.resolve(this.checklist);
   }
 
   release(): void {
@@ -129,6 +163,7 @@ const routeNames = [
   '/benefits/hmo/individual_selection',
   '/benefits/hmo_contact_info',
   '/help/faq',
+  '/pdf_viewer',
 ];
 
 /** A container for program details; `render` shows a screen inside it. */
@@ -148,6 +183,7 @@ export function setUpProgramDetails(options: ProgramDetailsSetUp = {}) {
   );
   const session = options.session ?? signedIn;
   let created: TestBenefitsNotifier | undefined;
+  const sessionNotifier = new RecordingSession(session);
 
   const container = new ProviderContainer({
     overrides: [
@@ -156,6 +192,9 @@ export function setUpProgramDetails(options: ProgramDetailsSetUp = {}) {
       urlLauncherProvider.overrideWithValue(launcher),
       appNavigatorProvider.overrideWithValue(navigator),
       clockProvider.overrideWithValue(clock),
+      CoreProviders.appState.overrideWith(
+        () => sessionNotifier as unknown as AppStateNotifier,
+      ),
       BenefitsProviders.benefitsRepository.overrideWithValue(
         repository as unknown as BenefitsRepository,
       ),
@@ -219,6 +258,7 @@ export function setUpProgramDetails(options: ProgramDetailsSetUp = {}) {
     repository,
     benefits,
     clock,
+    session: sessionNotifier,
     render: renderScreen,
     stack,
     hmo,
