@@ -1,0 +1,276 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Backend, type Page } from './fixtures';
+import { signInByTaps, spanishSignIn, topPage, type SignInTexts } from './steps';
+
+// Sample households (server/fixtures/households.json, benefits.json):
+// - oreyes / Reminder-Cards-29: reminders of many codes on a Harvo program with the six-month
+//   report, an Ambrel Medicaid and a Grevia program; a verification checklist for the case.
+// - tmensah / Premium-Due-29: an Aml plan with premiums due on three dates.
+// - sfarah / Solvy-Failed-29: a failed Solvy payment; an initial premium whose statement the
+//   back end does not have.
+// - bwalsh / Solvy-Renew-29: a Solvy plan to pay (alert and RRP) and an unpaid premium of a
+//   closed plan (R24) on its Aml plan.
+
+async function signIn(page: Page, userId: string, password: string, texts?: SignInTexts) {
+  await signInByTaps(page, userId, password, texts);
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
+async function openProgram(page: Page, cardName: RegExp) {
+  await topPage(page, '/benefits/dashboard').getByRole('button', { name: cardName }).tap();
+  const details = topPage(page, '/benefits/program_details');
+  await expect(details).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  return details;
+}
+
+async function expectNoAccessibilityViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .include('section[data-route-name="/benefits/program_details"]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+    .analyze();
+  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+}
+
+async function requestPaths(backend: Backend): Promise<string[]> {
+  const { requests } = (await backend.control('requests')) as {
+    requests: { method: string; path: string }[];
+  };
+  return requests.map((request) => `${request.method} ${request.path}`);
+}
+
+/** A page that opens in a new tab answers at once: the outside sites are not reached. */
+async function stubOutsidePages(page: Page): Promise<void> {
+  await page
+    .context()
+    .route('https://health.velland.gov/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Agencies</title>' }),
+    );
+}
+
+test('a food program’s reminder cards read as the agency writes them, and their links open', async ({
+  page,
+  baseURL,
+  consoleErrors,
+}) => {
+  await stubOutsidePages(page);
+  await signIn(page, 'oreyes', 'Reminder-Cards-29');
+  const details = await openProgram(page, /^Harvo Food Assistance Enrolled/);
+
+  // The spoken name leaves out the hyphens.
+  await expect(
+    details.getByRole('button', {
+      name: 'Complete your Harvo SixMonth Report by May 31, 2027. Review your report',
+    }),
+  ).toHaveText('Complete your Harvo Six-Month Report by May 31, 2027. Review your report');
+  // Any other code of a program with the six-month report reminds of it by the renewal date.
+  await expect(
+    details.getByText('Complete your Harvo Six-Month Report by June 30, 2027. Review your report'),
+  ).toBeVisible();
+  await expect(
+    details.getByText(
+      'Your Harvo Six-Month Report is incomplete. Call your agency with any questions.',
+    ),
+  ).toBeVisible();
+  await expect(
+    details.getByText(/^You are not getting Harvo. Complete your renewal by April 30, 2027,/),
+  ).toBeVisible();
+  await expectNoAccessibilityViolations(page);
+
+  const portal = page.context().waitForEvent('page');
+  await details.getByText('vantrel.velland.gov', { exact: true }).tap();
+  expect((await portal).url()).toBe(`${String(baseURL)}/vantrel/`);
+
+  const agencies = page.context().waitForEvent('page');
+  await details.getByText('agency.', { exact: true }).tap();
+  expect((await agencies).url()).toBe('https://health.velland.gov/perimo/imagency/index.htm');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"Learn more" shows the case’s checklist in the PDF viewer, and Back returns', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await signIn(page, 'oreyes', 'Reminder-Cards-29');
+  const details = await openProgram(page, /^Grevia Senior Drug Program Enrolled/);
+  await details
+    .getByRole('button', {
+      name: 'Send us a copy of your Medicare card. January 31, 2027 Learn more',
+    })
+    .tap();
+
+  const viewer = topPage(page, '/pdf_viewer');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByRole('button', { name: 'Download' })).toHaveCount(0);
+  await expect(viewer.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  expect(await requestPaths(backend)).toContain(
+    'POST /mw/accounts/userId/verificationChecklist/v2',
+  );
+
+  await viewer.getByRole('button', { name: 'Back' }).tap();
+  await expect(topPage(page, '/benefits/program_details')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failing checklist ends the overlay with no dialog', async ({ page, backend }) => {
+  await signIn(page, 'oreyes', 'Reminder-Cards-29');
+  const details = await openProgram(page, /^Grevia Senior Drug Program Enrolled/);
+  await backend.control('fault', {
+    path: 'mw/accounts/userId/verificationChecklist/v2',
+    status: 500,
+  });
+  await details
+    .getByRole('button', {
+      name: 'Send us a copy of your Medicare card. January 31, 2027 Learn more',
+    })
+    .tap();
+
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(topPage(page, '/benefits/program_details')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('premiums due: three rows; "Pay premium" confirms, OK opens the portal with a token', async ({
+  page,
+  baseURL,
+  consoleErrors,
+}) => {
+  await signIn(page, 'tmensah', 'Premium-Due-29');
+  const details = await openProgram(page, /^Aml Health Plan Enrolled/);
+  const card = details.getByRole('region', { name: 'Premium information' });
+  await expect(card.getByRole('button')).toHaveText([
+    'Your premium for January is due January 15, 2027. Pay premium',
+    'Your premium for February is due February 15, 2027. Pay premium',
+    'Your premium for March is due March 15, 2027. Pay premium',
+  ]);
+  await expectNoAccessibilityViolations(page);
+
+  await card.getByRole('button').first().getByText('Pay premium').tap();
+  const confirmation = page.getByRole('dialog', { name: 'Premiums' });
+  await confirmation.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(confirmation).toBeHidden();
+
+  await card.getByRole('button').nth(1).tap();
+  const tokenRequest = page.waitForRequest('**/mw/fw/sftoken/v2');
+  const tokenAnswer = page.waitForResponse('**/mw/fw/sftoken/v2');
+  const portal = page.context().waitForEvent('page');
+  await page.getByRole('dialog', { name: 'Premiums' }).getByRole('button', { name: 'OK' }).tap();
+
+  const { token } = (await (await tokenAnswer).json()) as { token: string };
+  const opened = await portal;
+  await opened.waitForURL(/epay-loading-page/);
+  expect(opened.url()).toBe(
+    `${String(baseURL)}/s/epay-loading-page?token=${encodeURIComponent(token)}`,
+  );
+  expect((await tokenRequest).postData()).toBe(
+    '{"requestMap":{"caseNumber":"0290000022","pinNumber":"0009290021","language":"en_US"}}',
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an Aml plan with premiums due shows them at every opening, and its dashboard card stays', async ({
+  page,
+}) => {
+  await signIn(page, 'tmensah', 'Premium-Due-29');
+  const dashboard = topPage(page, '/benefits/dashboard');
+  const cardBefore = await dashboard
+    .getByRole('button', { name: /^Aml Health Plan Enrolled/ })
+    .textContent();
+  for (let opening = 0; opening < 2; opening += 1) {
+    const details = await openProgram(page, /^Aml Health Plan Enrolled/);
+    await expect(
+      details.getByRole('region', { name: 'Premium information' }).getByRole('button'),
+    ).toHaveCount(3);
+    await details.getByRole('button', { name: 'Back' }).tap();
+    await expect(dashboard).toBeVisible();
+  }
+  expect(
+    await dashboard.getByRole('button', { name: /^Aml Health Plan Enrolled/ }).textContent(),
+  ).toBe(cardBefore);
+});
+
+test('a closed plan’s unpaid premium and a Solvy plan to pay, and a failed statement', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page, 'bwalsh', 'Solvy-Renew-29');
+  let details = await openProgram(page, /^Aml Health Plan Enrolled/);
+  await expect(
+    details.getByRole('button', {
+      name: /^You have an unpaid premium from when you were enrolled/,
+    }),
+  ).toBeVisible();
+  await expectNoAccessibilityViolations(page);
+  await details.getByRole('button', { name: 'Back' }).tap();
+
+  details = await openProgram(page, /^Solvy Health Coverage Enrolled/);
+  const card = details.getByRole('region', { name: 'Premium information' });
+  await expect(card.getByRole('button')).toHaveText(['Pay premium']);
+  await card.getByRole('button').tap();
+  await expect(page.getByRole('dialog', { name: 'Premiums' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).tap();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failed Solvy payment, and an initial premium whose statement is missing', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, 'sfarah', 'Solvy-Failed-29');
+  const details = await openProgram(page, /^Solvy Health Coverage Enrolled/);
+  await expect(
+    details.getByRole('button', {
+      name: 'Your recent premium payment failed. Select ‘pay premium‘ to try again.',
+    }),
+  ).toBeVisible();
+  await details.getByText('View premium statement', { exact: true }).tap();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  expect(await requestPaths(backend)).toContain(
+    'POST /mw/accounts/userId/verificationChecklist/v2',
+  );
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(topPage(page, '/benefits/program_details')).toBeVisible();
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('the reminder cards and the premium card read in Spanish', async ({
+    page,
+    baseURL,
+    consoleErrors,
+  }) => {
+    await signIn(page, 'oreyes', 'Reminder-Cards-29', spanishSignIn);
+    let details = await openProgram(page, /^Ambrel Medicaid Inscrito/);
+    await expect(
+      details.getByText(
+        'Necesitamos más informaci\u1f79n sobre su caso. Llame a su agencia para 28 de febrero de 2027',
+      ),
+    ).toBeVisible();
+    await expect(
+      details.getByText(
+        'Complete y envíe la autorización para divulgar información a la agencia para sus beneficios de Talmira Medicaid. Se debe 15 de febrero de 2027.',
+      ),
+    ).toBeVisible();
+    await expectNoAccessibilityViolations(page);
+    const portal = page.context().waitForEvent('page');
+    await details.getByText('Entérese', { exact: true }).tap();
+    await expect(topPage(page, '/pdf_viewer')).toBeVisible();
+    await topPage(page, '/pdf_viewer').getByRole('button', { name: 'Atrás' }).tap();
+    details = topPage(page, '/benefits/program_details');
+    await details.getByText('vantrel.velland.gov', { exact: true }).tap();
+    expect((await portal).url()).toBe(`${String(baseURL)}/vantrel/`);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('premiums due read in Spanish', async ({ page }) => {
+    await signIn(page, 'tmensah', 'Premium-Due-29', spanishSignIn);
+    const details = await openProgram(page, /^Aml Health Plan Inscrito/);
+    const card = details.getByRole('region', { name: 'formación sobre la prima' });
+    await expect(card.getByRole('button').first()).toHaveText(
+      'Su prima de enero vence el 15 de enero de 2027. Pagar prima',
+    );
+  });
+});
