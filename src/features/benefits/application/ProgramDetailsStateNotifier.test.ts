@@ -15,7 +15,7 @@ interface Deferred {
 }
 
 function deferred(): Deferred {
-  let resolve = () => undefined as void;
+  let resolve: () => void = () => undefined;
   const promise = new Promise<void>((done) => {
     resolve = done;
   });

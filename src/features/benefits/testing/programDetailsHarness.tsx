@@ -85,7 +85,8 @@ export class TestBenefitsNotifier extends BenefitsStateNotifier {
 export class RecordingSession extends StateNotifier<AppState> {
   readonly calls: string[] = [];
 
-  constructor(state: AppState) {
+  // Public: the base class's constructor is protected.
+  public constructor(state: AppState) {
     super(state);
   }
 
@@ -192,9 +193,7 @@ export function setUpProgramDetails(options: ProgramDetailsSetUp = {}) {
       urlLauncherProvider.overrideWithValue(launcher),
       appNavigatorProvider.overrideWithValue(navigator),
       clockProvider.overrideWithValue(clock),
-      CoreProviders.appState.overrideWith(
-        () => sessionNotifier as unknown as AppStateNotifier,
-      ),
+      CoreProviders.appState.overrideWith(() => sessionNotifier as unknown as AppStateNotifier),
       BenefitsProviders.benefitsRepository.overrideWithValue(
         repository as unknown as BenefitsRepository,
       ),

@@ -72,7 +72,7 @@ const reminder = (code: string, fields: JsonObject = {}): JsonObject => ({
 /** The link phrase inside the card whose text starts with `start`. */
 function linkIn(start: string, phrase: string): HTMLElement {
   const card = screen.getByText((_content, element) =>
-    element?.tagName === 'LI' ? (element.textContent ?? '').startsWith(start) : false,
+    element?.tagName === 'LI' ? element.textContent.startsWith(start) : false,
   );
   return within(card).getByText(phrase);
 }
