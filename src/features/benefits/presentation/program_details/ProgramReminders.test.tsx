@@ -7,11 +7,7 @@ import { NavigatorView } from '../../../../navigation/NavigatorView';
 import { StateNotifier } from '../../../../registry';
 import type { JsonObject } from '../../../../utilities/jsonReader';
 import { AppStateUnauthenticated, type AppState } from '../../../core';
-import {
-  GetPremiumRemindersResponse,
-  PremiumReminders,
-  PremiumsProviders,
-} from '../../../premiums';
+import { GetPremiumRemindersResponse, PremiumsProviders } from '../../../premiums';
 import {
   caseNumber,
   ownPin,
@@ -21,6 +17,13 @@ import {
 } from '../../testing/programDetailsHarness';
 import { ProgramDetails } from './ProgramDetails';
 import { agencyListUrl } from './reminderActions';
+
+const premiumReminderOf = (code: string, info: string) =>
+  GetPremiumRemindersResponse.fromJson({
+    PremiumReminders: { reminderCode: code, reminderAddtlInfo: info },
+    status: true,
+    successFlag: true,
+  });
 
 interface PortalState {
   readonly loading: boolean;
@@ -197,11 +200,7 @@ describe('program reminders on program details', () => {
     });
     act(() => {
       test.benefits.setForTest({
-        premiumReminders: new GetPremiumRemindersResponse(
-          new PremiumReminders('R20', '', '', '2027-01-15,2027-02-15'),
-          true,
-          true,
-        ),
+        premiumReminders: premiumReminderOf('R20', '2027-01-15,2027-02-15'),
       });
     });
     const rows = screen.getAllByRole('button', { name: /^Your premium for/ });
@@ -218,11 +217,7 @@ describe('program reminders on program details', () => {
     expect(screen.queryByText(/unpaid premium/)).not.toBeInTheDocument();
     act(() => {
       test.benefits.setForTest({
-        premiumReminders: new GetPremiumRemindersResponse(
-          new PremiumReminders('R24', '', '', ''),
-          true,
-          true,
-        ),
+        premiumReminders: premiumReminderOf('R24', ''),
       });
     });
     const alert = screen.getByRole('button', { name: /^You have an unpaid premium/ });

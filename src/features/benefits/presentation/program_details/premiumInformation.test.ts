@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../utilities/jsonReader';
 import type { Program } from '../../../core';
-import { GetPremiumRemindersResponse, PremiumReminders } from '../../../premiums';
+import { GetPremiumRemindersResponse } from '../../../premiums';
 import { programOf } from '../../testing/programDetailsHarness';
 import {
   premiumInformation,
@@ -30,7 +30,11 @@ const withReminder = (program: Program, fields: JsonObject = {}) =>
   });
 
 const reminderOf = (code: string, info: string) =>
-  new GetPremiumRemindersResponse(new PremiumReminders(code, '', '', info), true, true);
+  GetPremiumRemindersResponse.fromJson({
+    PremiumReminders: { reminderCode: code, reminderAddtlInfo: info },
+    status: true,
+    successFlag: true,
+  });
 
 function information(
   program: Program,
