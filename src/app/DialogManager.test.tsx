@@ -6,7 +6,6 @@ import type { ContactInfoStateFields } from '../features/my_contact_info';
 import { ContactInfoStateNotifier } from '../features/my_contact_info';
 import { ContactInfoProviders } from '../features/my_contact_info';
 import type { ContactInfoRepository } from '../features/my_contact_info';
-import { ContactInfoChangeDialog } from '../features/my_contact_info';
 import { IDLE_TIMEOUT_MS } from '../features/core';
 import {
   createSessionHarness,
@@ -40,6 +39,8 @@ function tap(element: Element): void {
 
 let harness: SessionHarness;
 let contact: TestContactNotifier;
+// The contact feature's confirmation, asked for by the manager.
+let show: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
 // The address confirmation comes with the signed-in features' code, loaded at sign-in.
 beforeAll(async () => {
@@ -49,9 +50,11 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-03-02T10:00:00-05:00') });
   contact = new TestContactNotifier();
+  show = vi.fn(() => Promise.resolve());
   harness = createSessionHarness([
     ...featureOverrides(),
     ContactInfoProviders.state.overrideWithValue(contact),
+    ContactInfoProviders.addressConfirmation.overrideWithValue({ askToConfirm: show }),
   ]);
 });
 
@@ -171,7 +174,6 @@ describe('DialogManager: the address-confirmation check', () => {
   ])(
     'loading $loading, confirmation needed $confirmationNeeded, access $accessUser: asks $shows, closes $closes',
     ({ loading, confirmationNeeded, accessUser, shows, closes }) => {
-      const show = vi.spyOn(ContactInfoChangeDialog, 'show').mockResolvedValue(undefined);
       renderManager();
       act(() => {
         harness.notifier.setLoadingForTest(loading);
@@ -183,13 +185,11 @@ describe('DialogManager: the address-confirmation check', () => {
       });
 
       expect(show).toHaveBeenCalledTimes(shows ? 1 : 0);
-      expect(harness.screenViews().includes('Address_Change_Notification_Modal')).toBe(shows);
       expect(contact.state.showNotification).toBe(!closes);
     },
   );
 
   it('asks once the sign-in loads end, for a confirmation that fell due while they ran', () => {
-    const show = vi.spyOn(ContactInfoChangeDialog, 'show').mockResolvedValue(undefined);
     renderManager();
     act(() => {
       harness.notifier.signInForTest();

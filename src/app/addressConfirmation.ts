@@ -1,10 +1,6 @@
-import { appNavigatorProvider } from '../navigation/navigationProviders';
 import type { ProviderContainer } from '../registry';
 import type { ContactInfoState } from '../features/my_contact_info';
 import { ContactInfoProviders } from '../features/my_contact_info';
-import { ContactInfoChangeDialog } from '../features/my_contact_info';
-import { AnalyticsScreenAction } from '../features/core';
-import { analyticsControlProvider } from '../features/core';
 import { CoreProviders } from '../features/core';
 
 /** The user's first case access that may confirm the household's address: the whole case. */
@@ -43,9 +39,7 @@ function checkAddress(container: ProviderContainer, contact: ContactInfoState): 
     return;
   }
   if (contact.accessUser[0] === wholeCaseAccess) {
-    void container
-      .read(analyticsControlProvider)
-      .logAction(new AnalyticsScreenAction('Address_Change_Notification_Modal'));
-    void ContactInfoChangeDialog.show(container.read(appNavigatorProvider));
+    // The contact feature logs the question and shows it with the loaded address.
+    void container.read(ContactInfoProviders.addressConfirmation).askToConfirm();
   }
 }

@@ -159,6 +159,15 @@ describe('Value records', () => {
       expect(other.equals(start)).toBe(expected);
     });
 
+    it('compares sets by their members in any order, and lists them in braces', () => {
+      const Tagged = Value<{ readonly tags: ReadonlySet<string> }>('Tagged');
+      const ab = new Tagged({ tags: new Set(['a', 'b']) });
+      expect(ab.equals(new Tagged({ tags: new Set(['b', 'a']) }))).toBe(true);
+      expect(ab.equals(new Tagged({ tags: new Set(['a']) }))).toBe(false);
+      expect(ab.equals(new Tagged({ tags: new Set(['a', 'c']) }))).toBe(false);
+      expect(String(ab)).toBe('Tagged(tags: {a, b})');
+    });
+
     it('compares dates by their time and objects without equals by identity', () => {
       const dated = start.copyWith({ when: new Date(5) });
       expect(dated.equals(start.copyWith({ when: new Date(5) }))).toBe(true);

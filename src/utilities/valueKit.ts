@@ -141,7 +141,7 @@ function entriesText(entries: Iterable<readonly [string, unknown]>): string {
 
 /**
  * The text form of any value, as records list their fields: "null" for none, dates as local
- * date and time, lists in brackets, bytes by their count; objects by their own `toString`, or
+ * date and time, lists in brackets, sets in braces, bytes by their count; objects by their own `toString`, or
  * by their keys with secrets left out or masked.
  */
 export function textOf(value: unknown): string {
@@ -157,6 +157,7 @@ export function textOf(value: unknown): string {
   if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) {
     return `<${value.byteLength} bytes>`;
   }
+  if (value instanceof Set) return `{${[...(value as Set<unknown>)].map(textOf).join(', ')}}`;
   if (value instanceof Map) {
     const entries = [...(value as Map<unknown, unknown>)];
     return `{${entriesText(entries.map(([key, entry]) => [textOf(key), entry] as const))}}`;
@@ -189,7 +190,7 @@ function isPlainObject(value: object): boolean {
 
 /**
  * Value equality as records use it: values with an `equals` are asked; dates by their time;
- * lists, maps, bytes and plain objects entry by entry; any other object (a class without
+ * lists, maps, bytes and plain objects entry by entry; sets by their members, in any order; any other object (a class without
  * `equals`, such as a model shared by reference) only equals itself.
  */
 export function sameValue(a: unknown, b: unknown): boolean {
@@ -211,6 +212,12 @@ export function sameValue(a: unknown, b: unknown): boolean {
     for (let index = 0; index < mine.length; index += 1) {
       if (mine[index] !== theirs[index]) return false;
     }
+    return true;
+  }
+  if (a instanceof Set) {
+    // Members compare as they are (texts, numbers, enum members), whatever their order.
+    if (!(b instanceof Set) || a.size !== b.size) return false;
+    for (const member of a) if (!b.has(member)) return false;
     return true;
   }
   if (a instanceof Map) {

@@ -1,92 +1,103 @@
-import { provider, stateNotifierProvider } from '../../registry';
-import { CoreProviders } from '../core';
+import { appNavigatorProvider } from '../../navigation/navigationProviders';
+import { provider, type Ref } from '../../registry';
+import { homeStateCode, homeStateName } from '../../utilities/homeState';
+import {
+  AnalyticsScreenAction,
+  analyticsControlProvider,
+  CoreProviders,
+  startedLoad,
+  type SessionParticipant,
+} from '../core';
+import { accessPersonOf } from './application/accessPerson';
 import type { ContactInfoLoader } from './application/ContactInfoLoader';
 import type { ContactPreferencesLoader } from './application/ContactPreferencesLoader';
-import { ContactInfoStateNotifier } from './application/ContactInfoStateNotifier';
-import { contactPreferencesProviders } from './contactPreferencesProviders';
-import { NotYetBuiltContactInfoLoader } from './application/NotYetBuiltContactInfoLoader';
-import { NotYetBuiltContactPreferencesLoader } from './application/NotYetBuiltContactPreferencesLoader';
-import type { ConfirmAddressDataSource } from './data/datasources/ConfirmAddressDataSource';
-import { ConfirmAddressDataSourceImpl } from './data/datasources/ConfirmAddressDataSourceImpl';
-import type { ContactInfoStatusDataSource } from './data/datasources/ContactInfoStatusDataSource';
-import { ContactInfoStatusDataSourceImpl } from './data/datasources/ContactInfoStatusDataSourceImpl';
-import type { SubmitAddressDataSource } from './data/datasources/SubmitAddressDataSource';
-import { SubmitAddressDataSourceImpl } from './data/datasources/SubmitAddressDataSourceImpl';
-import type { SubmitCPCChangeDataSource } from './data/datasources/SubmitCPCChangeDataSource';
-import { SubmitCPCChangeDataSourceImpl } from './data/datasources/SubmitCPCChangeDataSourceImpl';
-import type { ContactInfoRepository } from './data/repositories/ContactInfoRepository';
-import { ContactInfoRepositoryImpl } from './data/repositories/ContactInfoRepositoryImpl';
-import { startedLoad, type SessionParticipant } from '../core';
-import {
-  NotYetBuiltContactUpdateLoader,
-  type ContactUpdateLoader,
-} from './application/ContactUpdateLoader';
+import type { ContactUpdateLoader } from './application/ContactUpdateLoader';
+import { contactDataProviders } from './contactDataProviders';
+import { contactStateProviders } from './contactStateProviders';
+import { confirmationAddressOf } from './presentation/confirmationAddress';
 
-const contactInfoStatusDataSource = provider(
-  (ref): ContactInfoStatusDataSource =>
-    new ContactInfoStatusDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
-  { name: 'contactInfoStatusDataSource' },
-);
+const { state, contactInfoPreferencesState, contactInfoUpdateState } = contactStateProviders;
 
-const confirmAddressDataSource = provider(
-  (ref): ConfirmAddressDataSource =>
-    new ConfirmAddressDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
-  { name: 'confirmAddressDataSource' },
-);
+/** Opens the address confirmation once the dialog manager finds it due. */
+export interface AddressConfirmation {
+  askToConfirm(): Promise<void>;
+}
 
-const submitAddressDataSource = provider(
-  (ref): SubmitAddressDataSource =>
-    new SubmitAddressDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
-  { name: 'submitAddressDataSource' },
-);
+/**
+ * The confirmation shows the address loaded with the preferences: it waits for the sign-in's
+ * record load, and asks nothing when that failed (no address to confirm) or when the session
+ * ended meanwhile. The dialog's code loads when it is first asked for.
+ */
+function addressConfirmationOf(ref: Ref): AddressConfirmation {
+  const sessionNumber = () => ref.read(CoreProviders.appState.notifier).sessionNumber;
+  return {
+    async askToConfirm() {
+      const session = sessionNumber();
+      await ref.read(contactInfoPreferencesState.notifier).whenRecordLoaded();
+      const { ContactInfoChangeDialog } = await import('./presentation/ContactInfoChangeDialog');
+      const record = ref.read(state).contactInfo;
+      const signedIn = ref.read(CoreProviders.appState).kind === 'authenticated';
+      if (sessionNumber() !== session || !signedIn || record === undefined) return;
 
-const submitCPCChangeDataSource = provider(
-  (ref): SubmitCPCChangeDataSource =>
-    new SubmitCPCChangeDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
-  { name: 'submitCPCChangeDataSource' },
-);
+      void ref
+        .read(analyticsControlProvider)
+        .logAction(new AnalyticsScreenAction('Address_Change_Notification_Modal'));
+      const navigator = ref.read(appNavigatorProvider);
+      await ContactInfoChangeDialog.show(navigator, {
+        address: confirmationAddressOf(record, { code: homeStateCode, name: homeStateName }),
+        onUpdate: () => {
+          ref.read(state.notifier).showWarning(false);
+          void navigator.pushNamed('/contact_info/update');
+        },
+        onConfirm: () => {
+          const session = ref.read(CoreProviders.appState);
+          const caseNumber = session.kind === 'authenticated' ? session.addressCaseNumber : '';
+          void ref.read(state.notifier).confirmInfoStatus(caseNumber);
+        },
+      });
+    },
+  };
+}
 
-const repository = provider(
-  (ref): ContactInfoRepository =>
-    new ContactInfoRepositoryImpl({
-      contactInfoStatus: ref.watch(contactInfoStatusDataSource),
-      confirmAddress: ref.watch(confirmAddressDataSource),
-      submitAddress: ref.watch(submitAddressDataSource),
-      submitCPCChange: ref.watch(submitCPCChangeDataSource),
-    }),
-  { name: 'contactInfoRepository' },
-);
-
-/** The contact-information feature's providers; kept for the app's life. */
+/** The contact-information feature's providers; the states are kept for the app's life. */
 export const ContactInfoProviders = {
-  state: stateNotifierProvider((ref) => new ContactInfoStateNotifier(ref.watch(repository)), {
-    name: 'contactInfoState',
-  }),
-  repository,
-  contactInfoStatusDataSource,
-  confirmAddressDataSource,
-  submitAddressDataSource,
-  submitCPCChangeDataSource,
-  /** The sign-in's contact steps; the contact notifier once the feature is built. */
-  contactInfoLoader: provider((): ContactInfoLoader => new NotYetBuiltContactInfoLoader(), {
+  ...contactDataProviders,
+  ...contactStateProviders,
+  /** The sign-in's contact steps. */
+  contactInfoLoader: provider((ref): ContactInfoLoader => ref.read(state.notifier), {
     name: 'contactInfoLoader',
   }),
-  /** The sign-in's preference loads; the preferences notifier once they are built. */
+  /** The sign-in's preference loads. */
   contactPreferencesLoader: provider(
-    (): ContactPreferencesLoader => new NotYetBuiltContactPreferencesLoader(),
+    (ref): ContactPreferencesLoader => ref.read(contactInfoPreferencesState.notifier),
     { name: 'contactPreferencesLoader' },
   ),
-  /** The drawer's update entry loads its edit buffer; the preferences notifier once built. */
-  contactUpdateLoader: provider((): ContactUpdateLoader => new NotYetBuiltContactUpdateLoader(), {
-    name: 'contactUpdateLoader',
-  }),
+  /** The drawer's update entry fills the edit buffer from the preferences record. */
+  contactUpdateLoader: provider(
+    (ref): ContactUpdateLoader => ({
+      loadContactUpdate: () => {
+        const record = ref.read(contactInfoPreferencesState).currentResponse;
+        if (record !== undefined) ref.read(contactInfoUpdateState.notifier).updateAllInfo(record);
+      },
+    }),
+    { name: 'contactUpdateLoader' },
+  ),
+  /** The dialog manager's way to the address confirmation. */
+  addressConfirmation: provider(addressConfirmationOf, { name: 'contactAddressConfirmation' }),
   /**
-   * The contact preferences of the address case (else the first case), started first of the
-   * side-by-side loads.
+   * Whose information the user changes, set once the dashboard details are; then the contact
+   * preferences of the address case (else the first case), started first of the side-by-side
+   * loads. Sign-out forgets them.
    */
   preferencesParticipant: provider(
     (ref): SessionParticipant => ({
       name: 'contact preferences',
+      beforeLoading: (signIn) => {
+        ref
+          .read(contactInfoPreferencesState.notifier)
+          .setAccessPerson(accessPersonOf(signIn.details, signIn.details.pin));
+        return undefined;
+      },
       sideBySide: (_signIn, details) => [
         startedLoad(() => {
           const caseNumber = details.hasAddressChange || details.hasNameChange;
@@ -95,24 +106,27 @@ export const ContactInfoProviders = {
           void preferences.getEmailSMSBounceData(caseNumber, details.pin);
         }),
       ],
+      onSignedOut: () => {
+        ref.read(contactInfoPreferencesState.notifier).reset();
+      },
     }),
     { name: 'contactPreferencesParticipant' },
   ),
   /**
    * Drops contact data of another case before the sign-in, loads the address status last of the
    * side-by-side loads when none is held, and keeps the household's contact case out of use
-   * when its status hides its data.
+   * when its status hides its data. Sign-out forgets the contact state and the edit buffer.
    */
   sessionParticipant: provider(
     (ref): SessionParticipant => ({
       name: 'contact information',
       beforeSignIn: (signIn) => {
-        if (ref.read(ContactInfoProviders.state).caseNumber !== signIn.details.hasAddressChange) {
+        if (ref.read(state).caseNumber !== signIn.details.hasAddressChange) {
           void ref.read(ContactInfoProviders.contactInfoLoader).clearDataContact();
         }
       },
       sideBySide: (_signIn, details) => {
-        if (ref.read(ContactInfoProviders.state).contactInfo !== undefined) return [];
+        if (ref.read(state).contactInfo !== undefined) return [];
         return [
           startedLoad(() => {
             const contactInfo = ref.read(ContactInfoProviders.contactInfoLoader);
@@ -127,8 +141,11 @@ export const ContactInfoProviders = {
       onHiddenHousehold: () => {
         ref.read(ContactInfoProviders.contactInfoLoader).doNotUse();
       },
+      onSignedOut: () => {
+        ref.read(state.notifier).reset();
+        ref.read(contactInfoUpdateState.notifier).reset();
+      },
     }),
     { name: 'contactInfoSessionParticipant' },
   ),
-  ...contactPreferencesProviders,
 };

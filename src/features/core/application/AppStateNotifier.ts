@@ -283,6 +283,14 @@ export class AppStateNotifier extends StateNotifier<AppState> {
   private readonly sessions = new SessionNumbers(this);
 
   /**
+   * The current session's number: work that a sign-in started compares it with the number it
+   * began under, and changes nothing once they differ (a sign-out or a newer sign-in).
+   */
+  get sessionNumber(): number {
+    return this.sessions.current;
+  }
+
+  /**
    * Turns the sign-in answer into a signed-in session and starts every feature that needs the
    * household's data, through the registered participants. In order: card access, the
    * participants' `beforeSignIn` (stale contact data), the signed-in session, `onSignedIn`

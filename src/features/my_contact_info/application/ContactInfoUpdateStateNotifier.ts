@@ -1,9 +1,104 @@
 import { StateNotifier } from '../../../registry';
-import { ContactInfoUpdateState } from './ContactInfoUpdateState';
+import type { ContactPreferencesResponse } from '../data/models/ContactPreferencesResponse';
+import type { ContactInfoState } from './ContactInfoState';
+import { ContactInfoUpdateState, placeholderContactInfo } from './ContactInfoUpdateState';
 
-/** Holds the contact-information edit buffer; the update flow adds its operations here. */
+/** Programs whose household needs a complete home phone and a number for texts. */
+const phoneRequiringPrograms = ['LN', 'JAL', 'EA'];
+
+/** Loads the blocked words of the chosen name, one a line. */
+export type WordListLoader = () => Promise<string>;
+
+/** The app's own list, shipped with it and fetched on first use. */
+export const loadBlockedWords: WordListLoader = async () =>
+  (await import('../../../assets/text_files/words.txt?raw')).default;
+
+/**
+ * Holds the contact edit buffer: what the user changes before it is submitted, with each
+ * field's problems. Every change publishes a new state; a set of problems is copied, never
+ * changed in place.
+ */
 export class ContactInfoUpdateStateNotifier extends StateNotifier<ContactInfoUpdateState> {
-  constructor() {
-    super(ContactInfoUpdateState.initial());
+  // The blocked words; none until the first load has arrived. Not part of the state.
+  private words: readonly string[] | undefined;
+
+  constructor(
+    initial: ContactInfoUpdateState,
+    private readonly loadWords: WordListLoader = loadBlockedWords,
+  ) {
+    super(initial);
+  }
+
+  /** The blocked-word list, once loaded. */
+  get blockedWords(): readonly string[] | undefined {
+    return this.words;
+  }
+
+  /**
+   * Starts a visit from the preferences record: its chosen name, e-mail, contact record and
+   * number for texts, with the phone requirement of its programs (which, once on, stays on).
+   * The problems found in values it replaces go with them.
+   */
+  updateAllInfo(record: ContactPreferencesResponse): void {
+    const noProblems = new Set<never>();
+    this.state = this.state.copyWith({
+      nameChange: record.chosenName,
+      emailChange: record.email,
+      initialContactInfo: record.contactInfo,
+      updatedContactInfo: record.contactInfo,
+      nameErrors: noProblems,
+      emailErrors: noProblems,
+      householdAddressErrors: noProblems,
+      mailingAddressErrors: noProblems,
+      homePhoneError: '',
+      workPhoneError: '',
+      mobilePhoneError: '',
+      messagePhoneError: '',
+      textNumberChange: record.phnNumTxtPrefInd,
+      phoneProgramRequire: this.requiresPhone(record.pgms),
+    });
+  }
+
+  /** Turns the phone requirement on when the programs ask for it; never turns it off. */
+  updateProgInfo(programs: readonly string[]): void {
+    const required = this.requiresPhone(programs);
+    if (required === this.state.phoneProgramRequire) return;
+    this.state = this.state.copyWith({ phoneProgramRequire: required });
+  }
+
+  /**
+   * Loads the blocked words, one a line; a failed load keeps the list as it was (no list: the
+   * name rule then blocks nothing).
+   */
+  async getWordData(): Promise<void> {
+    const text = await this.loadWords();
+    this.words = text.split('\n');
+  }
+
+  /** The number for texts known from the contact state. */
+  onTextMatch(code: string): void {
+    this.state = this.state.copyWith({ textNumberChange: code });
+  }
+
+  /** Starts afresh from the contact state (a newly loaded record or case, a sign-out). */
+  reloadFrom(contact: ContactInfoState): void {
+    this.state = ContactInfoUpdateState.fromContactState(contact);
+  }
+
+  /** Back to a blank buffer (at sign-out). */
+  reset(): void {
+    this.state = ContactInfoUpdateState.start({
+      nameChange: '',
+      emailChange: '',
+      initialContactInfo: placeholderContactInfo(),
+      updatedContactInfo: placeholderContactInfo(),
+    });
+  }
+
+  private requiresPhone(programs: readonly string[]): boolean {
+    return (
+      this.state.phoneProgramRequire ||
+      programs.some((program) => phoneRequiringPrograms.includes(program))
+    );
   }
 }

@@ -1,14 +1,7 @@
 /**
- * Loads the contact update's edit buffer (`ContactInfoUpdateStateNotifier.updateAllInfo`) from
- * the contact preferences' `currentResponse` once they are built; until then
- * `NotYetBuiltContactUpdateLoader`, as no contact preferences are held yet.
+ * Loads the contact update's edit buffer from the preferences record, when one is held: the
+ * drawer's "Update contact info" does it before the hub opens.
  */
 export interface ContactUpdateLoader {
   loadContactUpdate(): void;
-}
-
-export class NotYetBuiltContactUpdateLoader implements ContactUpdateLoader {
-  loadContactUpdate(): void {
-    // No contact preferences are held yet.
-  }
 }

@@ -225,7 +225,11 @@ export function renderDashboard(options: DashboardSetUp = {}) {
   let keltraMade: TestKeltraDetails | undefined;
   let messagesMade: TestMessages | undefined;
   const contactInfo = new TestContactInfo({} as ContactInfoRepository);
-  const preferences = new TestPreferences();
+  const preferences = new TestPreferences({} as ContactInfoRepository, {
+    contactInfo: () => contactInfo,
+    editBuffer: () => ({ updateAllInfo: () => undefined }),
+    sessionNumber: () => 0,
+  });
   const tracker = new TestTracker();
   const activity = new TestActivity();
   const appointments = new TestAppointments();

@@ -5,7 +5,7 @@ import { useTexts } from '../../../../l10n';
 import { appointmentTexts } from './appointmentTexts';
 import styles from './appointments.module.css';
 import { cityLine, isPhoneAppointment, spokenCityLine } from './appointmentSentences';
-import { homeStateCode, homeStateName } from './homeState';
+import { homeStateCode, homeStateName } from '../../../../utilities/homeState';
 
 export interface AppointmentsProps {
   /** The upcoming appointments section. */

@@ -12,7 +12,7 @@ import {
   spokenAppointmentType,
   spokenCityLine,
 } from './appointmentSentences';
-import { homeStateCode, homeStateName } from './homeState';
+import { homeStateCode, homeStateName } from '../../../../utilities/homeState';
 
 interface AppointmentProps {
   readonly appointment: Appointment;
