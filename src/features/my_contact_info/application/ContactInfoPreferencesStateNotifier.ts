@@ -1,7 +1,6 @@
 import { StateNotifier } from '../../../registry';
 import type { ContactPreferencesResponse } from '../data/models/ContactPreferencesResponse';
 import type { ContactInfoRepository } from '../data/repositories/ContactInfoRepository';
-import type { AccessPerson } from './accessPerson';
 import {
   ContactInfoPreferencesState,
   type ContactInfoPreferencesStateFields,
@@ -135,9 +134,9 @@ export class ContactInfoPreferencesStateNotifier
     });
   }
 
-  /** Whose information the user changes; "" (no case to tell by) changes nothing. */
-  setAccessPerson(code: AccessPerson): void {
-    if (code === '') return;
+  /** Whose information the user changes; any other code ("", no case to tell by) changes nothing. */
+  setAccessPerson(code: string): void {
+    if (code !== '1' && code !== '2' && code !== '3') return;
     this.state = this.state.copyWith({
       primePerson: code === '1',
       spousePerson: code === '2',
