@@ -130,7 +130,9 @@ describe('asking to confirm', () => {
     const release = harness.repository.hold('getContactPreferencesInfo');
     await signInAndAsk();
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The dialog's code is there: only the held record keeps it away.
+      await import('./ContactInfoChangeDialog');
+      await settle();
     });
     expect(dialog()).not.toBeInTheDocument();
 
