@@ -5,16 +5,11 @@ import {
   goToLastTourPage,
   nextFrame,
   openTheTour,
+  requestLog,
 } from './steps';
 
-interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-}
-
 async function requestPaths(backend: Backend): Promise<string[]> {
-  const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
-  return requests.map((request) => `${request.method} ${request.path}`);
+  return (await requestLog(backend)).map((request) => `${request.method} ${request.path}`);
 }
 
 interface CrashEvent {

@@ -1,6 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { englishSignIn, signInByTaps, spanishSignIn, topPage } from './steps';
+import {
+  englishSignIn,
+  expectNoAccessibilityViolations,
+  signInByTaps,
+  spanishSignIn,
+  topPage,
+} from './steps';
 
 const dashboard = (page: Page) => topPage(page, '/benefits/dashboard');
 
@@ -11,13 +16,8 @@ async function signIn(page: Page, userId: string, password: string, texts = engl
 }
 
 // The WCAG 2.2 A and AA rules.
-async function expectNoAccessibilityViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include('section[data-route-name="/benefits/dashboard"]')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
-}
+const expectNoDashboardViolations = (page: Page) =>
+  expectNoAccessibilityViolations(page, 'section[data-route-name="/benefits/dashboard"]');
 
 const notEnrolled = 'You’re not enrolled in any programs right now.';
 const cannotShow = 'Sorry, we can’t show your benefit information right now.';
@@ -114,7 +114,7 @@ for (const row of households) {
     );
     await expect(screen.getByText('Updated today')).toBeVisible();
 
-    await expectNoAccessibilityViolations(page);
+    await expectNoDashboardViolations(page);
     expect(consoleErrors).toEqual([]);
   });
 }
@@ -136,7 +136,7 @@ test.describe('in Spanish', () => {
     ).toBeVisible();
     await expect(screen.getByText('Puesto al día hoy')).toBeVisible();
 
-    await expectNoAccessibilityViolations(page);
+    await expectNoDashboardViolations(page);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import {
   englishSignIn,
   expectDashboardReady,
+  expectNoAccessibilityViolations,
   expectPagesTakeTaps,
   screenViewCount,
   signInByTaps,
@@ -167,11 +167,7 @@ test('a modal region: the focus stays inside, Escape, a tap beside it and Back c
   await page.keyboard.press('Shift+Tab');
   await expect(drawer.getByRole('button', { name: 'Log out' })).toBeFocused();
 
-  const scan = await new AxeBuilder({ page })
-    .include('[role="dialog"]')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(scan.violations.map((violation) => violation.id)).toEqual([]);
+  await expectNoAccessibilityViolations(page, '[role="dialog"]');
 
   await page.keyboard.press('Escape');
   await expect(drawer).toBeHidden();

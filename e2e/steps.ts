@@ -1,6 +1,7 @@
 // Steps that many journeys take the same way: finding the page on top, the first-launch tour,
-// signing in by taps, a phone with a fingerprint, and what the back end's analytics collector
-// received.
+// signing in by taps, a phone with a fingerprint, what the back end received and its analytics
+// collector got, and the accessibility scan.
+import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession } from '@playwright/test';
 import { expect, type Backend, type Page } from './fixtures';
 
@@ -285,4 +286,28 @@ export async function createAccountToEmailStep(
   await search.getByLabel(/^Social Security number/).fill(person.ssnOrPin);
   await search.getByRole('button', { name: 'Next' }).tap();
   await expect(topPage(page, '/account/email_entry')).toBeVisible();
+}
+
+/** A request as the back end's test control logged it (secret keys of the body masked). */
+export interface LoggedRequest {
+  readonly time: string;
+  readonly method: string;
+  /** "/mw/…", without the query. */
+  readonly path: string;
+  readonly body: unknown;
+}
+
+/** The requests the back end received so far, oldest first; only those to `path` when given. */
+export async function requestLog(backend: Backend, path?: string): Promise<LoggedRequest[]> {
+  const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
+  return path === undefined ? requests : requests.filter((request) => request.path === path);
+}
+
+/** The WCAG 2.2 A and AA rules find nothing in what `selector` matches. */
+export async function expectNoAccessibilityViolations(page: Page, selector: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .include(selector)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+    .analyze();
+  expect(results.violations.map((violation) => violation.id)).toEqual([]);
 }

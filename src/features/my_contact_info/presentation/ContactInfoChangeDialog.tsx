@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { useTexts } from '../../../l10n';
 import { ElevatedButton } from '../../../ui/buttons/ElevatedButton';
 import { PellwinButtonStyle } from '../../../ui/buttons/PellwinButtonStyle';
 import { PellwinDialog } from '../../../ui/dialogs/PellwinDialog';
 import { defineDialog } from '../../../ui/dialogs/defineDialog';
+import { useClock } from '../../../utilities/clockProvider';
 import type { ConfirmationAddress } from './confirmationAddress';
 import { contactInfoChangeDialogTexts } from './contactInfoChangeDialogTexts';
 import styles from './ContactInfoChangeDialog.module.css';
@@ -34,11 +36,22 @@ export function ContactInfoChangeDialog({
   onConfirm,
 }: ContactInfoChangeDialogProps) {
   const texts = useTexts(contactInfoChangeDialogTexts);
+  const clock = useClock();
+  const body = useRef<HTMLDivElement>(null);
+  // The focus starts on the first button; with large text that scrolls the address out of
+  // sight, so the dialog is shown from its top once it has opened.
+  useEffect(
+    () =>
+      clock.afterFrame(() => {
+        body.current?.closest('.pw-dialog')?.scrollTo({ top: 0 });
+      }),
+    [clock],
+  );
   return (
     <PellwinDialog
       title={texts.title}
       body={
-        <div className={styles.body}>
+        <div ref={body} className={styles.body}>
           <p className={styles.address}>
             <span className="pw-visually-hidden">{address.label}</span>
             <span aria-hidden="true">{address.text}</span>
