@@ -43,7 +43,8 @@ export function ContactInfoChangeDialog({
   useEffect(
     () =>
       clock.afterFrame(() => {
-        body.current?.closest('.pw-dialog')?.scrollTo({ top: 0 });
+        const dialog = body.current?.closest('.pw-dialog');
+        if (dialog) dialog.scrollTop = 0;
       }),
     [clock],
   );
