@@ -65,12 +65,18 @@ let crashReports: RecordingCrashReporter;
 let listening: Promise<string> | undefined;
 let received: ReceivedRequest[];
 
-beforeEach(async () => {
+let buildServer: (options: { distDir: string; testControl: boolean }) => LocalBackEnd;
+
+// Loading the back end's code once takes a while on a busy machine.
+beforeAll(async () => {
+  ({ buildServer } = (await import(/* @vite-ignore */ serverModule)) as {
+    buildServer: typeof buildServer;
+  });
+}, 60_000);
+
+beforeEach(() => {
   crashReports = new RecordingCrashReporter();
   setCrashReporter(crashReports);
-  const { buildServer } = (await import(/* @vite-ignore */ serverModule)) as {
-    buildServer: (options: { distDir: string; testControl: boolean }) => LocalBackEnd;
-  };
   backEnd = buildServer({ distDir: '/nonexistent', testControl: true });
   listening = undefined;
   received = [];
