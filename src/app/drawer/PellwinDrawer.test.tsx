@@ -186,7 +186,10 @@ describe('PellwinDrawer', () => {
       harness.session.setSession(harness.session.state.toUnauthenticated(false));
     });
 
-    expect(within(drawer).queryByRole('button', { name: 'Log out' })).not.toBeInTheDocument();
+    // The signed-out entries load with their features' code, which may take a moment.
+    await waitFor(() => {
+      expect(within(drawer).queryByRole('button', { name: 'Log out' })).not.toBeInTheDocument();
+    });
     expect(within(drawer).getByText('Annie')).toBeInTheDocument();
     await waitFor(() => {
       expect(harness.screenActions()).toEqual(['A_4_SideNav', 'A_4_SideNav_LogIn']);
