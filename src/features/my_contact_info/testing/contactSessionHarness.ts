@@ -2,7 +2,7 @@
 // repository, for tests of its sign-in steps, its dialog and its screens.
 import { provider, type Override } from '../../../registry';
 import type { LoginDashboardResponse, SessionFeatures, SessionParticipant } from '../../core';
-import { SessionProviders } from '../../core';
+import { SessionProviders, sessionFeaturesAtHand } from '../../core';
 import { createSessionHarness, type SessionHarness } from '../../core/testing/sessionHarness';
 import { testPassword } from '../../core/testing/signInAnswers';
 import { ContactInfoProviders } from '../contactInfoProviders';
@@ -35,12 +35,16 @@ export function createContactSessionHarness(
   const repository = new ScriptedContactRepository();
   const harness = createSessionHarness([
     ContactInfoProviders.repository.overrideWithValue(repository),
-    SessionProviders.participants.overrideWith((ref) => [
-      ref.read(accessPass),
-      ref.read(ContactInfoProviders.preferencesParticipant),
-      ref.read(ContactInfoProviders.sessionParticipant),
-    ]),
-    SessionProviders.features.overrideWithValue({} as SessionFeatures),
+    SessionProviders.features.overrideWith((ref) =>
+      sessionFeaturesAtHand({
+        participants: [
+          ref.read(accessPass),
+          ref.read(ContactInfoProviders.preferencesParticipant),
+          ref.read(ContactInfoProviders.sessionParticipant),
+        ],
+        features: {} as SessionFeatures,
+      }),
+    ),
     ...overrides,
   ]);
   return {
