@@ -46,6 +46,10 @@ import {
   AppStateUnauthenticated,
 } from '../features/core/application/AppState';
 import { PdfViewerState } from '../features/core/application/pdf/PdfViewerState';
+import {
+  ContactInfoUpdateState,
+  placeholderContactInfo,
+} from '../features/my_contact_info/application/ContactInfoUpdateState';
 import { BroadcastMessage } from '../features/core/data/models/BroadcastMessage';
 import { Case as CoreCase } from '../features/core/data/models/Case';
 import { DashboardDetails } from '../features/core/data/models/DashboardDetails';
@@ -618,6 +622,17 @@ const samples = new Map<unknown, Sample>([
     DocumentUploadStateLoaded,
     () => [
       DocumentUploadState.initial().copyWith({ individualName: 'Ana Ruiz', individualPin: PIN }),
+    ],
+  ],
+  [
+    ContactInfoUpdateState,
+    () => [
+      ContactInfoUpdateState.start({
+        nameChange: 'Kiki',
+        emailChange: 'k@example.com',
+        initialContactInfo: placeholderContactInfo(),
+        updatedContactInfo: placeholderContactInfo(),
+      }),
     ],
   ],
   [
