@@ -22,11 +22,12 @@ const dashboardRoute = '/benefits/dashboard';
 const shownPage = (page: Page) =>
   page.locator('section[data-route-name]:not([aria-hidden="true"])');
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
-/** A dialog other than the drawer. */
+/** A dialog other than the drawer and the address question (closed where it comes up). */
 const otherDialog = (page: Page) =>
-  page.locator('[role="dialog"]:not([aria-label="Navigation menu"])').filter({
-    hasNot: page.getByRole('navigation'),
-  });
+  page
+    .locator('[role="dialog"]:not([aria-label="Navigation menu"])')
+    .filter({ hasNot: page.getByRole('navigation') })
+    .filter({ hasNotText: 'Is your information correct?' });
 
 async function openDrawer(page: Page): Promise<Locator> {
   await expectPagesTakeTaps(page);
@@ -140,6 +141,14 @@ for (const { userId, password } of dashboardHouseholds) {
     consoleErrors,
   }) => {
     test.setTimeout(90_000);
+    // The household asked to confirm its address (at sign-in, and again once the dashboard
+    // reloads) closes the question whenever it stands in the way.
+    await page.addLocatorHandler(
+      page.getByRole('dialog', { name: 'Is your information correct?' }),
+      async (question) => {
+        await question.getByRole('button', { name: 'Close' }).tap();
+      },
+    );
     await signInByTaps(page, userId, password);
     await expectDashboardReady(page);
 
