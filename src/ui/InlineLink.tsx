@@ -5,6 +5,8 @@ export interface InlineLinkProps {
   readonly onPressed: () => void;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** What screen readers read in place of the link's text. */
+  readonly ariaLabel?: string;
   readonly children: ReactNode;
 }
 
@@ -12,7 +14,7 @@ export interface InlineLinkProps {
  * A link inside a sentence whose tap the screen handles (it opens nothing by itself, so it has
  * no address): focusable, and pressed with Enter like any link.
  */
-export function InlineLink({ onPressed, className, style, children }: InlineLinkProps) {
+export function InlineLink({ onPressed, className, style, ariaLabel, children }: InlineLinkProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter') {
       event.preventDefault();
@@ -25,6 +27,7 @@ export function InlineLink({ onPressed, className, style, children }: InlineLink
       tabIndex={0}
       className={className ? `${styles.link} ${className}` : styles.link}
       style={style}
+      aria-label={ariaLabel}
       onClick={onPressed}
       onKeyDown={onKeyDown}
     >

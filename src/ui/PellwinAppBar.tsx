@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { coreTexts, useTexts } from '../l10n';
 import { appNavigatorProvider } from '../navigation/navigationProviders';
 import { useRead } from '../registry';
@@ -9,6 +9,10 @@ import { useScaleDownToFit } from './useScaleDownToFit';
 export interface PellwinAppBarProps {
   /** At most two lines are shown; screen readers read all of it. */
   readonly title: string;
+  /** What screen readers read in place of the title, when it differs. */
+  readonly titleLabel?: string;
+  /** A changed title style (its size), for screens whose Part gives one. */
+  readonly titleStyle?: CSSProperties;
   /** The title is scaled down to fit its two lines instead of ending in an ellipsis. */
   readonly scaleTitleToFit?: boolean;
   /** Adds a back button, when there is a page to go back to and no `leading` is given. */
@@ -24,6 +28,8 @@ export interface PellwinAppBarProps {
 /** The blue app bar with the centred white title; read in the order title, actions, back. */
 export function PellwinAppBar({
   title,
+  titleLabel,
+  titleStyle,
   scaleTitleToFit = false,
   automaticallyImplyLeading = true,
   leading,
@@ -53,7 +59,7 @@ export function PellwinAppBar({
   return (
     <header className={styles.appBar}>
       <div className={styles.toolbar}>
-        <h1 ref={titleRef} className={styles.title}>
+        <h1 ref={titleRef} className={styles.title} aria-label={titleLabel} style={titleStyle}>
           {title}
         </h1>
         {actions !== undefined && <div className={styles.actions}>{actions}</div>}

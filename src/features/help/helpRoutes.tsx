@@ -1,17 +1,29 @@
-import { placeholderScreen } from '../../navigation/routeBuilders';
+import { lazyScreen } from '../../navigation/routeBuilders';
 
-/** The help feature's pages by route name (stand-ins until it is built). */
+/** The help feature's pages by route name; the answer pages are pushed without one. */
 export const helpRouteTable = {
-  '/help/help_menu': placeholderScreen({ en: 'Help', es: 'Ayuda' }),
-  '/help/faq': placeholderScreen({ en: 'FAQs', es: 'Preguntas frecuentes' }),
-  '/help/nonDisc_statement': placeholderScreen({
-    en: 'Nondiscrimination statement',
-    es: 'Declaraciόn de no discriminaciόn',
-  }),
-  '/help/privacy_policy': placeholderScreen({
-    en: 'Privacy policy',
-    es: 'Normas de confidencialidad',
-  }),
-  '/help/terms_of_use': placeholderScreen({ en: 'Terms of use', es: 'Términos de uso' }),
-  '/help/contact_us': placeholderScreen({ en: 'Contact us', es: 'Contáctenos' }),
+  '/help/help_menu': lazyScreen(
+    () => import('./presentation/HelpMenu'),
+    (m) => m.HelpMenu,
+  ),
+  '/help/faq': lazyScreen(
+    () => import('./presentation/FaqList'),
+    (m) => m.FaqList,
+  ),
+  '/help/nonDisc_statement': lazyScreen(
+    () => import('./presentation/LegalPage'),
+    (m) => m.NonDiscStatementPage,
+  ),
+  '/help/privacy_policy': lazyScreen(
+    () => import('./presentation/LegalPage'),
+    (m) => m.PrivacyPolicyPage,
+  ),
+  '/help/terms_of_use': lazyScreen(
+    () => import('./presentation/TermsOfUse'),
+    (m) => m.TermsOfUse,
+  ),
+  '/help/contact_us': lazyScreen(
+    () => import('./presentation/ContactUs'),
+    (m) => m.ContactUs,
+  ),
 } as const;

@@ -1,4 +1,5 @@
 export { FAQ } from './data/models/FAQ';
+export { confidentialCaseFaq } from './data/confidentialCaseFaq';
 export { orvaneCardServicePhone } from './data/orvaneCardHelpFaq';
 export { FaqDetail } from './presentation/FaqDetail';
 export { OrvaneCardHelpAnswer } from './presentation/OrvaneCardHelpAnswer';

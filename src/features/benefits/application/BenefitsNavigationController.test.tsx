@@ -12,7 +12,7 @@ import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrl
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
 import { ProviderContainer, ProviderScope } from '../../../registry';
 import { BenefitsNavigationController } from './BenefitsNavigationController';
-import { confidentialCaseFaq } from './confidentialCaseFaq';
+import { confidentialCaseFaq } from '../../help';
 
 describe('BenefitsNavigationController', () => {
   it('pushes program details by name', () => {

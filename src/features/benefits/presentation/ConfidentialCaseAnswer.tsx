@@ -1,6 +1,5 @@
 import { useAppLocalizations } from '../../../l10n';
-import { FaqDetail } from '../../help';
-import { confidentialCaseFaq } from '../application/confidentialCaseFaq';
+import { confidentialCaseFaq, FaqDetail } from '../../help';
 
 /** The answer page about confidential cases, in whichever language is active. */
 export function ConfidentialCaseAnswer() {

@@ -2,12 +2,14 @@ import { useTexts } from '../../../l10n';
 import { useRead } from '../../../registry';
 import { PellwinAppBar } from '../../../ui/PellwinAppBar';
 import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
+import { helpSettings } from '../data/helpSettings';
 import type { FAQ } from '../data/models/FAQ';
 import { HelpProviders } from '../helpProviders';
+import type { AnswerLinkHandlers } from './faqAnswerBuilders';
 import styles from './FaqDetail.module.css';
 import { FaqAnswerView } from './FaqAnswerView';
 import { faqDetailTexts } from './faqDetailTexts';
-import { openFaqLink } from './openFaqLink';
+import { openFaqLink, type FaqLinkServices } from './openFaqLink';
 
 export interface FaqDetailProps {
   readonly faq: FAQ;
@@ -16,10 +18,14 @@ export interface FaqDetailProps {
 /** One question and its answer, pushed as a plain page. */
 export function FaqDetail({ faq }: FaqDetailProps) {
   const texts = useTexts(faqDetailTexts);
-  const helpNavigation = useRead(HelpProviders.helpNavigationController);
-  const urlLaunchHelper = useRead(urlLaunchHelperProvider);
-  const onLink = (target: string, inMultiLinkParagraph: boolean) => {
-    void openFaqLink(target, inMultiLinkParagraph, { helpNavigation, urlLaunchHelper });
+  const services: FaqLinkServices = {
+    helpNavigation: useRead(HelpProviders.helpNavigationController),
+    urlLaunchHelper: useRead(urlLaunchHelperProvider),
+    cardServicePhone: helpSettings.orvaneCardServicePhone,
+  };
+  const links: AnswerLinkHandlers = {
+    onMultiLink: (target) => void openFaqLink(target, true, services),
+    onLink: (target) => void openFaqLink(target, false, services),
   };
   return (
     <div className={styles.screen}>
@@ -27,7 +33,11 @@ export function FaqDetail({ faq }: FaqDetailProps) {
       <main className={styles.body}>
         <article className={styles.card}>
           <h2 className={styles.question}>{faq.question}</h2>
-          <FaqAnswerView html={faq.htmlAnswer} onLink={onLink} />
+          <FaqAnswerView
+            html={faq.htmlAnswer}
+            cardServicePhone={services.cardServicePhone}
+            links={links}
+          />
         </article>
       </main>
     </div>

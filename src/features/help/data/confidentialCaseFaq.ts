@@ -1,36 +1,12 @@
 import { isSpanish, type AppLocalizations } from '../../../l10n';
 import { urlLaunchSettings } from '../../../utilities/urlLaunchSettings';
-import { FAQ } from '../../help';
+import { escapeHtml, shortAddress, spanishPortalUrl } from './answerMarkup';
+import { FAQ } from './models/FAQ';
 
-/** The portal's address as the answer shows it: its host name. */
-function shortAddress(url: string): string {
-  try {
-    return new URL(url).host;
-  } catch {
-    return url;
-  }
-}
-
-function escapeHtml(text: string): string {
-  return text
-    .replaceAll('&', '&amp;')
-    .replaceAll('<', '&lt;')
-    .replaceAll('>', '&gt;')
-    .replaceAll('"', '&quot;');
-}
-
-/** The Spanish answer links to the portal's Spanish start page. */
-function spanishPortalUrl(homePageUrl: string): string {
-  try {
-    const url = new URL('/s/', homePageUrl);
-    url.search = 'language=es';
-    return url.toString();
-  } catch {
-    return homePageUrl;
-  }
-}
-
-/** "What does it mean if my case is confidential?" with its answer, in the active language. */
+/**
+ * "What does it mean if my case is confidential?" with its answer, in the active language: a
+ * row of the FAQ list, and the page the dashboard's confidential-case notice opens.
+ */
 export function confidentialCaseFaq(
   l10n: AppLocalizations,
   portalHomePageUrl: string = urlLaunchSettings.portalHomePageUrl,
