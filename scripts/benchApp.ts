@@ -12,7 +12,9 @@
 //   5. taps to the next paint (Event Timing), 4x CPU: a sign-in field, the drawer button and a
 //      program card, and the drawer's first opening;
 //   6. a sign-in notice with a picture, on a second visit, 4x CPU: from the notice's first
-//      paint to its picture shown from the image cache, sql.js loading included.
+//      paint to its picture shown from the image cache, sql.js loading included;
+//   7. the help pages, 4x CPU: from the tap on the help menu's "Terms of use" to the terms
+//      painted, and from the tap on the longest FAQ answer's question to its answer painted.
 // Exits with 1 when a figure is over its budget.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -46,6 +48,7 @@ const BUDGET = {
   drawerVisibleMs: 200,
   sqlJsInFirstLoadKb: 0,
   noticePictureFromCacheMs: 500,
+  helpPagePaintedMs: 200,
 };
 
 const CALL_LATENCY_MS = 300;
@@ -1004,6 +1007,103 @@ async function noticePicture(browser: Browser, base: string, control: Control): 
   );
 }
 
+// ---- 7. Help pages: a tap to the page painted, 4x CPU ----
+
+/**
+ * From the tap on `target` (its pointerdown) to the first frame in which `painted` holds.
+ * `painted` is a script expression evaluated in the page.
+ */
+async function tapToPagePainted(
+  page: Page,
+  target: () => Promise<void>,
+  painted: string,
+  name: string,
+): Promise<number> {
+  await page.evaluate(`
+    (() => {
+      document.addEventListener('pointerdown', (event) => {
+        performance.mark('bench:${name}-tap', { startTime: event.timeStamp });
+        const check = () => {
+          if (${painted}) performance.mark('bench:${name}-painted');
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }, { capture: true, once: true });
+    })()
+  `);
+  await target();
+  const paintedAt = await markTime(page, `bench:${name}-painted`);
+  return paintedAt - (await markTime(page, `bench:${name}-tap`));
+}
+
+/** The FAQ answer with the most markup, whose page takes the longest to draw. */
+const LONGEST_ANSWER = 'What if I need help regarding my Orvane card?';
+
+interface HelpRun {
+  readonly terms: number;
+  readonly answer: number;
+}
+
+async function helpRun(browser: Browser, base: string): Promise<HelpRun> {
+  const { context, page, cdp } = await newPhonePage(browser, base);
+  await openSignIn(page);
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page
+    .getByRole('dialog', { name: 'Navigation menu' })
+    .getByRole('button', { name: 'Help' })
+    .tap();
+  const menu = page.locator('section[data-route-name="/help/help_menu"]');
+  await menu.getByRole('button', { name: 'Terms of use' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const terms = await tapToPagePainted(
+    page,
+    () => menu.getByRole('button', { name: 'Terms of use' }).tap(),
+    `document.querySelectorAll('section[data-route-name="/help/terms_of_use"] h2').length > 0`,
+    'terms',
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goBack();
+  await menu.getByRole('button', { name: 'FAQs' }).tap();
+  const list = page.locator('section[data-route-name="/help/faq"]');
+  await list.getByText(LONGEST_ANSWER, { exact: true }).waitFor();
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const answer = await tapToPagePainted(
+    page,
+    () => list.getByText(LONGEST_ANSWER, { exact: true }).tap(),
+    `[...document.querySelectorAll('article ul li')].length > 0`,
+    'answer',
+  );
+  await context.close();
+  return { terms, answer };
+}
+
+async function helpPages(browser: Browser, base: string): Promise<void> {
+  const runs: HelpRun[] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await helpRun(browser, base));
+  const lines: [keyof HelpRun, string][] = [
+    ['terms', 'tap on the help menu’s "Terms of use" to the terms painted'],
+    ['answer', 'tap on the longest FAQ answer’s question to its answer painted'],
+  ];
+  for (const [field, name] of lines) {
+    report(
+      {
+        name,
+        value: median(runs.map((run) => run[field])),
+        budget: BUDGET.helpPagePaintedMs,
+        unit: 'ms',
+      },
+      `${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${runs
+        .map((run) => run[field].toFixed(0))
+        .join(', ')}); from the tap to the first frame with the page's text on screen`,
+    );
+  }
+}
+
 // ---- The run ----
 
 type Control = (path: string, body: unknown) => Promise<void>;
@@ -1030,6 +1130,7 @@ try {
   await bigDashboard(browser, base, control);
   await taps(browser, base);
   await noticePicture(browser, base, control);
+  await helpPages(browser, base);
   process.exitCode = figures.every(withinBudget) ? 0 : 1;
 } finally {
   await browser.close();
