@@ -36,6 +36,9 @@ export function HelpMenu() {
       .read(analyticsControlProvider)
       .logAction(new AnalyticsScreenAction(signedIn ? 'D_11_ContactUs' : 'D_1_HelpMenu'));
   }, [container]);
+  useEffect(() => {
+    void navigation.preloadMenuPages();
+  }, [navigation]);
 
   return (
     <div className={styles.screen}>
