@@ -179,7 +179,8 @@ describe('start-up and the root view', () => {
     act(() => {
       void navigator.pushNamed('/help/faq');
     });
-    expect(await screen.findByRole('heading', { name: 'FAQs' })).toBeVisible();
+    // The list's title reads as its spoken label, which names the FAQs.
+    expect(await screen.findByRole('heading', { level: 1, name: /FAQs/ })).toBeVisible();
     // The sign-in screen underneath reports its own fingerprint check, which is not a route's.
     const routeViews = analytics
       .names('screen_view')
