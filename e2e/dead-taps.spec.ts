@@ -95,8 +95,8 @@ async function expectSomewhereWithAWayBack(page: Page, what: string, allowDashbo
     /^[A-Z][a-z]+[A-Z]\w*$/,
   );
   await expect(
-    top.getByRole('button', { name: /^(Back|Open navigation menu)$/ }),
-    `${what}: a way back or the drawer`,
+    top.getByRole('button', { name: /^(Back|Open navigation menu|Close)$/ }).first(),
+    `${what}: a way back, the drawer or a flow's close control`,
   ).toBeVisible();
 }
 
@@ -118,11 +118,16 @@ async function backToTheDashboard(page: Page): Promise<void> {
     const route = await shownPage(page).getAttribute('data-route-name');
     if (route === dashboardRoute) break;
     const back = shownPage(page).getByRole('button', { name: 'Back', exact: true });
+    const close = shownPage(page).locator('header').getByRole('button', { name: 'Close' });
     if (route === '/drawer') {
       // A page pushed from the drawer returns to the drawer, open as it was left.
       await page.keyboard.press('Escape');
     } else if ((await back.count()) > 0) {
       await back.tap();
+    } else if ((await close.count()) > 0) {
+      // A flow without a way back is left through its close control, which asks first.
+      await close.tap();
+      await otherDialog(page).getByRole('button', { name: 'Yes, I want to Exit' }).tap();
     } else {
       await tapDrawerEntry(page, 'My benefits');
     }

@@ -1,6 +1,9 @@
 import { expect, test, type Page } from './fixtures';
 import {
+  englishDrawer,
   englishSignIn,
+  openDrawer,
+  spanishDrawer,
   expectDashboardReady,
   expectNoAccessibilityViolations,
   expectPagesTakeTaps,
@@ -10,20 +13,13 @@ import {
   topPage,
 } from './steps';
 
-const en = { ...englishSignIn, menu: 'Open navigation menu', drawer: 'Navigation menu' };
-const es = { ...spanishSignIn, menu: 'Abrir menú de navegación', drawer: 'Menú de navegación' };
+const en = { ...englishSignIn, ...englishDrawer };
+const es = { ...spanishSignIn, ...spanishDrawer };
 
 /** A returning user (the tour already seen) signs in by taps and lands on the dashboard. */
 async function signIn(page: Page, userId: string, password: string, texts = en) {
   await signInByTaps(page, userId, password, texts);
   await expectDashboardReady(page);
-}
-
-async function openDrawer(page: Page, texts = en) {
-  await topPage(page, '/benefits/dashboard').getByRole('button', { name: texts.menu }).tap();
-  const drawer = page.getByRole('dialog', { name: texts.drawer });
-  await expect(drawer).toBeVisible();
-  return drawer;
 }
 
 /** The household signs in and opens the drawer over its dashboard. */

@@ -88,6 +88,29 @@ export async function expectDashboardReady(page: Page): Promise<void> {
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
 }
 
+/** The drawer's button and name in one language. */
+export interface DrawerTexts {
+  readonly menu: string;
+  readonly drawer: string;
+}
+
+export const englishDrawer: DrawerTexts = {
+  menu: 'Open navigation menu',
+  drawer: 'Navigation menu',
+};
+export const spanishDrawer: DrawerTexts = {
+  menu: 'Abrir menú de navegación',
+  drawer: 'Menú de navegación',
+};
+
+/** Opens the drawer over the dashboard by its menu button; gives the open drawer. */
+export async function openDrawer(page: Page, texts: DrawerTexts = englishDrawer) {
+  await topPage(page, '/benefits/dashboard').getByRole('button', { name: texts.menu }).tap();
+  const drawer = page.getByRole('dialog', { name: texts.drawer });
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
 /** Chromium's virtual authenticator, standing in for the phone's fingerprint. */
 export interface Fingerprint {
   readonly cdp: CDPSession;

@@ -47,6 +47,10 @@ import {
 } from '../features/core/application/AppState';
 import { PdfViewerState } from '../features/core/application/pdf/PdfViewerState';
 import {
+  ContactInfoSubmitState,
+  placeholderSubmitRecord,
+} from '../features/my_contact_info/application/ContactInfoSubmitState';
+import {
   ContactInfoUpdateState,
   placeholderContactInfo,
 } from '../features/my_contact_info/application/ContactInfoUpdateState';
@@ -624,6 +628,7 @@ const samples = new Map<unknown, Sample>([
       DocumentUploadState.initial().copyWith({ individualName: 'Ana Ruiz', individualPin: PIN }),
     ],
   ],
+  [ContactInfoSubmitState, () => [ContactInfoSubmitState.initial(placeholderSubmitRecord())]],
   [
     ContactInfoUpdateState,
     () => [

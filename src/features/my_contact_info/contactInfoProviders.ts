@@ -1,5 +1,5 @@
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
-import { provider, type Ref } from '../../registry';
+import { provider, stateNotifierProvider, type Ref } from '../../registry';
 import { homeStateCode, homeStateName } from '../../utilities/homeState';
 import {
   AnalyticsScreenAction,
@@ -12,11 +12,14 @@ import { accessPersonOf } from './application/accessPerson';
 import type { ContactInfoLoader } from './application/ContactInfoLoader';
 import type { ContactPreferencesLoader } from './application/ContactPreferencesLoader';
 import type { ContactUpdateLoader } from './application/ContactUpdateLoader';
+import { ContactInfoSubmitStateNotifier } from './application/ContactInfoSubmitStateNotifier';
+import { ContactNavigationController } from './application/ContactNavigationController';
 import { contactDataProviders } from './contactDataProviders';
 import { contactStateProviders } from './contactStateProviders';
 import { confirmationAddressOf } from './presentation/confirmationAddress';
 
-const { state, contactInfoPreferencesState, contactInfoUpdateState } = contactStateProviders;
+const { state, contactInfoPreferencesState, contactInfoUpdateState, signedInHousehold } =
+  contactStateProviders;
 
 /** Opens the address confirmation once the dialog manager finds it due. */
 export interface AddressConfirmation {
@@ -59,10 +62,47 @@ function addressConfirmationOf(ref: Ref): AddressConfirmation {
   };
 }
 
+/**
+ * The submission of a contact change, for one visit of the flow: its screens keep it, and it
+ * lives until its calls have ended whatever the contact state publishes (it reads the states
+ * when it sends). A sign-out ends it.
+ */
+const contactInfoSubmitState = stateNotifierProvider(
+  (ref) => {
+    const appState = CoreProviders.appState;
+    return new ContactInfoSubmitStateNotifier({
+      repository: ref.read(contactDataProviders.repository),
+      navigation: new ContactNavigationController(ref.read(appNavigatorProvider)),
+      contactInfo: () => ref.read(state),
+      preferences: () => ref.read(contactInfoPreferencesState),
+      buffer: () => ref.read(contactInfoUpdateState),
+      session: () => {
+        const session = ref.read(appState);
+        const number = ref.read(appState.notifier).sessionNumber;
+        return session.kind === 'authenticated'
+          ? { pin: session.pin, addressCaseNumber: session.addressCaseNumber, number }
+          : { pin: '', addressCaseNumber: '', number };
+      },
+      clearUndelivered: () => {
+        ref.read(contactInfoPreferencesState.notifier).changeBounceBoth();
+      },
+      restoreLoaded: () => {
+        const preferences = ref.read(contactInfoPreferencesState.notifier);
+        preferences.restoreChoices();
+        const record = preferences.state.currentResponse;
+        if (record !== undefined) ref.read(contactInfoUpdateState.notifier).updateAllInfo(record);
+      },
+      goToDashboard: () => ref.read(appState.notifier).goToDashboard(),
+    });
+  },
+  { name: 'contactInfoSubmitState', autoDispose: true },
+);
+
 /** The contact-information feature's providers; the states are kept for the app's life. */
 export const ContactInfoProviders = {
   ...contactDataProviders,
   ...contactStateProviders,
+  contactInfoSubmitState,
   /** The sign-in's contact steps. */
   contactInfoLoader: provider((ref): ContactInfoLoader => ref.read(state.notifier), {
     name: 'contactInfoLoader',
@@ -93,6 +133,7 @@ export const ContactInfoProviders = {
     (ref): SessionParticipant => ({
       name: 'contact preferences',
       beforeLoading: (signIn) => {
+        ref.read(signedInHousehold.notifier).set(signIn.details);
         ref
           .read(contactInfoPreferencesState.notifier)
           .setAccessPerson(accessPersonOf(signIn.details, signIn.details.pin));
@@ -108,6 +149,7 @@ export const ContactInfoProviders = {
       ],
       onSignedOut: () => {
         ref.read(contactInfoPreferencesState.notifier).reset();
+        ref.read(signedInHousehold.notifier).reset();
       },
     }),
     { name: 'contactPreferencesParticipant' },

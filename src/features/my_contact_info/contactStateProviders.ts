@@ -4,6 +4,7 @@ import { ContactInfoPreferencesStateNotifier } from './application/ContactInfoPr
 import { ContactInfoStateNotifier } from './application/ContactInfoStateNotifier';
 import { ContactInfoUpdateState } from './application/ContactInfoUpdateState';
 import { ContactInfoUpdateStateNotifier } from './application/ContactInfoUpdateStateNotifier';
+import { SignedInHousehold } from './application/SignedInHousehold';
 import { contactDataProviders } from './contactDataProviders';
 
 /** The session's number now, read when an answer arrives. */
@@ -47,5 +48,15 @@ const contactInfoPreferencesState = stateNotifierProvider(
   { name: 'contactInfoPreferencesState' },
 );
 
+/** App-wide: the household's dashboard details from each sign-in, forgotten at sign-out. */
+const signedInHousehold = stateNotifierProvider(() => new SignedInHousehold(), {
+  name: 'contactSignedInHousehold',
+});
+
 /** The contact feature's states, part of `ContactInfoProviders`. */
-export const contactStateProviders = { state, contactInfoUpdateState, contactInfoPreferencesState };
+export const contactStateProviders = {
+  state,
+  contactInfoUpdateState,
+  contactInfoPreferencesState,
+  signedInHousehold,
+};

@@ -144,7 +144,7 @@ describe('ContactInfoPreferencesStateNotifier.getContactPreferences', () => {
 
     await notifier.getContactPreferences('0141234564', '0008810240');
 
-    expect(notifier.state).toBe(loaded);
+    expect(notifier.state.equals(loaded)).toBe(true);
     expect(steps).toEqual([]);
   });
 
@@ -285,6 +285,21 @@ describe('ContactInfoPreferencesStateNotifier: person flags and choices', () => 
     expect(notifier.state).toMatchObject({ showConsentBanner: false, smsBounce: false });
     notifier.changeBounceBoth();
     expect(notifier.state.currentResponse).toBeDefined();
+  });
+
+  it('restoreChoices takes the choices back to the record, and keeps the person and banner flags', async () => {
+    await load({ bnftTxtPrefInd: 'C', onlineLtrs: 'Y', pgms: ['HC'] });
+    notifier.setAccessPerson('1');
+    notifier.changeConsentBanner();
+    const loaded = notifier.state;
+    notifier.changeAllText(false, true);
+    notifier.changeAllEmail(true, true);
+    notifier.changePaperlessSelected(false);
+    notifier.changeAppExpanded(true);
+
+    notifier.restoreChoices();
+
+    expect(notifier.state.equals(loaded)).toBe(true);
   });
 
   it('reset forgets the record and every choice', async () => {

@@ -20,7 +20,7 @@ export interface ContactPreferencesDependencies {
 const healthCarePrograms = ['HC', 'FPOS', 'TLMA', 'EBD'];
 
 /** The state's fields that a loaded record sets; every other field is kept. */
-function fieldsOf(record: ContactPreferencesResponse): Partial<ContactInfoPreferencesStateFields> {
+function fieldsOf(record: ContactPreferencesResponse) {
   const consent = (value: string) => value === 'C';
   const yes = (value: string) => value === 'Y';
   // The program-update pair takes no part in the consent question.
@@ -81,10 +81,14 @@ export class ContactInfoPreferencesStateNotifier
    * this state's. A failure changes nothing.
    */
   getContactPreferences(caseNumber: string, pin: string): Promise<void> {
+    // The contact flow waits under its veil until the newest load has ended.
+    if (this.mounted) this.change({ isLoading: true });
     const load = this.loadRecord(caseNumber, pin);
     this.recordLoad = load;
     const forget = () => {
-      if (this.recordLoad === load) this.recordLoad = undefined;
+      if (this.recordLoad !== load) return;
+      this.recordLoad = undefined;
+      if (this.mounted) this.change({ isLoading: false });
     };
     return load.finally(forget);
   }
@@ -238,6 +242,38 @@ export class ContactInfoPreferencesStateNotifier
   }
   changePaperEmail(value: boolean): void {
     this.change({ paperMailEmail: value });
+  }
+
+  /**
+   * The choices as loaded, when a record is held (the resident left the contact flow): what was
+   * chosen and abandoned in it is never sent by a later submission.
+   */
+  restoreChoices(): void {
+    const record = this.state.currentResponse;
+    if (record === undefined) return;
+    const loaded = fieldsOf(record);
+    this.state = this.state.copyWith({
+      programAllMessText: false,
+      programAllMessEmail: false,
+      benefitsMessText: loaded.benefitsMessText,
+      benefitsMessEmail: loaded.benefitsMessEmail,
+      lantryMessText: loaded.lantryMessText,
+      lantryMessEmail: loaded.lantryMessEmail,
+      updatesMessText: loaded.updatesMessText,
+      updatesMessEmail: loaded.updatesMessEmail,
+      appMessText: loaded.appMessText,
+      appMessEmail: loaded.appMessEmail,
+      HMOMessText: loaded.HMOMessText,
+      HMOMessEmail: loaded.HMOMessEmail,
+      keepingBenefitsExpanded: false,
+      lantryExpanded: false,
+      updatesExpanded: false,
+      appExpanded: false,
+      paperlessSelected: loaded.paperlessSelected,
+      paperMailSelected: loaded.paperMailSelected,
+      paperMailTexts: loaded.paperMailTexts,
+      paperMailEmail: loaded.paperMailEmail,
+    });
   }
 
   /** Back to the state before any sign-in (at sign-out). */

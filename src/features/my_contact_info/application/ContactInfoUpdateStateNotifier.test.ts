@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../../registry';
 import { AddressError } from '../../../utilities/addressExtensions';
+import { PhoneNumber } from '../../../utilities/PhoneNumber';
 import { ContactInfoProviders } from '../contactInfoProviders';
 import {
   contactRecord,
@@ -203,5 +204,25 @@ describe('ContactInfoProviders.contactInfoUpdateState', () => {
       updatedContactInfo: other,
     });
     made.dispose();
+  });
+});
+
+describe('ContactInfoUpdateStateNotifier.onTextPhoneCode', () => {
+  const phones = contactRecord({
+    homePhone: new PhoneNumber('555', '555', '0141'),
+    workPhone: new PhoneNumber('555', '55', '0142'),
+    mobilePhone: undefined,
+  });
+  it.each([
+    ['P', 'en', 'Primary (555) 555-0141'],
+    ['P', 'es', 'Principal (555) 555-0141'],
+    ['S', 'en', ''],
+    ['O', 'en', ''],
+    ['T', 'en', 'Don’t send texts'],
+    ['T', 'es', 'No enviar mensajes de texto'],
+    ['A', 'en', ''],
+  ] as const)('%s in %s reads %j', (code, language, label) => {
+    const notifier = bufferWith({ textNumberChange: code, updatedContactInfo: phones });
+    expect(notifier.onTextPhoneCode(language)).toBe(label);
   });
 });

@@ -1,7 +1,10 @@
+import type { SupportedLanguage } from '../../../l10n';
 import { StateNotifier } from '../../../registry';
 import type { ContactPreferencesResponse } from '../data/models/ContactPreferencesResponse';
 import type { ContactInfoState } from './ContactInfoState';
 import { ContactInfoUpdateState, placeholderContactInfo } from './ContactInfoUpdateState';
+import { isCompletePhone } from './contactPhones';
+import { textPhoneLabels } from './textPhoneChoices';
 
 /** Programs whose household needs a complete home phone and a number for texts. */
 const phoneRequiringPrograms = ['LN', 'JAL', 'EA'];
@@ -78,6 +81,19 @@ export class ContactInfoUpdateStateNotifier extends StateNotifier<ContactInfoUpd
   /** The number for texts known from the contact state. */
   onTextMatch(code: string): void {
     this.state = this.state.copyWith({ textNumberChange: code });
+  }
+
+  /**
+   * The chosen phone for texts as the phone form lists it ("Primary (555) 555-0141"), "Don’t
+   * send texts", or nothing when the chosen phone is not complete or no choice is made.
+   */
+  onTextPhoneCode(language: SupportedLanguage): string {
+    const { textNumberChange: code, updatedContactInfo: record } = this.state;
+    const labels = textPhoneLabels[language];
+    if (code === 'T') return labels.T ?? '';
+    const phone = { P: record.homePhone, S: record.workPhone, O: record.mobilePhone }[code];
+    const label = labels[code];
+    return label !== undefined && isCompletePhone(phone) ? `${label} ${phone.formatted}` : '';
   }
 
   /** Starts afresh from the contact state (a newly loaded record or case, a sign-out). */

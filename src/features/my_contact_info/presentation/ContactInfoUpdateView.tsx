@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { useTexts } from '../../../l10n';
+import { appNavigatorProvider } from '../../../navigation/navigationProviders';
+import { useNotifier, useRead, useWatch } from '../../../registry';
+import { ElevatedButton } from '../../../ui/buttons/ElevatedButton';
+import { PellwinAppBar } from '../../../ui/PellwinAppBar';
+import { useClock } from '../../../utilities/clockProvider';
+import { AnalyticsScreenAction, analyticsControlProvider } from '../../core';
+import { ContactInfoProviders } from '../contactInfoProviders';
+import { contactInfoUpdateTexts } from './contactFlowTexts';
+import { canGoNext, contactEditLayoutOf, nextRouteOf } from './contactEditLayout';
+import styles from './ContactInfoUpdateView.module.css';
+import { CancelButton, CloseCPCButton } from './leavingTheFlow';
+
+/**
+ * The contact edit screen: the chosen name and e-mail, and for a person who may change the
+ * whole case the phones and (unless the case closed over 30 days ago) the addresses.
+ */
+export function ContactInfoUpdateView() {
+  const texts = useTexts(contactInfoUpdateTexts);
+  const clock = useClock();
+  const programList = useWatch(ContactInfoProviders.contactInfoPreferencesState).programList;
+  const contact = useWatch(ContactInfoProviders.state);
+  const buffer = useWatch(ContactInfoProviders.contactInfoUpdateState);
+  const bufferNotifier = useNotifier(ContactInfoProviders.contactInfoUpdateState);
+  // The flow's screens keep the submission for the whole visit.
+  useWatch(ContactInfoProviders.contactInfoSubmitState);
+  const navigator = useRead(appNavigatorProvider);
+  const analytics = useRead(analyticsControlProvider);
+
+  useEffect(() => {
+    // The list is kept once loaded; a failed load leaves the name rule without it.
+    bufferNotifier.getWordData().catch(() => undefined);
+  }, [bufferNotifier]);
+  useEffect(
+    () =>
+      clock.setTimeout(() => {
+        bufferNotifier.updateProgInfo(programList);
+      }, 100),
+    [clock, bufferNotifier, programList],
+  );
+
+  const layout = contactEditLayoutOf(contact, clock.now());
+  const next = canGoNext(buffer, programList)
+    ? () => {
+        void analytics.logAction(new AnalyticsScreenAction('Address_Change_Review_Summary'));
+        void navigator.pushNamed(nextRouteOf(buffer, contact));
+      }
+    : undefined;
+
+  return (
+    <>
+      <PellwinAppBar title={texts.title} scaleTitleToFit actions={<CloseCPCButton />} />
+      <main className={styles.content}>
+        <div
+          className={styles.sections}
+          data-full-access={layout.fullAccess}
+          data-case-usable={layout.caseUsable}
+        >
+          {/* The forms' places, in this order: the closed-case notice (case not usable), the
+              chosen name, the household and mailing addresses (full access, case usable), the
+              e-mail, the phones (full access). */}
+        </div>
+        <div className={styles.buttons}>
+          <ElevatedButton fullWidth onPressed={next}>
+            {texts.next}
+          </ElevatedButton>
+          <CancelButton />
+        </div>
+      </main>
+    </>
+  );
+}
