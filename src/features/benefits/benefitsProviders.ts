@@ -110,7 +110,7 @@ const programDetailsState = stateNotifierProvider(
     const benefits = ref.watch(benefitsState);
     const hmo = ref.watch(hmoDetailsState);
     const repository = ref.watch(benefitsRepository);
-    ref.watch(benefitsNavigationController);
+    const navigation = ref.watch(benefitsNavigationController);
     const loaded = benefits instanceof BenefitsLoaded ? benefits : undefined;
     return new ProgramDetailsStateNotifier(
       new ProgramDetailsState({
@@ -129,6 +129,7 @@ const programDetailsState = stateNotifierProvider(
           ref.read(appNavigationControllerProvider).viewPDF(path);
         },
         clock: ref.read(clockProvider),
+        navigation: () => navigation,
       },
     );
   },

@@ -1,11 +1,13 @@
 import { createElement } from 'react';
 import type { AppNavigator } from '../../../navigation/AppNavigator';
+import type { LantryPaymentDetails } from '../../lantry';
 import { ConfidentialCaseAnswer } from '../presentation/ConfidentialCaseAnswer';
 
 export const programDetailsRouteName = '/benefits/program_details';
 export const faqListRouteName = '/help/faq';
 export const hmoIndividualSelectionRouteName = '/benefits/hmo/individual_selection';
 export const hmoContactInfoRouteName = '/benefits/hmo_contact_info';
+export const lantryPaymentDetailsRouteName = '/benefits/lantry_payment_details';
 
 /** The benefits feature's moves; none of them waits for the opened page to close. */
 export class BenefitsNavigationController {
@@ -21,6 +23,11 @@ export class BenefitsNavigationController {
 
   goToHMODetails(): void {
     void this.appNavigator.pushNamed(hmoContactInfoRouteName);
+  }
+
+  /** The screen of one Lantry payment, over program details. */
+  viewLantryPaymentDetails(payment: LantryPaymentDetails): void {
+    void this.appNavigator.pushNamed(lantryPaymentDetailsRouteName, payment);
   }
 
   goToFAQs(): void {

@@ -2,6 +2,8 @@ import { GeneralFailure } from '../../../error/failures';
 import { resultData, resultFailure, type FailureOrData } from '../../../error/FailureOrData';
 import { TestClock } from '../../../utilities/clock';
 import { Program, ProgramStatus } from '../../core';
+import { LantryPaymentDetails } from '../../lantry';
+import { lantryPaymentJson } from '../../lantry/testing/lantryAddressFixtures';
 import { ProgramDetailsState } from './ProgramDetailsState';
 import {
   PREMIUMS_OVERLAY_HOLD_MS,
@@ -67,6 +69,11 @@ function setUp(checklist: FailureOrData<string> = resultData('/temporary/Program
     viewPDF: (path) => {
       log.push(`pdf ${path}`);
     },
+    navigation: () => ({
+      viewLantryPaymentDetails: (payment) => {
+        log.push(`Lantry payment of ${payment.pymt_amt}`);
+      },
+    }),
     clock,
   };
   const notifier = new ProgramDetailsStateNotifier(
@@ -137,10 +144,13 @@ describe('ProgramDetailsStateNotifier', () => {
     expect(log).toEqual(['checklist of 0012345671']);
   });
 
-  it('opens the health plans without the overlay', () => {
+  it('opens the health plans and a Lantry payment without the overlay', () => {
     const { notifier, log } = setUp();
     notifier.onHMOLinkTap();
+    notifier.onLantryPaymentTap(
+      LantryPaymentDetails.fromJson(lantryPaymentJson({ pymt_amt: '412.00' })),
+    );
     expect(notifier.state.isLoading).toBe(false);
-    expect(log).toEqual(['health plans']);
+    expect(log).toEqual(['health plans', 'Lantry payment of 412']);
   });
 });

@@ -1,7 +1,9 @@
 import { StateNotifier } from '../../../registry';
 import { delay, type Clock } from '../../../utilities/clock';
 import type { Program } from '../../core';
+import type { LantryPaymentDetails } from '../../lantry';
 import type { BenefitsRepository } from '../data/repositories/BenefitsRepository';
+import type { BenefitsNavigationController } from './BenefitsNavigationController';
 import type { HMODetailsStateNotifier } from './HMODetailsStateNotifier';
 import type { ProgramDetailsState } from './ProgramDetailsState';
 
@@ -20,6 +22,8 @@ export interface ProgramDetailsDependencies {
   };
   /** The PDF viewer. */
   readonly viewPDF: (path: string) => void;
+  /** The benefits feature's moves. */
+  readonly navigation: () => Pick<BenefitsNavigationController, 'viewLantryPaymentDetails'>;
   readonly clock: Clock;
 }
 
@@ -76,6 +80,11 @@ export class ProgramDetailsStateNotifier extends StateNotifier<ProgramDetailsSta
         failure: () => undefined,
       });
     });
+  }
+
+  /** A Lantry payment's own screen. */
+  onLantryPaymentTap(payment: LantryPaymentDetails): void {
+    this.dependencies.navigation().viewLantryPaymentDetails(payment);
   }
 
   private async whileLoading(action: () => Promise<void>): Promise<void> {

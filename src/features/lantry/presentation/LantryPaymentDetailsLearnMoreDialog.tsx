@@ -3,6 +3,7 @@ import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { useRead } from '../../../registry';
 import { PellwinButtonStyle } from '../../../ui/buttons/PellwinButtonStyle';
 import { PellwinDialog } from '../../../ui/dialogs/PellwinDialog';
+import { defineDialog } from '../../../ui/dialogs/defineDialog';
 import { lantryPaymentTexts } from './lantryPaymentTexts';
 
 /** What the nonparticipation hours of a payment mean; its button and close mark close it. */
@@ -22,3 +23,9 @@ export function LantryPaymentDetailsLearnMoreDialog() {
     />
   );
 }
+
+/** Shows the explanation over the payment screen; a tap beside it does not close it. */
+LantryPaymentDetailsLearnMoreDialog.show = defineDialog({
+  barrierDismissible: false,
+  render: () => <LantryPaymentDetailsLearnMoreDialog />,
+});

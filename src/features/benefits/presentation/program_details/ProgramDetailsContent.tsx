@@ -7,6 +7,7 @@ import { programDetailsTexts } from './programDetailsTexts';
 import { ProgramDetailsRecipients } from './ProgramDetailsRecipients';
 import { ProgramDetailsSummerEBT } from './ProgramDetailsSummerEBT';
 import { PremiumReminders } from './PremiumReminders';
+import { LantryProgramDetails } from './LantryProgramDetails';
 import { ProgramKind, programKindOf } from './programKinds';
 
 function firstSearchAnswer(program: Program): GetEBTSearchResponse | undefined {
@@ -58,6 +59,7 @@ export function ProgramDetailsContent({ program }: { readonly program: Program }
       <PremiumReminders />
       <CollapsibleTextSection title={texts.aboutThisProgram} text={description} />
       <div className={styles.gap20} />
+      <LantryProgramDetails />
     </>
   );
 }

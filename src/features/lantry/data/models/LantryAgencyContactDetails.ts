@@ -54,4 +54,27 @@ export class LantryAgencyContactDetails extends Value<LantryAgencyContactDetails
       zip_adr: requireString(json, 'zip_adr'),
     });
   }
+
+  /** Number, unit, direction, street, suffix and quadrant, each with a blank after it, then the apartment. */
+  get addressLine1(): string {
+    const street = [
+      this.st_num_adr,
+      this.unit_adr,
+      this.dir_adr,
+      this.st_rurl_adr,
+      this.sfx_adr,
+      this.qdrt_adr,
+    ]
+      .filter((part) => part !== '')
+      .map((part) => part + ' ')
+      .join('');
+    return street + this.apt_adr;
+  }
+
+  /** "City, ST, ZIP": the city and the state each followed by ", " when given. */
+  get addressLine2(): string {
+    const city = this.city_adr === '' ? '' : this.city_adr + ', ';
+    const state = this.st_adr === '' ? '' : this.st_adr + ', ';
+    return city + state + this.zip_adr;
+  }
 }

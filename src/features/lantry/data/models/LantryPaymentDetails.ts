@@ -31,6 +31,9 @@ export interface LantryPaymentDetailsFields {
   readonly lantryAgencyContactDetails: LantryAgencyContactDetails;
 }
 
+/** Disposition codes of a payment that went wrong. */
+const issueCodes: ReadonlySet<string> = new Set(['IA', 'IR', 'CN', 'SP', 'RT']);
+
 /** One Lantry payment, with the address of the agency that pays it. */
 export class LantryPaymentDetails extends Value<LantryPaymentDetailsFields>(
   'LantryPaymentDetails',
@@ -53,5 +56,10 @@ export class LantryPaymentDetails extends Value<LantryPaymentDetailsFields>(
       wp_good_cause_hrs: decimalTextOf(json, 'wp_good_cause_hrs', 0),
       lantryAgencyContactDetails: LantryAgencyContactDetails.fromJson(json),
     });
+  }
+
+  /** The payment went wrong; the resident is asked to call their Lantry worker. */
+  get hasIssue(): boolean {
+    return issueCodes.has(this.lantry_bnft_dpsn_cd);
   }
 }
