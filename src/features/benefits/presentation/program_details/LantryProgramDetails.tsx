@@ -1,7 +1,7 @@
 import { useTexts } from '../../../../l10n';
 import { useSelect } from '../../../../registry';
 import type { GetLantryInformationResponse } from '../../../lantry';
-import { homeStateCode, homeStateName } from '../../../lantry/widgets';
+import { homeStateCode, homeStateName } from '../../../../utilities/homeState';
 import { BenefitsLoaded, type BenefitsState } from '../../application/BenefitsState';
 import { BenefitsProviders } from '../../benefitsProviders';
 import placementIcon from './images/placement.svg';
