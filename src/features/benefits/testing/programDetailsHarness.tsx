@@ -27,7 +27,11 @@ import type { AppStateNotifier } from '../../core';
 import { DashboardDetails } from '../../core';
 import { Program } from '../../core';
 import { ContactInfoState } from '../../my_contact_info';
-import { BenefitsLoaded, type BenefitsLoadedFields } from '../application/BenefitsState';
+import {
+  BenefitsLoaded,
+  BenefitsLoading,
+  type BenefitsLoadedFields,
+} from '../application/BenefitsState';
 import { BenefitsStateNotifier } from '../application/BenefitsStateNotifier';
 import { HMODetailsStateNotifier } from '../application/HMODetailsStateNotifier';
 import { BenefitsProviders, benefitsDependencies } from '../benefitsProviders';
@@ -64,6 +68,10 @@ export function programOf(fields: JsonObject = {}): Program {
 
 /** The benefits notifier with a state set from outside. */
 export class TestBenefitsNotifier extends BenefitsStateNotifier {
+  setLoadingForTest(): void {
+    this.state = new BenefitsLoading();
+  }
+
   setForTest(changes: Partial<BenefitsLoadedFields>): void {
     const current = this.state;
     this.state =

@@ -118,7 +118,7 @@ function LantryAgencyInformationView() {
   const spoken = [
     texts.agencyContactInformation,
     texts.agencyAddress,
-    street,
+    street.trim(),
     spokenCity ?? '',
     texts.lantryWorker,
     ...workerLines,
