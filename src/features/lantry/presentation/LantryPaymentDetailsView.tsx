@@ -42,7 +42,14 @@ export function LantryPaymentDetailsView({
     if (method !== undefined)
       void analytics.logAction(new AnalyticsScreenAction(method.screenName));
   });
-  if (payment === undefined || method === undefined) return null;
+  // Opened without its payment (a page restored from history): the bar, to go back by.
+  if (payment === undefined || method === undefined) {
+    return (
+      <div className={styles.screen}>
+        <PellwinAppBar title={texts.title} />
+      </div>
+    );
+  }
 
   return (
     <PaymentContext.Provider value={payment}>
