@@ -249,6 +249,26 @@ describe('the submitted documents', () => {
     const mailed = (await jmorales(get('/mw/document/DOC-7003/viewPdf/v2'))).json<unknown>();
     expect(mailed).toEqual({ successFlag: false, status: false });
   });
+
+  it('always fails for mpena’s case, after the same checks as any other', async () => {
+    const mpena = await as('mpena');
+    const failing = await mpena(submittedList('101234560', '0003207890'));
+    expect(failing.statusCode).toBe(200);
+    expect(messageCode(failing)).toBe('AM503');
+    // Another household still gets its 403 first.
+    expect((await mpena(submittedList('12345671', '0003207890'))).statusCode).toBe(403);
+  });
+
+  it('gives pnguyen documents older than 90 days only', async () => {
+    const pnguyen = await as('pnguyen');
+    const answer = (await pnguyen(submittedList('45678904', '0005530120'))).json<{
+      indivDocumentDetails: { documentDetails: { uploadDate: string }[] }[];
+    }>();
+    expect(answer.indivDocumentDetails[0]?.documentDetails.map((d) => d.uploadDate)).toEqual([
+      '12/07/2023',
+      '08/20/2023',
+    ]);
+  });
 });
 
 describe('an upload batch', () => {

@@ -175,6 +175,9 @@ function submittedList(context: SessionContext) {
   const found = ownCaseOr403(context, requestMap.applTrackingNumber);
   ownPinOr403(context, requestMap.PinNum);
   text(requestMap, 'appType');
+  if (documentsFixtures.failingSubmittedCases.includes(found.caseNumber)) {
+    return apiError(context.reply, MessageCode.serviceUnavailable);
+  }
   const uploads = store.documentBatches.closedOf(household.userId);
   return submittedAnswer(documentsFixtures, found, uploads, context.request.server.pellwin.now());
 }

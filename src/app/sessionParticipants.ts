@@ -32,6 +32,7 @@ export const sessionParticipants: readonly Provider<SessionParticipant>[] = [
   KeltraProviders.sessionParticipant,
   EBTProviders.openCardsParticipant,
   ContactInfoProviders.sessionParticipant,
+  DocumentProviders.sessionParticipant,
   FireMessageProviders.pushParticipant,
   DrawerProviders.preloadParticipant,
 ];

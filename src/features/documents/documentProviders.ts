@@ -1,12 +1,11 @@
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { filePickerProvider } from '../../platform/filePicker/filePickerProviders';
 import { scannerProcessingProvider } from '../../platform/scanner/scannerProviders';
-import { provider, stateNotifierProvider } from '../../registry';
-import { PdfProviders, CoreProviders } from '../core';
+import { provider, StateNotifier, stateNotifierProvider } from '../../registry';
+import { PdfProviders, CoreProviders, type SessionParticipant } from '../core';
 import type { DocumentsDashboardLoader } from './application/DocumentsDashboardLoader';
 import { DocumentsNavigationController } from './application/DocumentsNavigationController';
 import { DocumentUploadStateNotifier } from './application/DocumentUploadStateNotifier';
-import { NotYetBuiltDocumentsDashboardLoader } from './application/NotYetBuiltDocumentsDashboardLoader';
 import {
   AddDocumentPageDataSourceImpl,
   type AddDocumentPageDataSource,
@@ -137,21 +136,38 @@ const documentsNavigationController = provider(
   { name: 'documentsNavigationController', autoDispose },
 );
 
+/**
+ * The documents state: needed and submitted documents, the upload selection and batch.
+ * A new reader after the last watcher has gone starts again from the initial state.
+ */
+const documentUploadState = stateNotifierProvider(
+  (ref) =>
+    new DocumentUploadStateNotifier(
+      ref,
+      ref.watch(documentUploadRepository),
+      ref.watch(documentsNavigationController),
+    ),
+  { name: 'documentUploadState', autoDispose },
+);
+
+/** A count the app keeps for the whole session, not only while a documents screen shows. */
+class SignInDocumentBadgeNotifier extends StateNotifier<number | undefined> {
+  constructor() {
+    super(undefined);
+  }
+
+  set(count: number | undefined): void {
+    this.state = count;
+  }
+}
+
+const signInDocumentBadge = stateNotifierProvider(() => new SignInDocumentBadgeNotifier(), {
+  name: 'signInDocumentBadge',
+});
+
 /** The documents feature's providers. */
 export const DocumentProviders = {
-  /**
-   * The documents state: needed and submitted documents, the upload selection and batch.
-   * A new reader after the last watcher has gone starts again from the initial state.
-   */
-  documentUploadState: stateNotifierProvider(
-    (ref) =>
-      new DocumentUploadStateNotifier(
-        ref,
-        ref.watch(documentUploadRepository),
-        ref.watch(documentsNavigationController),
-      ),
-    { name: 'documentUploadState', autoDispose },
-  ),
+  documentUploadState,
   documentsNavigationController,
   documentUploadRepository,
   createDocumentBatchDataSource,
@@ -165,10 +181,34 @@ export const DocumentProviders = {
   processImageDataSource,
   galleryImageDataSource,
   pdfFileDataSource,
-  /** The documents dashboard's loading; the documents notifier once the dashboard is built. */
+  /**
+   * The sign-in answer's count of documents to submit ("documentBadge"; undefined signed out
+   * or when the answer gave none), which the Needed tab's empty state compares with its own.
+   */
+  signInDocumentBadge,
+  /** Keeps the sign-in's document count, and forgets it at sign-out. */
+  sessionParticipant: provider(
+    (ref): SessionParticipant => ({
+      name: 'documents',
+      onSignedIn: (signIn) => {
+        ref.read(signInDocumentBadge.notifier).set(signIn.details.documentBadge);
+      },
+      onSignedOut: () => {
+        ref.read(signInDocumentBadge.notifier).set(undefined);
+      },
+    }),
+    { name: 'documentsSessionParticipant' },
+  ),
+  /**
+   * The session's way into the dashboard. It reaches the documents notifier at the moment of
+   * the call and does not watch it, so the state stays disposable; the screen that was tapped
+   * (a dashboard notice, the drawer entry) keeps it alive until the dashboard takes it over.
+   */
   documentsDashboardLoader: provider(
-    (ref): DocumentsDashboardLoader =>
-      new NotYetBuiltDocumentsDashboardLoader(ref.watch(appNavigatorProvider)),
+    (ref): DocumentsDashboardLoader => ({
+      goToDocumentsDashboard: ({ navigate }) =>
+        ref.read(documentUploadState.notifier).goToDocumentsDashboard(navigate),
+    }),
     { name: 'documentsDashboardLoader' },
   ),
 };

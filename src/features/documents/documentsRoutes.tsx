@@ -1,12 +1,15 @@
-import { placeholderScreen } from '../../navigation/routeBuilders';
+import { lazyScreen, placeholderScreen } from '../../navigation/routeBuilders';
 
-/** The documents feature's pages by route name (stand-ins until it is built). */
+/** The documents feature's pages by route name (stand-ins for the upload steps not built yet). */
 export const documentsRouteTable = {
-  '/documents/document_dashboard': placeholderScreen({ en: 'Documents', es: 'Documentos' }),
-  '/documents/document_details': placeholderScreen({
-    en: 'Document details',
-    es: 'Detalles del documento',
-  }),
+  '/documents/document_dashboard': lazyScreen(
+    () => import('./presentation/DocumentDashboard'),
+    (m) => m.DocumentDashboard,
+  ),
+  '/documents/document_details': lazyScreen(
+    () => import('./presentation/DocumentDetails'),
+    (m) => m.DocumentDetails,
+  ),
   '/documents/document_upload_step1': placeholderScreen({ en: 'Upload', es: 'Subir' }),
   '/documents/document_upload_step2': placeholderScreen({ en: 'Upload', es: 'Subir' }),
   '/documents/upload_other_step1': placeholderScreen({ en: 'Upload', es: 'Subir' }),

@@ -1,7 +1,4 @@
-/**
- * The way into the documents feature. `DocumentUploadStateNotifier` takes it over when the
- * feature is built; until then `NotYetBuiltDocumentsDashboardLoader` stands in.
- */
+/** The way into the documents feature, for the session's shortcut ("My documents"). */
 export interface DocumentsDashboardLoader {
   /**
    * Loads the documents the user's cases need and, with `navigate`, opens the documents

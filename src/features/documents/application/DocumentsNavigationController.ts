@@ -1,9 +1,40 @@
 import type { AppNavigator } from '../../../navigation/AppNavigator';
 
+export const documentsRouteNames = {
+  dashboard: '/documents/document_dashboard',
+  details: '/documents/document_details',
+} as const;
+
 /**
- * The documents feature's way over the app navigator. Its screens' routes (the dashboard, the
- * proof details, the upload steps) come with those screens.
+ * The documents feature's way over the app navigator.
+ *
+ * The documents state lives only while a screen watches it. A move that clears the stack to a
+ * documents screen therefore waits for that screen's code first: the new page then renders in
+ * the push's own commit and takes the state over from the page it replaces, instead of opening
+ * a moment later on a fresh, empty state.
  */
 export class DocumentsNavigationController {
   constructor(readonly appNavigator: AppNavigator) {}
+
+  /** Starts loading the dashboard's code, so that opening it later waits for nothing. */
+  preloadDocumentsDashboard(): void {
+    void this.appNavigator.preloadNamed(documentsRouteNames.dashboard);
+  }
+
+  /** The dashboard as the only page; settles once it is pushed. */
+  async goToDocumentsDashboard(): Promise<void> {
+    await this.appNavigator.preloadNamed(documentsRouteNames.dashboard);
+    void this.appNavigator.pushNamedAndClearStack(documentsRouteNames.dashboard);
+  }
+
+  /** The selected proof's details, over the dashboard. */
+  goToNeededProofDetails(): void {
+    void this.appNavigator.pushNamed(documentsRouteNames.details);
+  }
+
+  /** The first step of "something else" (the case), as the only page. */
+  async goToUploadOtherStep1(): Promise<void> {
+    await this.appNavigator.preloadNamed('/documents/upload_other_step1');
+    void this.appNavigator.pushNamedAndClearStack('/documents/upload_other_step1');
+  }
 }

@@ -24,7 +24,7 @@ import tour1 from './images/tour_1.svg';
 import tour2 from './images/tour_2.svg';
 import tour3 from './images/tour_3.svg';
 import { portalAddress } from './portalAddress';
-import { usePageSwipe } from './usePageSwipe';
+import { usePageSwipe } from '../../../ui/usePageSwipe';
 
 /** What leaving a page reports, by the page's index; later pages report nothing. */
 const pageLeftActions: readonly AnalyticsScreenAction[] = [

@@ -3,7 +3,9 @@ import documentAlertImage from '../../../../assets/images/document_alert.svg';
 import documentsImage from '../../../../assets/images/documents_copy.svg';
 import notificationImage from '../../../../assets/images/notification.svg';
 import yellowWarningImage from '../../../../assets/images/yellow_warning.svg';
+import type { SupportedLanguage } from '../../../../l10n';
 import { KeltraAppointment } from '../../../benefitsKeltra';
+import { DocumentProviders } from '../../../documents';
 import { Program, ProgramStatus } from '../../../core';
 import {
   caseJson,
@@ -159,13 +161,17 @@ describe('BenefitsDashboard', () => {
   });
 
   describe('notices above the cases', () => {
-    it.each([
-      [undefined, 'Go to your documents.', documentsImage],
-      ['0', 'Go to your documents.', documentsImage],
-      ['1', 'You need to submit one document.', documentAlertImage],
-      ['3', 'You need to submit 3 documents.', documentAlertImage],
-    ])('a document badge of %s reads "%s"', (badge, text, picture) => {
+    it.each<[string | undefined, SupportedLanguage, string, string]>([
+      [undefined, 'en', 'Go to your documents.', documentsImage],
+      ['0', 'en', 'Go to your documents.', documentsImage],
+      ['1', 'en', 'You need to submit one document.', documentAlertImage],
+      ['3', 'en', 'You need to submit 3 documents.', documentAlertImage],
+      ['0', 'es', 'Vaya a sus documentos.', documentsImage],
+      ['1', 'es', 'Necesita entregar un documento.', documentAlertImage],
+      ['3', 'es', 'Necesita entregar 3 documentos.', documentAlertImage],
+    ])('a document badge of %s in %s reads "%s"', (badge, locale, text, picture) => {
       renderDashboard({
+        locale,
         details: dashboardDetails({
           ...(badge === undefined ? {} : { documentBadge: badge }),
           casesList: [caseJson(caseNumber, [programJson('HV')])],
@@ -174,6 +180,18 @@ describe('BenefitsDashboard', () => {
 
       const notice = card(text);
       expect(notice.querySelector('img')?.getAttribute('src')).toBe(picture);
+    });
+
+    it('the documents and tracker notices keep the documents state while they are shown', () => {
+      const { container, unmount } = renderDashboard({
+        details: oneCase([programJson('HV')]),
+        trackedApplications: [['HV']],
+      });
+      container.disposeUnused();
+      expect(container.exists(DocumentProviders.documentUploadState)).toBe(true);
+      unmount();
+      container.disposeUnused();
+      expect(container.exists(DocumentProviders.documentUploadState)).toBe(false);
     });
 
     it('the documents and tracker notices open their features through the session', async () => {

@@ -1,7 +1,8 @@
 import documentAlertImage from '../../../../assets/images/document_alert.svg';
 import documentsImage from '../../../../assets/images/documents_copy.svg';
 import { useTexts } from '../../../../l10n';
-import { useRead } from '../../../../registry';
+import { useRead, useSelect } from '../../../../registry';
+import { DocumentProviders } from '../../../documents';
 import { BenefitsProviders } from '../../benefitsProviders';
 import { ButtonNotification } from '../../../../ui/notifications/ButtonNotification';
 import { ChevronIcon } from './ChevronIcon';
@@ -13,10 +14,14 @@ export interface DocumentNotificationProps {
   readonly count: number;
 }
 
+const keepAlive = () => true;
+
 /** The way into the documents, with how many are still to be sent. */
 export function DocumentNotification({ count }: DocumentNotificationProps) {
   const texts = useTexts(dashboardTexts);
   const benefits = useRead(BenefitsProviders.benefitsState.notifier);
+  // Keeps the documents state alive while the notice is shown, without redrawing it.
+  useSelect(DocumentProviders.documentUploadState, keepAlive);
   const text =
     count === 0
       ? texts.documentsNone

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTexts } from '../../../../l10n';
-import { useRead, useSelect } from '../../../../registry';
+import { useRead, useSelect, useWatch } from '../../../../registry';
 import { KeltraProviders } from '../../../benefitsKeltra';
 import { CoreProviders } from '../../../core';
 import { BlankNotification } from '../../../../ui/notifications/BlankNotification';
@@ -16,6 +16,8 @@ import styles from './DashboardNotices.module.css';
  */
 export function MessageNotification() {
   const texts = useTexts(dashboardTexts);
+  // Drawn again with the Keltra details (they may change the member's standing).
+  useWatch(KeltraProviders.keltraDetailsState);
   const member = useSelect(CoreProviders.appState, (state) =>
     state.kind === 'authenticated' ? state.member : undefined,
   );

@@ -1,4 +1,6 @@
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
+import { BrowserFileOpener } from '../../../../platform/fileOpener/BrowserFileOpener';
+import type { FileOpener } from '../../../../platform/fileOpener/FileOpener';
 import { fileSaverProvider } from '../../../../platform/files/fileProviders';
 import {
   LocalFileStorageClientImpl,
@@ -6,7 +8,9 @@ import {
 } from '../../../../platform/files/LocalFileStorageClient';
 import { TemporaryFileStore } from '../../../../platform/files/TemporaryFileStore';
 import { provider, stateNotifierProvider, type StateNotifierProvider } from '../../../../registry';
+import { clockProvider } from '../../../../utilities/clockProvider';
 import { CoreProviders } from '../../coreProviders';
+import { appNavigationControllerProvider } from '../AppNavigationController';
 import { SavePdfDataSourceImpl } from '../../data/datasources/SavePdfDataSourceImpl';
 import type { SavePdfDataSource } from '../../data/datasources/SavePdfDataSource';
 import type { PdfRepository } from '../../data/repositories/PdfRepository';
@@ -41,6 +45,25 @@ const localFileStorageClient = provider<LocalFileStorageClient>(
   { name: 'localFileStorageClient' },
 );
 
+/**
+ * The system viewer for files of the temporary directory: a new tab, or the app's PDF viewer
+ * where the browser refuses one. Tests override it with a `RecordingFileOpener`.
+ */
+const fileOpener = provider<FileOpener>(
+  (ref) => {
+    const navigation = ref.watch(appNavigationControllerProvider);
+    return new BrowserFileOpener(
+      ref.watch(temporaryFiles),
+      (path) => {
+        navigation.viewPDF(path);
+      },
+      undefined,
+      ref.watch(clockProvider),
+    );
+  },
+  { name: 'fileOpener' },
+);
+
 type PdfViewerStateProvider = StateNotifierProvider<PdfViewerStateNotifier, PdfViewerState>;
 
 // One viewer state per arguments object: each opened viewer makes its own arguments once.
@@ -73,4 +96,5 @@ export const PdfProviders = {
   fileSaver: fileSaverProvider,
   localFileStorageClient,
   temporaryFiles,
+  fileOpener,
 };

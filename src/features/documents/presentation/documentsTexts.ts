@@ -1,0 +1,103 @@
+import { defineTexts } from '../../../l10n';
+
+/** The documents dashboard's texts: its tabs, the proof details and the submitted documents. */
+export const documentsTexts = defineTexts({
+  en: {
+    documents: 'Documents',
+    needed: (count: number) => `Needed (${String(count)})`,
+    submitted: 'Submitted',
+    submitSomethingElse: 'Submit something else',
+    allSet: 'You’re all set!',
+    willBeReviewed: 'The documents you have submitted will be reviewed by the worker.',
+    nothingNeeded: 'You don’t need to submit any documents right now.',
+    stillWantToSubmit: 'Still want to submit a document?',
+    uploadDocument: 'Upload document',
+    proofOf: (description: string) => `Proof of ${description}`,
+    overdue: 'Overdue',
+    overdueOn: (date: string) => `Overdue ${date}`,
+    dueOn: (date: string) => `Due ${date}`,
+    documentDetails: 'Document details',
+    caseNumber: (caseNumber: string) => `Case ${caseNumber}`,
+    overdueFor: 'Overdue for:',
+    dueFor: (date: string) => `Due ${date}, for:`,
+    gettingData: 'Getting data, please wait.',
+    submittedLoadError:
+      'Sorry, we’re unable to show your documents right now. Please check back later.',
+    nothingSubmitted: 'You haven’t submitted anything in the last 90 days.',
+    received: 'Received',
+    completed: 'Completed',
+    notAccepted: 'Not accepted',
+    learnMore: 'Learn more' + ' '.repeat(13),
+    sentByMail: 'Sent by Mail/in-person',
+    submittedByFax: 'Submitted by Fax',
+    submittedUsingPellwin: 'Submitted using Pellwin',
+    submittedUsingVantrel: 'Submitted using Vantrel',
+    receivedOn: (date: string) => `RECEIVED ${date}`,
+    personAndCase: (name: string, caseNumber: string) => `${name}, Case ${caseNumber}`,
+    close: 'Close',
+    leavingTitle: 'You’re leaving our app',
+    leavingMessage:
+      'The PDF you are attempting to view will be opened outside of the app. Would you like to continue?',
+    goBack: 'Go Back',
+    continue: 'Continue',
+    oops: 'Oops!',
+    pdfViewError:
+      'You’ve successfully submitted this document, but we’re unable to show it to you right now. Please check back later.',
+    ok: 'Ok',
+    receivedMessage:
+      'We’ve received your document and are reviewing it. This can take up to 10 business days.',
+    completedMessage:
+      'We’ve reviewed your document, and it provides the information we need. Thanks!',
+    notAcceptedMessage:
+      'We’ve received your document, but it either doesn’t provide the information we need or isn’t needed for your case. If you have any questions, please call your agency.',
+  },
+  es: {
+    documents: 'Documentos',
+    needed: (count: number) => `Se necesita (${String(count)})`,
+    submitted: 'Entregado',
+    submitSomethingElse: 'Entregar otra cosa',
+    allSet: '¡Está listo!',
+    willBeReviewed: 'Los documentos que usted envió serán revisados por el trabajador.',
+    nothingNeeded: 'No necesita entregar ningún documento ahora.',
+    stillWantToSubmit: '¿Todavía quiere entregar un documento?',
+    uploadDocument: 'Subir documento',
+    proofOf: (description: string) => `Prueba de ${description}`,
+    overdue: 'Atrasado',
+    overdueOn: (date: string) => `Atrasado ${date}`,
+    dueOn: (date: string) => `Se vence ${date}`,
+    documentDetails: 'Detalles del documento',
+    caseNumber: (caseNumber: string) => `Caso ${caseNumber}`,
+    overdueFor: 'Atrasado para:',
+    dueFor: (date: string) => `Se vence ${date}, para:`,
+    gettingData: 'Obteniendo datos, por favor espera.',
+    submittedLoadError:
+      'Lo sentimos, no podemos mostrarle sus documentos ahora mismo. Por favor chequee más tarde.',
+    nothingSubmitted: 'Usted no ha entregado nada en los últimos 90 días.',
+    received: 'Recibidos',
+    completed: 'Completo',
+    notAccepted: 'No aceptados',
+    learnMore: 'Sepa más' + ' '.repeat(13),
+    sentByMail: 'Entregado por correo o en persona',
+    submittedByFax: 'Entregado por Fax',
+    submittedUsingPellwin: 'Entregado usando Pellwin',
+    submittedUsingVantrel: 'Entregado usando Vantrel',
+    receivedOn: (date: string) => `Recibido ${date}`,
+    personAndCase: (name: string, caseNumber: string) => `${name}, Caso ${caseNumber}`,
+    close: 'Cerrar',
+    leavingTitle: 'Estás saliendo de nuestra aplicación  ',
+    leavingMessage:
+      'El PDF que está intentando ver se abrirá fuera de la aplicación. ¿Le gustaría continuar?',
+    goBack: 'Ir Atrás',
+    continue: 'Continuar',
+    oops: 'Oops!',
+    pdfViewError:
+      'Usted ha entregado este documento con éxito, pero no podemos enseñárselo a ahora mismo. Por favor, chequee más tarde.',
+    ok: 'Ok',
+    receivedMessage:
+      'Hemos recibido su documento y lo estamos revisando. Esto puede tomar hasta 10 días de trabajo.',
+    completedMessage:
+      'Hemos recibido su documento, y nos da la información que necesitamos. ¡Gracias!',
+    notAcceptedMessage:
+      'Hemos recibido su documento, pero o no provee la información que necesitamos o no se necesita para su caso. Si tiene preguntas, por favor llame a su agencia.',
+  },
+});

@@ -1,0 +1,143 @@
+// A documents repository for tests: answers from JSON as the back end writes it, records every
+// call, and can hold answers back until the test releases them.
+import { GeneralFailure } from '../../../error/failures';
+import { resultData, resultFailure, type FailureOrData } from '../../../error/FailureOrData';
+import type { JsonObject } from '../../../utilities/jsonReader';
+import type { AddDocumentPageResponse } from '../data/models/AddDocumentPageResponse';
+import type { CloseDocumentBatchResponse } from '../data/models/CloseDocumentBatchResponse';
+import type { CreateDocumentBatchResponse } from '../data/models/CreateDocumentBatchResponse';
+import type { DeleteDocumentPageResponse } from '../data/models/DeleteDocumentPageResponse';
+import { GetOtherDocListResponse } from '../data/models/GetOtherDocListResponse';
+import { GetProofNeededResponse } from '../data/models/GetProofNeededResponse';
+import { GetSubmittedDocListResponseV2 } from '../data/models/GetSubmittedDocListResponseV2';
+import type { DocumentUploadRepository } from '../data/repositories/DocumentUploadRepository';
+
+/** An answer: the back end's JSON, or a failure. */
+export type FakeAnswer = JsonObject | 'failure';
+
+/** The needed-proofs answer of these cases and proofs. */
+export function neededAnswer(fields: {
+  readonly caseList?: readonly JsonObject[];
+  readonly proofList?: readonly JsonObject[];
+  readonly uploadOtherFlag?: boolean;
+}): JsonObject {
+  return {
+    status: true,
+    caseProofList: {
+      uploadOtherFlag: fields.uploadOtherFlag ?? true,
+      caseList: [...(fields.caseList ?? [])],
+      proofList: [...(fields.proofList ?? [])],
+    },
+  };
+}
+
+/** The submitted-documents answer: one person with these documents. */
+export function submittedAnswer(documents: readonly JsonObject[], appNumber = '0'): JsonObject {
+  return {
+    appNumber,
+    status: true,
+    errorList: [],
+    indivDocumentDetails: [{ documentDetails: [...documents] }],
+  };
+}
+
+export class FakeDocumentUploadRepository implements DocumentUploadRepository {
+  readonly calls: string[] = [];
+  needed: FakeAnswer = neededAnswer({});
+  others: FakeAnswer = { otherProofList: [], successFlag: true, status: true };
+  /** Submitted documents by tracking number; a number without an entry has none. */
+  submitted: Record<string, FakeAnswer> = {};
+  /** The saved PDF's path; undefined makes the fetch fail. */
+  pdf: string | undefined = '/temporary/SubmittedDocument.pdf';
+  /** While set, answers wait until `release`. */
+  hold = false;
+  private held: (() => void)[] = [];
+
+  /**
+   * Lets the held answers through (only the oldest `count` when given), oldest first; settles
+   * once their callers have run.
+   */
+  async release(count = this.held.length): Promise<void> {
+    const held = this.held.slice(0, count);
+    this.held = this.held.slice(count);
+    for (const resolve of held) resolve();
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  }
+
+  get waiting(): number {
+    return this.held.length;
+  }
+
+  private answer<T>(call: string, value: () => FailureOrData<T>): Promise<FailureOrData<T>> {
+    this.calls.push(call);
+    if (!this.hold) return Promise.resolve(value());
+    return new Promise((resolve) => {
+      this.held.push(() => {
+        resolve(value());
+      });
+    });
+  }
+
+  private static read<T>(answer: FakeAnswer, read: (json: JsonObject) => T): FailureOrData<T> {
+    return answer === 'failure' ? resultFailure(new GeneralFailure()) : resultData(read(answer));
+  }
+
+  getProofNeeded() {
+    return this.answer('getProofNeeded', () =>
+      FakeDocumentUploadRepository.read(this.needed, (json) =>
+        GetProofNeededResponse.fromJson(json),
+      ),
+    );
+  }
+
+  getOtherDocList() {
+    return this.answer('getOtherDocList', () =>
+      FakeDocumentUploadRepository.read(this.others, (json) =>
+        GetOtherDocListResponse.fromJson(json),
+      ),
+    );
+  }
+
+  getSubmittedDocList2(applTrackingNumber: string, pinNumber: string, appType: string) {
+    return this.answer(`getSubmittedDocList2 ${applTrackingNumber} ${pinNumber} ${appType}`, () =>
+      FakeDocumentUploadRepository.read(
+        this.submitted[applTrackingNumber] ?? submittedAnswer([]),
+        (json) => GetSubmittedDocListResponseV2.fromJson(json, pinNumber),
+      ),
+    );
+  }
+
+  getSubmittedDocImage(documentId: string) {
+    return this.answer(`getSubmittedDocImage ${documentId}`, () =>
+      this.pdf === undefined ? resultFailure(new GeneralFailure()) : resultData(this.pdf),
+    );
+  }
+
+  createDocumentBatch(): Promise<FailureOrData<CreateDocumentBatchResponse>> {
+    return this.answer('createDocumentBatch', () => resultFailure(new GeneralFailure()));
+  }
+
+  addDocumentPage(): Promise<FailureOrData<AddDocumentPageResponse>> {
+    return this.answer('addDocumentPage', () => resultFailure(new GeneralFailure()));
+  }
+
+  deleteDocumentPage(): Promise<FailureOrData<DeleteDocumentPageResponse>> {
+    return this.answer('deleteDocumentPage', () => resultFailure(new GeneralFailure()));
+  }
+
+  closeDocumentBatch(): Promise<FailureOrData<CloseDocumentBatchResponse>> {
+    return this.answer('closeDocumentBatch', () => resultFailure(new GeneralFailure()));
+  }
+
+  processImage() {
+    return Promise.resolve(undefined);
+  }
+
+  pickImageFromGallery() {
+    return Promise.resolve(undefined);
+  }
+
+  pickPDF() {
+    return Promise.resolve(undefined);
+  }
+}

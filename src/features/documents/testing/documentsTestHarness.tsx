@@ -1,0 +1,120 @@
+// Test support for the documents state and screens: a container with a fake repository, a
+// signed-in session, a clock the test moves, and doubles for analytics and the file viewer.
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import { AppNavigator, type RouteTable } from '../../../navigation/AppNavigator';
+import { appNavigatorProvider } from '../../../navigation/navigationProviders';
+import type { AnyRoutes } from '../../../navigation/routeNames';
+import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
+import { RecordingFileOpener } from '../../../platform/fileOpener/RecordingFileOpener';
+import { ProviderContainer, ProviderScope, type Override, type Ref } from '../../../registry';
+import { TestClock } from '../../../utilities/clock';
+import { clockProvider } from '../../../utilities/clockProvider';
+import {
+  analyticsClientProvider,
+  appNavigationControllerProvider,
+  appStateDependencies,
+  AppStateNotifier,
+  AppStateUnauthenticated,
+  CoreProviders,
+  PdfProviders,
+} from '../../core';
+import { DocumentProviders } from '../documentProviders';
+import { FakeDocumentUploadRepository } from './FakeDocumentUploadRepository';
+
+export const userPin = '0004829130';
+
+/** The session, signed in from the start. */
+class SignedInSession extends AppStateNotifier {
+  signIn(pin: string): void {
+    this.state = AppStateUnauthenticated.initial().toAuthenticated({
+      userId: 'jmorales',
+      password: 'not-shown',
+      pin,
+    });
+  }
+}
+
+export interface DocumentsSetUp {
+  readonly now?: Date;
+  readonly pin?: string;
+  readonly locale?: SupportedLanguage;
+  /** The navigator's pages by route name; each stands in with its name by default. */
+  readonly routeTable?: RouteTable;
+  readonly overrides?: readonly Override[];
+}
+
+const stubRoutes = [
+  '/benefits/dashboard',
+  '/documents/document_dashboard',
+  '/documents/document_details',
+  '/documents/upload_other_step1',
+];
+
+/** A container for the documents state; `render` shows a screen inside it. */
+export function setUpDocuments(options: DocumentsSetUp = {}) {
+  const repository = new FakeDocumentUploadRepository();
+  const analytics = new RecordingAnalyticsClient();
+  const fileOpener = new RecordingFileOpener();
+  const clock = new TestClock(options.now ?? new Date(2026, 2, 7, 10, 0));
+  const navigator = new AppNavigator<AnyRoutes>(
+    options.routeTable ?? Object.fromEntries(stubRoutes.map((name) => [name, () => name])),
+    { clock },
+  );
+  let session: SignedInSession | undefined;
+  const container = new ProviderContainer({
+    clock,
+    overrides: [
+      ...(options.overrides ?? []),
+      DocumentProviders.documentUploadRepository.overrideWithValue(repository),
+      analyticsClientProvider.overrideWithValue(analytics),
+      appNavigatorProvider.overrideWithValue(navigator),
+      clockProvider.overrideWithValue(clock),
+      PdfProviders.fileOpener.overrideWithValue(fileOpener),
+      CoreProviders.appState.overrideWith((ref: Ref) => {
+        session = new SignedInSession(
+          appStateDependencies(ref, ref.read(appNavigationControllerProvider)),
+        );
+        return session;
+      }),
+    ],
+  });
+  const stopSession = container.listen(CoreProviders.appState, () => undefined);
+  session?.signIn(options.pin ?? userPin);
+
+  /** Keeps the documents state alive, as a screen that shows it does. */
+  const keepAlive = () => container.listen(DocumentProviders.documentUploadState, () => undefined);
+  const notifier = () => container.read(DocumentProviders.documentUploadState.notifier);
+  const state = () => container.read(DocumentProviders.documentUploadState);
+  const stack = () => navigator.pages.map((page) => page.settings.name);
+  const renderScreen = (screen: ReactNode) =>
+    render(
+      <ProviderScope container={container}>
+        <AppLocalizationsScope locale={options.locale ?? 'en'}>{screen}</AppLocalizationsScope>
+      </ProviderScope>,
+    );
+  /** Lets answers that are not held arrive, and the screens draw what they changed. */
+  const settle = () =>
+    act(async () => {
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
+  return {
+    container,
+    repository,
+    analytics,
+    fileOpener,
+    clock,
+    navigator,
+    keepAlive,
+    notifier,
+    state,
+    stack,
+    render: renderScreen,
+    settle,
+    dispose: () => {
+      stopSession();
+      container.dispose();
+    },
+  };
+}

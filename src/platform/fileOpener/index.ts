@@ -1,0 +1,3 @@
+export type { FileOpener } from './FileOpener';
+export { BrowserFileOpener, type FileOpenerHost } from './BrowserFileOpener';
+export { RecordingFileOpener } from './RecordingFileOpener';
