@@ -10,12 +10,30 @@ export const documentsRouteTable = {
     () => import('./presentation/DocumentDetails'),
     (m) => m.DocumentDetails,
   ),
-  '/documents/document_upload_step1': placeholderScreen({ en: 'Upload', es: 'Subir' }),
-  '/documents/document_upload_step2': placeholderScreen({ en: 'Upload', es: 'Subir' }),
-  '/documents/upload_other_step1': placeholderScreen({ en: 'Upload', es: 'Subir' }),
-  '/documents/upload_other_step2': placeholderScreen({ en: 'Upload', es: 'Subir' }),
-  '/documents/upload_other_step3': placeholderScreen({ en: 'Upload', es: 'Subir' }),
-  '/documents/select_upload_method': placeholderScreen({ en: 'Upload', es: 'Subir' }),
+  '/documents/document_upload_step1': lazyScreen(
+    () => import('./presentation/upload/UploadStartSteps'),
+    (m) => m.DocumentUploadStep1,
+  ),
+  '/documents/document_upload_step2': lazyScreen(
+    () => import('./presentation/upload/UploadStartSteps'),
+    (m) => m.DocumentUploadStep2,
+  ),
+  '/documents/upload_other_step1': lazyScreen(
+    () => import('./presentation/upload/UploadOtherSteps'),
+    (m) => m.UploadOtherStep1,
+  ),
+  '/documents/upload_other_step2': lazyScreen(
+    () => import('./presentation/upload/UploadOtherSteps'),
+    (m) => m.UploadOtherStep2,
+  ),
+  '/documents/upload_other_step3': lazyScreen(
+    () => import('./presentation/upload/UploadOtherSteps'),
+    (m) => m.UploadOtherStep3,
+  ),
+  '/documents/select_upload_method': lazyScreen(
+    () => import('./presentation/upload/UploadStartSteps'),
+    (m) => m.DocumentUploadSelectMethod,
+  ),
   '/documents/document_capture': placeholderScreen({ en: 'Upload', es: 'Subir' }),
   '/documents/capture_review': placeholderScreen({ en: 'Upload', es: 'Subir' }),
   '/documents/document_upload_overview': placeholderScreen({ en: 'Upload', es: 'Subir' }),

@@ -6,22 +6,30 @@ import {
   CoreProviders,
   PdfProviders,
 } from '../../core';
+import type { Case, Individual } from '../data/models/DocUploadCase';
 import type { OtherProof } from '../data/models/GetOtherDocListResponse';
 import type { SubmittedDoc } from '../data/models/GetSubmittedDocListResponseV2';
-import type { Proof } from '../data/models/Proof';
+import type { Doc, Proof } from '../data/models/Proof';
 import { sameTenDigitNumber } from '../data/models/tenDigitNumber';
 import type { DocumentUploadRepository } from '../data/repositories/DocumentUploadRepository';
 import {
   DocumentUploadError,
+  type DocumentUploadMethod,
   DocumentsDashboardSubmittedTabError,
   DocumentsDashboardTab,
 } from './documentEnums';
 import {
   DocumentUploadStateLoaded,
   DocumentUploadState,
-  type DocumentUploadStateLoading,
+  DocumentUploadStateLoading,
 } from './DocumentUploadState';
 import type { DocumentsNavigationController } from './DocumentsNavigationController';
+import {
+  batchValuesOf,
+  documentTypesOf,
+  otherProofType,
+  somethingElseDocType,
+} from './uploadBatchValues';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -75,6 +83,8 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
   // How many Submitted loads are running: the dashboard's own load keeps the state Loading
   // while one runs, so the tab does not show an empty list in the middle of it.
   private submittedLoads = 0;
+  // Set while a batch is being created: a second tap creates no second batch.
+  private creatingBatch = false;
 
   constructor(
     readonly ref: Ref,
@@ -262,14 +272,222 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
     });
   }
 
-  /** Starts an upload for the selected needed proof (its document types come next). */
+  /** Starts an upload for the selected needed proof: its document types. */
   onStartNeededProofUpload(): void {
-    // The upload steps are not built yet: the details stay as they are.
+    this.set(
+      this.state.copyWith({ applicableDocumentTypes: documentTypesOf(this.state.selectedProof) }),
+    );
+    this.navigationController.goToSelectDocumentType();
   }
 
-  /** Starts an upload of "something else": a document no needed proof asks for. */
+  /**
+   * The chosen document type (none for "Something else"), then the batch, with the values the
+   * selected proof (or none) gives.
+   */
+  selectDocumentType(doc: Doc | undefined): Promise<void> {
+    if (this.creatingBatch) return Promise.resolve();
+    const values = batchValuesOf(this.state.selectedProof, doc);
+    this.set(this.state.copyWith({ selectedDocumentType: doc }));
+    return this.startDocumentBatch(
+      values.docType,
+      values.noticeText,
+      values.pendCode,
+      this.state.individualPin,
+      values.proofType,
+      values.referenceType,
+    );
+  }
+
+  /**
+   * Creates the upload batch for the selected case and opens the method step. A failure says
+   * so over the screen where the choice was made; the choice stays, to be tried again. A second
+   * call while one runs does nothing (one tap, one batch).
+   */
+  async startDocumentBatch(
+    docType: string,
+    noticeText: string,
+    pendCode: string,
+    pinNumber: string,
+    proofType: string,
+    referenceType: string,
+  ): Promise<void> {
+    if (this.creatingBatch) return;
+    this.creatingBatch = true;
+    try {
+      this.set(this.state.toLoading());
+      const caseNumber = this.state.selectedCase?.caseNumber ?? '';
+      const language = this.ref.read(CoreProviders.appState).locale.toUpperCase();
+      const result = await this.repository.createDocumentBatch(
+        caseNumber,
+        docType,
+        language,
+        noticeText,
+        pendCode,
+        pinNumber,
+        proofType,
+        referenceType,
+      );
+      if (this.isDisposed()) return;
+      result.when({
+        data: (answer) => {
+          this.set(this.state.toLoaded().copyWith({ batNum: answer.batNum, docId: answer.docID }));
+          this.navigationController.goToSelectMethod();
+        },
+        failure: () => {
+          this.set(this.state.toLoaded());
+          this.navigationController.showGeneralError();
+        },
+      });
+    } finally {
+      this.creatingBatch = false;
+    }
+  }
+
+  /** Photos (the camera first) or a PDF, then that method's instructions. */
+  selectUploadMethod(method: DocumentUploadMethod): void {
+    this.set(this.state.copyWith({ uploadMethod: method }));
+    this.navigationController.goToUploadInstructions();
+  }
+
+  /**
+   * "Submit something else" on the Needed tab: the case step as the only page, with no proof
+   * or document type left from a needed proof opened earlier.
+   */
+  onSubmitSomethingElse(): Promise<void> {
+    this.clearProofChoice();
+    return this.navigationController.goToUploadOtherStep1();
+  }
+
+  /**
+   * "Upload document" of the empty Needed tab: the case step, or with one case the person step
+   * of that case. Without any case the case step lists none.
+   */
   beginUploadingOther(): void {
-    // The upload steps are not built yet: the dashboard stays as it is.
+    this.clearProofChoice();
+    const { cases } = this.state;
+    if (cases.length === 1) {
+      this.set(this.state.copyWith({ selectedCase: cases[0] }));
+      this.navigationController.goToSelectIndividual();
+    } else {
+      this.navigationController.goToSelectCase();
+    }
+  }
+
+  selectCase(selected: Case): void {
+    this.set(this.state.copyWith({ selectedCase: selected }));
+    this.navigationController.goToSelectIndividual();
+  }
+
+  /**
+   * A person of the case, then the proof types; or none ("Someone else"), which creates an
+   * "OT" batch for the case's first person (its last in a target view) at once.
+   */
+  selectIndividual(person: Individual | undefined): Promise<void> {
+    const selected = this.state.selectedCase;
+    if (selected === undefined) return Promise.resolve();
+    if (person !== undefined) {
+      this.set(
+        this.state.copyWith({
+          individualPin: person.pinNumber,
+          individualName: selected.hasTargetViewAccess ? '' : person.fullName,
+        }),
+      );
+      return this.getOtherProofs();
+    }
+    const persons = selected.individualsList;
+    const chosen = selected.hasTargetViewAccess ? persons.at(-1) : persons[0];
+    return this.startDocumentBatch(
+      somethingElseDocType,
+      '',
+      '',
+      chosen?.pinNumber ?? '',
+      otherProofType,
+      '',
+    );
+  }
+
+  /** Loads the proof types of "something else" and opens the proof step. */
+  async getOtherProofs(): Promise<void> {
+    if (this.state instanceof DocumentUploadStateLoading) return;
+    this.set(this.state.toLoading());
+    const result = await this.repository.getOtherDocList();
+    if (this.isDisposed()) return;
+    result.when({
+      data: (answer) => {
+        this.set(this.state.toLoaded().copyWith({ otherProofs: answer.otherProofList }));
+        this.navigationController.goToSelectProof();
+      },
+      failure: () => {
+        this.set(this.state.toLoaded().copyWith({ otherProofs: [] }));
+        this.navigationController.showGeneralError();
+      },
+    });
+  }
+
+  /** A proof type, then its document types; or none ("Something else"): an "OT" batch now. */
+  selectOtherProof(proof: OtherProof | undefined): Promise<void> {
+    if (proof !== undefined) {
+      this.set(
+        this.state.copyWith({ applicableDocumentTypes: proof.docList, selectedProof: proof }),
+      );
+      this.navigationController.goToSelectDocumentType();
+      return Promise.resolve();
+    }
+    if (this.creatingBatch) return Promise.resolve();
+    this.set(this.state.copyWith({ applicableDocumentTypes: [], selectedProof: undefined }));
+    return this.startDocumentBatch(
+      somethingElseDocType,
+      '',
+      '',
+      this.state.individualPin,
+      otherProofType,
+      '',
+    );
+  }
+
+  /**
+   * "Yes, stop uploading": the upload's pages are dropped (and deleted from the batch, as the
+   * dialog promises, without waiting), the selection is cleared and the dashboard shows what
+   * the state holds. The batch itself stays open.
+   */
+  onExitFlow(): void {
+    const { uploadItems, batNum, docId } = this.state;
+    if (uploadItems.length > 0) {
+      void this.repository.deleteDocumentPage(
+        batNum,
+        docId,
+        uploadItems.map((item) => String(item.pageNumber)),
+      );
+    }
+    this.set(
+      this.state.copyWith({
+        uploadItems: [],
+        selectedCase: undefined,
+        individualName: '',
+        individualPin: '',
+        selectedDocumentType: undefined,
+      }),
+    );
+    void this.navigationController.goToDocumentsDashboard();
+  }
+
+  /** The camera, for the next page (it comes with the capture screens). */
+  onUseCamera(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** A photo from the gallery, for the next page (it comes with the pickers). */
+  onPickImage(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** A PDF file, for the next page (it comes with the pickers). */
+  onPickPDF(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  private clearProofChoice(): void {
+    this.set(this.state.copyWith({ selectedProof: undefined, selectedDocumentType: undefined }));
   }
 
   // A method, not the property: a call that ran meanwhile may have disposed the notifier.

@@ -32,6 +32,39 @@ export class DocumentsNavigationController {
     void this.appNavigator.pushNamed(documentsRouteNames.details);
   }
 
+  goToSelectDocumentType(): void {
+    void this.appNavigator.pushNamed('/documents/document_upload_step1');
+  }
+
+  goToSelectMethod(): void {
+    void this.appNavigator.pushNamed('/documents/select_upload_method');
+  }
+
+  goToUploadInstructions(): void {
+    void this.appNavigator.pushNamed('/documents/document_upload_step2');
+  }
+
+  goToSelectCase(): void {
+    void this.appNavigator.pushNamed('/documents/upload_other_step1');
+  }
+
+  goToSelectIndividual(): void {
+    void this.appNavigator.pushNamed('/documents/upload_other_step2');
+  }
+
+  goToSelectProof(): void {
+    void this.appNavigator.pushNamed('/documents/upload_other_step3');
+  }
+
+  /** A step could not go on (a batch or a list the back end did not give): "Oops!". */
+  showGeneralError(): void {
+    // Loaded with the upload steps that call this, not with the app.
+    void import('../presentation/upload/DocumentUploadGeneralErrorDialog').then(
+      ({ DocumentUploadGeneralErrorDialog }) =>
+        DocumentUploadGeneralErrorDialog.show(this.appNavigator),
+    );
+  }
+
   /** The first step of "something else" (the case), as the only page. */
   async goToUploadOtherStep1(): Promise<void> {
     await this.appNavigator.preloadNamed('/documents/upload_other_step1');

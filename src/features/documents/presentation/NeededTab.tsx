@@ -23,7 +23,7 @@ export function useUserPin(): string {
 /** The Needed tab: a card per needed proof, or the empty state. */
 export function NeededTab() {
   const state = useWatch(DocumentProviders.documentUploadState);
-  const navigation = useRead(DocumentProviders.documentsNavigationController);
+  const notifier = useRead(DocumentProviders.documentUploadState.notifier);
   const texts = useTexts(documentsTexts);
   const userPin = useUserPin();
   if (state.proofsNeeded.length === 0) return <NeededEmptyState />;
@@ -44,7 +44,7 @@ export function NeededTab() {
       <div className={styles.somethingElse}>
         <TextButton
           onPressed={() => {
-            void navigation.goToUploadOtherStep1();
+            void notifier.onSubmitSomethingElse();
           }}
         >
           {texts.submitSomethingElse}

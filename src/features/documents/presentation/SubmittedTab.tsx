@@ -11,6 +11,7 @@ import { DocumentUploadStateLoaded } from '../application/DocumentUploadState';
 import type { Case } from '../data/models/DocUploadCase';
 import type { SubmittedDoc } from '../data/models/GetSubmittedDocListResponseV2';
 import { DocumentProviders } from '../documentProviders';
+import { useErrorChange } from './useErrorChange';
 import styles from './DocumentDashboard.module.css';
 import { documentsTexts } from './documentsTexts';
 import { submittedDocumentPersonName } from './documentRules';
@@ -57,10 +58,11 @@ export function SubmittedTab({ shown }: { readonly shown: boolean }) {
   }, [analytics, shown, hasError, isEmpty]);
 
   // A failed PDF shows its alert once per failure (each fetch clears the error first).
-  const pdfFailed = state.error === DocumentUploadError.submittedDocPdfFailure;
-  useEffect(() => {
-    if (pdfFailed) void SubmittedDocumentPDFViewErrorAlert.show(navigator);
-  }, [navigator, pdfFailed]);
+  useErrorChange(state.error, (error) => {
+    if (error === DocumentUploadError.submittedDocPdfFailure) {
+      void SubmittedDocumentPDFViewErrorAlert.show(navigator);
+    }
+  });
 
   if (loaded === undefined) {
     return (

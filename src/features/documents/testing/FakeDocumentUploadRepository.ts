@@ -5,7 +5,7 @@ import { resultData, resultFailure, type FailureOrData } from '../../../error/Fa
 import type { JsonObject } from '../../../utilities/jsonReader';
 import type { AddDocumentPageResponse } from '../data/models/AddDocumentPageResponse';
 import type { CloseDocumentBatchResponse } from '../data/models/CloseDocumentBatchResponse';
-import type { CreateDocumentBatchResponse } from '../data/models/CreateDocumentBatchResponse';
+import { CreateDocumentBatchResponse } from '../data/models/CreateDocumentBatchResponse';
 import type { DeleteDocumentPageResponse } from '../data/models/DeleteDocumentPageResponse';
 import { GetOtherDocListResponse } from '../data/models/GetOtherDocListResponse';
 import { GetProofNeededResponse } from '../data/models/GetProofNeededResponse';
@@ -47,6 +47,12 @@ export class FakeDocumentUploadRepository implements DocumentUploadRepository {
   others: FakeAnswer = { otherProofList: [], successFlag: true, status: true };
   /** Submitted documents by tracking number; a number without an entry has none. */
   submitted: Record<string, FakeAnswer> = {};
+  /** The create-batch answer. */
+  batch: FakeAnswer = { batNum: 'B-1', docID: 'D-1', status: true };
+  /** Every create-batch call's eight values, in the call's order. */
+  readonly batches: string[][] = [];
+  /** Every delete-pages call: batch number, document ID and page numbers. */
+  readonly deletions: [string, string, readonly string[]][] = [];
   /** The saved PDF's path; undefined makes the fetch fail. */
   pdf: string | undefined = '/temporary/SubmittedDocument.pdf';
   /** While set, answers wait until `release`. */
@@ -113,15 +119,25 @@ export class FakeDocumentUploadRepository implements DocumentUploadRepository {
     );
   }
 
-  createDocumentBatch(): Promise<FailureOrData<CreateDocumentBatchResponse>> {
-    return this.answer('createDocumentBatch', () => resultFailure(new GeneralFailure()));
+  createDocumentBatch(...values: string[]): Promise<FailureOrData<CreateDocumentBatchResponse>> {
+    this.batches.push(values);
+    return this.answer('createDocumentBatch', () =>
+      FakeDocumentUploadRepository.read(this.batch, (json) =>
+        CreateDocumentBatchResponse.fromJson(json),
+      ),
+    );
   }
 
   addDocumentPage(): Promise<FailureOrData<AddDocumentPageResponse>> {
     return this.answer('addDocumentPage', () => resultFailure(new GeneralFailure()));
   }
 
-  deleteDocumentPage(): Promise<FailureOrData<DeleteDocumentPageResponse>> {
+  deleteDocumentPage(
+    batNum: string,
+    docId: string,
+    pages: readonly string[],
+  ): Promise<FailureOrData<DeleteDocumentPageResponse>> {
+    this.deletions.push([batNum, docId, pages]);
     return this.answer('deleteDocumentPage', () => resultFailure(new GeneralFailure()));
   }
 

@@ -20,6 +20,8 @@ import {
   CoreProviders,
   PdfProviders,
 } from '../../core';
+import type { DocumentUploadSharedFields } from '../application/DocumentUploadState';
+import { DocumentUploadStateNotifier } from '../application/DocumentUploadStateNotifier';
 import { DocumentProviders } from '../documentProviders';
 import { FakeDocumentUploadRepository } from './FakeDocumentUploadRepository';
 
@@ -27,12 +29,20 @@ export const userPin = '0004829130';
 
 /** The session, signed in from the start. */
 class SignedInSession extends AppStateNotifier {
-  signIn(pin: string): void {
-    this.state = AppStateUnauthenticated.initial().toAuthenticated({
+  signIn(pin: string, locale: string): void {
+    this.state = AppStateUnauthenticated.initial().copyWith({ locale }).toAuthenticated({
       userId: 'jmorales',
       password: 'not-shown',
       pin,
+      fullName: 'Julia Morales',
     });
+  }
+}
+
+/** The documents notifier, with a state that tests may set. */
+export class TestDocumentsNotifier extends DocumentUploadStateNotifier {
+  setForTest(changes: Partial<DocumentUploadSharedFields>): void {
+    this.state = this.state.copyWith(changes);
   }
 }
 
@@ -49,7 +59,12 @@ const stubRoutes = [
   '/benefits/dashboard',
   '/documents/document_dashboard',
   '/documents/document_details',
+  '/documents/document_upload_step1',
+  '/documents/select_upload_method',
+  '/documents/document_upload_step2',
   '/documents/upload_other_step1',
+  '/documents/upload_other_step2',
+  '/documents/upload_other_step3',
 ];
 
 /** A container for the documents state; `render` shows a screen inside it. */
@@ -72,6 +87,14 @@ export function setUpDocuments(options: DocumentsSetUp = {}) {
       appNavigatorProvider.overrideWithValue(navigator),
       clockProvider.overrideWithValue(clock),
       PdfProviders.fileOpener.overrideWithValue(fileOpener),
+      DocumentProviders.documentUploadState.overrideWith(
+        (ref: Ref) =>
+          new TestDocumentsNotifier(
+            ref,
+            ref.watch(DocumentProviders.documentUploadRepository),
+            ref.watch(DocumentProviders.documentsNavigationController),
+          ),
+      ),
       CoreProviders.appState.overrideWith((ref: Ref) => {
         session = new SignedInSession(
           appStateDependencies(ref, ref.read(appNavigationControllerProvider)),
@@ -81,11 +104,15 @@ export function setUpDocuments(options: DocumentsSetUp = {}) {
     ],
   });
   const stopSession = container.listen(CoreProviders.appState, () => undefined);
-  session?.signIn(options.pin ?? userPin);
+  session?.signIn(options.pin ?? userPin, options.locale ?? 'en');
 
   /** Keeps the documents state alive, as a screen that shows it does. */
   const keepAlive = () => container.listen(DocumentProviders.documentUploadState, () => undefined);
-  const notifier = () => container.read(DocumentProviders.documentUploadState.notifier);
+  const notifier = (): TestDocumentsNotifier => {
+    const current = container.read(DocumentProviders.documentUploadState.notifier);
+    if (!(current instanceof TestDocumentsNotifier)) throw new Error('Not the test notifier');
+    return current;
+  };
   const state = () => container.read(DocumentProviders.documentUploadState);
   const stack = () => navigator.pages.map((page) => page.settings.name);
   const renderScreen = (screen: ReactNode) =>
