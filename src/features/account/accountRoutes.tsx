@@ -46,16 +46,24 @@ export const accountRouteTable = {
       (m) => m.NameEntry,
     ),
   ),
-  '/account/choose_secret_questions': placeholderScreen({
-    en: 'Create account',
-    es: 'Crear una cuenta',
-  }),
-  '/account/answer_secret_questions': placeholderScreen({
-    en: 'Create account',
-    es: 'Crear una cuenta',
-  }),
-  '/account/create_user_id': placeholderScreen({ en: 'Create account', es: 'Crear una cuenta' }),
-  '/account/create_password': placeholderScreen({ en: 'Create account', es: 'Crear una cuenta' }),
+  '/account/choose_secret_questions': refusingBack(
+    lazyScreen(
+      () => import('./presentation/create_account/ChooseSecretQuestions'),
+      (m) => m.ChooseSecretQuestions,
+    ),
+  ),
+  '/account/answer_secret_questions': lazyScreen(
+    () => import('./presentation/create_account/AnswerSecretQuestions'),
+    (m) => m.AnswerSecretQuestions,
+  ),
+  '/account/create_user_id': lazyScreen(
+    () => import('./presentation/create_account/CreateUserId'),
+    (m) => m.CreateUserId,
+  ),
+  '/account/create_password': lazyScreen(
+    () => import('./presentation/create_account/CreatePassword'),
+    (m) => m.CreatePassword,
+  ),
   '/account/create_account_error': lazyScreen(
     () => import('./presentation/create_account/CreateAccountError'),
     (m) => m.CreateAccountError,

@@ -17,6 +17,8 @@ export interface PellwinButtonProps {
   /** Where the label sits: centred, or at the left for toggle lists. */
   readonly alignment?: 'center' | 'centerLeft';
   readonly textAlign?: 'center' | 'left';
+  /** What a screen reader reads in place of the label, when the label alone does not tell. */
+  readonly ariaLabel?: string;
   readonly children: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function PellwinButton({
   mode = PellwinButtonMode.normal,
   alignment = 'center',
   textAlign = 'center',
+  ariaLabel,
   children,
 }: PellwinButtonProps) {
   const [highlightedState, setHighlighted] = useState(false);
@@ -82,6 +85,7 @@ export function PellwinButton({
         type="button"
         className={classes}
         disabled={onPressed === undefined}
+        aria-label={ariaLabel}
         // A toggle button's frame is its on/off state.
         aria-pressed={mode === PellwinButtonMode.toggle ? highlighted : undefined}
         data-highlighted={highlighted}

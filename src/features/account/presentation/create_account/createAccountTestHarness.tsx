@@ -23,10 +23,14 @@ import { createAccountRoutes as routes } from '../../application/create_account/
 import type { FindCaseType } from '../../application/create_account/CreateAccountState';
 import { ScriptedAccountRepository } from '../../testing/ScriptedAccountRepository';
 import { accountRoutesForTests } from '../../testing/createAccountTestContainer';
+import { AnswerSecretQuestions } from './AnswerSecretQuestions';
 import { CaseDetails } from './CaseDetails';
+import { ChooseSecretQuestions } from './ChooseSecretQuestions';
 import { CreateAccountError } from './CreateAccountError';
 import { CreateAccountGetStarted } from './CreateAccountGetStarted';
 import { CreateAccountSuccess } from './CreateAccountSuccess';
+import { CreatePassword } from './CreatePassword';
+import { CreateUserId } from './CreateUserId';
 import { EmailEntry } from './EmailEntry';
 import { FindCase } from './FindCase';
 import { NameEntry } from './NameEntry';
@@ -60,7 +64,11 @@ export function renderCreateAccountFlow(options: CreateAccountFlowOptions = {}) 
       [routes.step3]: () => <CaseDetails />,
       [routes.step4a]: () => <NameEntry />,
       [routes.step4b]: () => <EmailEntry />,
-      [routes.step5]: () => <h1>Choose two secret questions</h1>,
+      [routes.step5]: () => <ChooseSecretQuestions />,
+      [routes.step6]: () => <AnswerSecretQuestions />,
+      [routes.step7]: () => <CreateUserId />,
+      [routes.step8]: () => <CreatePassword />,
+      '/help/terms_of_use': () => <h1>Terms of use</h1>,
       [routes.error]: () => <CreateAccountError />,
       [routes.success]: () => <CreateAccountSuccess />,
     },

@@ -31,6 +31,10 @@ export interface AccountTextFieldProps {
   readonly enterKeyHint?: 'next' | 'done';
   /** What the browser may offer to fill in; nothing unless asked ("new-password"…). */
   readonly autoComplete?: string;
+  /** The grey text inside the empty field. */
+  readonly placeholder?: string;
+  /** A control at the end of the typed line (Show / Hide), whatever the lines below hold. */
+  readonly trailing?: ReactNode;
 }
 
 /**
@@ -53,6 +57,8 @@ export function AccountTextField({
   inputMode = 'numeric',
   enterKeyHint = 'next',
   autoComplete = 'off',
+  placeholder,
+  trailing,
 }: AccountTextFieldProps) {
   const inputId = useId();
   const lineId = useId();
@@ -91,27 +97,35 @@ export function AccountTextField({
       <label className={styles.label} htmlFor={inputId}>
         {label}
       </label>
-      <input
-        ref={inputRef}
-        id={inputId}
-        className={reserveEnd ? `${styles.input} ${styles.reserveEnd}` : styles.input}
-        type={obscured ? 'password' : 'text'}
-        inputMode={inputMode}
-        enterKeyHint={enterKeyHint}
-        autoComplete={autoComplete}
-        autoCorrect="off"
-        autoCapitalize={inputMode === 'text' ? 'words' : 'off'}
-        spellCheck={false}
-        value={value}
-        aria-invalid={hasError || undefined}
-        aria-describedby={hasError || hint.trim() !== '' ? lineId : undefined}
-        onChange={(event) => {
-          onChange(event.currentTarget);
-        }}
-        onKeyDown={onKeyDown}
-        onFocus={onFocus}
-        onBlur={onBlur}
-      />
+      <div className={styles.inputRow}>
+        <input
+          ref={inputRef}
+          id={inputId}
+          className={
+            reserveEnd || trailing !== undefined
+              ? `${styles.input} ${styles.reserveEnd}`
+              : styles.input
+          }
+          type={obscured ? 'password' : 'text'}
+          inputMode={inputMode}
+          enterKeyHint={enterKeyHint}
+          autoComplete={autoComplete}
+          placeholder={placeholder}
+          autoCorrect="off"
+          autoCapitalize={inputMode === 'text' ? 'words' : 'off'}
+          spellCheck={false}
+          value={value}
+          aria-invalid={hasError || undefined}
+          aria-describedby={hasError || hint.trim() !== '' ? lineId : undefined}
+          onChange={(event) => {
+            onChange(event.currentTarget);
+          }}
+          onKeyDown={onKeyDown}
+          onFocus={onFocus}
+          onBlur={onBlur}
+        />
+        {trailing !== undefined && <div className={styles.trailing}>{trailing}</div>}
+      </div>
       <p id={lineId} className={hasError ? styles.error : styles.hint}>
         {hasError ? error : hint}
       </p>
