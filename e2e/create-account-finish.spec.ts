@@ -91,6 +91,8 @@ test.afterEach(({ consoleErrors }) => {
 });
 
 test('from the e-mail step to a new account that signs in at once', async ({ page }) => {
+  // The wizard's whole road, from the welcome screen to the dashboard.
+  test.slow();
   await toQuestions(page);
   const list = topPage(page, routes.step5);
   await question(page, firstPet).tap();
