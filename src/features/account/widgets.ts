@@ -2,3 +2,4 @@
 export { AccountTextField, type EditResult } from './presentation/forms/AccountTextField';
 export { ErrorAnnouncer, withoutLastCharacter } from './presentation/forms/fieldAnnouncements';
 export { StepNextButton } from './presentation/forms/StepNextButton';
+export { DobSsnForm } from './presentation/forms/DobSsnForm';

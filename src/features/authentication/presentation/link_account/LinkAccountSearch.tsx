@@ -6,10 +6,9 @@ import { useTimer } from '../../../../utilities/clockProvider';
 import { announcer } from '../../../../ui/accessibility/announcer';
 import { InfoCard } from '../../../../ui/InfoCard';
 import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
-import { StepNextButton } from '../../../account/widgets';
+import { DobSsnForm, StepNextButton } from '../../../account/widgets';
 import { LinkAccountApiError, LinkAccountMethod } from '../../application/LinkAccountState';
 import { AuthenticationProviders } from '../../authenticationProviders';
-import { DobSsnPinFields } from './DobSsnPinFields';
 import { IdNumberField } from './IdNumberField';
 import { LinkAccountAppBar } from './LinkAccountAppBar';
 import {
@@ -138,7 +137,8 @@ const SearchForm = memo(function SearchForm({
     <div className={styles.form}>
       <IdNumberField method={method} nextField={dobField} />
       <div>
-        <DobSsnPinFields
+        <DobSsnForm
+          key={String(allowCasePin)}
           allowCasePin={allowCasePin}
           onDobChanged={(text) => {
             notifier().onDateOfBirthChanged(text);

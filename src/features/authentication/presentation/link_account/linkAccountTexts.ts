@@ -45,16 +45,6 @@ export const linkAccountTexts = defineTexts({
       'If you don’t have a Social Security number, use your case PIN. To get your case PIN, call your agency.',
     overLength: 'Delete characters or go to next field ,, ',
     // Date of birth and SSN or case PIN
-    dobLabel: 'Date of birth',
-    dobMinLength: 'Enter an 8-digit date (MM/DD/YYYY).',
-    dobInvalidMonth: 'Enter a valid month (01 to 12).',
-    dobInvalidDay: 'Enter a valid day (01 to 31).',
-    dobUnder18: 'You must be age 18 or older to find your case using your Perimo ID.',
-    dobFutureDate: 'Enter a date in the past.',
-    ssnOrPinLabel: 'Social Security number or case PIN',
-    ssnLabel: 'Social Security number',
-    ssnInvalid: 'Enter a valid SSN or case PIN.',
-    ssnMinLength: 'Enter a 9-digit number.',
     maxCharacters: 'Max Characters',
     // Error screen
     errorTitle: 'Sorry, we can’t set up your account.',
@@ -118,16 +108,6 @@ export const linkAccountTexts = defineTexts({
       'Si no tiene un SSN, use su PIN del caso. Para obtener el PIN de su caso, llame a su agencia.',
     overLength: 'Eliminar caracteres o ir al siguiente campo ,, ',
     // Date of birth and SSN or case PIN
-    dobLabel: 'Fecha de nacimiento',
-    dobMinLength: 'Escriba una fecha de 8 dígitos (MM/DD/YYYY).',
-    dobInvalidMonth: 'Escriba un mes válido (01 a 12).',
-    dobInvalidDay: 'Escriba un día válido (01 a 31).',
-    dobUnder18: 'Debe tener 18 ό más años para encontrar su caso usando su ID de Perimo.',
-    dobFutureDate: 'Escriba una fecha en el pasado.',
-    ssnOrPinLabel: 'Número de Seguro Social (SSN) o PIN del caso',
-    ssnLabel: 'Número de Seguro Social',
-    ssnInvalid: 'Escriba un SSN o un PIN de caso válido.',
-    ssnMinLength: 'Escriba un número de 9 dígitos.',
     maxCharacters: 'Caracteres máx.',
     // Error screen
     errorTitle: 'Lo sentimos, no podemos crear su cuenta.',

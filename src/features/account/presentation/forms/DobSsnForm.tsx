@@ -1,110 +1,97 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { isSpanish, useAppLocalizations, useTexts } from '../../../../l10n';
-import { useRead, useWatch } from '../../../../registry';
-import { clockProvider } from '../../../../utilities/clockProvider';
+import { useNotifier, useWatch } from '../../../../registry';
+import { accessibleNavigationProvider } from '../../../../ui/accessibility/accessibleNavigation';
 import { announcer } from '../../../../ui/accessibility/announcer';
 import {
   TextFieldObscureControl,
   useObscureValue,
 } from '../../../../ui/password/TextFieldObscureControl';
-import { accessibleNavigationProvider } from '../../../../ui/accessibility/accessibleNavigation';
-import styles from './DobSsnPinFields.module.css';
+import {
+  dobLength,
+  dobSsnPinFormState,
+  pinMaxLength,
+} from '../../application/dob_ssn/DobSsnPinFormStateNotifier';
+import { DobError, SSN_LENGTH, SsnOrPinError } from '../../application/ValidationMixin';
 import {
   applyFormatters,
   digitsOnly,
-  DobError,
   FilteringInputFormatter,
   LengthLimitingInputFormatter,
   PellwinInputFormatters,
-  SSN_LENGTH,
-  SsnOrPinError,
-  ValidationMixin,
   type EditValue,
-} from '../../../account';
-import {
-  AccountTextField,
-  ErrorAnnouncer,
-  withoutLastCharacter,
-  type EditResult,
-} from '../../../account/widgets';
-import { linkAccountTexts } from './linkAccountTexts';
+} from '../inputFormatters';
+import { AccountTextField, type AccountTextFieldProps, type EditResult } from './AccountTextField';
+import styles from './DobSsnForm.module.css';
+import { dobSsnFormTexts } from './dobSsnFormTexts';
+import { ErrorAnnouncer, withoutLastCharacter } from './fieldAnnouncements';
 
-type Texts = (typeof linkAccountTexts)['en'];
+type Texts = (typeof dobSsnFormTexts)['en'];
 
-/** MM/DD/YYYY. */
-const DOB_LENGTH = 10;
-/** A case PIN has up to 10 digits. */
-const PIN_MAX_LENGTH = 10;
 const dobCharacters = new FilteringInputFormatter(/[^0-9/]/g);
 // Spanish breaks the SSN-or-PIN label before this part while the field is empty.
 const spanishPinPart = ' o PIN del caso';
 
-export interface DobSsnPinFieldsProps {
+export interface DobSsnFormProps {
   /** The second field also takes a case PIN; without it, an SSN only and an 18-year check. */
   readonly allowCasePin: boolean;
   /** The date of birth as shown, MM/DD/YYYY once complete. */
   readonly onDobChanged: (text: string) => void;
   /** The SSN or PIN digits as shown. */
   readonly onSsnOrPinChanged: (text: string) => void;
-  /** Whether both fields are complete and show no error; told at first and at every change. */
+  /** Whether both fields are complete and show no error: told at first and at every change. */
   readonly onValidationChanged: (validated: boolean) => void;
-  readonly dobFieldRef: RefObject<HTMLInputElement | null>;
+  readonly dobFieldRef?: RefObject<HTMLInputElement | null>;
   /** Where the SSN-or-PIN field's next key moves the focus. */
-  readonly nextField: RefObject<HTMLElement | null>;
+  readonly nextField?: RefObject<HTMLElement | null>;
 }
 
 /**
- * The date of birth and the Social Security number (or case PIN) of the search form. It checks
- * both as they are typed and when they are left, and hands its owner the texts and whether
- * they are valid; the owner keeps its own copies, which always equal what the fields show.
+ * The date of birth and the Social Security number (or case PIN) of the account forms. It
+ * checks both as they are typed and when they are left, and hands its owner the texts and
+ * whether they are valid; the owner keeps its own copies, which always equal what the fields
+ * show.
  */
-export function DobSsnPinFields({
+export function DobSsnForm({
   allowCasePin,
   onDobChanged,
   onSsnOrPinChanged,
   onValidationChanged,
   dobFieldRef,
   nextField,
-}: DobSsnPinFieldsProps) {
-  const texts = useTexts(linkAccountTexts);
+}: DobSsnFormProps) {
+  const texts = useTexts(dobSsnFormTexts);
   const spanish = isSpanish(useAppLocalizations());
   const accessibleNavigation = useWatch(accessibleNavigationProvider);
-  const clock = useRead(clockProvider);
-  const [dob, setDob] = useState('');
-  const [ssnOrPin, setSsnOrPin] = useState('');
-  const [dobError, setDobError] = useState<DobError | undefined>(undefined);
-  const [ssnError, setSsnError] = useState<SsnOrPinError | undefined>(undefined);
+  const provider = dobSsnPinFormState(allowCasePin);
+  const notifier = useNotifier(provider);
+  const state = useWatch(provider);
+  const [dob, setDob] = useState(() => notifier.texts.dateOfBirth);
+  const [ssnOrPin, setSsnOrPin] = useState(() => notifier.texts.ssnOrPin);
   const [ssnFocused, setSsnFocused] = useState(false);
   const [dobFormatter] = useState(() => PellwinInputFormatters.dobFormatter);
-  // The texts as typed, for leaving a field: a completed date moves the focus on before the
-  // new text has been drawn.
-  const typed = useRef({ dob: '', ssnOrPin: '' });
   const ssnFieldRef = useRef<HTMLInputElement>(null);
-  const checkAge = !allowCasePin;
-  const ssnMaxLength = allowCasePin ? PIN_MAX_LENGTH : SSN_LENGTH;
+  const ssnMaxLength = allowCasePin ? pinMaxLength : SSN_LENGTH;
   const extra = accessibleNavigation ? 1 : 0;
   const ssnLabel = allowCasePin ? texts.ssnOrPinLabel : texts.ssnLabel;
-  const validated =
-    dob.length === DOB_LENGTH &&
-    (allowCasePin ? ssnOrPin.length > 0 : ssnOrPin.length === SSN_LENGTH) &&
-    dobError === undefined &&
-    ssnError === undefined;
 
   const owner = useRef({ onDobChanged, onSsnOrPinChanged, onValidationChanged });
   useEffect(() => {
     owner.current = { onDobChanged, onSsnOrPinChanged, onValidationChanged };
   });
-  // The owner's copies start as empty as the fields.
+  // The owner's copies start as the fields do.
   useEffect(() => {
-    owner.current.onDobChanged('');
-    owner.current.onSsnOrPinChanged('');
-  }, []);
+    owner.current.onDobChanged(notifier.texts.dateOfBirth);
+    owner.current.onSsnOrPinChanged(notifier.texts.ssnOrPin);
+  }, [notifier]);
+  // The owner hears the validity after the first drawing and whenever it changes (an owner
+  // that draws again on every report must not start a loop).
   useEffect(() => {
-    owner.current.onValidationChanged(validated);
-  }, [validated]);
+    owner.current.onValidationChanged(state.validated);
+  }, [state.validated]);
 
-  const dobErrorText = dobErrorTextOf(dobError, texts);
-  const ssnErrorText = ssnErrorTextOf(ssnError, ssnLabel, texts);
+  const dobErrorText = dobErrorTextOf(state.dobError, texts);
+  const ssnErrorText = ssnErrorTextOf(state.ssnError, ssnLabel, texts);
   const dobAnnouncer = useRef(new ErrorAnnouncer());
   const ssnAnnouncer = useRef(new ErrorAnnouncer());
   useEffect(() => {
@@ -116,28 +103,21 @@ export function DobSsnPinFields({
 
   const editDob = (oldValue: EditValue, newValue: EditValue): EditResult => {
     let value = applyFormatters(
-      [dobCharacters, dobFormatter, new LengthLimitingInputFormatter(DOB_LENGTH + extra)],
+      [dobCharacters, dobFormatter, new LengthLimitingInputFormatter(dobLength + extra)],
       oldValue,
       newValue,
     );
-    const overLength = accessibleNavigation && value.text.length > DOB_LENGTH;
+    const overLength = accessibleNavigation && value.text.length > dobLength;
     if (overLength) {
       value = withoutLastCharacter(value);
       announcer.announce(texts.overLength);
     }
-    const error = ValidationMixin.validateDateOfBirth(value.text, checkAge, clock);
-    typed.current.dob = value.text;
     setDob(value.text);
-    setDobError(error);
+    notifier.onDobChanged(value.text);
     onDobChanged(value.text);
-    return { value, moveFocusNext: !overLength && value.text.length === DOB_LENGTH && !error };
-  };
-
-  const onDobBlur = (): void => {
-    // Leaving the field adds the missing-date errors; it never clears one.
-    const text = typed.current.dob;
-    if (text === '') setDobError(DobError.emptyValue);
-    else if (text.length < DOB_LENGTH) setDobError(DobError.minLength);
+    const complete =
+      !overLength && value.text.length === dobLength && notifier.state.dobError === undefined;
+    return { value, moveFocusNext: complete };
   };
 
   const editSsnOrPin = (oldValue: EditValue, newValue: EditValue): EditResult => {
@@ -149,16 +129,13 @@ export function DobSsnPinFields({
     if (accessibleNavigation && value.text.length > ssnMaxLength) {
       value = withoutLastCharacter(value);
       announcer.announce(texts.overLength);
-    } else if (
-      value.text.length === ssnMaxLength &&
-      ValidationMixin.validateSsnOrPin(value.text, { onlySsn: !allowCasePin }) === undefined
-    ) {
+    }
+    setSsnOrPin(value.text);
+    onSsnOrPinChanged(value.text);
+    notifier.onSsnChanged(value.text);
+    if (value.text.length === ssnMaxLength && notifier.state.ssnError === undefined) {
       announcer.announce(texts.maxCharacters);
     }
-    typed.current.ssnOrPin = value.text;
-    setSsnOrPin(value.text);
-    setSsnError(ValidationMixin.validateSsnOrPin(value.text, { onlySsn: !allowCasePin }));
-    onSsnOrPinChanged(value.text);
     return { value };
   };
 
@@ -180,34 +157,36 @@ export function DobSsnPinFields({
         error={dobErrorText}
         value={dob}
         onEdit={editDob}
-        onBlur={onDobBlur}
+        onBlur={() => {
+          notifier.onDobBlur();
+        }}
         inputRef={dobFieldRef}
         nextField={ssnFieldRef}
       />
-      <TextFieldObscureControl showButton={ssnOrPin !== ''}>
-        <SsnOrPinField
-          label={ssnLabelShown}
-          error={ssnErrorText}
-          value={ssnOrPin}
-          onEdit={editSsnOrPin}
-          onFocus={() => {
-            setSsnFocused(true);
-          }}
-          onBlur={() => {
-            setSsnFocused(false);
-            setSsnError(
-              ValidationMixin.validateSsnOrPin(typed.current.ssnOrPin, { onlySsn: !allowCasePin }),
-            );
-          }}
-          inputRef={ssnFieldRef}
-          nextField={nextField}
-        />
-      </TextFieldObscureControl>
+      <div className={breakSpanishLabel ? styles.spanishLabelRoom : undefined}>
+        <TextFieldObscureControl showButton={ssnOrPin !== ''}>
+          <SsnOrPinField
+            label={ssnLabelShown}
+            error={ssnErrorText}
+            value={ssnOrPin}
+            onEdit={editSsnOrPin}
+            onFocus={() => {
+              setSsnFocused(true);
+            }}
+            onBlur={() => {
+              setSsnFocused(false);
+              notifier.onSsnBlur();
+            }}
+            inputRef={ssnFieldRef}
+            nextField={nextField}
+          />
+        </TextFieldObscureControl>
+      </div>
     </div>
   );
 }
 
-type SsnOrPinFieldProps = Omit<Parameters<typeof AccountTextField>[0], 'obscured'>;
+type SsnOrPinFieldProps = Omit<AccountTextFieldProps, 'obscured'>;
 
 /** Hidden digits unless the Show / Hide control above reveals them. */
 function SsnOrPinField(props: SsnOrPinFieldProps) {
@@ -215,7 +194,7 @@ function SsnOrPinField(props: SsnOrPinFieldProps) {
   return <AccountTextField {...props} obscured={obscured} reserveEnd />;
 }
 
-function dobErrorTextOf(error: DobError | undefined, texts: Texts): string {
+export function dobErrorTextOf(error: DobError | undefined, texts: Texts): string {
   switch (error) {
     case undefined:
       return '';
