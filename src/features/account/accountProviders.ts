@@ -3,6 +3,8 @@ import { analyticsControlProvider, CoreProviders } from '../core';
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { CreateAccountNavigationController } from './application/create_account/CreateAccountNavigationController';
 import { CreateAccountStateNotifier } from './application/create_account/CreateAccountStateNotifier';
+import { ForgotUserIdNavigationController } from './application/forgot_user/ForgotUserIdNavigationController';
+import { ForgotUserStateNotifier } from './application/forgot_user/ForgotUserStateNotifier';
 import { HolidayTeskListStateNotifier } from './application/HolidayTeskListStateNotifier';
 import type { CreateAccountDataSource } from './data/datasources/CreateAccountDataSource';
 import { CreateAccountDataSourceImpl } from './data/datasources/CreateAccountDataSourceImpl';
@@ -98,6 +100,29 @@ const createAccountState = stateNotifierProvider(
   { name: 'createAccountState', autoDispose },
 );
 
+/**
+ * The forgot-user-ID wizard's state; its screens keep it alive, and it is thrown away, with
+ * everything typed, once the last of them is gone.
+ */
+const forgotUserState = stateNotifierProvider(
+  (ref) => {
+    const navigator = ref.watch(appNavigatorProvider);
+    return new ForgotUserStateNotifier(
+      ref.watch(accountRepository),
+      new ForgotUserIdNavigationController(navigator),
+      ref.watch(analyticsControlProvider),
+      {
+        showOneSecretQuestion: () => {
+          void import('./presentation/secret_questions/OneSecretQuestionDialog').then((m) =>
+            m.OneSecretQuestionDialog.show(navigator),
+          );
+        },
+      },
+    );
+  },
+  { name: 'forgotUserState', autoDispose: true },
+);
+
 /** The account self-service feature's providers; each is thrown away once nothing watches it. */
 export const AccountProviders = {
   searchCasesDataSource,
@@ -110,4 +135,5 @@ export const AccountProviders = {
   accountRepository,
   holidayState,
   createAccountState,
+  forgotUserState,
 };

@@ -20,26 +20,30 @@ export const accountRouteTable = {
       (m) => m.EmailEntry,
     ),
   ),
-  '/account/forgot_user_step_1': placeholderScreen({
-    en: 'Forgot User ID',
-    es: 'Se le olvidó su ID de usuario',
-  }),
-  '/account/forgot_user_step_2': placeholderScreen({
-    en: 'Forgot User ID',
-    es: 'Se le olvidó su ID de usuario',
-  }),
-  '/account/forgot_user_step_3': placeholderScreen({
-    en: 'Forgot User ID',
-    es: 'Se le olvidó su ID de usuario',
-  }),
-  '/account/forgot_user_step_4': placeholderScreen({
-    en: 'Forgot User ID',
-    es: 'Se le olvidó su ID de usuario',
-  }),
-  '/account/forgot_user_success': placeholderScreen({
-    en: 'Forgot User ID',
-    es: 'Se le olvidó su ID de usuario',
-  }),
+  '/account/forgot_user_step_1': lazyScreen(
+    () => import('./presentation/forgot_user/ForgotUserSteps'),
+    (m) => m.ForgotUserStep1,
+  ),
+  '/account/forgot_user_step_2': lazyScreen(
+    () => import('./presentation/forgot_user/ForgotUserSteps'),
+    (m) => m.ForgotUserStep2,
+  ),
+  '/account/forgot_user_step_3': refusingBack(
+    lazyScreen(
+      () => import('./presentation/forgot_user/ForgotUserSteps'),
+      (m) => m.ForgotUserStep3,
+    ),
+  ),
+  '/account/forgot_user_step_4': lazyScreen(
+    () => import('./presentation/forgot_user/ForgotUserSteps'),
+    (m) => m.ForgotUserStep4,
+  ),
+  '/account/forgot_user_success': refusingBack(
+    lazyScreen(
+      () => import('./presentation/forgot_user/ForgotUserSuccess'),
+      (m) => m.ForgotUserSuccess,
+    ),
+  ),
   '/account/name_entry': refusingBack(
     lazyScreen(
       () => import('./presentation/create_account/NameEntry'),

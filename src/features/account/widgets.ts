@@ -3,3 +3,4 @@ export { AccountTextField, type EditResult } from './presentation/forms/AccountT
 export { ErrorAnnouncer, withoutLastCharacter } from './presentation/forms/fieldAnnouncements';
 export { StepNextButton } from './presentation/forms/StepNextButton';
 export { DobSsnForm } from './presentation/forms/DobSsnForm';
+export { OneSecretQuestionDialog } from './presentation/secret_questions/OneSecretQuestionDialog';

@@ -1,3 +1,4 @@
+import { OneSecretQuestionDialog } from '../../account/widgets';
 import {
   useEffect,
   useLayoutEffect,
@@ -33,7 +34,6 @@ import { AuthenticationProviders } from '../authenticationProviders';
 import { BiometricLoginNewPasswordDialog } from './BiometricLoginNewPasswordDialog';
 import styles from './Login.module.css';
 import { loginTexts } from './loginTexts';
-import { OneSecretQuestionDialog } from './OneSecretQuestionDialog';
 import { PasswordTextField } from './PasswordTextField';
 import { RememberUser } from './RememberUser';
 import { SystemInformationMessages } from './SystemInformationMessages';

@@ -97,31 +97,3 @@ export const systemMessagesTexts = defineTexts({
 });
 
 /** The notice that an account has only one secret question. */
-export const oneSecretQuestionTexts = defineTexts({
-  en: {
-    title: 'Create another secret question using Vantrel',
-    bodyStart:
-      'You need to have two secret questions to use the Pellwin app. You only have one secret question right now. If you ',
-    notRecovering: 'are not',
-    bodyMiddle: ' recovering your account, go to the ',
-    portalLink: 'Vantrel website',
-    bodyAfterLink: ', log into your account, and create another secret question. If you ',
-    recovering: 'are',
-    bodyEnd:
-      ' recovering your account, go to the Vantrel website, follow the steps for recovering your account, log into your account, and create another secret question.',
-    ok: 'Ok',
-  },
-  es: {
-    title: 'Crea otra pregunta secreta usando Vantrel',
-    bodyStart:
-      'Necesita tener dos preguntas secretas para usar la aplicación Pellwin. Solo tiene una pregunta secreta ahora mismo. Si ',
-    notRecovering: 'no está',
-    bodyMiddle: ' recuperando su cuenta, vaya al sitio ',
-    portalLink: 'web de Vantrel',
-    bodyAfterLink: ', entre en su cuenta y cree otra pregunta secreta. Si ',
-    recovering: 'está',
-    bodyEnd:
-      ' recuperando su cuenta, vaya al sitio web de Vantrel, siga los pasos para recuperar su cuenta, entre en su cuenta y cree otra pregunta secreta.',
-    ok: 'Ok',
-  },
-});

@@ -1,15 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { barrierOf } from '../../../ui/dialogs/dialogTestHarness';
-import { loginHarness } from './loginTestHarness';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { barrierOf } from '../../../../ui/dialogs/dialogTestHarness';
+import { renderCreateAccountFlow } from '../create_account/createAccountTestHarness';
 import { OneSecretQuestionDialog } from './OneSecretQuestionDialog';
 
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
 function openDialog(locale: 'en' | 'es' = 'en') {
-  const harness = loginHarness({ broadcastDetails: undefined });
-  const view = harness.render(locale);
+  const flow = renderCreateAccountFlow({ locale });
   act(() => {
-    void OneSecretQuestionDialog.show(harness.navigator);
+    void OneSecretQuestionDialog.show(flow.navigator);
   });
-  return { ...harness, ...view };
+  return {
+    ...flow,
+    root: document.body,
+    dialogs: () => flow.navigator.dialogs.map((dialog) => dialog.settings.name),
+  };
 }
 
 describe('OneSecretQuestionDialog', () => {

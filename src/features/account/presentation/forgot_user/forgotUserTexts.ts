@@ -1,0 +1,88 @@
+import { defineTexts } from '../../../../l10n';
+
+/** The forgot-user-ID wizard's texts (its close dialog also serves the forgot-password wizard). */
+export const forgotUserTexts = defineTexts({
+  en: {
+    appBarTitle: 'Forgot User ID',
+    step1Headline: 'How should we find your account?',
+    chooseOne: 'Choose one to continue:',
+    byTrackingNumber: 'My application tracking number',
+    byCaseNumber: 'My case number',
+    numbersHelp:
+      'Your application tracking number is on your application. Your case number is at the top of any letter you got about your benefits. Need help?',
+    callMemberServices: 'Call Member Services',
+    step2CaseHeadline: 'Enter your case number.',
+    step2TrackingHeadline: 'Enter your application tracking number.',
+    identityHeadline: 'Thanks! Now we need some information to make sure it’s you.',
+    casePinNote:
+      'If you don’t have a Social Security number, use your case PIN. To get your case PIN, call your agency.',
+    answersHeadline: 'Answer your secret questions.',
+    notCaseSensitive: 'Answers are not case-sensitive.',
+    successTitle: 'Success!',
+    successSubtitle: 'Your user ID is:',
+    successRemember: 'Remember your user ID, password, and security answers',
+    successKeepSafe: 'or keep them in a safe place – you’ll need them to log in.',
+    logIn: 'Log in',
+    resetPassword: 'Reset password',
+    next: 'Next',
+    tryAgain: 'Try again',
+    caseNumberLabel: 'Case number',
+    trackingNumberLabel: 'Application tracking number',
+    maxCharacters: 'Max Characters',
+    closeDialogTitle: 'Stop recovering user ID?',
+    closeDialogBody: 'Everything you’ve entered so far will be lost.',
+    closeDialogStay: "No, I'm still working",
+    closeDialogLeave: 'Yes, I want to exit',
+    wrongFormat: 'Sorry, the entered information is in the wrong format. Please try again.',
+    caseNotFound: 'Hmm, we can’t find that case number. Please try again.',
+    trackingNotFound: 'Hmm, we can’t find that application tracking number. Please try again.',
+    noMatch: 'Sorry, that information doesn’t match what we have on file. Please try again.',
+    answersWrong: 'Sorry, at least one of those answers isn’t right. Please try again.',
+    noSuchUserId: 'Hmm, that user ID doesn’t exist. Please try again.',
+    overLength: 'Delete characters or go to next field ,, ',
+  },
+  es: {
+    appBarTitle: 'Se le olvidó su ID de usuario',
+    step1Headline: '¿Cómo debemos encontrar su cuenta?',
+    chooseOne: 'Escoja uno para continuar:',
+    byTrackingNumber: 'El número de seguimiento de mi solicitud',
+    byCaseNumber: 'Mi número de caso',
+    numbersHelp:
+      'El número de seguimiento de su solicitud está en su aplicación. Su número de caso está en la parte de arriba de cualquier carta que recibió sobre sus beneficios. ¿Necesita ayuda?',
+    callMemberServices: 'Llame a Servicios del Miembro',
+    step2CaseHeadline: 'Escriba el número de su caso.',
+    step2TrackingHeadline: 'Escriba el número de seguimiento de su solicitud.',
+    identityHeadline:
+      '¡Gracias! Ahora necesitamos alguna informaciόn para estar seguros de que es usted.',
+    casePinNote:
+      'Si no tiene un SSN, use su PIN del caso. Para obtener el PIN de su caso, llame a su agencia.',
+    answersHeadline: 'Conteste sus preguntas secretas.',
+    notCaseSensitive: 'Las respuestas no distinguen entre mayúsculas y minúsculas.',
+    successTitle: '¡Triunfo!',
+    successSubtitle: 'Su ID de usuario es:',
+    successRemember: 'Recuerde su ID de usuario, contraseña y respuestas de seguridad',
+    successKeepSafe: 'o guárdelas en un lugar seguro - las necesitará para iniciar sesión.',
+    logIn: 'Entrar',
+    resetPassword: 'Reinicie la contraseña',
+    next: 'Siguiente',
+    tryAgain: 'Pruebe de nuevo',
+    caseNumberLabel: 'Número del caso',
+    trackingNumberLabel: 'Número de seguimiento de su solicitud',
+    maxCharacters: 'Caracteres máx.',
+    closeDialogTitle: 'Dejό de recobrar el ID de usuario?',
+    closeDialogBody: 'Todo lo que ha escrito hasta ahora se perderá.',
+    closeDialogStay: 'No, todavía estoy trabajando',
+    closeDialogLeave: 'Sí, quiero salirme',
+    wrongFormat:
+      'Lo sentimos, la informaciόn que escribiό está en un formato incorrecto. Por favor, pruebe de nuevo.',
+    caseNotFound: 'Hmm, no podemos encontrar ese número del caso. Por favor, pruebe de nuevo.',
+    trackingNotFound:
+      'Hmm, no podemos encontrar ese número de seguimiento de su solicitud. Por favor, pruebe de nuevo.',
+    noMatch:
+      'Lo sentimos, esa informaciόn no empareja con lo que tenemos en el archivo. Por favor, pruebe de nuevo.',
+    answersWrong:
+      'Lo sentimos, por lo menos una de esas respuestas no es correcta. Por favor, pruebe de nuevo.',
+    noSuchUserId: 'Hmm, esa ID de usuario no existe. Por favor, pruebe de nuevo.',
+    overLength: 'Eliminar caracteres o ir al siguiente campo ,, ',
+  },
+});
