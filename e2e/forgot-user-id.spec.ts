@@ -2,7 +2,7 @@
 // (server/fixtures/accountSelfService.json; the table in the README).
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { goBackHeard, openSignIn, topPage } from './steps';
+import { expectDashboardReady, goBackHeard, logIn, openSignIn, topPage } from './steps';
 
 const routes = {
   login: '/onboarding/login',
@@ -79,8 +79,32 @@ test('by case number, date of birth and a short case PIN, then the answers: the 
   await expect(success.getByText('jmorales', { exact: true })).toBeVisible();
   await expectNoAccessibilityViolations(page, routes.success);
   await success.getByRole('button', { name: 'Reset password' }).tap();
-  await expect(topPage(page, routes.resetPassword)).toBeVisible();
+
+  // The password reset opens alone, so its first step offers the close button.
+  const reset = topPage(page, routes.resetPassword);
+  await expect(reset.getByRole('heading', { name: 'Let’s find your account.' })).toBeVisible();
   await expect(page.locator('section[data-route-name]')).toHaveCount(1);
+  await expect(reset.getByRole('button', { name: 'Close' })).toBeVisible();
+  await reset.getByRole('textbox', { name: 'User ID' }).fill('jmorales');
+  await reset.getByRole('button', { name: 'Next' }).tap();
+  const identity = topPage(page, '/account/forgot_password/adtl_info');
+  await identity.getByRole('textbox', { name: 'Date of birth' }).fill('03081986');
+  await identity.getByLabel(/^Social Security number or case PIN/).fill('4829130');
+  await identity.getByRole('button', { name: 'Next' }).tap();
+  const answers = topPage(page, '/account/forgot_password/answer_security');
+  await answers.locator('input').nth(0).fill('Lifeguard');
+  await answers.locator('input').nth(1).fill('Biscuit');
+  await answers.getByRole('button', { name: 'Next' }).tap();
+  const newPassword = topPage(page, '/account/forgot_password/resetpassword');
+  await newPassword.getByLabel('Password', { exact: true }).fill('Quiet-Harbor-77');
+  await newPassword.getByLabel('Re-enter password', { exact: true }).fill('Quiet-Harbor-77');
+  await newPassword.getByRole('button', { name: 'Reset password' }).tap();
+  const done = topPage(page, '/account/forgot_password/forgot_password_success');
+  await expect(done.getByRole('heading', { name: 'Success!' })).toBeVisible();
+  await expectNoAccessibilityViolations(page, '/account/forgot_password/forgot_password_success');
+  await done.getByRole('button', { name: 'Log in' }).tap();
+  await logIn(page, 'jmorales', 'Quiet-Harbor-77');
+  await expectDashboardReady(page);
 });
 
 test('an account of type "A" goes from the number straight to the answers', async ({ page }) => {

@@ -1,8 +1,11 @@
 import { provider, stateNotifierProvider } from '../../registry';
 import { analyticsControlProvider, CoreProviders } from '../core';
+import type { AppNavigator } from '../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { CreateAccountNavigationController } from './application/create_account/CreateAccountNavigationController';
 import { CreateAccountStateNotifier } from './application/create_account/CreateAccountStateNotifier';
+import { ForgotPasswordNavigationController } from './application/forgot_password/ForgotPasswordNavigationController';
+import { ForgotPasswordStateNotifier } from './application/forgot_password/ForgotPasswordStateNotifier';
 import { ForgotUserIdNavigationController } from './application/forgot_user/ForgotUserIdNavigationController';
 import { ForgotUserStateNotifier } from './application/forgot_user/ForgotUserStateNotifier';
 import { HolidayTeskListStateNotifier } from './application/HolidayTeskListStateNotifier';
@@ -104,6 +107,17 @@ const createAccountState = stateNotifierProvider(
  * The forgot-user-ID wizard's state; its screens keep it alive, and it is thrown away, with
  * everything typed, once the last of them is gone.
  */
+/** The notice of an account with one secret question, loaded with the first that shows. */
+function oneQuestionNotice(navigator: AppNavigator) {
+  return {
+    showOneSecretQuestion: () => {
+      void import('./presentation/secret_questions/OneSecretQuestionDialog').then((m) =>
+        m.OneSecretQuestionDialog.show(navigator),
+      );
+    },
+  };
+}
+
 const forgotUserState = stateNotifierProvider(
   (ref) => {
     const navigator = ref.watch(appNavigatorProvider);
@@ -111,16 +125,27 @@ const forgotUserState = stateNotifierProvider(
       ref.watch(accountRepository),
       new ForgotUserIdNavigationController(navigator),
       ref.watch(analyticsControlProvider),
-      {
-        showOneSecretQuestion: () => {
-          void import('./presentation/secret_questions/OneSecretQuestionDialog').then((m) =>
-            m.OneSecretQuestionDialog.show(navigator),
-          );
-        },
-      },
+      oneQuestionNotice(navigator),
     );
   },
   { name: 'forgotUserState', autoDispose: true },
+);
+
+/**
+ * The forgot-password wizard's state; its screens keep it alive, and success or the exit
+ * (both clear the stack) throw it away with everything typed.
+ */
+const forgotPasswordState = stateNotifierProvider(
+  (ref) => {
+    const navigator = ref.watch(appNavigatorProvider);
+    return new ForgotPasswordStateNotifier(
+      ref.watch(accountRepository),
+      new ForgotPasswordNavigationController(navigator),
+      ref.watch(analyticsControlProvider),
+      oneQuestionNotice(navigator),
+    );
+  },
+  { name: 'forgotPasswordState', autoDispose: true },
 );
 
 /** The account self-service feature's providers; each is thrown away once nothing watches it. */
@@ -136,4 +161,5 @@ export const AccountProviders = {
   holidayState,
   createAccountState,
   forgotUserState,
+  forgotPasswordState,
 };

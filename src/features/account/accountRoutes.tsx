@@ -88,24 +88,30 @@ export const accountRouteTable = {
     en: 'Change secret questions',
     es: 'Cambiar las preguntas secretas',
   }),
-  '/account/forgot_password/find_account': placeholderScreen({
-    en: 'Forgot password',
-    es: 'Se le olvidό la contraseña',
-  }),
-  '/account/forgot_password/adtl_info': placeholderScreen({
-    en: 'Forgot password',
-    es: 'Se le olvidό la contraseña',
-  }),
-  '/account/forgot_password/answer_security': placeholderScreen({
-    en: 'Forgot password',
-    es: 'Se le olvidό la contraseña',
-  }),
-  '/account/forgot_password/resetpassword': placeholderScreen({
-    en: 'Forgot password',
-    es: 'Se le olvidό la contraseña',
-  }),
-  '/account/forgot_password/forgot_password_success': placeholderScreen({
-    en: 'Forgot password',
-    es: 'Se le olvidό la contraseña',
-  }),
+  '/account/forgot_password/find_account': lazyScreen(
+    () => import('./presentation/forgot_password/ForgotPasswordSteps'),
+    (m) => m.ForgotPasswordStep1,
+  ),
+  '/account/forgot_password/adtl_info': refusingBack(
+    lazyScreen(
+      () => import('./presentation/forgot_password/ForgotPasswordSteps'),
+      (m) => m.ForgotPasswordStep2,
+    ),
+  ),
+  '/account/forgot_password/answer_security': refusingBack(
+    lazyScreen(
+      () => import('./presentation/forgot_password/ForgotPasswordSteps'),
+      (m) => m.ForgotPasswordStep3,
+    ),
+  ),
+  '/account/forgot_password/resetpassword': refusingBack(
+    lazyScreen(
+      () => import('./presentation/forgot_password/ForgotPasswordSteps'),
+      (m) => m.ForgotPasswordStep4,
+    ),
+  ),
+  '/account/forgot_password/forgot_password_success': lazyScreen(
+    () => import('./presentation/forgot_password/ForgotPasswordSteps'),
+    (m) => m.ForgotPasswordSuccess,
+  ),
 } as const;
