@@ -87,6 +87,8 @@ test.describe('in Spanish', () => {
     await step1.getByRole('textbox', { name: 'ID de usuario' }).fill('dokafor');
     await step1.getByRole('button', { name: 'Siguiente' }).tap();
     const step2 = topPage(page, routes.step2);
+    await goBackHeard(page);
+    await expect(step2).toBeVisible();
     await step2.getByRole('textbox', { name: 'Fecha de nacimiento' }).fill('09211975');
     await step2.getByLabel(/^Número de Seguro Social/).fill('666222333');
     await step2.getByRole('button', { name: 'Siguiente' }).tap();
