@@ -9,6 +9,15 @@ import {
   CreateAccountState,
 } from '../features/account/application/create_account/CreateAccountState';
 import {
+  ForgotPasswordInProgress,
+  ForgotPasswordState,
+} from '../features/account/application/forgot_password/ForgotPasswordState';
+import {
+  ForgotUserInProgress,
+  ForgotUserState,
+  ForgotUserSuccessState,
+} from '../features/account/application/forgot_user/ForgotUserState';
+import {
   LinkAccountData,
   LinkAccountLoading,
 } from '../features/authentication/application/LinkAccountState';
@@ -622,6 +631,32 @@ const samples = new Map<unknown, Sample>([
   [DocumentUploadPDF, () => [new DocumentUploadPDF({ pageNumber: 1, path: '/tmp/proof.pdf' })]],
   [CreateAccountInProgress, () => [signingUp()]],
   [CreateAccountError, () => [signingUp().toError(false, 'AM012')]],
+  [
+    ForgotUserInProgress,
+    () => [
+      ForgotUserState.initial().copyWith({
+        dateOfBirth: DATE_OF_BIRTH,
+        ssnOrPin: SSN,
+        secretQuestionAnswer1: PASSWORD,
+        secretQuestionAnswer2: PASSWORD,
+      }),
+    ],
+  ],
+  [ForgotUserSuccessState, () => [new ForgotUserSuccessState({ userId: 'aruiz' })]],
+  [
+    ForgotPasswordInProgress,
+    () => [
+      ForgotPasswordState.initial().copyWith({
+        userId: 'aruiz',
+        dateOfBirth: DATE_OF_BIRTH,
+        ssnOrPin: PIN,
+        secretQuestionAnswer1: PASSWORD,
+        secretQuestionAnswer2: PASSWORD,
+        password: PASSWORD,
+        reEnteredPassword: PASSWORD,
+      }),
+    ],
+  ],
   [
     DocumentUploadStateLoaded,
     () => [
