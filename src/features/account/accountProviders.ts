@@ -1,13 +1,15 @@
 import { provider, stateNotifierProvider } from '../../registry';
 import { analyticsControlProvider, CoreProviders } from '../core';
-import type { AppNavigator } from '../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { CreateAccountNavigationController } from './application/create_account/CreateAccountNavigationController';
 import { CreateAccountStateNotifier } from './application/create_account/CreateAccountStateNotifier';
 import { ForgotPasswordNavigationController } from './application/forgot_password/ForgotPasswordNavigationController';
 import { ForgotPasswordStateNotifier } from './application/forgot_password/ForgotPasswordStateNotifier';
 import { ForgotUserIdNavigationController } from './application/forgot_user/ForgotUserIdNavigationController';
-import { ForgotUserStateNotifier } from './application/forgot_user/ForgotUserStateNotifier';
+import {
+  ForgotUserStateNotifier,
+  type ForgotUserNotices,
+} from './application/forgot_user/ForgotUserStateNotifier';
 import { HolidayTeskListStateNotifier } from './application/HolidayTeskListStateNotifier';
 import type { CreateAccountDataSource } from './data/datasources/CreateAccountDataSource';
 import { CreateAccountDataSourceImpl } from './data/datasources/CreateAccountDataSourceImpl';
@@ -107,16 +109,20 @@ const createAccountState = stateNotifierProvider(
  * The forgot-user-ID wizard's state; its screens keep it alive, and it is thrown away, with
  * everything typed, once the last of them is gone.
  */
-/** The notice of an account with one secret question, loaded with the first that shows. */
-function oneQuestionNotice(navigator: AppNavigator) {
-  return {
-    showOneSecretQuestion: () => {
-      void import('./presentation/secret_questions/OneSecretQuestionDialog').then((m) =>
-        m.OneSecretQuestionDialog.show(navigator),
-      );
-    },
-  };
-}
+/** The notice of an account with one secret question; its dialog loads with the first. */
+const oneSecretQuestionNotice = provider(
+  (ref): ForgotUserNotices => {
+    const navigator = ref.watch(appNavigatorProvider);
+    return {
+      showOneSecretQuestion: () => {
+        void import('./presentation/secret_questions/OneSecretQuestionDialog').then((m) =>
+          m.OneSecretQuestionDialog.show(navigator),
+        );
+      },
+    };
+  },
+  { name: 'oneSecretQuestionNotice', autoDispose },
+);
 
 const forgotUserState = stateNotifierProvider(
   (ref) => {
@@ -125,7 +131,7 @@ const forgotUserState = stateNotifierProvider(
       ref.watch(accountRepository),
       new ForgotUserIdNavigationController(navigator),
       ref.watch(analyticsControlProvider),
-      oneQuestionNotice(navigator),
+      ref.watch(oneSecretQuestionNotice),
     );
   },
   { name: 'forgotUserState', autoDispose: true },
@@ -142,7 +148,7 @@ const forgotPasswordState = stateNotifierProvider(
       ref.watch(accountRepository),
       new ForgotPasswordNavigationController(navigator),
       ref.watch(analyticsControlProvider),
-      oneQuestionNotice(navigator),
+      ref.watch(oneSecretQuestionNotice),
     );
   },
   { name: 'forgotPasswordState', autoDispose: true },
@@ -162,4 +168,5 @@ export const AccountProviders = {
   createAccountState,
   forgotUserState,
   forgotPasswordState,
+  oneSecretQuestionNotice,
 };

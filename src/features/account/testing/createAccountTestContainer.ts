@@ -38,6 +38,8 @@ export function createAccountTestContainer(overrides: readonly Override[] = []) 
   const repository = new ScriptedAccountRepository();
   const analytics = new RecordingAnalyticsClient();
   const clock = new TestClock(new Date(2026, 2, 10, 9, 0));
+  // The one-question notices shown, instead of the dialog.
+  const oneQuestionNotices: string[] = [];
   const navigator = new AppNavigator(accountRoutesForTests(), { clock });
   const container = new ProviderContainer({
     overrides: [
@@ -45,6 +47,9 @@ export function createAccountTestContainer(overrides: readonly Override[] = []) 
       analyticsClientProvider.overrideWithValue(analytics),
       appNavigatorProvider.overrideWithValue(navigator),
       clockProvider.overrideWithValue(clock),
+      AccountProviders.oneSecretQuestionNotice.overrideWithValue({
+        showOneSecretQuestion: () => oneQuestionNotices.push('one secret question'),
+      }),
       ...overrides,
     ],
     clock,
@@ -61,6 +66,7 @@ export function createAccountTestContainer(overrides: readonly Override[] = []) 
     clock,
     navigator,
     keepWizard,
+    oneQuestionNotices,
     wizard: () => container.read(AccountProviders.createAccountState.notifier),
     /** The pages' route names, bottom first. */
     pages: () => navigator.pages.map((page) => page.settings.name),

@@ -116,13 +116,14 @@ describe('refusals', () => {
     ['AM049', ForgotPasswordApiError.am049, ['J_7_SecretQuestionModal']],
     ['AM032', undefined, []],
   ])('step 1: %s sets %s and logs %j once', async (code, error, events) => {
-    const { notifier, repository, screenActions } = wizard();
+    const { notifier, repository, screenActions, oneQuestionNotices } = wizard();
     const before = screenActions().length;
     repository.searchAccountAnswer = answerCode(code);
     notifier.onUserIdChanged('bquinn');
     await notifier.submitUserId();
     expect(notifier.state).toMatchObject({ stepOneApiError: error, loading: false });
     expect(screenActions().slice(before)).toEqual(events);
+    expect(oneQuestionNotices).toHaveLength(code === 'AM049' ? 1 : 0);
     // Typing again keeps the banner.
     notifier.onUserIdChanged('bquinn2');
     expect(notifier.state.stepOneApiError).toBe(error);

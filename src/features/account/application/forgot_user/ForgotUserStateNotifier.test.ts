@@ -156,13 +156,14 @@ describe('step 2', () => {
     // AM032 is not one of step 2's codes: no banner, "Next".
     ['AM032', NumberType.caseNumber, undefined, undefined],
   ])('%s by %s sets %s and logs %s once', async (code, number, error, event) => {
-    const { notifier, repository, screenActions } = wizard(number);
+    const { notifier, repository, screenActions, oneQuestionNotices } = wizard(number);
     const before = screenActions().length;
     repository.searchAccountAnswer = answerCode(code);
     notifier.onCaseNumberChanged('12345671');
     await notifier.submitNumber();
     expect(notifier.state).toMatchObject({ stepTwoApiError: error, loading: false });
     expect(screenActions().slice(before)).toEqual(event === undefined ? [] : [event]);
+    expect(oneQuestionNotices).toHaveLength(code === 'AM049' ? 1 : 0);
   });
 
   it('a failure without a code, or a code it does not know, clears the banner', async () => {
