@@ -38,7 +38,7 @@ import { appNavigationControllerProvider } from '../../features/core';
 import { featureOverrides } from '../composition';
 import type { KeltraServicesLoader } from '../../features/benefitsKeltra';
 import type { DigitalCardsOpener } from '../../features/digital_cards';
-import type { EBTCardOpener } from '../../features/ebt';
+import type { EBTCardOpener, EBTStateDependencies } from '../../features/ebt';
 import type { ContactUpdateLoader } from '../../features/my_contact_info';
 import { DigitalCardsProviders } from '../../features/digital_cards';
 
@@ -124,8 +124,12 @@ export class TestContactInfoNotifier extends ContactInfoStateNotifier {
 }
 
 export class TestEBTNotifier extends EBTStateNotifier {
+  constructor() {
+    super({} as EBTStateDependencies);
+  }
+
   setCanViewEBT(canViewEBT: boolean): void {
-    this.state = new EBTState({ loading: false, canViewEBT });
+    this.state = EBTState.initial().copyWith({ canViewEBT });
   }
 }
 

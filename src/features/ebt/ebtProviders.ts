@@ -1,16 +1,103 @@
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { provider, stateNotifierProvider } from '../../registry';
-import type { EBTLoader } from './application/EBTLoader';
-import { EBTStateNotifier } from './application/EBTStateNotifier';
-import { NotYetBuiltEBTLoader } from './application/NotYetBuiltEBTLoader';
-import { awaitedLoad, type SessionParticipant, type SignInLoad } from '../core';
+import { clockProvider } from '../../utilities/clockProvider';
+import {
+  analyticsControlProvider,
+  awaitedLoad,
+  CoreProviders,
+  type SessionParticipant,
+  type SignInLoad,
+} from '../core';
 import { NotYetBuiltEBTCardOpener, type EBTCardOpener } from './application/EBTCardOpener';
+import type { EBTLoader } from './application/EBTLoader';
+import { EBTNavigationController } from './application/EBTNavigationController';
+import { EBTStateNotifier } from './application/EBTStateNotifier';
+import type { EBTActivityDataSource } from './data/datasources/EBTActivityDataSource';
+import { EBTActivityDataSourceImpl } from './data/datasources/EBTActivityDataSourceImpl';
+import type { EBTBenefitInformationDataSource } from './data/datasources/EBTBenefitInformationDataSource';
+import { EBTBenefitInformationDataSourceImpl } from './data/datasources/EBTBenefitInformationDataSourceImpl';
+import type { EBTCardHoldersDataSource } from './data/datasources/EBTCardHoldersDataSource';
+import { EBTCardHoldersDataSourceImpl } from './data/datasources/EBTCardHoldersDataSourceImpl';
+import type { EBTMembersDataSource } from './data/datasources/EBTMembersDataSource';
+import { EBTMembersDataSourceImpl } from './data/datasources/EBTMembersDataSourceImpl';
+import type { EBTTransactionsDataSource } from './data/datasources/EBTTransactionsDataSource';
+import { EBTTransactionsDataSourceImpl } from './data/datasources/EBTTransactionsDataSourceImpl';
+import type { EBTRepository } from './data/repositories/EBTRepository';
+import { EBTRepositoryImpl } from './data/repositories/EBTRepositoryImpl';
+
+const cardHoldersDataSource = provider(
+  (ref): EBTCardHoldersDataSource =>
+    new EBTCardHoldersDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'ebtCardHoldersDataSource' },
+);
+const membersDataSource = provider(
+  (ref): EBTMembersDataSource =>
+    new EBTMembersDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'ebtMembersDataSource' },
+);
+const activityDataSource = provider(
+  (ref): EBTActivityDataSource =>
+    new EBTActivityDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'ebtActivityDataSource' },
+);
+const transactionsDataSource = provider(
+  (ref): EBTTransactionsDataSource =>
+    new EBTTransactionsDataSourceImpl(
+      ref.watch(CoreProviders.appServiceClient),
+      ref.read(clockProvider),
+    ),
+  { name: 'ebtTransactionsDataSource' },
+);
+const benefitInfoDataSource = provider(
+  (ref): EBTBenefitInformationDataSource =>
+    new EBTBenefitInformationDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'ebtBenefitInfoDataSource' },
+);
+
+const ebtRepository = provider(
+  (ref): EBTRepository =>
+    new EBTRepositoryImpl({
+      cardHolders: ref.watch(cardHoldersDataSource),
+      members: ref.watch(membersDataSource),
+      activity: ref.watch(activityDataSource),
+      transactions: ref.watch(transactionsDataSource),
+      benefitInfo: ref.watch(benefitInfoDataSource),
+    }),
+  { name: 'ebtRepository' },
+);
+
+const navigationController = provider(
+  (ref) => new EBTNavigationController(ref.watch(appNavigatorProvider)),
+  { name: 'ebtNavigationController' },
+);
+
+const state = stateNotifierProvider(
+  (ref) =>
+    new EBTStateNotifier({
+      analytics: ref.watch(analyticsControlProvider),
+      navigation: ref.watch(navigationController),
+      repository: ref.watch(ebtRepository),
+      clock: ref.read(clockProvider),
+      sessionFullName: () => {
+        const session = ref.read(CoreProviders.appState);
+        return session.kind === 'authenticated' ? session.fullName : '';
+      },
+    }),
+  { name: 'ebtState' },
+);
 
 /** The Orvane EBT card's providers; app-wide. */
 export const EBTProviders = {
-  state: stateNotifierProvider(() => new EBTStateNotifier(), { name: 'ebtState' }),
-  /** The card's sign-in loads; the card's notifier once the feature is built. */
-  ebtLoader: provider((): EBTLoader => new NotYetBuiltEBTLoader(), { name: 'ebtLoader' }),
+  state,
+  ebtRepository,
+  cardHoldersDataSource,
+  membersDataSource,
+  activityDataSource,
+  transactionsDataSource,
+  benefitInfoDataSource,
+  navigationController,
+  /** The card's sign-in loads: the card's notifier. */
+  ebtLoader: provider((ref): EBTLoader => ref.read(state.notifier), { name: 'ebtLoader' }),
   /**
    * The drawer's way to the card; once the feature is built, an `OrvaneCardDrawerOpener` over
    * the card's notifier.
@@ -59,7 +146,9 @@ export const EBTProviders = {
         details.hasEBTProgramPresent
           ? [
               awaitedLoad(async () => {
-                await ref.read(EBTProviders.ebtLoader).initEBT(details.fullName ?? '');
+                await ref
+                  .read(EBTProviders.ebtLoader)
+                  .initEBT(details.fullName ?? '', details.casesList);
                 signIn.updateSession({ hasEBTAccess: details.hasEBTProgramPresent });
               }),
             ]

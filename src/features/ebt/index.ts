@@ -1,6 +1,8 @@
+export { type EBTCardOpener } from './application/EBTCardOpener';
 export { type EBTLoader } from './application/EBTLoader';
+export { EBTProgramSummary } from './application/EBTProgramSummary';
 export { EBTState } from './application/EBTState';
-export { EBTStateNotifier } from './application/EBTStateNotifier';
+export { EBTStateNotifier, type EBTStateDependencies } from './application/EBTStateNotifier';
 export { type SearchEBTIndividualsDataSource } from './data/datasources/SearchEBTIndividualsDataSource';
 export { SearchEBTIndividualsDataSourceImpl } from './data/datasources/SearchEBTIndividualsDataSourceImpl';
 export { GetEBTSearchResponse } from './data/models/GetEBTSearchResponse';
@@ -9,7 +11,6 @@ export { EBTProviders } from './ebtProviders';
 
 /** The feature's drawer entries, loaded with the drawer. */
 export const loadEBTDrawerEntries = () => import('./presentation/ebtDrawerEntries');
-export { type EBTCardOpener } from './application/EBTCardOpener';
 
 /** The feature's pages, by route name. */
 export { ebtRouteTable } from './ebtRoutes';

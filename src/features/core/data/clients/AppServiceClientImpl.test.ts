@@ -326,6 +326,33 @@ describe('answer handling', () => {
     await failed;
   });
 
+  it('cancels a call with a time limit of its own when that limit passes', async () => {
+    const clock = new TestClock();
+    const signals: AbortSignal[] = [];
+    const client = new AppServiceClientImpl({
+      baseUrl: server.baseUrl,
+      transport: {
+        send: (request) =>
+          new Promise((_resolve, reject) => {
+            signals.push(request.signal);
+            request.signal.addEventListener('abort', () => {
+              reject(request.signal.reason as Error);
+            });
+          }),
+      },
+      decoder: inPlaceJsonDecoder,
+      session,
+      clock,
+    });
+    const call = client.get('mw/x/v2', { timeoutMs: 20_000 });
+    const failed = expect(call).rejects.toEqual(new TransportError('timeout'));
+    await clock.advanceAsync(19_999);
+    expect(signals.map((signal) => signal.aborted)).toEqual([false]);
+    await clock.advanceAsync(1);
+    await failed;
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+  });
+
   it('fails with a network error when nothing listens', async () => {
     const client = newClient();
     await server.close();

@@ -89,8 +89,8 @@ export class AppServiceClientImpl implements AppServiceClient {
     return new Map(this.cookieTable);
   }
 
-  get(path: string, options?: { headers?: RequestHeaders }): Promise<JsonObject> {
-    return this.send(HttpMethod.get, path, undefined, options?.headers);
+  get(path: string, options?: { headers?: RequestHeaders; timeoutMs?: number }): Promise<JsonObject> {
+    return this.send(HttpMethod.get, path, undefined, options?.headers, options?.timeoutMs);
   }
 
   post(path: string, body: JsonObject): Promise<JsonObject> {
@@ -110,11 +110,18 @@ export class AppServiceClientImpl implements AppServiceClient {
     path: string,
     body: JsonObject | undefined,
     extraHeaders: RequestHeaders | undefined,
+    timeoutMs: number = this.timeoutMs,
   ): Promise<JsonObject> {
     const url = this.baseUrl + path;
     const headers = await this.requestHeaders(extraHeaders);
     const bytes = body === undefined ? undefined : new TextEncoder().encode(JSON.stringify(body));
-    const response = await this.sendWithTimeout(TRANSPORT_METHOD[method], url, headers, bytes);
+    const response = await this.sendWithTimeout(
+      TRANSPORT_METHOD[method],
+      url,
+      headers,
+      bytes,
+      timeoutMs,
+    );
     return this.handleResponse(response);
   }
 
@@ -123,11 +130,12 @@ export class AppServiceClientImpl implements AppServiceClient {
     url: string,
     headers: readonly HeaderEntry[],
     body: Uint8Array<ArrayBuffer> | undefined,
+    timeoutMs: number,
   ): Promise<TransportResponse> {
     const controller = new AbortController();
     const cancelTimeout = this.clock.setTimeout(() => {
       controller.abort(new TransportError('timeout'));
-    }, this.timeoutMs);
+    }, timeoutMs);
     try {
       return await this.options.transport.send({
         method,
