@@ -22,8 +22,11 @@ import { EBTState } from './EBTState';
 
 /** What the card state reads as it works: the signed-in user's full name and "now". */
 export interface EBTStateDependencies {
-  readonly analytics: AnalyticsControl;
-  readonly navigation: EBTNavigationController;
+  readonly analytics: Pick<AnalyticsControl, 'logAction'>;
+  readonly navigation: Pick<
+    EBTNavigationController,
+    'goToEBTDashboard' | 'goToFullEBTHistory' | 'goToFAQs'
+  >;
   readonly repository: EBTRepository;
   readonly clock: Clock;
   /** The session's full name; empty while signed out. */
