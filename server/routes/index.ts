@@ -7,6 +7,7 @@ import { benefitsRoutes } from './benefits';
 import { contactRoutes } from './contact';
 import { deviceTokenRoutes } from './deviceToken';
 import { documentPagesRoutes, documentsRoutes } from './documents';
+import { ebtRoutes } from './ebt';
 import { hmoRoutes } from './hmo';
 import { paymentRoutes } from './payment';
 import { premiumRemindersRoutes } from './premiumReminders';
@@ -26,4 +27,5 @@ export const featureRoutes: readonly FastifyPluginAsync[] = [
   accountSelfServiceRoutes,
   documentsRoutes,
   documentPagesRoutes,
+  ebtRoutes,
 ];

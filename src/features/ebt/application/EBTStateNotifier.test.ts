@@ -31,6 +31,11 @@ import { EBTState } from './EBTState';
 import { EBTStateNotifier, shownTransactions } from './EBTStateNotifier';
 
 const user = 'Julia Morales';
+
+/** Lets every promise that can settle now settle. */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+}
 const now = new Date(2024, 2, 5, 14, 7);
 
 function foodProgram(caseNumber: string, status = ProgramStatus.open, renewalDate?: Date): Program {
@@ -240,7 +245,7 @@ describe('EBTStateNotifier at sign-in: open and closed cases', () => {
         ]);
         for (const call of order) {
           releases.get(call)?.();
-          await new Promise((resolve) => setTimeout(resolve, 0));
+          await settle();
         }
         releases.get('getCardHolders 0023456782')?.();
         await loads;
@@ -261,7 +266,7 @@ describe('EBTStateNotifier at sign-in: open and closed cases', () => {
       notifier.initEBT(user, openCases),
       notifier.initClosedEBT('0034567893', user),
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     notifier.onLogOut();
     release();
     releaseClosed();
@@ -329,7 +334,7 @@ describe('EBTStateNotifier: the dashboard', () => {
     const opening = notifier.goToEBTDashboard();
     expect(notifier.state.loading).toBe(true);
     expect(moves).toEqual(['dashboard clearStack true']);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     // Both calls went out before either answered.
     expect(repository.calls.slice(-2)).toEqual([
       'getBenefitInfo 5001000101',

@@ -54,10 +54,15 @@ export class EBTTransactionTypeDebit extends ValueWithBase(EBTTransactionTypeBas
   }
 }
 
+/** The unknown kind carries no flag. */
+interface NoFlag {
+  readonly noFlag?: never;
+}
+
 /** A direction the app does not know. */
-export class EBTTransactionTypeUnknown extends ValueWithBase(EBTTransactionTypeBase)<
-  Record<never, never>
->('EBTTransactionTypeUnknown') {
+export class EBTTransactionTypeUnknown extends ValueWithBase(EBTTransactionTypeBase)<NoFlag>(
+  'EBTTransactionTypeUnknown',
+) {
   get direction(): EBTTransactionDirection {
     return EBTTransactionDirection.unknown;
   }

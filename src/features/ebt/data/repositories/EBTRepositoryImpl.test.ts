@@ -5,7 +5,7 @@ import { TransportError } from '../../../../platform/transport/TransportError';
 import type { EBTDataSources } from './EBTRepositoryImpl';
 import { EBTRepositoryImpl } from './EBTRepositoryImpl';
 
-function failingWith(error: unknown): EBTDataSources {
+function failingWith(error: Error): EBTDataSources {
   const fail = () => Promise.reject(error);
   return {
     cardHolders: { getCardHolders: fail },
