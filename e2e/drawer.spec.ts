@@ -2,13 +2,14 @@ import { expect, test, type Page } from './fixtures';
 import {
   englishDrawer,
   englishSignIn,
-  openDrawer,
-  spanishDrawer,
   expectDashboardReady,
   expectNoAccessibilityViolations,
   expectPagesTakeTaps,
+  openDrawer,
+  openDrawerSignedIn,
   screenViewCount,
   signInByTaps,
+  spanishDrawer,
   spanishSignIn,
   topPage,
 } from './steps';
@@ -20,12 +21,6 @@ const es = { ...spanishSignIn, ...spanishDrawer };
 async function signIn(page: Page, userId: string, password: string, texts = en) {
   await signInByTaps(page, userId, password, texts);
   await expectDashboardReady(page);
-}
-
-/** The household signs in and opens the drawer over its dashboard. */
-async function openDrawerSignedIn(page: Page, userId: string, password: string, texts = en) {
-  await signIn(page, userId, password, texts);
-  return openDrawer(page, texts);
 }
 
 /** The drawer's entries are these, in this order. */
@@ -254,7 +249,8 @@ test('the Orvane card entry opens the card’s page, not an error, while the car
   page,
   consoleErrors,
 }) => {
-  const drawer = await openDrawerSignedIn(page, 'jmorales', 'Harvo-Spring-24');
+  // A food program whose card names nobody called like the user.
+  const drawer = await openDrawerSignedIn(page, 'ynakamura', 'No-Card-Name-7');
   await drawer.getByRole('button', { name: 'Velland Orvane card' }).tap();
 
   const card = topPage(page, '/ebt/dashboard');

@@ -1,8 +1,8 @@
 // Steps that many journeys take the same way: finding the page on top, the first-launch tour,
 // signing in by taps, a phone with a fingerprint, what the back end received and its analytics
-// collector got, and the accessibility scan.
+// collector got, the drawer, and the accessibility scan.
 import AxeBuilder from '@axe-core/playwright';
-import type { CDPSession } from '@playwright/test';
+import type { CDPSession, Locator } from '@playwright/test';
 import { expect, type Backend, type Page } from './fixtures';
 
 /** The page the navigator shows on top, by its route name. */
@@ -88,7 +88,7 @@ export async function expectDashboardReady(page: Page): Promise<void> {
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
 }
 
-/** The drawer's button and name in one language. */
+/** The drawer's button and panel names in one language. */
 export interface DrawerTexts {
   readonly menu: string;
   readonly drawer: string;
@@ -103,12 +103,41 @@ export const spanishDrawer: DrawerTexts = {
   drawer: 'Menú de navegación',
 };
 
-/** Opens the drawer over the dashboard by its menu button; gives the open drawer. */
-export async function openDrawer(page: Page, texts: DrawerTexts = englishDrawer) {
+/** Opens the drawer from the dashboard's menu button; answers the open panel. */
+export async function openDrawer(page: Page, texts: DrawerTexts = englishDrawer): Promise<Locator> {
   await topPage(page, '/benefits/dashboard').getByRole('button', { name: texts.menu }).tap();
   const drawer = page.getByRole('dialog', { name: texts.drawer });
   await expect(drawer).toBeVisible();
   return drawer;
+}
+
+/** A returning user signs in by taps and opens the drawer over the ready dashboard. */
+export async function openDrawerSignedIn(
+  page: Page,
+  userId: string,
+  password: string,
+  texts: SignInTexts & DrawerTexts = { ...englishSignIn, ...englishDrawer },
+): Promise<Locator> {
+  await signInByTaps(page, userId, password, texts);
+  await expectDashboardReady(page);
+  return openDrawer(page, texts);
+}
+
+/** The WCAG 2.2 A and AA rules, the level every screen meets. */
+export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/**
+ * An accessibility scan of what `include` selects (the page on top when not given) finds no
+ * violation of the WCAG 2.2 A and AA rules; a failure names each rule and its elements.
+ */
+export async function expectNoAxeViolations(
+  page: Page,
+  include = 'section[data-route-name]:not([aria-hidden="true"])',
+): Promise<void> {
+  const results = await new AxeBuilder({ page }).include(include).withTags(wcagTags).analyze();
+  expect(
+    results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)]),
+  ).toEqual([]);
 }
 
 /** Chromium's virtual authenticator, standing in for the phone's fingerprint. */

@@ -1,18 +1,21 @@
-import { placeholderScreen } from '../../navigation/routeBuilders';
+import { lazyScreen, placeholderScreen } from '../../navigation/routeBuilders';
 
-/** The ebt feature's pages by route name (stand-ins until it is built). */
+/** The ebt feature's pages by route name. */
 export const ebtRouteTable = {
-  '/ebt/dashboard': placeholderScreen({
-    en: 'Your Orvane Card Activity',
-    es: 'Actividad de su tarjeta Orvane',
-  }),
+  '/ebt/dashboard': lazyScreen(
+    () => import('./presentation/EBTDashboard'),
+    (m) => m.EBTDashboard,
+  ),
   '/ebt/history': placeholderScreen({
     en: 'Orvane Card Activity History',
     es: 'Historia de la actividad de la tarjeta Orvane',
   }),
-  '/ebt/history/filters': placeholderScreen({ en: 'Filters', es: 'Filtros' }),
+  '/ebt/history/filters': placeholderScreen({
+    en: 'Orvane Card Activity Search',
+    es: 'Búsqueda de actividad de la tarjeta Orvane',
+  }),
   '/ebt/history/filtered': placeholderScreen({
-    en: 'Orvane Card Activity History',
-    es: 'Historia de la actividad de la tarjeta Orvane',
+    en: 'Orvane Card Activity Search',
+    es: 'Búsqueda de actividad de la tarjeta Orvane',
   }),
 } as const;
