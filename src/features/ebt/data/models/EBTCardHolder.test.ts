@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardholderJson, searchJson } from '../../testing/ebtAnswers';
+import { JsonReadError } from '../../../../utilities/jsonReader';
 import { EBTCardHolder, EBTCardStatus } from './EBTCardHolder';
 import { EBTGetCardHoldersResponse } from './EBTGetCardHoldersResponse';
 
@@ -35,6 +36,15 @@ describe('EBTCardHolder', () => {
   it('keeps a JSON primary value as its text form', () => {
     expect(EBTCardHolder.fromJson(cardholderJson({ primary: true })).primary).toBe('true');
     expect(EBTCardHolder.fromJson(cardholderJson()).primary).toBe('');
+    expect(EBTCardHolder.fromJson(cardholderJson({ primary: ['PRIMARY'] })).primary).toBe(
+      '["PRIMARY"]',
+    );
+  });
+
+  it('reads a primary value nested too deeply to write out as unreadable', () => {
+    let primary: unknown = 'PRIMARY';
+    for (let depth = 0; depth < 20_000; depth += 1) primary = [primary];
+    expect(() => EBTCardHolder.fromJson(cardholderJson({ primary }))).toThrow(JsonReadError);
   });
 
   it('joins the names and keeps the card number out of its text form', () => {

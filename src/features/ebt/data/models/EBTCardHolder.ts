@@ -1,5 +1,6 @@
 import {
   boolOr,
+  JsonReadError,
   optionalObject,
   optionalString,
   requireObject,
@@ -61,12 +62,19 @@ export class EBTCardInfo extends Value<EBTCardInfoFields>('EBTCardInfo', {
   }
 }
 
-/** Any JSON value as text: a text as it is, `true` as "true", a list or object as JSON. */
+/**
+ * Any JSON value as text: a text as it is, `true` as "true", a list or object as JSON. A list
+ * or object nested too deeply to be written out makes the answer unreadable.
+ */
 function textFormOf(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    throw new JsonReadError('"primary" is nested too deeply to read');
+  }
 }
 
 export interface EBTCardHolderFields {
