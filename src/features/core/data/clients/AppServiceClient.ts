@@ -25,7 +25,10 @@ export interface AppServiceClient {
    * `timeoutMs` gives this call a time limit of its own in place of the client's: when no
    * answer has come by then, the request is cancelled and the call fails as a time-out.
    */
-  get(path: string, options?: { headers?: RequestHeaders; timeoutMs?: number }): Promise<JsonObject>;
+  get(
+    path: string,
+    options?: { headers?: RequestHeaders; timeoutMs?: number },
+  ): Promise<JsonObject>;
   post(path: string, body: JsonObject): Promise<JsonObject>;
   put(path: string, body: JsonObject, options?: { headers?: RequestHeaders }): Promise<JsonObject>;
   /** Forgets the session cookies (sign-out). */

@@ -89,7 +89,10 @@ export class AppServiceClientImpl implements AppServiceClient {
     return new Map(this.cookieTable);
   }
 
-  get(path: string, options?: { headers?: RequestHeaders; timeoutMs?: number }): Promise<JsonObject> {
+  get(
+    path: string,
+    options?: { headers?: RequestHeaders; timeoutMs?: number },
+  ): Promise<JsonObject> {
     return this.send(HttpMethod.get, path, undefined, options?.headers, options?.timeoutMs);
   }
 
