@@ -50,7 +50,14 @@ function foodProgram(caseNumber: string, status = ProgramStatus.open, renewalDat
 }
 
 function householdCase(caseNumber: string, programs: Program[]): Case {
-  return new Case(caseNumber, undefined, '20', false, [], programs);
+  return new Case({
+    caseNumber,
+    maidNumber: undefined,
+    caseAccessLevelCd: '20',
+    isConfidential: false,
+    individualsNamePinList: [],
+    programList: programs,
+  });
 }
 
 const holder = (options: CardholderJsonOptions) => cardholderJson(options);
@@ -575,7 +582,16 @@ describe('the cardholder search’s own time limit', () => {
         appState: () => AppStateUnauthenticated.initial(),
         currentUserId: () => undefined,
         currentTukId: () => undefined,
-        packageInfo: () => Promise.resolve(new PackageInfo('Pellwin', 'pellwin', '1.0.0', '1', '')),
+        packageInfo: () =>
+          Promise.resolve(
+            new PackageInfo({
+              appName: 'Pellwin',
+              packageName: 'pellwin',
+              version: '1.0.0',
+              buildNumber: '1',
+              buildSignature: '',
+            }),
+          ),
       },
       transport: {
         send: (request) =>
