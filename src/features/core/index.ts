@@ -47,6 +47,7 @@ export { BroadcastDetails } from './data/models/BroadcastDetails';
 export { BroadcastMessage } from './data/models/BroadcastMessage';
 export { Case } from './data/models/Case';
 export { BenefitsStatus, DashboardDetails } from './data/models/DashboardDetails';
+export { IndividualHealthInsurancCardDetails } from './data/models/IndividualHealthInsurancCardDetails';
 export { IndivPinList } from './data/models/IndivPinList';
 export { IndividualPinDetails } from './data/models/IndividualPinDetails';
 export { KeltraAgency } from './data/models/KeltraAgency';

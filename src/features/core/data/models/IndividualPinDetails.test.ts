@@ -26,6 +26,10 @@ describe('people of the sign-in answer', () => {
     [{ prCardInd: 'y', gvCardInd: 'Y' }, false, true],
     [{ prCardInd: true }, false, false],
     [{}, false, false],
+    // Either name of a flag sets it.
+    [{ fwCardInd: 'Y', scCardInd: 'N' }, true, false],
+    [{ prCardInd: 'N', fwCardInd: 'Y', scCardInd: 'Y' }, true, true],
+    [{ gvCardInd: 'N', scCardInd: 'Y' }, false, true],
   ])('reads the card flags %j as Y flags', (flags, perimo, grevia) => {
     const card = IndividualHealthInsurancCardDetails.fromJson({ fullName: 'A', ...flags });
     expect([card.hasPerimoCard, card.hasGreviaCard]).toEqual([perimo, grevia]);
