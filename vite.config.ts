@@ -83,7 +83,13 @@ export default defineConfig({
         ],
         // Nor sql.js, which only the image cache of the HTML views' pictures loads, at its
         // first picture (its WebAssembly is no precached type either).
-        globIgnores: ['assets/pdf-*', 'assets/pdf.worker*', 'assets/sql-wasm-browser-*'],
+        globIgnores: [
+          'assets/pdf-*',
+          'assets/pdf.worker*',
+          'assets/sql-wasm-browser-*',
+          // The member card's PDF copy (pdf-lib and fontkit), loaded at the first "View PDF".
+          'assets/memberCardPdf-*',
+        ],
         sourcemap: false,
       },
     }),

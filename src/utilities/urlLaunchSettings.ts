@@ -48,3 +48,51 @@ export const urlLaunchSettings: UrlLaunchSettings = Object.freeze({
     'https://health.velland.gov',
   ).replace(/\/+$/, ''),
 });
+
+/** The numbers and addresses printed on the digital member cards; build settings too. */
+export interface MemberCardSettings {
+  /** The Perimo member-services line, as dialled (digits only). */
+  readonly memberServicesTelephone: string;
+  /** The Perimo provider line, as dialled (digits only). */
+  readonly providerTelephone: string;
+  /** The Grevia customer-service line, as dialled (digits only). */
+  readonly greviaCustomerServiceTelephone: string;
+  /** The Grevia provider-services line, as dialled (digits only). */
+  readonly greviaProviderServicesTelephone: string;
+  /** The agency's mailing address in one line, ending in the state's abbreviation and ZIP+4. */
+  readonly agencyMailingAddress: string;
+  /** The Grevia claims unit's address: name, street, and city with state and ZIP+4. */
+  readonly greviaClaimsAddress: readonly [string, string, string];
+  /** The Grevia pharmacy BIN, six digits. */
+  readonly pharmacyBin: string;
+}
+
+/** Three lines given as one setting, separated by ";"; the fallback unless there are three. */
+function threeLines(value: unknown, fallback: string): readonly [string, string, string] {
+  const split = (text: string) => text.split(';').map((line) => line.trim());
+  const lines = split(setting(value, fallback));
+  const [first, second, third] = lines.length === 3 ? lines : split(fallback);
+  return [first ?? '', second ?? '', third ?? ''];
+}
+
+export const memberCardSettings: MemberCardSettings = Object.freeze({
+  memberServicesTelephone: urlLaunchSettings.memberServicesTelephone,
+  providerTelephone: setting(import.meta.env.VITE_PROVIDER_TELEPHONE, '18005550111'),
+  greviaCustomerServiceTelephone: setting(
+    import.meta.env.VITE_GREVIA_CUSTOMER_SERVICE_TELEPHONE,
+    '18005550122',
+  ),
+  greviaProviderServicesTelephone: setting(
+    import.meta.env.VITE_GREVIA_PROVIDER_SERVICES_TELEPHONE,
+    '18005550133',
+  ),
+  agencyMailingAddress: setting(
+    import.meta.env.VITE_AGENCY_MAILING_ADDRESS,
+    'Velland, PO Box 4400, Harrow, VL 40211-4400',
+  ),
+  greviaClaimsAddress: threeLines(
+    import.meta.env.VITE_GREVIA_CLAIMS_ADDRESS,
+    'Grevia Claims Unit;120 Quarry Street;Harrow, VL 40212-0120',
+  ),
+  pharmacyBin: setting(import.meta.env.VITE_PHARMACY_BIN, '610155'),
+});

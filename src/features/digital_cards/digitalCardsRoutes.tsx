@@ -1,13 +1,13 @@
-import { placeholderScreen } from '../../navigation/routeBuilders';
+import { lazyScreen } from '../../navigation/routeBuilders';
 
-/** The digital cards feature's pages by route name (stand-ins until it is built). */
+/** The digital member cards' pages by route name, each loaded when first opened. */
 export const digitalCardsRouteTable = {
-  '/digital_cards/card_members_information': placeholderScreen({
-    en: 'My benefit cards',
-    es: 'Mis tarjetas de beneficios',
-  }),
-  '/digital_cards/card_details': placeholderScreen({
-    en: 'My benefit cards',
-    es: 'Mis tarjetas de beneficios',
-  }),
+  '/digital_cards/card_members_information': lazyScreen(
+    () => import('./presentation/CardMembersInformation'),
+    (m) => m.CardMembersInformation,
+  ),
+  '/digital_cards/card_details': lazyScreen(
+    () => import('./presentation/CardDetails'),
+    (m) => m.CardDetails,
+  ),
 } as const;
