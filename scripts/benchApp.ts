@@ -14,7 +14,8 @@
 //   6. a sign-in notice with a picture, on a second visit, 4x CPU: from the notice's first
 //      paint to its picture shown from the image cache, sql.js loading included;
 //   7. the help pages, 4x CPU: from the tap on the help menu's "Terms of use" to the terms
-//      painted, and from the tap on the longest FAQ answer's question to its answer painted.
+//      painted, and from the tap on the longest FAQ answer's question to its answer painted;
+//   8. the member card's PDF copy, 4x CPU: from the "View PDF" tap to the viewer's page.
 // Exits with 1 when a figure is over its budget.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -47,8 +48,10 @@ const BUDGET = {
   tapToPaintMs: 100,
   drawerVisibleMs: 200,
   sqlJsInFirstLoadKb: 0,
+  cardPdfInFirstLoadKb: 0,
   noticePictureFromCacheMs: 500,
   helpPagePaintedMs: 200,
+  cardPdfMs: 500,
 };
 
 const CALL_LATENCY_MS = 300;
@@ -342,6 +345,7 @@ async function signInScreenLoads(browser: Browser, base: string): Promise<void> 
   let coldBytes = { total: 0, scripts: 0, scriptFiles: '' };
   let repeatBytes = { total: 0, scripts: 0, scriptFiles: '' };
   const sqlJs = { files: new Set<string>(), bytes: 0 };
+  const cardPdf = { files: new Set<string>(), bytes: 0 };
   for (let run = 0; run < RUNS; run += 1) {
     const { context, page, cdp } = await newPhonePage(browser, base);
     const transferred = new TransferredBytes(cdp);
@@ -356,6 +360,9 @@ async function signInScreenLoads(browser: Browser, base: string): Promise<void> 
     const coldSqlJs = transferred.matching(SQL_JS_FILES);
     for (const file of coldSqlJs.files) sqlJs.files.add(file);
     sqlJs.bytes = Math.max(sqlJs.bytes, coldSqlJs.bytes);
+    const coldCardPdf = transferred.matching(CARD_PDF_FILES);
+    for (const file of coldCardPdf.files) cardPdf.files.add(file);
+    cardPdf.bytes = Math.max(cardPdf.bytes, coldCardPdf.bytes);
     // The app shell installs once the first frame is on screen; the next visit opens from it.
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -400,6 +407,17 @@ async function signInScreenLoads(browser: Browser, base: string): Promise<void> 
     sqlJs.files.size === 0
       ? 'neither was requested (they load at the first network picture of an HTML view)'
       : `requested: ${[...sqlJs.files].join(', ')}`,
+  );
+  report(
+    {
+      name: "sign-in screen, cold: the member card's PDF library and fonts in the first load",
+      value: cardPdf.bytes / 1024,
+      budget: BUDGET.cardPdfInFirstLoadKb,
+      unit: 'KB',
+    },
+    cardPdf.files.size === 0
+      ? 'none was requested (they load at the first "View PDF")'
+      : `requested: ${[...cardPdf.files].join(', ')}`,
   );
 }
 
@@ -866,6 +884,8 @@ async function taps(browser: Browser, base: string): Promise<void> {
 // ---- 6. A notice's picture from the image cache on a second visit, 4x CPU ----
 
 /** The built sql.js and its WebAssembly. */
+/** The member card's PDF copy: its code (pdf-lib and fontkit) and its TrueType fonts. */
+const CARD_PDF_FILES = /\/assets\/(?:memberCardPdf-[\w-]+\.js|OpenSans-\w+-[\w-]+\.ttf)$/;
 const SQL_JS_FILES = /\/assets\/sql-wasm-browser-[\w-]+\.(?:js|wasm)$/;
 /** The local back end's own picture (server/samplePictures.ts). */
 const NOTICE_PICTURE = '/sample-pictures/notice-calendar.png';
@@ -1104,6 +1124,64 @@ async function helpPages(browser: Browser, base: string): Promise<void> {
   }
 }
 
+// ---- The member card's PDF copy ----
+
+/**
+ * Marks, in the page's timeline, the tap on "View PDF" and when the PDF viewer's page, which
+ * the copy's bytes open, is in the page. A script text, as above.
+ */
+async function markCardPdf(page: Page): Promise<void> {
+  await page.addInitScript(`
+    (() => {
+      document.addEventListener('click', (event) => {
+        const button = event.target instanceof Element ? event.target.closest('button') : null;
+        if (button && button.textContent.trim() === 'View PDF') {
+          performance.mark('bench:view-pdf-tap', { startTime: event.timeStamp });
+        }
+      }, { capture: true });
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('section[data-route-name="/pdf_viewer"]')) return;
+        observer.disconnect();
+        performance.mark('bench:pdf-viewer');
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    })();
+  `);
+}
+
+async function cardPdfRun(browser: Browser, base: string): Promise<number> {
+  const { context, page, cdp } = await newPhonePage(browser, base);
+  await markCardPdf(page);
+  await openSignIn(page);
+  await signIn(page, ACTIVE.userId, ACTIVE.password);
+  await page.locator(dashboardSelector).getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page.getByRole('button', { name: 'Perimo card' }).tap();
+  const viewPdf = page.getByRole('button', { name: 'View PDF' });
+  await viewPdf.waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await viewPdf.tap();
+  const shown = await markTime(page, 'bench:pdf-viewer');
+  const tapped = await markTime(page, 'bench:view-pdf-tap');
+  await context.close();
+  return shown - tapped;
+}
+
+async function cardPdf(browser: Browser, base: string): Promise<void> {
+  const runs: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await cardPdfRun(browser, base));
+  report(
+    {
+      name: 'member card: "View PDF" tap to the PDF built and its viewer in the page',
+      value: median(runs),
+      budget: BUDGET.cardPdfMs,
+      unit: 'ms',
+    },
+    `${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${runs
+      .map((ms) => ms.toFixed(0))
+      .join(', ')}); the first tap of a visit: pdf-lib, the fonts and the pictures load in between`,
+  );
+}
+
 // ---- The run ----
 
 type Control = (path: string, body: unknown) => Promise<void>;
@@ -1131,6 +1209,7 @@ try {
   await taps(browser, base);
   await noticePicture(browser, base, control);
   await helpPages(browser, base);
+  await cardPdf(browser, base);
   process.exitCode = figures.every(withinBudget) ? 0 : 1;
 } finally {
   await browser.close();
