@@ -12,6 +12,7 @@ import { NotYetBuiltEBTCardOpener, type EBTCardOpener } from './application/EBTC
 import type { EBTLoader } from './application/EBTLoader';
 import { EBTNavigationController } from './application/EBTNavigationController';
 import { EBTStateNotifier } from './application/EBTStateNotifier';
+import { EBTTransactionHistoryStateNotifier } from './application/EBTTransactionHistoryStateNotifier';
 import type { EBTActivityDataSource } from './data/datasources/EBTActivityDataSource';
 import { EBTActivityDataSourceImpl } from './data/datasources/EBTActivityDataSourceImpl';
 import type { EBTBenefitInformationDataSource } from './data/datasources/EBTBenefitInformationDataSource';
@@ -86,9 +87,24 @@ const state = stateNotifierProvider(
   { name: 'ebtState' },
 );
 
-/** The Orvane EBT card's providers; app-wide. */
+/** The card history's list while the history (or a page over it) is shown; loads at creation. */
+const historyState = stateNotifierProvider(
+  (ref) => {
+    const notifier = new EBTTransactionHistoryStateNotifier({
+      navigation: ref.watch(navigationController),
+      cardTransactions: () => ref.read(state).transactions,
+      loadNinetyDays: () => ref.read(state.notifier).getTransactions(),
+    });
+    void notifier.init();
+    return notifier;
+  },
+  { name: 'ebtHistoryState', autoDispose: true },
+);
+
+/** The Orvane EBT card's providers; app-wide but for the history's, which lives with its page. */
 export const EBTProviders = {
   state,
+  historyState,
   ebtRepository,
   cardHoldersDataSource,
   membersDataSource,

@@ -6,10 +6,10 @@ export const ebtRouteTable = {
     () => import('./presentation/EBTDashboard'),
     (m) => m.EBTDashboard,
   ),
-  '/ebt/history': placeholderScreen({
-    en: 'Orvane Card Activity History',
-    es: 'Historia de la actividad de la tarjeta Orvane',
-  }),
+  '/ebt/history': lazyScreen(
+    () => import('./presentation/EBTHistory'),
+    (m) => m.EBTHistory,
+  ),
   '/ebt/history/filters': placeholderScreen({
     en: 'Orvane Card Activity Search',
     es: 'Búsqueda de actividad de la tarjeta Orvane',

@@ -18,6 +18,10 @@ export const ebtTexts = defineTexts({
     debitReturn: 'Debit - Return',
     debit: 'Debit',
     unknown: 'UNKNOWN',
+    historyTitle: 'Orvane Card Activity History',
+    ninetyDaysNote: 'A maximum of 90 days of activity is available',
+    search: 'Search',
+    filters: 'Filters',
   },
   es: {
     dashboardTitle: 'Actividad de su tarjeta Orvane',
@@ -35,6 +39,10 @@ export const ebtTexts = defineTexts({
     debitReturn: 'Débito - Devolución',
     debit: 'Débito',
     unknown: 'UNKNOWN',
+    historyTitle: 'Historia de la actividad de la tarjeta Orvane',
+    ninetyDaysNote: 'Un máximo de 90 días de actividad está disponible.',
+    search: 'Buscar',
+    filters: 'Filtros',
   },
 });
 

@@ -1,0 +1,136 @@
+import { expect, test, type Page } from './fixtures';
+import {
+  englishDrawer,
+  englishSignIn,
+  expectNoAxeViolations,
+  openDrawerSignedIn,
+  spanishDrawer,
+  spanishSignIn,
+  topPage,
+} from './steps';
+import { setBrowserTextSize, textsNotWhole } from './textFit';
+
+// jmorales: one card with twelve transactions over the 90 days (four at RIVERBEND FOODS).
+const julia = ['jmorales', 'Harvo-Spring-24'] as const;
+const english = {
+  ...englishSignIn,
+  ...englishDrawer,
+  orvaneCard: 'Velland Orvane card',
+  viewMore: 'View more',
+};
+const spanish = {
+  ...spanishSignIn,
+  ...spanishDrawer,
+  orvaneCard: 'Tarjeta Orvane de Velland',
+  viewMore: 'Ver más',
+};
+
+const history = (page: Page) => topPage(page, '/ebt/history');
+
+/** From the drawer to the card dashboard, then "View more" to the history. */
+async function openHistory(page: Page, texts = english) {
+  const drawer = await openDrawerSignedIn(page, ...julia, texts);
+  await drawer.getByRole('button', { name: texts.orvaneCard }).tap();
+  await topPage(page, '/ebt/dashboard').getByRole('button', { name: texts.viewMore }).tap();
+  await expect(history(page)).toBeVisible();
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  return history(page);
+}
+
+test('the history pages five at a time, and typing narrows the list and starts it again', async ({
+  page,
+  consoleErrors,
+}) => {
+  const list = await openHistory(page);
+  await expect(list.getByRole('heading', { name: 'Orvane Card Activity History' })).toBeVisible();
+  await expect(list).toContainText('A maximum of 90 days of activity is available');
+  await expect(list).toContainText('( $86.20 )');
+  await expect(list.getByRole('button', { name: 'Back' })).toBeVisible();
+  const cards = list.getByRole('listitem');
+  const viewMore = list.getByRole('button', { name: 'View more' });
+  await expect(cards).toHaveCount(5);
+  await expectNoAxeViolations(page);
+  await page.screenshot({ path: test.info().outputPath('history.png') });
+  await viewMore.tap();
+  await expect(cards).toHaveCount(10);
+  await viewMore.tap();
+  await expect(cards).toHaveCount(12);
+  await expect(viewMore).toHaveCount(0);
+
+  const search = list.getByRole('textbox', { name: 'Search' });
+  await search.tap();
+  await search.pressSequentially('river');
+  await expect(cards).toHaveCount(4);
+  for (const card of await cards.all()) await expect(card).toContainText('RIVERBEND FOODS');
+  await expect(viewMore).toHaveCount(0);
+  await search.fill('');
+  await expect(cards).toHaveCount(5);
+  await expect(viewMore).toBeVisible();
+
+  await list.getByRole('button', { name: 'Filters' }).tap();
+  await expect(topPage(page, '/ebt/history/filters')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failed 90-day load shows the transactions the dashboard held', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await backend.control('fault', { path: 'mw/accounts/ebt/transactions/v2', status: 500 });
+  const list = await openHistory(page);
+  // The dashboard's activity: the last 30 days, six of the twelve.
+  await expect(list.getByRole('listitem')).toHaveCount(5);
+  await list.getByRole('button', { name: 'View more' }).tap();
+  await expect(list.getByRole('listitem')).toHaveCount(6);
+  await expect(list.getByRole('button', { name: 'View more' })).toHaveCount(0);
+  // The server's 500 is the browser's own console line; the app logs nothing of its own.
+  expect(consoleErrors.filter((error) => !error.includes('500'))).toEqual([]);
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('the history reads in Spanish and finds deposits by their Spanish name', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const list = await openHistory(page, spanish);
+    await expect(
+      list.getByRole('heading', { name: 'Historia de la actividad de la tarjeta Orvane' }),
+    ).toBeVisible();
+    await expect(list).toContainText('Un máximo de 90 días de actividad está disponible.');
+    const search = list.getByRole('textbox', { name: 'Buscar' });
+    await expect(search).toHaveAttribute('placeholder', 'Buscar...');
+    await search.fill('depósito');
+    await expect(list.getByRole('listitem')).toHaveCount(1);
+    await expect(list.getByRole('listitem')).toContainText('Depósito de EBT');
+    await expect(list.getByRole('button', { name: 'Filtros' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('history-es.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('at 320 pixels wide', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the history needs no sideways scrolling', async ({ page, consoleErrors }) => {
+    await openHistory(page);
+    expect(
+      await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+    ).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('history-320.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('at 200 % text size the history shows its texts whole', async ({ page, consoleErrors }) => {
+  await setBrowserTextSize(page, 200);
+  await openHistory(page);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
+    true,
+  );
+  expect(await textsNotWhole(page, 'h1, p, li span, button')).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('history-200.png') });
+  expect(consoleErrors).toEqual([]);
+});
