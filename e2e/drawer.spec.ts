@@ -242,10 +242,7 @@ test('a portal premium: confirmed, the token request goes out and the portal ope
   expect(consoleErrors).toEqual([]);
 });
 
-// The error dialog for a household without a card to show belongs to the built card feature
-// (its rule is unit-tested with the card's opener); until then no card is loaded, so there is
-// nothing to judge and the entry opens the card's page rather than an outage nobody has.
-test('the Orvane card entry opens the card’s page, not an error, while the card is not built', async ({
+test('the Orvane card entry without a card to show explains and offers the card line', async ({
   page,
   consoleErrors,
 }) => {
@@ -253,11 +250,15 @@ test('the Orvane card entry opens the card’s page, not an error, while the car
   const drawer = await openDrawerSignedIn(page, 'ynakamura', 'No-Card-Name-7');
   await drawer.getByRole('button', { name: 'Velland Orvane card' }).tap();
 
-  const card = topPage(page, '/ebt/dashboard');
-  await expect(card.getByRole('heading', { name: 'Your Orvane Card Activity' })).toBeVisible();
-  await expect(page.getByRole('dialog', { name: 'Temporary error' })).toHaveCount(0);
-  // Alone on the stack, as the drawer opens the card: the drawer is the way on.
-  await expect(card.getByRole('button', { name: en.menu })).toBeVisible();
+  const error = page.getByRole('dialog', { name: 'Temporary error' });
+  await expect(error).toContainText(
+    'Call Orvane Card Services at 1-800-555-0142 to check your card balance.',
+  );
+  await expect(error.getByRole('link', { name: '1 800 555 0142.' })).toBeVisible();
+  await error.getByRole('button', { name: 'Close' }).last().tap();
+  await expect(error).toBeHidden();
+  // The drawer is still there beneath the dialog that closed.
+  await expect(drawer).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

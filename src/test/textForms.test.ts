@@ -34,6 +34,38 @@ import {
   KeltraAppointment,
   KeltraAppointmentLocation,
 } from '../features/benefitsKeltra/appointments/data/models/KeltraAppointment';
+import { EBTCardHolder } from '../features/ebt/data/models/EBTCardHolder';
+import {
+  EBTBenefitInfo,
+  EBTGetBenefitInfoResponse,
+} from '../features/ebt/data/models/EBTGetBenefitInfoResponse';
+import { EBTGetCardHoldersResponse } from '../features/ebt/data/models/EBTGetCardHoldersResponse';
+import {
+  EBTBalanceSummary,
+  EBTGetMembersResponse,
+  EBTMemberBalanceInfo,
+} from '../features/ebt/data/models/EBTGetMembersResponse';
+import {
+  EBTTransaction,
+  EBTTransactionType,
+  EBTTransactionTypeCredit,
+  EBTTransactionTypeDebit,
+  EBTTransactionTypeUnknown,
+} from '../features/ebt/data/models/EBTTransaction';
+import {
+  EBTGetActivityResponse,
+  EBTGetTransactionsResponse,
+} from '../features/ebt/data/models/EBTTransactionsResponses';
+import {
+  activityJson,
+  benefitJson,
+  benefitsJson,
+  cardholderJson,
+  membersJson,
+  searchJson,
+  transactionJson,
+  transactionsJson,
+} from '../features/ebt/testing/ebtAnswers';
 import { BiometricEnrollmentState } from '../features/biometrics/application/BiometricEnrollmentState';
 import { BiometricsSettingsState } from '../features/biometrics/application/BiometricsSettingsState';
 import {
@@ -362,6 +394,10 @@ const signingUp = () =>
     ssn: SSN,
   });
 
+const ebtMembers = () => EBTGetMembersResponse.fromJson(answer(membersJson([['FOOD', '$123.45']])));
+const ebtBenefits = () =>
+  EBTGetBenefitInfoResponse.fromJson(answer(benefitsJson([answer(benefitJson('2026-03-10'))])));
+
 /** Samples of the classes that an answer or their start would not show with their secrets. */
 const samples = new Map<unknown, Sample>([
   [
@@ -679,6 +715,31 @@ const samples = new Map<unknown, Sample>([
     DocumentUploadStateLoading,
     () => [DocumentUploadState.initial().copyWith({ individualPin: PIN }).toLoading()],
   ],
+  // The Orvane card's answers: the real shapes with the secrets beside their keys.
+  [EBTCardHolder, () => [EBTCardHolder.fromJson(answer(cardholderJson({ primary: 'PRIMARY' })))]],
+  [
+    EBTGetCardHoldersResponse,
+    () => [EBTGetCardHoldersResponse.fromJson(answer(searchJson([answer(cardholderJson())])))],
+  ],
+  [EBTGetMembersResponse, () => [ebtMembers()]],
+  [EBTMemberBalanceInfo, () => ebtMembers().members],
+  [EBTBalanceSummary, () => ebtMembers().members.flatMap((member) => member.balances)],
+  [EBTGetBenefitInfoResponse, () => [ebtBenefits()]],
+  [EBTBenefitInfo, () => ebtBenefits().benefits],
+  [EBTTransaction, () => [EBTTransaction.fromJson(answer(transactionJson()))]],
+  [
+    EBTGetActivityResponse,
+    () => [EBTGetActivityResponse.fromJson(answer(activityJson([answer(transactionJson())])))],
+  ],
+  [
+    EBTGetTransactionsResponse,
+    () => [
+      EBTGetTransactionsResponse.fromJson(answer(transactionsJson([answer(transactionJson())]))),
+    ],
+  ],
+  [EBTTransactionTypeCredit, () => [EBTTransactionType.credit(true)]],
+  [EBTTransactionTypeDebit, () => [EBTTransactionType.debit(false)]],
+  [EBTTransactionTypeUnknown, () => [EBTTransactionType.unknown]],
 ]);
 
 interface Buildable {

@@ -8,7 +8,7 @@ import {
   type SessionParticipant,
   type SignInLoad,
 } from '../core';
-import { NotYetBuiltEBTCardOpener, type EBTCardOpener } from './application/EBTCardOpener';
+import type { EBTCardOpener } from './application/EBTCardOpener';
 import type { EBTLoader } from './application/EBTLoader';
 import { EBTNavigationController } from './application/EBTNavigationController';
 import { EBTStateNotifier } from './application/EBTStateNotifier';
@@ -25,6 +25,7 @@ import type { EBTTransactionsDataSource } from './data/datasources/EBTTransactio
 import { EBTTransactionsDataSourceImpl } from './data/datasources/EBTTransactionsDataSourceImpl';
 import type { EBTRepository } from './data/repositories/EBTRepository';
 import { EBTRepositoryImpl } from './data/repositories/EBTRepositoryImpl';
+import { OrvaneCardDrawerOpener } from './presentation/OrvaneCardDrawerOpener';
 
 const cardHoldersDataSource = provider(
   (ref): EBTCardHoldersDataSource =>
@@ -114,12 +115,15 @@ export const EBTProviders = {
   navigationController,
   /** The card's sign-in loads: the card's notifier. */
   ebtLoader: provider((ref): EBTLoader => ref.read(state.notifier), { name: 'ebtLoader' }),
-  /**
-   * The drawer's way to the card; once the feature is built, an `OrvaneCardDrawerOpener` over
-   * the card's notifier.
-   */
+  /** The drawer's way to the card: its dashboard, or the error dialog when it has none. */
   cardOpener: provider(
-    (ref): EBTCardOpener => new NotYetBuiltEBTCardOpener(ref.watch(appNavigatorProvider)),
+    (ref): EBTCardOpener =>
+      new OrvaneCardDrawerOpener({
+        canViewEBT: () => ref.read(state).canViewEBT,
+        goToEBTDashboard: () => ref.read(state.notifier).goToEBTDashboard(),
+        navigator: ref.watch(appNavigatorProvider),
+        analytics: ref.watch(analyticsControlProvider),
+      }),
     { name: 'ebtCardOpener' },
   ),
   /**

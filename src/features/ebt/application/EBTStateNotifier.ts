@@ -14,7 +14,6 @@ import { EBTCardStatus, type EBTCardHolder } from '../data/models/EBTCardHolder'
 import type { EBTBenefitInfo } from '../data/models/EBTGetBenefitInfoResponse';
 import { EBTTransactionDirection, type EBTTransaction } from '../data/models/EBTTransaction';
 import type { EBTRepository } from '../data/repositories/EBTRepository';
-import type { EBTCardOpener } from './EBTCardOpener';
 import type { EBTLoader } from './EBTLoader';
 import type { EBTNavigationController } from './EBTNavigationController';
 import { EBTProgramSummary, sortProgramSummaries } from './EBTProgramSummary';
@@ -102,7 +101,7 @@ export function nextBenefitOf(
  *
  * A load that ends after a sign-out, or after another card was selected, changes nothing.
  */
-export class EBTStateNotifier extends StateNotifier<EBTState> implements EBTLoader, EBTCardOpener {
+export class EBTStateNotifier extends StateNotifier<EBTState> implements EBTLoader {
   // Every sign-out starts a new generation; a load of an earlier one is dropped when it ends.
   private generation = 0;
   // Only the latest opening of the dashboard ends the loading.

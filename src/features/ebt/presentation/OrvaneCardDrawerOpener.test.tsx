@@ -43,18 +43,16 @@ function setUp() {
 }
 
 describe('the drawer’s Orvane card', () => {
-  it('until the card is built, opens the card dashboard’s page on a cleared stack, no error', () => {
+  it('is the card’s provider: with no card loaded, the error dialog over the page it was on', async () => {
     const { container, pageNames, dialogNames } = setUp();
 
-    act(() => {
-      void container.read(EBTProviders.cardOpener).openFromDrawer();
-    });
+    await act(() => container.read(EBTProviders.cardOpener).openFromDrawer());
 
-    expect(pageNames()).toEqual(['/ebt/dashboard']);
-    expect(dialogNames()).toEqual([]);
+    expect(pageNames()).toEqual(['/benefits/dashboard', '/benefits/program_details']);
+    expect(dialogNames()).toEqual(['/global/dialogs/orvane_card_issue']);
   });
 
-  describe('once built', () => {
+  describe('its rule', () => {
     function builtOpener(setUpResult: ReturnType<typeof setUp>, canViewEBT: boolean) {
       const opened: string[] = [];
       const opener = new OrvaneCardDrawerOpener({
