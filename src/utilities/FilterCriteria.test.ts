@@ -1,4 +1,4 @@
-import { FilterCriteria } from './FilterCriteria';
+import { AndCriteria, FilterCriteria, OrCriteria } from './FilterCriteria';
 
 class Above extends FilterCriteria<number> {
   seen = 0;
@@ -24,5 +24,29 @@ describe('FilterCriteria', () => {
     expect(matches.next().value).toBe(3);
     expect(criteria.seen).toBe(2);
     expect([...matches]).toEqual([5]);
+  });
+});
+
+describe('AndCriteria and OrCriteria', () => {
+  it.each<
+    [string, (members: FilterCriteria<number>[]) => FilterCriteria<number>, number[][], boolean[]]
+  >([
+    // limits of the members; whether 5 meets the combination
+    ['and', (members) => new AndCriteria(members), [[], [1, 2], [1, 7]], [true, true, false]],
+    ['or', (members) => new OrCriteria(members), [[], [7, 8], [7, 1]], [true, false, true]],
+  ])('%s: an empty group lets everything through', (_name, combine, limitSets, results) => {
+    expect(
+      limitSets.map((limits) => combine(limits.map((limit) => new Above(limit))).meetsCriteria(5)),
+    ).toEqual(results);
+  });
+
+  it.each<[string, (members: FilterCriteria<number>[]) => FilterCriteria<number>, number[]]>([
+    // and stops at the first member not met, or at the first one met
+    ['and', (members) => new AndCriteria(members), [1, 1, 0]],
+    ['or', (members) => new OrCriteria(members), [1, 0, 0]],
+  ])('%s tries its members in order and stops once the answer is known', (_name, combine, seen) => {
+    const members = [new Above(1), new Above(7), new Above(2)];
+    combine(members).meetsCriteria(5);
+    expect(members.map((member) => member.seen)).toEqual(seen);
   });
 });

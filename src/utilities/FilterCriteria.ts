@@ -12,3 +12,27 @@ export abstract class FilterCriteria<T> {
     }
   }
 }
+
+/** Met when every member is met (or there is none); stops at the first that is not. */
+export class AndCriteria<T> extends FilterCriteria<T> {
+  constructor(readonly members: readonly FilterCriteria<T>[]) {
+    super();
+  }
+
+  meetsCriteria(element: T): boolean {
+    return this.members.every((member) => member.meetsCriteria(element));
+  }
+}
+
+/** Met when any member is met, or when there is none; stops at the first that is. */
+export class OrCriteria<T> extends FilterCriteria<T> {
+  constructor(readonly members: readonly FilterCriteria<T>[]) {
+    super();
+  }
+
+  meetsCriteria(element: T): boolean {
+    return (
+      this.members.length === 0 || this.members.some((member) => member.meetsCriteria(element))
+    );
+  }
+}

@@ -3,6 +3,7 @@ import type { AppNavigator } from '../../../navigation/AppNavigator';
 export const ebtDashboardRouteName = '/ebt/dashboard';
 export const ebtHistoryRouteName = '/ebt/history';
 export const ebtHistoryFiltersRouteName = '/ebt/history/filters';
+export const ebtFilteredHistoryRouteName = '/ebt/history/filtered';
 export const faqListRouteName = '/help/faq';
 
 /** The Orvane card's moves; none of them waits for the opened page to close. */
@@ -30,6 +31,13 @@ export class EBTNavigationController {
 
   goToHistoryFilters(): void {
     void this.appNavigator.pushNamed(ebtHistoryFiltersRouteName);
+  }
+
+  /** The filtered results; `onPopped` runs once they have been left. */
+  goToFilteredHistory(onPopped: () => void): void {
+    void this.appNavigator.pushNamed(ebtFilteredHistoryRouteName).then(() => {
+      onPopped();
+    });
   }
 
   goToFAQs(): void {
