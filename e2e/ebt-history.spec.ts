@@ -72,6 +72,69 @@ test('the history pages five at a time, and typing narrows the list and starts i
   expect(consoleErrors).toEqual([]);
 });
 
+test('the filters: two stores and "Debit" show only those debits under three chips; chips come off', async ({
+  page,
+  consoleErrors,
+}) => {
+  const list = await openHistory(page);
+  await list.getByRole('button', { name: 'Filters' }).tap();
+  const filters = topPage(page, '/ebt/history/filters');
+  await expect(filters.getByRole('heading', { name: 'Orvane Card Activity Search' })).toBeVisible();
+  const search = filters.getByRole('button', { name: 'Search', exact: true });
+  await expect(search).toBeDisabled();
+  await expect(filters.getByRole('button', { name: 'Start Over' })).toBeDisabled();
+
+  await filters.getByRole('button', { name: /^Store/ }).tap();
+  await filters.getByRole('button', { name: 'EASTSIDE MARKET' }).tap();
+  await filters.getByRole('button', { name: 'HARROW BAKERY' }).tap();
+  await filters.getByRole('button', { name: /^Activity type/ }).tap();
+  await filters.getByRole('button', { name: 'Debit', exact: true }).tap();
+  await expect(filters.getByRole('button', { name: /^Activity type \(Debit\)/ })).toBeVisible();
+  await expect(filters.getByRole('button', { name: 'From, Date ' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.screenshot({ path: test.info().outputPath('filters.png') });
+  await search.tap();
+
+  const results = topPage(page, '/ebt/history/filtered');
+  const chips = results
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: /^Close / }) });
+  await expect(chips).toHaveText(['EASTSIDE MARKET', 'HARROW BAKERY', 'Debit']);
+  const cards = results.getByRole('listitem').filter({ hasText: 'Debit' }).filter({ hasText: '$' });
+  await expect(cards).toHaveCount(7);
+  for (const card of await cards.all())
+    await expect(card).toContainText(/EASTSIDE MARKET|HARROW BAKERY/);
+  await expectNoAxeViolations(page);
+  await page.screenshot({ path: test.info().outputPath('results.png') });
+
+  await results.getByRole('button', { name: 'Close HARROW BAKERY' }).tap();
+  await expect(chips).toHaveText(['EASTSIDE MARKET', 'Debit']);
+  await results.getByRole('button', { name: 'Close', exact: true }).tap();
+  await expect(topPage(page, '/ebt/dashboard')).toBeVisible();
+  await expect(page.locator('section[data-route-name]')).toHaveCount(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a filter that matches nothing says so and stays on the filters', async ({
+  page,
+  consoleErrors,
+}) => {
+  const list = await openHistory(page);
+  await list.getByRole('button', { name: 'Filters' }).tap();
+  const filters = topPage(page, '/ebt/history/filters');
+  await filters.getByRole('button', { name: /^Store/ }).tap();
+  await filters.getByRole('button', { name: 'STATE OF VELLAND' }).tap();
+  await filters.getByRole('button', { name: /^Activity type/ }).tap();
+  await filters.getByRole('button', { name: 'Debit', exact: true }).tap();
+  await filters.getByRole('button', { name: 'Search', exact: true }).tap();
+  const dialog = page.getByRole('dialog', { name: 'No search results were found' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Ok' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(filters).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a failed 90-day load shows the transactions the dashboard held', async ({
   page,
   backend,

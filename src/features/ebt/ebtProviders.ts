@@ -12,6 +12,7 @@ import type { EBTCardOpener } from './application/EBTCardOpener';
 import type { EBTLoader } from './application/EBTLoader';
 import { EBTNavigationController } from './application/EBTNavigationController';
 import { EBTStateNotifier } from './application/EBTStateNotifier';
+import { EBTFiltersStateNotifier } from './application/filters/EBTFiltersStateNotifier';
 import { EBTTransactionHistoryStateNotifier } from './application/EBTTransactionHistoryStateNotifier';
 import type { EBTActivityDataSource } from './data/datasources/EBTActivityDataSource';
 import { EBTActivityDataSourceImpl } from './data/datasources/EBTActivityDataSourceImpl';
@@ -102,10 +103,25 @@ const historyState = stateNotifierProvider(
   { name: 'ebtHistoryState', autoDispose: true },
 );
 
+/**
+ * The activity filters while the filter screen (or the results over it) is shown; they test the
+ * card's transactions as they are when the filters open.
+ */
+const filtersState = stateNotifierProvider(
+  (ref) =>
+    new EBTFiltersStateNotifier({
+      navigation: ref.watch(navigationController),
+      transactions: ref.read(state).transactions,
+      clock: ref.read(clockProvider),
+    }),
+  { name: 'ebtFiltersState', autoDispose: true },
+);
+
 /** The Orvane EBT card's providers; app-wide but for the history's, which lives with its page. */
 export const EBTProviders = {
   state,
   historyState,
+  filtersState,
   ebtRepository,
   cardHoldersDataSource,
   membersDataSource,

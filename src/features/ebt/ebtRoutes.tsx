@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen } from '../../navigation/routeBuilders';
+import { lazyScreen } from '../../navigation/routeBuilders';
 
 /** The ebt feature's pages by route name. */
 export const ebtRouteTable = {
@@ -10,12 +10,12 @@ export const ebtRouteTable = {
     () => import('./presentation/EBTHistory'),
     (m) => m.EBTHistory,
   ),
-  '/ebt/history/filters': placeholderScreen({
-    en: 'Orvane Card Activity Search',
-    es: 'Búsqueda de actividad de la tarjeta Orvane',
-  }),
-  '/ebt/history/filtered': placeholderScreen({
-    en: 'Orvane Card Activity Search',
-    es: 'Búsqueda de actividad de la tarjeta Orvane',
-  }),
+  '/ebt/history/filters': lazyScreen(
+    () => import('./presentation/EBTFilters'),
+    (m) => m.EBTFilters,
+  ),
+  '/ebt/history/filtered': lazyScreen(
+    () => import('./presentation/EBTFilteredHistory'),
+    (m) => m.EBTFilteredHistory,
+  ),
 } as const;

@@ -38,6 +38,8 @@ export interface DateFieldProps {
   readonly controller: TextController;
   /** Empty gives an outlined box; any other text (callers pass "Line") a line under the text. */
   readonly borderStyle?: string;
+  /** What screen readers call the field, in place of its label and text. */
+  readonly spokenLabel?: string;
 }
 
 /**
@@ -55,6 +57,7 @@ export function DateField({
   hint = '',
   controller,
   borderStyle = '',
+  spokenLabel,
 }: DateFieldProps) {
   const navigator = useRead(appNavigatorProvider);
   const language = useAppLocalizations().localeName;
@@ -103,6 +106,7 @@ export function DateField({
       onOpen={() => {
         void openCalendar();
       }}
+      {...(spokenLabel === undefined ? {} : { spokenLabel })}
     />
   );
 }

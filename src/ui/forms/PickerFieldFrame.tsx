@@ -15,6 +15,8 @@ export interface PickerFieldFrameProps {
   readonly suffixInset?: 'near' | 'far';
   readonly disabled?: boolean;
   readonly onOpen?: () => void;
+  /** What screen readers call the field, in place of its label and text. */
+  readonly spokenLabel?: string;
 }
 
 /**
@@ -31,6 +33,7 @@ export function PickerFieldFrame({
   suffixInset = 'near',
   disabled = false,
   onOpen,
+  spokenLabel,
 }: PickerFieldFrameProps) {
   const classes = [
     'pw-picker-field',
@@ -43,6 +46,7 @@ export function PickerFieldFrame({
       type="button"
       className={classes.join(' ')}
       aria-haspopup="dialog"
+      aria-label={spokenLabel}
       disabled={disabled}
       onClick={onOpen}
     >
