@@ -15,7 +15,9 @@
 //      paint to its picture shown from the image cache, sql.js loading included;
 //   7. the help pages, 4x CPU: from the tap on the help menu's "Terms of use" to the terms
 //      painted, and from the tap on the longest FAQ answer's question to its answer painted;
-//   8. the member card's PDF copy, 4x CPU: from the "View PDF" tap to the viewer's page.
+//   8. the member card's PDF copy, 4x CPU: from the "View PDF" tap to the viewer's page;
+//   9. the card history over 2,000 transactions, 4x CPU: a keystroke in the search and a tap
+//      on a store of the filters, each to the next frame that shows it.
 // Exits with 1 when a figure is over its budget.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -52,6 +54,8 @@ const BUDGET = {
   noticePictureFromCacheMs: 500,
   helpPagePaintedMs: 200,
   cardPdfMs: 500,
+  historyKeystrokeMs: 50,
+  filterTapMs: 50,
 };
 
 const CALL_LATENCY_MS = 300;
@@ -1182,6 +1186,100 @@ async function cardPdf(browser: Browser, base: string): Promise<void> {
   );
 }
 
+// ---- The card history over 2,000 transactions ----
+
+const BUSY_CARD = { userId: 'bsato', password: 'Busy-Card-2000' };
+
+/**
+ * Marks a keystroke in the history's search or a tap on a store of the filters, and the next
+ * frame after the page changed for it (the list, or the store's check mark). A script text.
+ */
+async function markHistoryResponses(page: Page): Promise<void> {
+  await page.addInitScript(`
+    (() => {
+      let pending = null;
+      const observer = new MutationObserver(() => {
+        if (pending === null) return;
+        const name = pending;
+        pending = null;
+        requestAnimationFrame(() => setTimeout(() => performance.mark(name + ':painted'), 0));
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+      document.addEventListener('keydown', (event) => {
+        if (!(event.target instanceof HTMLInputElement)) return;
+        performance.mark('bench:keystroke', { startTime: event.timeStamp });
+        pending = 'bench:keystroke';
+      }, { capture: true });
+      document.addEventListener('click', (event) => {
+        const button = event.target instanceof Element ? event.target.closest('button') : null;
+        if (!button || !button.hasAttribute('aria-pressed')) return;
+        performance.mark('bench:filter-tap', { startTime: event.timeStamp });
+        pending = 'bench:filter-tap';
+      }, { capture: true });
+    })();
+  `);
+}
+
+async function historyRun(
+  browser: Browser,
+  base: string,
+): Promise<{ keystroke: number; filter: number }> {
+  const { context, page, cdp } = await newPhonePage(browser, base);
+  await markHistoryResponses(page);
+  await openSignIn(page);
+  await signIn(page, BUSY_CARD.userId, BUSY_CARD.password);
+  await page.locator(dashboardSelector).getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page.getByRole('button', { name: 'Velland Orvane card' }).tap();
+  await page.getByRole('button', { name: 'View more' }).tap();
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await search.waitFor();
+  await page
+    .locator('[aria-busy="true"]')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await search.focus();
+  await page.keyboard.press('w');
+  const keystroke =
+    (await markTime(page, 'bench:keystroke:painted')) - (await markTime(page, 'bench:keystroke'));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.getByRole('button', { name: 'Filters' }).tap();
+  await page.getByRole('button', { name: /^Store/ }).tap();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.getByRole('button', { name: 'WALNUT MARKET' }).tap();
+  const filter =
+    (await markTime(page, 'bench:filter-tap:painted')) - (await markTime(page, 'bench:filter-tap'));
+  await context.close();
+  return { keystroke, filter };
+}
+
+async function cardHistory(browser: Browser, base: string): Promise<void> {
+  const runs: { keystroke: number; filter: number }[] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await historyRun(browser, base));
+  const of = (field: 'keystroke' | 'filter') =>
+    `${CPU_SLOWDOWN}x CPU slowdown, 2,000 transactions, median of ${RUNS} (${runs
+      .map((entry) => entry[field].toFixed(0))
+      .join(', ')})`;
+  report(
+    {
+      name: 'card history: a keystroke in the search to the updated list painted',
+      value: median(runs.map((entry) => entry.keystroke)),
+      budget: BUDGET.historyKeystrokeMs,
+      unit: 'ms',
+    },
+    of('keystroke'),
+  );
+  report(
+    {
+      name: 'card filters: a tap on a store to the recomputed filters painted',
+      value: median(runs.map((entry) => entry.filter)),
+      budget: BUDGET.filterTapMs,
+      unit: 'ms',
+    },
+    of('filter'),
+  );
+}
+
 // ---- The run ----
 
 type Control = (path: string, body: unknown) => Promise<void>;
@@ -1210,6 +1308,7 @@ try {
   await noticePicture(browser, base, control);
   await helpPages(browser, base);
   await cardPdf(browser, base);
+  await cardHistory(browser, base);
   process.exitCode = figures.every(withinBudget) ? 0 : 1;
 } finally {
   await browser.close();
