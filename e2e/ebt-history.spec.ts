@@ -172,6 +172,49 @@ test.describe('in Spanish', () => {
     await page.screenshot({ path: test.info().outputPath('history-es.png') });
     expect(consoleErrors).toEqual([]);
   });
+
+  test('the filters read in Spanish, the date fields in Spanish and the date chip in en-US', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const list = await openHistory(page, spanish);
+    await list.getByRole('button', { name: 'Filtros' }).tap();
+    const filters = topPage(page, '/ebt/history/filters');
+    await expect(
+      filters.getByRole('heading', { name: 'Búsqueda de actividad de la tarjeta Orvane' }),
+    ).toBeVisible();
+    await expect(filters.getByRole('button', { name: /^Tienda/ })).toBeVisible();
+    await expect(filters.getByRole('button', { name: /^Tipo de actividad/ })).toBeVisible();
+    await expect(filters.getByRole('button', { name: 'Empezar de nuevo' })).toBeDisabled();
+
+    // From: the calendar opens at the earliest day, 90 days back; taking it sets To to today.
+    await filters.getByRole('button', { name: /^De, fecha/ }).tap();
+    await page.getByRole('button', { name: 'Aceptar' }).tap();
+    const days = await page.evaluate(() => {
+      const today = new Date();
+      const first = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 90);
+      const spanishDay = (day: Date) =>
+        `${day.getDate()}/${day.getMonth() + 1}/${day.getFullYear()}`;
+      const usDay = (day: Date) => `${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()}`;
+      return {
+        from: spanishDay(first),
+        to: spanishDay(today),
+        chip: `${usDay(first)} - ${usDay(today)}`,
+      };
+    });
+    await expect(filters.getByRole('button', { name: `De, fecha${days.from}` })).toBeVisible();
+    await expect(filters.getByRole('button', { name: `hasta, fecha${days.to}` })).toBeVisible();
+    await filters.getByRole('button', { name: 'Buscar', exact: true }).tap();
+
+    const results = topPage(page, '/ebt/history/filtered');
+    await expect(results.getByRole('button', { name: 'Limpiar los filtros' })).toBeVisible();
+    await expect(results.getByText(days.chip)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('results-es.png') });
+    // The last chip off: back to the history.
+    await results.getByRole('button', { name: `Cerrar ${days.chip}` }).tap();
+    await expect(history(page)).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
 });
 
 test.describe('at 320 pixels wide', () => {
