@@ -11,6 +11,7 @@ import {
   type DocumentsFixtures,
 } from '../fixtures/documents';
 import type { Case, Household } from '../fixtures/households';
+import { isTrackedCaseOf, trackedApplication } from '../fixtures/statusTracker';
 import { defineRoutes, type SessionContext } from '../router';
 import { ownCaseOr403, ownPinOr403, padTo10, requireSession, type SignedIn } from '../session';
 import {
@@ -172,9 +173,22 @@ function proofsNeeded(context: SessionContext) {
 
 function submittedList(context: SessionContext) {
   const { requestMap, household, store } = context;
-  const found = ownCaseOr403(context, requestMap.applTrackingNumber);
   ownPinOr403(context, requestMap.PinNum);
   text(requestMap, 'appType');
+  // The status tracker asks by an application's tracking number: the documents of its case.
+  const application = trackedApplication(household.userId, requestMap.applTrackingNumber);
+  if (application !== undefined && !isTrackedCaseOf(household, application)) {
+    return {
+      appNumber: application.appTrackingNumber,
+      indivDocumentDetails: [],
+      errorList: [],
+      status: true,
+    };
+  }
+  const found = ownCaseOr403(
+    context,
+    application === undefined ? requestMap.applTrackingNumber : application.caseNumber,
+  );
   if (documentsFixtures.failingSubmittedCases.includes(found.caseNumber)) {
     return apiError(context.reply, MessageCode.serviceUnavailable);
   }

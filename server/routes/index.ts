@@ -13,6 +13,7 @@ import { paymentRoutes } from './payment';
 import { premiumRemindersRoutes } from './premiumReminders';
 import { publicRoutes } from './public';
 import { signInRoutes } from './signIn';
+import { statusTrackerRoutes } from './statusTracker';
 
 export const featureRoutes: readonly FastifyPluginAsync[] = [
   publicRoutes,
@@ -28,4 +29,5 @@ export const featureRoutes: readonly FastifyPluginAsync[] = [
   documentsRoutes,
   documentPagesRoutes,
   ebtRoutes,
+  statusTrackerRoutes,
 ];

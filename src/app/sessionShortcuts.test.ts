@@ -8,7 +8,7 @@ import {
   type Failure,
 } from '../error/failures';
 import { resultData, resultFailure } from '../error/FailureOrData';
-import { BenefitStatusTrackerDetails } from '../features/status_tracker';
+import { trackedApplication } from '../features/status_tracker/testing/trackerTesting';
 import type { AppStateNotifier } from '../features/core';
 import {
   caseJson,
@@ -185,7 +185,7 @@ describe('AppStateNotifier.canViewBST', () => {
   it.each([
     ['before the tracker has loaded', undefined, false],
     ['with an empty list', [], false],
-    ['with one application', [new BenefitStatusTrackerDetails({ programCodes: ['HV'] })], true],
+    ['with one application', [trackedApplication(['HV'])], true],
   ])('%s: %s', (_name, list, expected) => {
     if (list !== undefined) harness.tracker.fillForTest(list);
 
@@ -194,7 +194,7 @@ describe('AppStateNotifier.canViewBST', () => {
 
   it('is false again once sign-out reset the tracker', async () => {
     await signedIn();
-    harness.tracker.fillForTest([new BenefitStatusTrackerDetails({ programCodes: ['HV'] })]);
+    harness.tracker.fillForTest([trackedApplication(['HV'])]);
 
     harness.notifier.onLoggedOut();
 

@@ -9,4 +9,5 @@ interface ImportMetaEnv {
   readonly VITE_PELLWIN_VX5_BILLER_ID?: string;
   readonly VITE_PELLWIN_PAYMENT_IV?: string;
   readonly VITE_PELLWIN_PAYMENT_KEY?: string;
+  readonly VITE_PELLWIN_TALMIRA_OFFICE_EMAIL?: string;
 }

@@ -43,6 +43,7 @@ import { StatusTrackerState } from '../../features/status_tracker';
 import { StatusTrackerStateNotifier } from '../../features/status_tracker';
 import type { BenefitStatusTrackerDetails } from '../../features/status_tracker';
 import { StatusTrackerProviders } from '../../features/status_tracker';
+import { trackerDependenciesForTest } from '../../features/status_tracker/testing/trackerTesting';
 import { appStateDependencies, CoreProviders } from '../../features/core';
 import { LoginDashboardResponse } from '../../features/core';
 import type { AppState } from '../../features/core';
@@ -179,7 +180,7 @@ export class RecordingBiometricsNotifier extends BiometricsStateNotifier {
 /** The tracker state with its resets logged and a way to fill its list. */
 export class RecordingStatusTracker extends StatusTrackerStateNotifier {
   constructor(private readonly log: CallLog) {
-    super();
+    super(trackerDependenciesForTest());
   }
 
   override resetState(): void {
@@ -188,12 +189,7 @@ export class RecordingStatusTracker extends StatusTrackerStateNotifier {
   }
 
   fillForTest(statusList: readonly BenefitStatusTrackerDetails[]): void {
-    this.state = new StatusTrackerState({
-      loading: false,
-      statusList,
-      errorCode: '',
-      errorMessage: '',
-    });
+    this.state = StatusTrackerState.initial().copyWith({ statusList });
   }
 }
 

@@ -1,6 +1,7 @@
 export { type StatusTrackerLoader } from './application/StatusTrackerLoader';
 export { StatusTrackerState } from './application/StatusTrackerState';
 export { StatusTrackerStateNotifier } from './application/StatusTrackerStateNotifier';
+export { ApplicationStatus } from './data/models/ApplicationStatus';
 export { BenefitStatusTrackerDetails } from './data/models/BenefitStatusTrackerDetails';
 export { StatusTrackerProviders } from './statusTrackerProviders';
 

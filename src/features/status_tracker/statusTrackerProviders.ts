@@ -1,35 +1,149 @@
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
-import { provider, stateNotifierProvider } from '../../registry';
-import { NotYetBuiltStatusTrackerLoader } from './application/NotYetBuiltStatusTrackerLoader';
+import { FileDirectory } from '../../platform/files/LocalFileStorageClient';
+import { provider, StateNotifier, stateNotifierProvider } from '../../registry';
+import { appNavigationControllerProvider, awaitedLoad, CoreProviders, PdfProviders } from '../core';
+import type { SessionParticipant } from '../core';
+import { DocumentProviders } from '../documents';
+import { StatusTrackerNavigationController } from './application/StatusTrackerNavigationController';
+import {
+  StatusTrackerStateNotifier,
+  SUMMARY_FILE_NAME,
+  type TrackerDocuments,
+} from './application/StatusTrackerStateNotifier';
 import type { StatusTrackerLoader } from './application/StatusTrackerLoader';
-import { StatusTrackerStateNotifier } from './application/StatusTrackerStateNotifier';
-import { awaitedLoad, type SessionParticipant } from '../core';
+import {
+  ViewStatusTrackerDataSourceImpl,
+  type ViewStatusTrackerDataSource,
+} from './data/datasources/ViewStatusTrackerDataSource';
+import {
+  StatusTrackerRepositoryImpl,
+  type StatusTrackerRepository,
+} from './data/repositories/StatusTrackerRepository';
 
-/** The application status tracker's providers; kept for the app's life. */
-export const StatusTrackerProviders = {
-  stateBST: stateNotifierProvider(() => new StatusTrackerStateNotifier(), {
-    name: 'statusTrackerState',
-  }),
-  /** The tracker's loading and way in; the tracker's notifier once it is built. */
-  statusTrackerLoader: provider(
-    (ref): StatusTrackerLoader =>
-      new NotYetBuiltStatusTrackerLoader(ref.watch(appNavigatorProvider)),
-    {
-      name: 'statusTrackerLoader',
+const autoDispose = true;
+
+/** True while at least one counting runs. */
+class CountingFlag extends StateNotifier<boolean> {
+  private running = 0;
+
+  constructor() {
+    super(false);
+  }
+
+  start(): void {
+    this.running += 1;
+    this.state = true;
+  }
+
+  stop(): void {
+    this.running = Math.max(0, this.running - 1);
+    if (this.mounted) this.state = this.running > 0;
+  }
+}
+
+const viewStatusTrackerDataSource = provider<ViewStatusTrackerDataSource>(
+  (ref) => new ViewStatusTrackerDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'viewStatusTrackerDataSource', autoDispose },
+);
+
+const statusTrackerRepository = provider<StatusTrackerRepository>(
+  (ref) => new StatusTrackerRepositoryImpl(ref.watch(viewStatusTrackerDataSource)),
+  { name: 'statusTrackerRepository', autoDispose },
+);
+
+/**
+ * Whether the tracker is counting documents. While it is, `documentsKeeper` follows the
+ * documents state, which is otherwise disposed once no screen watches it: what the counting
+ * reloads there must stay until it has been read.
+ */
+const countingDocuments = stateNotifierProvider(() => new CountingFlag(), {
+  name: 'statusTrackerCountingDocuments',
+});
+
+const documentsKeeper = provider(
+  (ref) => {
+    if (ref.watch(countingDocuments)) {
+      ref.listen(DocumentProviders.documentUploadState, () => undefined);
+    }
+    return null;
+  },
+  { name: 'statusTrackerDocumentsKeeper' },
+);
+
+/** What the tracker counts with: the documents feature's needed proofs and submitted lists. */
+const trackerDocuments = provider(
+  (ref): TrackerDocuments => ({
+    async whileKept(work) {
+      ref.read(documentsKeeper);
+      const flag = ref.read(countingDocuments.notifier);
+      flag.start();
+      try {
+        return await work();
+      } finally {
+        flag.stop();
+      }
     },
-  ),
+    reloadProofsNeeded: () =>
+      ref.read(DocumentProviders.documentsDashboardLoader).goToDocumentsDashboard({
+        navigate: false,
+      }),
+    proofCaseNumbers: () =>
+      ref.read(DocumentProviders.documentUploadState).proofsNeeded.map((proof) => proof.caseNumber),
+    async submittedCount(trackingNumber, pin, appType) {
+      const result = await ref
+        .read(DocumentProviders.documentUploadRepository)
+        .getSubmittedDocList2(trackingNumber, pin, appType);
+      return result.when({
+        data: (answer) => answer.documentDetails.length,
+        failure: () => 0,
+      });
+    },
+  }),
+  { name: 'statusTrackerDocuments' },
+);
+
+/** The tracker's state and operations; kept for the app's life, emptied at sign-out. */
+const stateBST = stateNotifierProvider(
+  (ref) =>
+    new StatusTrackerStateNotifier({
+      repository: ref.watch(statusTrackerRepository),
+      navigation: new StatusTrackerNavigationController(ref.watch(appNavigatorProvider)),
+      documents: ref.read(trackerDocuments),
+      sessionPin: () => {
+        const session = ref.read(CoreProviders.appState);
+        return session.kind === 'authenticated' ? session.pin : '';
+      },
+      language: () => ref.read(CoreProviders.appState).locale,
+      saveSummary: (bytes) =>
+        ref
+          .read(PdfProviders.localFileStorageClient)
+          .saveFile(FileDirectory.temporaryDirectory, SUMMARY_FILE_NAME, bytes),
+      viewPdf: (path) => {
+        ref.read(appNavigationControllerProvider).viewPDF(path);
+      },
+    }),
+  { name: 'statusTrackerState' },
+);
+
+/** The application status tracker's providers. */
+export const StatusTrackerProviders = {
+  stateBST,
+  statusTrackerRepository,
+  viewStatusTrackerDataSource,
+  /** The tracker's loading and way in, for the session. */
+  statusTrackerLoader: provider((ref): StatusTrackerLoader => ref.read(stateBST.notifier), {
+    name: 'statusTrackerLoader',
+  }),
   /** Loads the user's applications under the loading flag; reset at sign-out. */
   sessionParticipant: provider(
     (ref): SessionParticipant => {
       const reset = () => {
-        ref.read(StatusTrackerProviders.stateBST.notifier).resetState();
+        ref.read(stateBST.notifier).resetState();
       };
       return {
         name: 'status tracker',
-        sideBySide: (_signIn, details) => [
-          awaitedLoad(() =>
-            ref.read(StatusTrackerProviders.statusTrackerLoader).onGetStatusData(details.tuk),
-          ),
+        sideBySide: (signIn, details) => [
+          awaitedLoad(() => ref.read(stateBST.notifier).onGetStatusData(details.tuk, signIn)),
         ],
         onHiddenHousehold: reset,
         onSignedOut: reset,

@@ -1,7 +1,10 @@
-import { placeholderScreen } from '../../navigation/routeBuilders';
+import { lazyScreen, placeholderScreen } from '../../navigation/routeBuilders';
 
-/** The status tracker feature's pages by route name (stand-ins until it is built). */
+/** The status tracker feature's pages by route name. */
 export const statusTrackerRouteTable = {
-  '/status/dashboard': placeholderScreen({ en: 'Status Tracker', es: 'Rastreador del estado' }),
-  '/status/detailsPage': placeholderScreen({ en: 'Status Tracker', es: 'Rastreador del estado' }),
+  '/status/dashboard': lazyScreen(
+    () => import('./presentation/StatusTrackerDashboard'),
+    (m) => m.StatusTrackerDashboard,
+  ),
+  '/status/detailsPage': placeholderScreen('StatusTrackerDetailsPage'),
 } as const;

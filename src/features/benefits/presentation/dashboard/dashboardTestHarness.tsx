@@ -35,8 +35,11 @@ import { BeneficiaryExpungementLetterDetails } from '../../../my_contact_info';
 import type { ContactInfoRepository } from '../../../my_contact_info';
 import { StatusTrackerState } from '../../../status_tracker';
 import { StatusTrackerStateNotifier } from '../../../status_tracker';
-import { BenefitStatusTrackerDetails } from '../../../status_tracker';
 import { StatusTrackerProviders } from '../../../status_tracker';
+import {
+  trackedApplication,
+  trackerDependenciesForTest,
+} from '../../../status_tracker/testing/trackerTesting';
 import { BenefitsLoaded } from '../../application/BenefitsState';
 import { BenefitsStateNotifier } from '../../application/BenefitsStateNotifier';
 import type { BenefitsRepository } from '../../data/repositories/BenefitsRepository';
@@ -162,6 +165,10 @@ class TestPreferences extends ContactInfoPreferencesStateNotifier {
 }
 
 class TestTracker extends StatusTrackerStateNotifier {
+  constructor() {
+    super(trackerDependenciesForTest());
+  }
+
   set(state: StatusTrackerState): void {
     this.state = state;
   }
@@ -311,9 +318,7 @@ export function renderDashboard(options: DashboardSetUp = {}) {
   if (options.trackedApplications) {
     tracker.set(
       StatusTrackerState.initial().copyWith({
-        statusList: options.trackedApplications.map(
-          (codes) => new BenefitStatusTrackerDetails({ programCodes: codes }),
-        ),
+        statusList: options.trackedApplications.map((codes) => trackedApplication(codes)),
       }),
     );
   }

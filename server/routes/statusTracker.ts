@@ -1,0 +1,68 @@
+// The status tracker's call: the signed-in household's tracked applications. It answers only
+// for the session's own Tuk number: 401 without a session, 403 for any other "tuk". A
+// household without seeded applications gets an empty list.
+import type { Household } from '../fixtures/households';
+import { statusTrackerFixtures, type StatusTrackerFixtures } from '../fixtures/statusTracker';
+import { defineRoutes, type SessionContext } from '../router';
+import { MessageCode, WireError, type WireAnswer } from '../wire';
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** "today", "today+N" or "today-N" as the server's local calendar day; other texts as written. */
+export function resolveTrackerDate(written: string, now: number): string {
+  const match = /^today([+-]\d+)?$/.exec(written);
+  if (!match) return written;
+  const today = new Date(now);
+  const day = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() + Number(match[1] ?? 0),
+  );
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+}
+
+function datedApplication(application: WireAnswer, now: number): WireAnswer {
+  const copy = structuredClone(application);
+  for (const key of ['submissionDate', 'updated_dt']) {
+    if (typeof copy[key] === 'string') copy[key] = resolveTrackerDate(copy[key], now);
+  }
+  if (Array.isArray(copy.programsList)) {
+    for (const program of copy.programsList as WireAnswer[]) {
+      if (typeof program.resultsBy === 'string') {
+        program.resultsBy = resolveTrackerDate(program.resultsBy, now);
+      }
+    }
+  }
+  return copy;
+}
+
+export function trackerAnswer(
+  fixtures: StatusTrackerFixtures,
+  household: Household,
+  now: number,
+): WireAnswer {
+  return {
+    response: {
+      submitted_application_list: (fixtures.applications[household.userId] ?? []).map(
+        (application) => datedApplication(application, now),
+      ),
+      loggedInPin: household.pin,
+      status: true,
+      errorCode: '',
+      errorMessage: '',
+    },
+  };
+}
+
+function trackerDetails(context: SessionContext): WireAnswer {
+  const { requestMap, household } = context;
+  // The session says whose applications these are; the body only has to agree.
+  if (typeof requestMap.tuk !== 'string' || requestMap.tuk !== household.tuk) {
+    throw new WireError(403, MessageCode.forbidden);
+  }
+  return trackerAnswer(statusTrackerFixtures, household, context.request.server.pellwin.now());
+}
+
+export const statusTrackerRoutes = defineRoutes((mw) => {
+  mw.post('accounts/benefitStatusTrackerDetails', trackerDetails, { auth: 'session' });
+});
