@@ -44,7 +44,8 @@ const households = [
     password: 'Tracker-Pending-31',
     greeting: 'Hi, Phuong',
     headings: ['We’re processing your application. This can take up to 30 days.'],
-    texts: ['Please check back later.'],
+    // Her pending application is tracked: the tracker's notice leads to it.
+    texts: ['Please check back later.', 'View benefit status tracker'],
     documents: 'Go to your documents.',
     cards: [],
   },

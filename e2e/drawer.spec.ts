@@ -114,6 +114,7 @@ const households = [
     entries: [
       'My benefits',
       'My documents',
+      'Status tracker',
       'Update contact info',
       'Velland Orvane card',
       ...closing,
