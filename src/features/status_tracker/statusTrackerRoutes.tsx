@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen } from '../../navigation/routeBuilders';
+import { lazyScreen } from '../../navigation/routeBuilders';
 
 /** The status tracker feature's pages by route name. */
 export const statusTrackerRouteTable = {
@@ -6,5 +6,8 @@ export const statusTrackerRouteTable = {
     () => import('./presentation/StatusTrackerDashboard'),
     (m) => m.StatusTrackerDashboard,
   ),
-  '/status/detailsPage': placeholderScreen('StatusTrackerDetailsPage'),
+  '/status/detailsPage': lazyScreen(
+    () => import('./presentation/details/StatusTrackerDetailsPage'),
+    (m) => m.StatusTrackerDetailsPage,
+  ),
 } as const;

@@ -9,8 +9,8 @@ export class StatusTrackerNavigationController {
     void this.navigator.pushNamedAndClearStack('/status/dashboard');
   }
 
-  /** The selected application's details, over the list. */
-  goToStatusTrackerDetailsPage(): void {
-    void this.navigator.pushNamed('/status/detailsPage');
+  /** The selected application's details, over the list; settles once the page has left. */
+  async goToStatusTrackerDetailsPage(): Promise<void> {
+    await this.navigator.pushNamed('/status/detailsPage');
   }
 }

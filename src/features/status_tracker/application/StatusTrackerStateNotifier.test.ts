@@ -102,9 +102,13 @@ function setUp() {
   const documents = new FakeDocuments();
   const opened: string[] = [];
   const saved: Uint8Array[] = [];
+  const detailsPage = held<undefined>();
   const navigation = {
     goToStatusTrackerDashboard: () => opened.push('list'),
-    goToStatusTrackerDetailsPage: () => opened.push('details'),
+    goToStatusTrackerDetailsPage: () => {
+      opened.push('details');
+      return detailsPage.promise;
+    },
   } as unknown as StatusTrackerNavigationController;
   const notifier = new StatusTrackerStateNotifier({
     repository,
@@ -118,7 +122,16 @@ function setUp() {
     },
     viewPdf: (path) => opened.push(`pdf ${path}`),
   });
-  return { notifier, repository, documents, opened, saved };
+  return {
+    notifier,
+    repository,
+    documents,
+    opened,
+    saved,
+    leavePage: () => {
+      detailsPage.release(undefined);
+    },
+  };
 }
 
 const numbers = (notifier: StatusTrackerStateNotifier) =>
@@ -262,10 +275,15 @@ describe('StatusTrackerStateNotifier', () => {
       return { ...context, details };
     }
 
-    it('selects the application and opens its page', async () => {
-      const { notifier, details, opened } = await withSelection();
+    it('selects the application and opens its page; leaving it drops only the selection', async () => {
+      const { notifier, details, opened, leavePage } = await withSelection();
       expect(notifier.state.selectedStatus).toBe(details);
       expect(opened).toEqual(['details']);
+      leavePage();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(notifier.state.selectedStatus).toBeUndefined();
+      expect(numbers(notifier)).toEqual(['T1']);
     });
 
     it('writes and shows the summary, asking in the session’s language', async () => {

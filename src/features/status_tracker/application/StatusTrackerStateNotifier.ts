@@ -138,10 +138,15 @@ export class StatusTrackerStateNotifier
     this.dependencies.navigation.goToStatusTrackerDashboard();
   }
 
-  /** Selects the application and opens its details page. */
+  /**
+   * Selects the application and opens its details page. Leaving the page, however it goes,
+   * drops the selection and a summary still loading; the list stays until sign-out.
+   */
   setStatusTrackerDetailsPage(details: BenefitStatusTrackerDetails): void {
     this.state = this.state.copyWith({ selectedStatus: details });
-    this.dependencies.navigation.goToStatusTrackerDetailsPage();
+    void this.dependencies.navigation.goToStatusTrackerDetailsPage().then(() => {
+      if (this.mounted) this.leaveDetailsPage();
+    });
   }
 
   /** Leaving the details page: the selection and a summary still loading go. */

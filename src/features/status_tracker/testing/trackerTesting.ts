@@ -27,7 +27,7 @@ export function trackerDependenciesForTest(): StatusTrackerDependencies {
     repository: { viewStatusTracker: failed, getStatusPDF: failed },
     navigation: {
       goToStatusTrackerDashboard: () => undefined,
-      goToStatusTrackerDetailsPage: () => undefined,
+      goToStatusTrackerDetailsPage: () => Promise.resolve(),
     } as unknown as StatusTrackerNavigationController,
     documents: {
       whileKept: (work) => work(),

@@ -88,11 +88,12 @@ const text = textOr;
  */
 function caseNumberOf(json: JsonObject): string {
   const value = json.caseNumber;
-  if (value !== null && typeof value === 'object') {
+  let written = '';
+  if (typeof value === 'string') written = value;
+  else if (typeof value === 'number' || typeof value === 'boolean') written = String(value);
+  else if (value !== undefined && value !== null) {
     throw new JsonReadError('"caseNumber": expected a text or a number');
   }
-  const written =
-    value === undefined || value === null ? '' : String(value as string | number | boolean);
   return written.padStart(10, '0');
 }
 
