@@ -108,4 +108,51 @@ describe('the status tracker call', () => {
       expect(response.statusCode).toBe(403);
     });
   });
+
+  describe('the application summary', () => {
+    const summary = (appNumber: unknown, docCode = 'AAP', language = 'EN') => ({
+      method: 'POST' as const,
+      url: '/mw/document/mobile/getDocumentBytes/v2',
+      payload: { requestMap: { appNumber, docCode, language } },
+    });
+
+    it('needs a session', async () => {
+      const response = await app.inject(summary('T2200001'));
+      expect(response.statusCode).toBe(401);
+    });
+
+    it.each([
+      ['another household’s tracking number', 'T4567001'],
+      ['no tracking number', ''],
+      ['a tracking number that is no text', 2200001],
+    ])('refuses %s', async (_case, appNumber) => {
+      const cookie = await signedIn(app, 'yreyes');
+      const response = await app.inject({ ...summary(appNumber), headers: { cookie } });
+      expect(response.statusCode).toBe(403);
+    });
+
+    it.each([
+      ['T2200001', 'AAP', true],
+      ['T2200002', 'AFB', false],
+      ['T2200002', 'APP', true],
+      ['T2200007', 'AAP', false],
+      ['T2200007', 'APP', false],
+    ])('%s by %s: a PDF %s', async (appNumber, docCode, answers) => {
+      const cookie = await signedIn(app, 'yreyes');
+      const response = await app.inject({
+        ...summary(appNumber, docCode, 'ES'),
+        headers: { cookie },
+      });
+      const body = response.json<{ pdfBytes: string; status: boolean }>();
+      expect(body.status).toBe(answers);
+      const header = Buffer.from(body.pdfBytes, 'base64').subarray(0, 5).toString();
+      expect(header).toBe(answers ? '%PDF-' : '');
+    });
+
+    it('keeps the seeds’ own keys out of the tracker answer', async () => {
+      const cookie = await signedIn(app, 'yreyes');
+      const response = await app.inject({ ...call('6187900018'), headers: { cookie } });
+      expect(response.body).not.toContain('summaryFailsFor');
+    });
+  });
 });

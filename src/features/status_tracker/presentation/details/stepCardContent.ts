@@ -43,16 +43,13 @@ function typeName(details: BenefitStatusTrackerDetails, language: Language): str
 }
 
 /** A sentence with one phrase as a link: the text before it, the link, and the text after. */
-function withLink(sentence: string, phrase: string, target: CardLink, spaced = false): Paragraph {
+function withLink(sentence: string, phrase: string, target: CardLink): Paragraph {
   const at = sentence.indexOf(phrase);
   if (at < 0) return [text(sentence)];
-  const before = sentence.slice(0, at);
-  const after = sentence.slice(at + phrase.length);
-  const pad = spaced ? ' ' : '';
   return [
-    text(spaced ? before.trimEnd() : before),
-    link(target, `${pad}${phrase}${pad}`),
-    text(spaced ? after.trimStart() : after),
+    text(sentence.slice(0, at)),
+    link(target, phrase),
+    text(sentence.slice(at + phrase.length)),
   ].filter((piece) => piece.text !== '');
 }
 
@@ -272,7 +269,7 @@ function resultsCard(
     title: texts.results,
     state,
     icon: state === 0 ? undefined : state === 1 ? 'inReview' : 'greenCheck',
-    paragraphs: [withLink(body, texts.viewMyBenefits, 'myBenefits', true)],
+    paragraphs: [withLink(body, texts.viewMyBenefits, 'myBenefits')],
   };
 }
 
