@@ -6,7 +6,9 @@
 //   2. the sign-in screen's cold load and a repeat visit through the service worker, under the
 //      same throttling: when "Log in" is painted, and the bytes transferred;
 //   3. from the sign-in tap to the dashboard painted while the back end adds 300 ms to every
-//      call: the time over (calls on the sign-in's critical path × 300 ms);
+//      call: the time over (calls on the sign-in's critical path × 300 ms); the same for the
+//      tap on the drawer's "Status tracker" to its list painted (the documents are counted
+//      first, one application after another);
 //   4. a household of 20 cases with 6 programs each: the dashboard's first screen and the
 //      mounting of its later cases, 4x CPU;
 //   5. taps to the next paint (Event Timing), 4x CPU: a sign-in field, the drawer button and a
@@ -56,6 +58,7 @@ const BUDGET = {
   cardPdfMs: 500,
   historyKeystrokeMs: 50,
   filterTapMs: 50,
+  trackerListRatio: 1.2,
 };
 
 const CALL_LATENCY_MS = 300;
@@ -544,6 +547,95 @@ async function signInToDashboard(browser: Browser, base: string, control: Contro
     ratio(big),
     '',
     `no CPU slowdown; ${describe(big)}`,
+  );
+}
+
+// ---- 3b. The status tracker's list, 300 ms per call ----
+
+const TRACKER = { userId: 'yreyes', password: 'Tracker-Steps-47', owingDocuments: 8 };
+const trackerListSelector = 'section[data-route-name="/status/dashboard"]';
+
+/**
+ * From the tap on the drawer's "Status tracker" to the list painted, while the back end adds
+ * 300 ms to every call: the documents are counted one application after another first.
+ */
+async function trackerRun(browser: Browser, base: string, control: Control): Promise<SignInRun> {
+  const { context, page } = await newPhonePage(browser, base);
+  await page.addInitScript(`
+    (() => {
+      const observer = new MutationObserver(() => {
+        const list = document.querySelector(${JSON.stringify(trackerListSelector)});
+        if (!list || !list.querySelector('li')) return;
+        observer.disconnect();
+        performance.mark('bench:tracker-page');
+        requestAnimationFrame(() => setTimeout(() => performance.mark('bench:tracker-painted'), 0));
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    })();
+  `);
+  await openSignIn(page);
+  await signIn(page, TRACKER.userId, TRACKER.password);
+  await page.locator(dashboardSelector).waitFor({ timeout: 60_000 });
+  await page.locator('[aria-busy="true"]').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  const item = page.getByRole('dialog').getByRole('button', { name: 'Status tracker' });
+  await item.waitFor({ timeout: 60_000 });
+  await control('fault', { path: 'mw/*', latencyMs: CALL_LATENCY_MS });
+  await page.evaluate(() => {
+    document.addEventListener(
+      'click',
+      (event) => {
+        performance.mark('bench:tracker-tap', { startTime: event.timeStamp });
+      },
+      { capture: true, once: true },
+    );
+  });
+  await item.tap();
+  const tap = await markTime(page, 'bench:tracker-tap');
+  const opened = await markTime(page, 'bench:tracker-page');
+  const painted = await markTime(page, 'bench:tracker-painted');
+  const calls = await page.evaluate(
+    ([from, to]) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          start: entry.startTime,
+          end: entry.responseEnd,
+        }))
+        .filter((call) => call.path.startsWith('/mw/') && !call.path.startsWith('/mw/__collect/'))
+        .filter((call) => call.start >= from && call.end <= to),
+    [tap, opened] as const,
+  );
+  await control('reset', {});
+  await context.close();
+  const chain = criticalPath(calls);
+  return {
+    elapsed: painted - tap,
+    waiting: chain.length * CALL_LATENCY_MS,
+    opened: opened - tap,
+    chain,
+    callsBeforeOpening: calls.length,
+  };
+}
+
+async function trackerList(browser: Browser, base: string, control: Control): Promise<void> {
+  const ratio = (run: SignInRun) => (run.waiting === 0 ? Infinity : run.elapsed / run.waiting);
+  const runs: SignInRun[] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await trackerRun(browser, base, control));
+  const middle = [...runs].sort((a, b) => ratio(a) - ratio(b))[Math.floor(RUNS / 2)];
+  if (middle === undefined) throw new Error('no tracker run');
+  report(
+    {
+      name: `tap on "Status tracker" to its list painted (${String(TRACKER.owingDocuments)} applications owing documents), over the calls’ own waiting`,
+      value: ratio(middle),
+      budget: BUDGET.trackerListRatio,
+      unit: '',
+    },
+    `median of ${RUNS} (ratios ${runs.map((run) => ratio(run).toFixed(2)).join(', ')}); ` +
+      `${middle.elapsed.toFixed(0)} ms for ${String(middle.chain.length)} calls one after the ` +
+      `other (${pathRuns(middle.chain)}; ${CALL_LATENCY_MS} ms added to each, no CPU slowdown)`,
   );
 }
 
@@ -1303,6 +1395,7 @@ try {
   await lighthouseFigures(base);
   await signInScreenLoads(browser, base);
   await signInToDashboard(browser, base, control);
+  await trackerList(browser, base, control);
   await bigDashboard(browser, base, control);
   await taps(browser, base);
   await noticePicture(browser, base, control);

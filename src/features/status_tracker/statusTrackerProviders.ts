@@ -143,7 +143,11 @@ export const StatusTrackerProviders = {
       return {
         name: 'status tracker',
         sideBySide: (signIn, details) => [
-          awaitedLoad(() => ref.read(stateBST.notifier).onGetStatusData(details.tuk, signIn)),
+          awaitedLoad(() =>
+            ref
+              .read(StatusTrackerProviders.statusTrackerLoader)
+              .onGetStatusData(details.tuk, signIn),
+          ),
         ],
         onHiddenHousehold: reset,
         onSignedOut: reset,
