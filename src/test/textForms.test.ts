@@ -161,6 +161,7 @@ import { AmlSolvyPremiumReminders } from '../features/premiums/data/models/AmlSo
 import { GetPaygateTokenResponse } from '../features/premiums/data/models/GetPaygateTokenResponse';
 import { GetPremiumRemindersResponse } from '../features/premiums/data/models/GetPremiumRemindersResponse';
 import { BenefitStatusTrackerDetails } from '../features/status_tracker/data/models/BenefitStatusTrackerDetails';
+import { ViewPDFResponse } from '../features/status_tracker/data/models/ViewPDFResponse';
 import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
 import type { JsonObject } from '../utilities/jsonReader';
 import { PhoneNumber } from '../utilities/PhoneNumber';
@@ -577,7 +578,17 @@ const samples = new Map<unknown, Sample>([
   ],
   [PaymentPortalState, () => [PaymentPortalState.initial().copyWith({ token: TOKEN })]],
   [GetPaygateTokenResponse, () => [GetPaygateTokenResponse.fromJson(secretAnswer)]],
-  [BenefitStatusTrackerDetails, () => [new BenefitStatusTrackerDetails({ programCodes: ['HV'] })]],
+  [ViewPDFResponse, () => [ViewPDFResponse.fromJson({ pdfBytes: 'JVBERi0=', status: true })]],
+  [
+    BenefitStatusTrackerDetails,
+    () => [
+      BenefitStatusTrackerDetails.fromJson({
+        appTrackingNumber: 'T1',
+        submissionDate: '2026-03-02',
+        applicantNames: [{ firstname: 'Ana', lastname: 'Ruiz', pin_num: PIN, prim_prsn_sw: 'Y' }],
+      }),
+    ],
+  ],
   [FAQ, () => [new FAQ('How do I renew?', '<p>Online.</p>')]],
   [ContactInfoAddress, () => [ContactInfoAddress.fromJson(answer(statusAddress('1 Home St')))]],
   [ContactInfo, () => [ContactInfo.fromJson(addressStatus)]],
