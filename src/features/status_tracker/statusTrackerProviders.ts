@@ -70,35 +70,50 @@ const documentsKeeper = provider(
   { name: 'statusTrackerDocumentsKeeper' },
 );
 
-/** What the tracker counts with: the documents feature's needed proofs and submitted lists. */
+/**
+ * What the tracker counts with: the documents feature's needed proofs and submitted lists. The
+ * documents dashboard's own loads (issue 31) are not here yet: the proofs are asked of the
+ * documents repository directly, and the documents state is reloaded through its loader too.
+ */
 const trackerDocuments = provider(
-  (ref): TrackerDocuments => ({
-    async whileKept(work) {
-      ref.read(documentsKeeper);
-      const flag = ref.read(countingDocuments.notifier);
-      flag.start();
-      try {
-        return await work();
-      } finally {
-        flag.stop();
-      }
-    },
-    reloadProofsNeeded: () =>
-      ref.read(DocumentProviders.documentsDashboardLoader).goToDocumentsDashboard({
-        navigate: false,
-      }),
-    proofCaseNumbers: () =>
-      ref.read(DocumentProviders.documentUploadState).proofsNeeded.map((proof) => proof.caseNumber),
-    async submittedCount(trackingNumber, pin, appType) {
-      const result = await ref
-        .read(DocumentProviders.documentUploadRepository)
-        .getSubmittedDocList2(trackingNumber, pin, appType);
-      return result.when({
-        data: (answer) => answer.documentDetails.length,
-        failure: () => 0,
-      });
-    },
-  }),
+  (ref): TrackerDocuments => {
+    let proofCases: readonly string[] = [];
+    return {
+      async whileKept(work) {
+        ref.read(documentsKeeper);
+        const flag = ref.read(countingDocuments.notifier);
+        flag.start();
+        try {
+          return await work();
+        } finally {
+          flag.stop();
+        }
+      },
+      async reloadProofsNeeded() {
+        await ref
+          .read(DocumentProviders.documentsDashboardLoader)
+          .goToDocumentsDashboard({ navigate: false });
+        const needed = await ref.read(DocumentProviders.documentUploadRepository).getProofNeeded();
+        // A failed call leaves the proofs as they were.
+        needed.when({
+          data: (answer) => {
+            proofCases = answer.caseProofList.proofList.map((proof) => proof.caseNumber);
+          },
+          failure: () => undefined,
+        });
+      },
+      proofCaseNumbers: () => proofCases,
+      async submittedCount(trackingNumber, pin, appType) {
+        const result = await ref
+          .read(DocumentProviders.documentUploadRepository)
+          .getSubmittedDocList2(trackingNumber, pin, appType);
+        return result.when({
+          data: (answer) => answer.documentDetails.length,
+          failure: () => 0,
+        });
+      },
+    };
+  },
   { name: 'statusTrackerDocuments' },
 );
 
