@@ -88,18 +88,10 @@ test('turns fingerprint sign-in on from the settings screen and off again', asyn
   expect(consoleErrors).toEqual([]);
 });
 
-// Sign-in, the first-time offer and the drawer are real; the drawer's "Settings" entry opens
-// "/settings/settings_menu", which is still a placeholder (through the settings feature's
-// stand-in, NotYetBuiltSettingsMenuOpener) with no way on to the fingerprint settings. A typed
-// address is no way in either: a cold load of a signed-in address lands on sign-in. So the
-// settings screen is reached from the test page above until the settings menu is built.
+// Sign-in, the first-time offer, the drawer and the settings menu are real.
 test('from sign-in, by taps: fingerprint sign-in on in the settings and off again', async ({
   page,
 }) => {
-  test.fixme(
-    true,
-    'The settings menu (/settings/settings_menu) that the drawer\'s "Settings" entry opens is a placeholder: no way to reach the fingerprint settings by taps',
-  );
   await addFingerprint(page);
   await signInByTaps(page, USER_ID, PASSWORD);
   // The first-time offer comes first on this device; it is put off.

@@ -1,15 +1,21 @@
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
-import { provider } from '../../registry';
-import { NotYetBuiltSettingsMenuOpener } from './application/NotYetBuiltSettingsMenuOpener';
+import { provider, stateNotifierProvider } from '../../registry';
+import { SettingsNavigationController } from './application/SettingsNavigationController';
 import type { SettingsMenuOpener } from './application/SettingsMenuOpener';
+import { SettingsStateNotifier } from './application/SettingsStateNotifier';
+
+/** The settings' state, for the whole run of the app. */
+const settingsState = stateNotifierProvider(
+  (ref) =>
+    new SettingsStateNotifier(new SettingsNavigationController(ref.watch(appNavigatorProvider))),
+  { name: 'settingsState' },
+);
 
 /** The settings feature's providers. */
 export const SettingsProviders = {
-  /** The settings' way in; the settings notifier once the feature is built. */
-  settingsMenuOpener: provider(
-    (ref): SettingsMenuOpener => new NotYetBuiltSettingsMenuOpener(ref.watch(appNavigatorProvider)),
-    {
-      name: 'settingsMenuOpener',
-    },
-  ),
+  settingsState,
+  /** The settings' way in: the settings notifier. */
+  settingsMenuOpener: provider((ref): SettingsMenuOpener => ref.watch(settingsState.notifier), {
+    name: 'settingsMenuOpener',
+  }),
 };

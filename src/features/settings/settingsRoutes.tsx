@@ -1,6 +1,9 @@
-import { placeholderScreen } from '../../navigation/routeBuilders';
+import { lazyScreen } from '../../navigation/routeBuilders';
 
-/** The settings feature's pages by route name (stand-ins until it is built). */
+/** The settings feature's pages by route name. */
 export const settingsRouteTable = {
-  '/settings/settings_menu': placeholderScreen({ en: 'Settings', es: 'Configuraciones' }),
+  '/settings/settings_menu': lazyScreen(
+    () => import('./presentation/SettingsMenu'),
+    (m) => m.SettingsMenu,
+  ),
 } as const;

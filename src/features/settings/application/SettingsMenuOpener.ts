@@ -1,7 +1,4 @@
-/**
- * The way into the settings. `SettingsStateNotifier` takes it over when the settings are
- * built; until then `NotYetBuiltSettingsMenuOpener` stands in.
- */
+/** The way into the settings; `SettingsStateNotifier` is it. */
 export interface SettingsMenuOpener {
   /** Opens the settings menu on a cleared stack; completes at once. */
   goToSettingsMenu(): Promise<void>;
