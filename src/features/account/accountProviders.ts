@@ -11,6 +11,8 @@ import {
   type ForgotUserNotices,
 } from './application/forgot_user/ForgotUserStateNotifier';
 import { HolidayTeskListStateNotifier } from './application/HolidayTeskListStateNotifier';
+import { UpdateSecretQuestionsNavigationController } from './application/update_secret_questions/UpdateSecretQuestionsNavigationController';
+import { UpdateSecretQuestionsStateNotifier } from './application/update_secret_questions/UpdateSecretQuestionsStateNotifier';
 import type { CreateAccountDataSource } from './data/datasources/CreateAccountDataSource';
 import { CreateAccountDataSourceImpl } from './data/datasources/CreateAccountDataSourceImpl';
 import type { GetHolidaysListDataSource } from './data/datasources/GetHolidaysListDataSource';
@@ -154,6 +156,16 @@ const forgotPasswordState = stateNotifierProvider(
   { name: 'forgotPasswordState', autoDispose: true },
 );
 
+/** The change of the signed-in user's secret questions; its screens keep it alive. */
+const updateSecretQuestionsState = stateNotifierProvider(
+  (ref) =>
+    new UpdateSecretQuestionsStateNotifier(
+      ref.watch(accountRepository),
+      new UpdateSecretQuestionsNavigationController(ref.watch(appNavigatorProvider)),
+    ),
+  { name: 'updateSecretQuestionsState', autoDispose: true },
+);
+
 /** The account self-service feature's providers; each is thrown away once nothing watches it. */
 export const AccountProviders = {
   searchCasesDataSource,
@@ -169,4 +181,5 @@ export const AccountProviders = {
   forgotUserState,
   forgotPasswordState,
   oneSecretQuestionNotice,
+  updateSecretQuestionsState,
 };

@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen, refusingBack } from '../../navigation/routeBuilders';
+import { lazyScreen, refusingBack } from '../../navigation/routeBuilders';
 
 /** The account feature's pages by route name (stand-ins for the screens not built yet). */
 export const accountRouteTable = {
@@ -76,18 +76,20 @@ export const accountRouteTable = {
     () => import('./presentation/create_account/CreateAccountSuccess'),
     (m) => m.CreateAccountSuccess,
   ),
-  '/account/update_secret_questions/choose': placeholderScreen({
-    en: 'Change secret questions',
-    es: 'Cambiar las preguntas secretas',
-  }),
-  '/account/change_secret_questions/answer': placeholderScreen({
-    en: 'Change secret questions',
-    es: 'Cambiar las preguntas secretas',
-  }),
-  '/account/update_secret_questions_success': placeholderScreen({
-    en: 'Change secret questions',
-    es: 'Cambiar las preguntas secretas',
-  }),
+  '/account/update_secret_questions/choose': refusingBack(
+    lazyScreen(
+      () => import('./presentation/update_secret_questions/UpdateSecretQuestionsScreens'),
+      (m) => m.UpdateSecretQuestionsChooseView,
+    ),
+  ),
+  '/account/change_secret_questions/answer': lazyScreen(
+    () => import('./presentation/update_secret_questions/UpdateSecretQuestionsScreens'),
+    (m) => m.UpdateSecretQuestionsAnswer,
+  ),
+  '/account/update_secret_questions_success': lazyScreen(
+    () => import('./presentation/update_secret_questions/UpdateSecretQuestionsScreens'),
+    (m) => m.UpdateSecretQuestionsSuccess,
+  ),
   '/account/forgot_password/find_account': lazyScreen(
     () => import('./presentation/forgot_password/ForgotPasswordSteps'),
     (m) => m.ForgotPasswordStep1,
