@@ -1,0 +1,99 @@
+// Changing the secret questions from the settings menu, by taps against the local back end.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from './fixtures';
+import { expectDashboardReady, goBackHeard, signInByTaps, topPage } from './steps';
+
+const routes = {
+  settings: '/settings/settings_menu',
+  choose: '/account/update_secret_questions/choose',
+  answer: '/account/change_secret_questions/answer',
+  success: '/account/update_secret_questions_success',
+  dashboard: '/benefits/dashboard',
+} as const;
+
+const musician = "Who's your favorite musician?";
+const niece = "What's your oldest niece's first name?";
+
+async function toChoose(page: Page) {
+  await signInByTaps(page, 'jmorales', 'Harvo-Spring-24');
+  await expectDashboardReady(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page.getByRole('button', { name: 'Settings' }).tap();
+  await topPage(page, routes.settings)
+    .getByRole('button', { name: 'Change secret questions' })
+    .tap();
+  await expect(topPage(page, routes.choose)).toBeVisible();
+}
+
+async function toAnswers(page: Page) {
+  await toChoose(page);
+  const choose = topPage(page, routes.choose);
+  for (const question of [musician, niece]) {
+    await choose
+      .getByRole('button', { name: new RegExp(`^${question.replace('?', '\\?')},,`) })
+      .tap();
+  }
+  await choose.getByRole('button', { name: 'Next' }).tap();
+  const answer = topPage(page, routes.answer);
+  await answer.locator('input').nth(0).fill('Nina Simone');
+  await answer.locator('input').nth(1).fill('Ivy');
+}
+
+test.afterEach(({ consoleErrors }) => {
+  expect(consoleErrors).toEqual([]);
+});
+
+test('change the questions: "Success!", then "Done" leaves the dashboard alone', async ({
+  page,
+}) => {
+  await toAnswers(page);
+  await topPage(page, routes.answer).getByRole('button', { name: 'Submit' }).tap();
+  const success = topPage(page, routes.success);
+  await expect(success.getByRole('heading', { name: 'Success!' })).toBeVisible();
+  await expect(page.locator('section[data-route-name]')).toHaveCount(1);
+  await success.getByRole('button', { name: 'Done' }).tap();
+  await expect(topPage(page, routes.dashboard)).toBeVisible();
+  await expect(page.locator('section[data-route-name]')).toHaveCount(1);
+});
+
+test('a transport fault shows the network banner and "Try again"; the answers stay', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await toAnswers(page);
+  await backend.control('fault', { path: 'mw/accounts/userId/secretQuestions/v2', status: 503 });
+  const answer = topPage(page, routes.answer);
+  await answer.getByRole('button', { name: 'Submit' }).tap();
+  await expect(
+    answer.getByText('Sorry, there was a network problem. Please try again.'),
+  ).toBeVisible();
+  await expect(answer.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(answer.locator('input').nth(0)).toHaveValue('Nina Simone');
+  const results = await new AxeBuilder({ page })
+    .include(`section[data-route-name="${routes.answer}"]`)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+    .analyze();
+  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+  // The browser reports the refused request itself; that one is the back end's doing.
+  const refused = consoleErrors.findIndex((error) => error.includes('503'));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refused, 1);
+});
+
+test('Back does nothing on the choose screen; the close dialog returns to the settings alone', async ({
+  page,
+}) => {
+  await toChoose(page);
+  await goBackHeard(page);
+  const choose = topPage(page, routes.choose);
+  await expect(choose).toBeVisible();
+  await choose.getByRole('button', { name: 'Close' }).tap();
+  const dialog = page.getByRole('dialog');
+  await expect(
+    dialog.getByRole('heading', { name: 'Stop changing secret questions?' }),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'Yes, I want to exit' }).tap();
+  await expect(topPage(page, routes.settings)).toBeVisible();
+  await expect(page.locator('section[data-route-name]')).toHaveCount(1);
+});
