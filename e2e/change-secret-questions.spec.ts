@@ -43,9 +43,10 @@ test.afterEach(({ consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
 });
 
-test('change the questions: "Success!", then "Done" leaves the dashboard alone', async ({
+test('change the questions: "Success!", "Done" to the dashboard alone; the reset asks the new ones', async ({
   page,
 }) => {
+  test.slow();
   await toAnswers(page);
   await topPage(page, routes.answer).getByRole('button', { name: 'Submit' }).tap();
   const success = topPage(page, routes.success);
@@ -54,6 +55,28 @@ test('change the questions: "Success!", then "Done" leaves the dashboard alone',
   await success.getByRole('button', { name: 'Done' }).tap();
   await expect(topPage(page, routes.dashboard)).toBeVisible();
   await expect(page.locator('section[data-route-name]')).toHaveCount(1);
+
+  // Signed out, the password reset asks the new questions and takes the new answers.
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page.getByRole('button', { name: 'Log out' }).tap();
+  await page
+    .getByRole('dialog', { name: 'Log out' })
+    .getByRole('button', { name: 'Log out' })
+    .tap();
+  await page.getByRole('link', { name: 'Forgot password' }).tap();
+  const findAccount = topPage(page, '/account/forgot_password/find_account');
+  await findAccount.getByRole('textbox', { name: 'User ID' }).fill('jmorales');
+  await findAccount.getByRole('button', { name: 'Next' }).tap();
+  const identity = topPage(page, '/account/forgot_password/adtl_info');
+  await identity.getByRole('textbox', { name: 'Date of birth' }).fill('03081986');
+  await identity.getByLabel(/^Social Security number or case PIN/).fill('4829130');
+  await identity.getByRole('button', { name: 'Next' }).tap();
+  const answers = topPage(page, '/account/forgot_password/answer_security');
+  await expect(answers.getByText(musician)).toBeVisible();
+  await answers.locator('input').nth(0).fill('nina simone');
+  await answers.locator('input').nth(1).fill('IVY');
+  await answers.getByRole('button', { name: 'Next' }).tap();
+  await expect(topPage(page, '/account/forgot_password/resetpassword')).toBeVisible();
 });
 
 test('a transport fault shows the network banner and "Try again"; the answers stay', async ({
