@@ -1,7 +1,7 @@
 // Changing the secret questions from the settings menu, by taps against the local back end.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { expectDashboardReady, goBackHeard, signInByTaps, topPage } from './steps';
+import { expectDashboardReady, goBackHeard, signInByTaps, spanishSignIn, topPage } from './steps';
 
 const routes = {
   settings: '/settings/settings_menu',
@@ -119,4 +119,35 @@ test('Back does nothing on the choose screen; the close dialog returns to the se
   await dialog.getByRole('button', { name: 'Yes, I want to exit' }).tap();
   await expect(topPage(page, routes.settings)).toBeVisible();
   await expect(page.locator('section[data-route-name]')).toHaveCount(1);
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('from the settings menu to the answers', async ({ page }) => {
+    await signInByTaps(page, 'jmorales', 'Harvo-Spring-24', spanishSignIn);
+    await expectDashboardReady(page);
+    await page.getByRole('button', { name: 'Abrir menú de navegación' }).tap();
+    await page.getByRole('button', { name: 'Configuraciónes' }).tap();
+    await topPage(page, routes.settings)
+      .getByRole('button', { name: 'Cambiar las preguntas secretas' })
+      .tap();
+    const choose = topPage(page, routes.choose);
+    for (const question of ['¿Cuál es su músico favorito?', '¿Cuál fue su primer trabajo?']) {
+      await choose
+        .getByRole('button', { name: new RegExp(`^${question.replace(/[?¿]/g, '.')},,`) })
+        .tap();
+    }
+    await choose.getByRole('button', { name: 'Siguiente' }).tap();
+    const answer = topPage(page, routes.answer);
+    await expect(
+      answer.getByRole('heading', { name: 'Conteste sus preguntas secretas.' }),
+    ).toBeVisible();
+    await answer.locator('input').nth(0).fill('Nina Simone');
+    await answer.locator('input').nth(1).fill('Cajera');
+    await expect(answer.getByRole('button', { name: 'Entregar' })).toHaveAttribute(
+      'aria-disabled',
+      'false',
+    );
+  });
 });
