@@ -111,6 +111,11 @@ test('Back does nothing on the choose screen; the close dialog returns to the se
   await goBackHeard(page);
   const choose = topPage(page, routes.choose);
   await expect(choose).toBeVisible();
+  const results = await new AxeBuilder({ page })
+    .include(`section[data-route-name="${routes.choose}"]`)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+    .analyze();
+  expect(results.violations.map((violation) => violation.id)).toEqual([]);
   await choose.getByRole('button', { name: 'Close' }).tap();
   const dialog = page.getByRole('dialog');
   await expect(
