@@ -26,7 +26,9 @@ const state = stateNotifierProvider(
         ref
           .read(PdfProviders.localFileStorageClient)
           .saveFile(FileDirectory.temporaryDirectory, fileName, bytes),
-      openFile: (path) => ref.read(PdfProviders.fileOpener).open(path),
+      // No path: the copy was not saved, so there is nothing to open.
+      openFile: (path) =>
+        path === undefined ? Promise.resolve() : ref.read(PdfProviders.fileOpener).open(path),
     }),
   { name: 'digitalCardsState' },
 );

@@ -135,7 +135,7 @@ function detailsScreen(
     goToDashboard: () => Promise.resolve(),
     saveTemporaryFile: (fileName, bytes) =>
       storage.saveFile(FileDirectory.temporaryDirectory, fileName, bytes),
-    openFile: (path) => opener.open(path),
+    openFile: (path) => (path === undefined ? Promise.resolve() : opener.open(path)),
   });
   notifier.onViewSelectedCardDetails(card);
   const wrap = (node: ReactNode) => (
