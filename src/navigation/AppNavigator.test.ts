@@ -416,21 +416,48 @@ describe('AppNavigator and a page refusing Back', () => {
   });
 
   it.each([
-    ['refuses Back at once', 0, ['/onboarding/login', '/benefits/dashboard']],
-    [
-      'refuses Back until the handover is over',
-      backHandoverMs - 1,
-      ['/onboarding/login', '/benefits/dashboard'],
-    ],
-    ['has let go once it is over', backHandoverMs, ['/onboarding/login']],
-  ])('after a push over the refusing page, it %s', (_when, later, stack) => {
+    ['holds Back pressed at once until the handover is over', 0, true],
+    ['holds Back pressed a moment before its end', backHandoverMs - 1, true],
+    ['goes back at once once it is over', backHandoverMs, false],
+  ])('after a push over the refusing page, it %s', (_when, later, held) => {
     const { navigator, clock, refused } = refusingLogin();
     void navigator.pushNamed('/benefits/dashboard');
     clock.advance(later);
 
     navigator.browserBack();
+    expect(navigator.pages.map(nameOf)).toEqual(
+      held ? ['/onboarding/login', '/benefits/dashboard'] : ['/onboarding/login'],
+    );
+
+    // A Back held more than once still goes back one page.
+    navigator.browserBack();
+    clock.advance(backHandoverMs);
+    expect(navigator.pages.map(nameOf)).toEqual(['/onboarding/login']);
+    expect(refused).toEqual(held ? [] : ['login']);
+  });
+
+  it.each([
+    [
+      'another page is pushed',
+      (navigator: AppNavigator<AnyRoutes>) => void navigator.pushNamed('/ebt/history'),
+      ['/onboarding/login', '/benefits/dashboard', '/ebt/history'],
+      0,
+    ],
+    [
+      'a dialog opens',
+      (navigator: AppNavigator<AnyRoutes>) =>
+        void navigator.showDialog({ barrierDismissible: true, render: () => 'dialog' }),
+      ['/onboarding/login', '/benefits/dashboard'],
+      1,
+    ],
+  ])('drops a held Back when, before the handover ends, %s', (_what, change, stack, dialogs) => {
+    const { navigator, clock } = refusingLogin();
+    void navigator.pushNamed('/benefits/dashboard');
+    navigator.browserBack();
+    change(navigator);
+    clock.advance(backHandoverMs);
 
     expect(navigator.pages.map(nameOf)).toEqual(stack);
-    expect(refused).toEqual([]);
+    expect(navigator.dialogs).toHaveLength(dialogs);
   });
 });

@@ -99,6 +99,9 @@ export interface AppNavigatorOptions {
 /** See `AppNavigatorOptions.backHandoverMs`. */
 export const backHandoverMs = 500;
 
+// How often a held Back looks again while the page it waits for is still loading.
+const heldBackRetryMs = 50;
+
 /**
  * The app's one navigator: a stack of named pages, and a layer of dialogs above them.
  *
@@ -120,6 +123,8 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
   // The page that took over from a refusing one; Back stays refused while its code loads.
   private handoverRoute: PageRoute | undefined;
   private readonly loadingPages = new Set<PageRoute>();
+  // A Back pressed during a handover waits for it to end.
+  private heldBack = false;
   private readonly handoverMs: number;
   /** The navigator's time, which its view's timers use too. */
   readonly clock: Clock;
@@ -302,8 +307,9 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
 
   /**
    * What the browser's Back does: the top dialog takes it; else a top page that refuses Back
-   * stays (so does one just pushed over such a page, while it settles); else `maybePop`, which
-   * leaves a page alone on the stack where it is.
+   * stays; else `maybePop`, which leaves a page alone on the stack where it is. On a page just
+   * pushed over a refusing one, Back waits until the page has settled and then counts as
+   * pressed, so that it is neither lost nor taken from a page that would have refused it.
    */
   browserBack(): void {
     if (this.dialogSnapshot.length === 0) {
@@ -312,9 +318,29 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
         for (const refusal of refusals) refusal.onRefused();
         return;
       }
-      if (this.inHandover()) return;
+      if (this.inHandover()) {
+        this.holdBack();
+        return;
+      }
     }
     this.maybePop();
+  }
+
+  /**
+   * Keeps one Back pressed during a handover and presses it again once the handover is over
+   * (or, while the page's code loads, a moment later), if the same page is still on top and no
+   * dialog has opened over it since.
+   */
+  private holdBack(): void {
+    const held = this.pageEntries.at(-1)?.route;
+    if (held === undefined || this.heldBack) return;
+    this.heldBack = true;
+    const wait = Math.max(this.handoverUntil - this.clock.now().getTime(), heldBackRetryMs);
+    this.clock.setTimeout(() => {
+      this.heldBack = false;
+      if (this.pageEntries.at(-1)?.route !== held || this.dialogSnapshot.length > 0) return;
+      this.browserBack();
+    }, wait);
   }
 
   /** Opens a dialog above every page. The promise settles with the result it is closed with. */

@@ -161,7 +161,7 @@ describe('useRefuseBrowserBack', () => {
       (navigator: AppNavigator<AnyRoutes>) => navigator.pushNamed('/offer'),
     ],
   ])(
-    'refuses Back on a page %s while its code loads, until it refuses itself',
+    'holds Back on a page %s while its code loads, then lets the page refuse it',
     async (_how, below, opened, open) => {
       refusing.set('/welcome', true);
       refusing.set('/success', true);
@@ -177,7 +177,10 @@ describe('useRefuseBrowserBack', () => {
         loadSuccess();
       });
       expect(await screen.findByText('/success')).toBeInTheDocument();
-      await pressBrowserBack();
+      expect(refused).toEqual([]);
+      act(() => {
+        clock.advance(backHandoverMs);
+      });
       expect(pages().at(-1)).toBe(opened);
       expect(refused).toEqual(['/success']);
     },
