@@ -1,5 +1,6 @@
 import { expect, test, type Backend, type Page } from './fixtures';
 import {
+  printedByTheApp,
   englishDrawer,
   expectDashboardReady,
   expectNoAccessibilityViolations,
@@ -234,7 +235,7 @@ test('failures keep the resident on the summary, and Submit again sends only wha
   await expect(pending.locator('strong')).toHaveText(/^0\d{5}$/);
   expect(await bodiesOf(backend, submissionPath)).toHaveLength(1);
   expect(await bodiesOf(backend, confirmPath)).toHaveLength(1);
-  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  expect(printedByTheApp(consoleErrors)).toEqual([]);
 });
 
 test('an update that never answers ends in the apology once the app gives up', async ({

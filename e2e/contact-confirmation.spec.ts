@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import {
+  printedByTheApp,
   expectDashboardReady,
   expectNoAccessibilityViolations,
   requestLog,
@@ -146,7 +147,7 @@ test('after signing out, the next household sees nothing of the first one', asyn
   await expect(page.getByText('Kiki')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // The refused read is the network's record of the fault, not the app's.
-  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  expect(printedByTheApp(consoleErrors)).toEqual([]);
 });
 
 test.describe('in Spanish', () => {

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type Backend, type Page } from './fixtures';
 import {
+  printedByTheApp,
   acceptTheFingerprintOffer,
   addFingerprint,
   collectorCaughtUp,
@@ -80,7 +81,7 @@ test('signed out, leaving and coming back signs nobody out; taps wait while the 
   }).toPass();
 
   await expect(page.getByText(inactivityText)).toHaveCount(0);
-  expect(consoleErrors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
+  expect(printedByTheApp(consoleErrors)).toEqual([]);
 });
 
 const USER_ID = 'jmorales';

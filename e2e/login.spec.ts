@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
-import { logIn, openSignIn, spanishSignIn, topPage } from './steps';
+import { logIn, openSignIn, printedByTheApp, spanishSignIn, topPage } from './steps';
 
 const signInPath = 'mw/accounts/userId/v2';
 const broadcastsPath = 'mw/public/broadcasts/v2';
@@ -133,13 +133,6 @@ const failures: readonly FailureCase[] = [
     dialog: { title: 'Oops!', text: 'Something went wrong. Please try again later.' },
   },
 ];
-
-/**
- * What the app itself printed as errors: the browser's own line for each refused request
- * ("Failed to load resource: … 401") is the network's record, not the app's.
- */
-const printedByTheApp = (consoleErrors: readonly string[]) =>
-  consoleErrors.filter((line) => !line.startsWith('Failed to load resource'));
 
 for (const failure of failures) {
   test(`${failure.name}: its banner or dialog, and "Try again"`, async ({

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
-import { openSignIn } from './steps';
+import { openSignIn, printedByTheApp } from './steps';
 
 // The local back end's own picture (server/samplePictures.ts), shown in a notice whose HTML
 // comes through a test-control fault body on the broadcasts call.
@@ -120,7 +120,8 @@ test('a notice whose picture cannot be fetched shows its message and the alt tex
   await expect(page.getByRole('img', { name: pictureAlt })).toHaveCount(0);
   // The form is there to use as ever.
   await expect(page.getByRole('textbox', { name: 'User ID', exact: true })).toBeEditable();
-  expect(consoleErrors).toEqual([]);
+  // The browser records the 404 in the console when it arrives; the app prints nothing of its own.
+  expect(printedByTheApp(consoleErrors)).toEqual([]);
 });
 
 test('a notice with an address the app may not fetch shows the alt text without asking for it', async ({

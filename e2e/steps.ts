@@ -124,6 +124,13 @@ export async function openDrawerSignedIn(
 }
 
 /** The WCAG 2.2 A and AA rules, the level every screen meets. */
+/**
+ * What the app itself printed as errors: the browser's own line for each refused request
+ * ("Failed to load resource: … 401") is the network's record, not the app's.
+ */
+export const printedByTheApp = (consoleErrors: readonly string[]): string[] =>
+  consoleErrors.filter((line) => !line.startsWith('Failed to load resource'));
+
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**
