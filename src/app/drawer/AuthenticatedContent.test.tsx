@@ -10,7 +10,7 @@ import {
   renderDrawerHost,
   signedInSession,
   type Shortcut,
-} from './drawerTestHarness';
+} from '../testing/drawerTestHarness';
 
 // The drawer's Keltra entries use the member's own PIN.
 const member = (enrolled: boolean) => keltraMember({ pinNumber: '0007712540', enrolled });

@@ -9,7 +9,7 @@ import {
   openDrawer,
   renderDrawerHost,
   signedInSession,
-} from './drawerTestHarness';
+} from '../testing/drawerTestHarness';
 
 describe('PellwinDrawer', () => {
   it('opens from the menu button as a modal navigation region over an inert screen', async () => {

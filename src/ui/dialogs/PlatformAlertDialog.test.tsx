@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { barrierOf, renderDialogLayer } from './dialogTestHarness';
+import { barrierOf, renderDialogLayer } from '../testing/dialogTestHarness';
 import { PlatformAlertDialog, type PlatformAlertDialogProps } from './PlatformAlertDialog';
 
 function show(props: Partial<PlatformAlertDialogProps> = {}) {

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localDateTime } from '../../utilities/dateParsing';
 import { DateField, type DateFieldProps } from './DateField';
-import { renderWithDialogs } from './formTestHarness';
+import { renderWithDialogs } from '../testing/formTestHarness';
 import { TextController } from './TextController';
 
 // The tests run in America/New_York: daylight saving time ended on Sunday 2 November 2025, so

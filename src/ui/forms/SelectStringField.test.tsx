@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithDialogs } from './formTestHarness';
+import { renderWithDialogs } from '../testing/formTestHarness';
 import { SelectStringField, type SelectStringFieldProps } from './SelectStringField';
 import { wheelItemExtent } from './SelectStringSheet';
 import { TextController } from './TextController';

@@ -6,7 +6,7 @@ import { setCrashReporter } from '../../../platform/crashReports/crashReports';
 import { BiometricLockoutStatus } from '../../biometrics';
 import { BiometricError } from '../../biometrics';
 import { AuthenticationProviders } from '../authenticationProviders';
-import { loginHarness } from '../presentation/loginTestHarness';
+import { loginHarness } from '../testing/loginTestHarness';
 import { LoginApiError } from './LoginState';
 import { BIOMETRIC_PROMPT_DELAY_MS } from './LoginStateNotifier';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { barrierOf } from '../../../ui/dialogs/dialogTestHarness';
+import { barrierOf } from '../../../ui/testing/dialogTestHarness';
 import { BiometricLockoutStatus } from '../../biometrics';
 import { BiometricLoginNewPasswordDialog } from './BiometricLoginNewPasswordDialog';
 import { TEST_FRAME_MS, TestClock } from '../../../utilities/clock';
-import { loginHarness } from './loginTestHarness';
+import { loginHarness } from '../testing/loginTestHarness';
 
 async function openDialog(locale: 'en' | 'es' = 'en', lockedBefore = false) {
   const clock = new TestClock();

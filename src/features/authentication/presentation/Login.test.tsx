@@ -13,7 +13,12 @@ import { BiometricLockoutStatus } from '../../biometrics';
 import { BroadcastDetails } from '../../core';
 import { UpgradeSwitch } from '../../core';
 import { DrawerProviders } from '../../core';
-import { loginHarness, openLogin, pass, type LoginHarnessOptions } from './loginTestHarness';
+import {
+  loginHarness,
+  openLogin,
+  pass,
+  type LoginHarnessOptions,
+} from '../testing/loginTestHarness';
 
 const PASSWORD = 'Harvo-Spring-24';
 

@@ -7,7 +7,7 @@ import { BroadcastDetails } from '../../core';
 import { BroadcastMessage } from '../../core';
 import { loadHtmlPurifier } from '../../../ui/htmlPurifier';
 import { sanitizeBroadcastHtml } from './BroadcastMessageHtml';
-import { openLogin, pass } from './loginTestHarness';
+import { openLogin, pass } from '../testing/loginTestHarness';
 import { BROADCAST_ROTATION_MS } from './SystemInformationMessages';
 
 const longAgo = new Date(2000, 0, 1);

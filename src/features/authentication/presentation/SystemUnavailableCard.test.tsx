@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { BroadcastDetails } from '../../core';
 import { NetworkProviders } from '../../network';
-import { loginHarness } from './loginTestHarness';
+import { loginHarness } from '../testing/loginTestHarness';
 
 async function openUnavailable(
   broadcastDetails: BroadcastDetails | undefined,

@@ -5,7 +5,7 @@ import { ProviderScope } from '../../../registry';
 import { TEST_FRAME_MS, TestClock } from '../../../utilities/clock';
 import { UpgradeSwitch } from '../../core';
 import { AuthenticationProviders } from '../authenticationProviders';
-import { loginHarness, type LoginHarnessOptions } from './loginTestHarness';
+import { loginHarness, type LoginHarnessOptions } from '../testing/loginTestHarness';
 import {
   asksForUpgrade,
   useAutomaticFingerprintSignIn,

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderDialogLayer } from '../../../ui/dialogs/dialogTestHarness';
+import { renderDialogLayer } from '../../../ui/testing/dialogTestHarness';
 import {
   BiometricCapabilityFingerprint,
   BiometricCapabilityNone,

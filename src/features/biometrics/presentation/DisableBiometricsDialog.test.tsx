@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { barrierOf } from '../../../ui/dialogs/dialogTestHarness';
+import { barrierOf } from '../../../ui/testing/dialogTestHarness';
 import { BiometricCapabilityFingerprint } from '../data/models/BiometricCapability';
 import { createBiometricsHarness } from '../testing/biometricsScreenHarness';
 import { DisableBiometricsDialog } from './DisableBiometricsDialog';

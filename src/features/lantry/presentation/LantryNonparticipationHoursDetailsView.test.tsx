@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
 import { ProviderScope } from '../../../registry';
-import { renderDialogLayer } from '../../../ui/dialogs/dialogTestHarness';
+import { renderDialogLayer } from '../../../ui/testing/dialogTestHarness';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import { LantryPaymentDetails } from '../data/models/LantryPaymentDetails';
 import { AuxillaryPaymentDetails } from './AuxillaryPaymentDetails';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppTour } from './AppTour';
 import { portalAddress } from './portalAddress';
-import { renderOnboarding, type OnboardingSetUp } from './onboardingTestHarness';
+import { renderOnboarding, type OnboardingSetUp } from '../testing/onboardingTestHarness';
 
 const originalHeight = window.innerHeight;
 const screenWidth = 390;

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderOnboarding } from './onboardingTestHarness';
+import { renderOnboarding } from '../testing/onboardingTestHarness';
 import { Welcome } from './Welcome';
 
 function openWelcome(locale: 'en' | 'es' = 'en') {

@@ -2,7 +2,7 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { createAccountRoutes as routes } from '../../application/create_account/CreateAccountNavigationController';
 import { FindCaseType } from '../../application/create_account/CreateAccountState';
 import { answerCode } from '../../testing/ScriptedAccountRepository';
-import { field, renderCreateAccountFlow } from './createAccountTestHarness';
+import { field, renderCreateAccountFlow } from '../../testing/createAccountTestHarness';
 
 afterEach(() => {
   cleanup();

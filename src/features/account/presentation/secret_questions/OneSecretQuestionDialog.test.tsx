@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { barrierOf } from '../../../../ui/dialogs/dialogTestHarness';
-import { renderCreateAccountFlow } from '../create_account/createAccountTestHarness';
+import { barrierOf } from '../../../../ui/testing/dialogTestHarness';
+import { renderCreateAccountFlow } from '../../testing/createAccountTestHarness';
 import { OneSecretQuestionDialog } from './OneSecretQuestionDialog';
 
 afterEach(() => {

@@ -1,6 +1,10 @@
 import { screen } from '@testing-library/react';
 import { authenticationRoutes } from '../../application/AuthenticationNavigationController';
-import { pressBrowserBack, renderLinkAccountFlow, unmountFlow } from './linkAccountTestHarness';
+import {
+  pressBrowserBack,
+  renderLinkAccountFlow,
+  unmountFlow,
+} from '../../testing/linkAccountTestHarness';
 
 // Each flow holds the browser's Back with a history entry of its own.
 afterEach(unmountFlow);

@@ -1,6 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { linkAccountCloseDialogRoute } from './LinkAccountCloseButton';
-import { type FlowStep, renderLinkAccountFlow, unmountFlow } from './linkAccountTestHarness';
+import {
+  type FlowStep,
+  renderLinkAccountFlow,
+  unmountFlow,
+} from '../../testing/linkAccountTestHarness';
 
 // Each flow holds the browser's Back with a history entry of its own.
 afterEach(unmountFlow);

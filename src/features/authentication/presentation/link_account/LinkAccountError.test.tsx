@@ -3,7 +3,7 @@ import { act } from 'react';
 import { resultFailure } from '../../../../error/FailureOrData';
 import { ApiFailure } from '../../../../error/failures';
 import { authenticationRoutes } from '../../application/AuthenticationNavigationController';
-import { field, renderLinkAccountFlow, unmountFlow } from './linkAccountTestHarness';
+import { field, renderLinkAccountFlow, unmountFlow } from '../../testing/linkAccountTestHarness';
 
 // Each flow holds the browser's Back with a history entry of its own.
 afterEach(unmountFlow);

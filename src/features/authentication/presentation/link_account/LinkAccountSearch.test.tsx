@@ -10,7 +10,7 @@ import {
   pressBrowserBack,
   renderLinkAccountFlow,
   unmountFlow,
-} from './linkAccountTestHarness';
+} from '../../testing/linkAccountTestHarness';
 
 // Each flow holds the browser's Back with a history entry of its own.
 afterEach(unmountFlow);

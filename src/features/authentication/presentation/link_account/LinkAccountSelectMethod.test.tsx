@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { renderLinkAccountFlow, unmountFlow } from './linkAccountTestHarness';
+import { renderLinkAccountFlow, unmountFlow } from '../../testing/linkAccountTestHarness';
 
 // Each flow holds the browser's Back with a history entry of its own.
 afterEach(unmountFlow);

@@ -14,7 +14,7 @@ import {
   keltraMember,
   programJson,
   renderDashboard,
-} from './dashboardTestHarness';
+} from '../../testing/dashboardTestHarness';
 
 const caseNumber = '0012345671';
 const now = new Date('2026-03-10T12:00:00-04:00');

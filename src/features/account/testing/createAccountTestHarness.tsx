@@ -2,38 +2,38 @@
 // launches and announcements are recorded.
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../../l10n';
-import { AppNavigator } from '../../../../navigation/AppNavigator';
-import { NavigatorView } from '../../../../navigation/NavigatorView';
-import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
-import { RecordingAnalyticsClient } from '../../../../platform/analytics/RecordingAnalyticsClient';
-import { RecordingUrlLauncher } from '../../../../platform/urlLauncher/RecordingUrlLauncher';
-import { urlLauncherProvider } from '../../../../platform/urlLauncher/urlLauncherProvider';
-import { ProviderContainer, ProviderScope } from '../../../../registry';
+import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import { AppNavigator } from '../../../navigation/AppNavigator';
+import { NavigatorView } from '../../../navigation/NavigatorView';
+import { appNavigatorProvider } from '../../../navigation/navigationProviders';
+import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
+import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
+import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
+import { ProviderContainer, ProviderScope } from '../../../registry';
 import {
   AccessibleNavigationNotifier,
   accessibleNavigationProvider,
-} from '../../../../ui/accessibility/accessibleNavigation';
-import { announcer } from '../../../../ui/accessibility/announcer';
-import type { TestClock } from '../../../../utilities/clock';
-import { clockProvider } from '../../../../utilities/clockProvider';
-import { analyticsClientProvider } from '../../../core';
-import { AccountProviders } from '../../accountProviders';
-import { createAccountRoutes as routes } from '../../application/create_account/CreateAccountNavigationController';
-import type { FindCaseType } from '../../application/create_account/CreateAccountState';
-import { ScriptedAccountRepository } from '../../testing/ScriptedAccountRepository';
-import { accountRoutesForTests } from '../../testing/createAccountTestContainer';
-import { AnswerSecretQuestions } from './AnswerSecretQuestions';
-import { CaseDetails } from './CaseDetails';
-import { ChooseSecretQuestions } from './ChooseSecretQuestions';
-import { CreateAccountError } from './CreateAccountError';
-import { CreateAccountGetStarted } from './CreateAccountGetStarted';
-import { CreateAccountSuccess } from './CreateAccountSuccess';
-import { CreatePassword } from './CreatePassword';
-import { CreateUserId } from './CreateUserId';
-import { EmailEntry } from './EmailEntry';
-import { FindCase } from './FindCase';
-import { NameEntry } from './NameEntry';
+} from '../../../ui/accessibility/accessibleNavigation';
+import { announcer } from '../../../ui/accessibility/announcer';
+import type { TestClock } from '../../../utilities/clock';
+import { clockProvider } from '../../../utilities/clockProvider';
+import { analyticsClientProvider } from '../../core';
+import { AccountProviders } from '../accountProviders';
+import { createAccountRoutes as routes } from '../application/create_account/CreateAccountNavigationController';
+import type { FindCaseType } from '../application/create_account/CreateAccountState';
+import { ScriptedAccountRepository } from './ScriptedAccountRepository';
+import { accountRoutesForTests } from './createAccountTestContainer';
+import { AnswerSecretQuestions } from '../presentation/create_account/AnswerSecretQuestions';
+import { CaseDetails } from '../presentation/create_account/CaseDetails';
+import { ChooseSecretQuestions } from '../presentation/create_account/ChooseSecretQuestions';
+import { CreateAccountError } from '../presentation/create_account/CreateAccountError';
+import { CreateAccountGetStarted } from '../presentation/create_account/CreateAccountGetStarted';
+import { CreateAccountSuccess } from '../presentation/create_account/CreateAccountSuccess';
+import { CreatePassword } from '../presentation/create_account/CreatePassword';
+import { CreateUserId } from '../presentation/create_account/CreateUserId';
+import { EmailEntry } from '../presentation/create_account/EmailEntry';
+import { FindCase } from '../presentation/create_account/FindCase';
+import { NameEntry } from '../presentation/create_account/NameEntry';
 
 export interface CreateAccountFlowOptions {
   readonly locale?: SupportedLanguage;

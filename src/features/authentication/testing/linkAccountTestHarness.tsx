@@ -2,39 +2,39 @@
 // sign-in and sign-out are recorded; analytics, launches and announcements are recorded too.
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { resultData, type FailureOrData } from '../../../../error/FailureOrData';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../../l10n';
-import { AppNavigator } from '../../../../navigation/AppNavigator';
-import { NavigatorView } from '../../../../navigation/NavigatorView';
-import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
-import { RecordingAnalyticsClient } from '../../../../platform/analytics/RecordingAnalyticsClient';
-import { RecordingUrlLauncher } from '../../../../platform/urlLauncher/RecordingUrlLauncher';
-import { urlLauncherProvider } from '../../../../platform/urlLauncher/urlLauncherProvider';
-import { ProviderContainer, ProviderScope } from '../../../../registry';
-import { announcer } from '../../../../ui/accessibility/announcer';
-import { analyticsClientProvider } from '../../../core';
-import { AppStateUnauthenticated } from '../../../core';
-import { CoreProviders } from '../../../core';
-import type { LoginDashboardResponse } from '../../../core';
+import { resultData, type FailureOrData } from '../../../error/FailureOrData';
+import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import { AppNavigator } from '../../../navigation/AppNavigator';
+import { NavigatorView } from '../../../navigation/NavigatorView';
+import { appNavigatorProvider } from '../../../navigation/navigationProviders';
+import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
+import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
+import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
+import { ProviderContainer, ProviderScope } from '../../../registry';
+import { announcer } from '../../../ui/accessibility/announcer';
+import { analyticsClientProvider } from '../../core';
+import { AppStateUnauthenticated } from '../../core';
+import { CoreProviders } from '../../core';
+import type { LoginDashboardResponse } from '../../core';
 import {
   AccessibleNavigationNotifier,
   accessibleNavigationProvider,
-} from '../../../../ui/accessibility/accessibleNavigation';
-import { authenticationRoutes } from '../../application/AuthenticationNavigationController';
-import { LinkAccountMethod } from '../../application/LinkAccountState';
-import { AuthenticationProviders } from '../../authenticationProviders';
-import type { UpgradeAccountRequest } from '../../data/datasources/UpgradeAccountDataSource';
-import { UpgradeAccountResponse } from '../../data/models/UpgradeAccountResponse';
-import type { AuthenticationRepository } from '../../data/repositories/AuthenticationRepository';
-import { householdAnswer, RecordingSession } from '../../testing/authenticationTestHarness';
+} from '../../../ui/accessibility/accessibleNavigation';
+import { authenticationRoutes } from '../application/AuthenticationNavigationController';
+import { LinkAccountMethod } from '../application/LinkAccountState';
+import { AuthenticationProviders } from '../authenticationProviders';
+import type { UpgradeAccountRequest } from '../data/datasources/UpgradeAccountDataSource';
+import { UpgradeAccountResponse } from '../data/models/UpgradeAccountResponse';
+import type { AuthenticationRepository } from '../data/repositories/AuthenticationRepository';
+import { householdAnswer, RecordingSession } from './authenticationTestHarness';
 import {
   LinkAccount,
   LinkAccountError,
   LinkAccountSearch,
   LinkAccountSelectAge,
   LinkAccountSelectMethod,
-} from './linkAccountScreens';
-import { appNavigationControllerProvider } from '../../../core';
+} from '../presentation/link_account/linkAccountScreens';
+import { appNavigationControllerProvider } from '../../core';
 
 export const linkedAnswer = new UpgradeAccountResponse({
   caseIdType: 'C',

@@ -40,10 +40,10 @@ import {
   householdAnswer,
   RecordingSession,
   repositoryOverScriptedSignIn,
-} from '../testing/authenticationTestHarness';
-import { ScriptedAppServiceClient } from '../testing/ScriptedAppServiceClient';
-import { Login, loginLinkRoutes } from './Login';
-import { LoginUnauthenticatedError } from './LoginUnauthenticatedError';
+} from './authenticationTestHarness';
+import { ScriptedAppServiceClient } from './ScriptedAppServiceClient';
+import { Login, loginLinkRoutes } from '../presentation/Login';
+import { LoginUnauthenticatedError } from '../presentation/LoginUnauthenticatedError';
 import { appNavigationControllerProvider } from '../../core';
 import { featureOverrides } from '../../../app/composition';
 
