@@ -1,4 +1,3 @@
-import { toLocalDateTimeText } from '../../../../utilities/dateExtensions';
 import { parseIsoDateTime } from '../../../../utilities/dateParsing';
 import { decimalTextOf } from '../../../../utilities/decimalText';
 import {
@@ -8,6 +7,7 @@ import {
   stringOr,
   type JsonObject,
 } from '../../../../utilities/jsonReader';
+import { Value } from '../../../../utilities/valueKit';
 
 /** Stands in for an issuance without an expungement date. */
 const noExpungementDate = '2000-02-02';
@@ -20,19 +20,6 @@ function readDay(key: string, text: string): Date {
 }
 
 export interface BenefitIssuanceFields {
-  readonly benefitProgram: string;
-  readonly remainingBalanceAmount: number;
-  readonly issuanceAmount: number;
-  readonly issuanceDate: Date;
-  readonly expungementDate: Date;
-  readonly issuanceDateText: string;
-  readonly learningModel: string;
-  readonly issuanceMonth: string;
-  readonly accessDisp: boolean;
-}
-
-/** One Summer-EBT issuance of a child. */
-export class BenefitIssuance implements BenefitIssuanceFields {
   /** "SEBT" (pandemic Summer EBT) or "EBTS" (Summer EBT). */
   readonly benefitProgram: string;
   readonly remainingBalanceAmount: number;
@@ -43,21 +30,14 @@ export class BenefitIssuance implements BenefitIssuanceFields {
   readonly issuanceDateText: string;
   readonly learningModel: string;
   readonly issuanceMonth: string;
-  /** The issuance may be shown to the household. */
+  /** The issuance may be shown to the household; left out of equality. */
   readonly accessDisp: boolean;
+}
 
-  constructor(fields: BenefitIssuanceFields) {
-    this.benefitProgram = fields.benefitProgram;
-    this.remainingBalanceAmount = fields.remainingBalanceAmount;
-    this.issuanceAmount = fields.issuanceAmount;
-    this.issuanceDate = fields.issuanceDate;
-    this.expungementDate = fields.expungementDate;
-    this.issuanceDateText = fields.issuanceDateText;
-    this.learningModel = fields.learningModel;
-    this.issuanceMonth = fields.issuanceMonth;
-    this.accessDisp = fields.accessDisp;
-  }
-
+/** One Summer-EBT issuance of a child. */
+export class BenefitIssuance extends Value<BenefitIssuanceFields>('BenefitIssuance', {
+  notCompared: ['accessDisp'],
+}) {
   static fromJson(json: JsonObject): BenefitIssuance {
     const issuanceDateText = requireString(json, 'issuanceDate');
     return new BenefitIssuance({
@@ -79,31 +59,5 @@ export class BenefitIssuance implements BenefitIssuanceFields {
   /** Whether the issuance is of this program and may be shown. */
   shows(program: string): boolean {
     return this.benefitProgram === program && this.accessDisp;
-  }
-
-  /** Every field but `accessDisp`. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BenefitIssuance &&
-      other.issuanceAmount === this.issuanceAmount &&
-      other.remainingBalanceAmount === this.remainingBalanceAmount &&
-      other.expungementDate.getTime() === this.expungementDate.getTime() &&
-      other.benefitProgram === this.benefitProgram &&
-      other.learningModel === this.learningModel &&
-      other.issuanceDate.getTime() === this.issuanceDate.getTime() &&
-      other.issuanceDateText === this.issuanceDateText &&
-      other.issuanceMonth === this.issuanceMonth
-    );
-  }
-
-  toString(): string {
-    return (
-      `BenefitIssuance(benefitProgram: ${this.benefitProgram}, ` +
-      `remainingBalanceAmount: ${this.remainingBalanceAmount}, issuanceAmount: ${this.issuanceAmount}, ` +
-      `issuanceDate: ${toLocalDateTimeText(this.issuanceDate)}, ` +
-      `expungementDate: ${toLocalDateTimeText(this.expungementDate)}, ` +
-      `issuanceDateText: ${this.issuanceDateText}, learningModel: ${this.learningModel}, ` +
-      `issuanceMonth: ${this.issuanceMonth}, accessDisp: ${this.accessDisp})`
-    );
   }
 }

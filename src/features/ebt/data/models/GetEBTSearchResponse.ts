@@ -1,29 +1,18 @@
-import { listOr, readEach, type JsonObject } from '../../../../utilities/jsonReader';
+import type { JsonObject } from '../../../../utilities/jsonReader';
+import { Value, field, readFields, type JsonFields } from '../../../../utilities/valueKit';
 import { IndivSearchResultsList } from './IndivSearchResultsList';
 
+const getEBTSearchResponseJson = {
+  indivSearchResultsList: field.listOr((entry) => IndivSearchResultsList.fromJson(entry)),
+};
+
+export type GetEBTSearchResponseFields = JsonFields<typeof getEBTSearchResponseJson>;
+
 /** The Summer-EBT search answer of one case: the children found, with their issuances. */
-export class GetEBTSearchResponse {
-  constructor(readonly indivSearchResultsList: readonly IndivSearchResultsList[]) {}
-
+export class GetEBTSearchResponse extends Value<GetEBTSearchResponseFields>(
+  'GetEBTSearchResponse',
+) {
   static fromJson(json: JsonObject): GetEBTSearchResponse {
-    return new GetEBTSearchResponse(
-      readEach(listOr(json, 'indivSearchResultsList'), 'indivSearchResultsList', (entry) =>
-        IndivSearchResultsList.fromJson(entry),
-      ),
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GetEBTSearchResponse &&
-      other.indivSearchResultsList.length === this.indivSearchResultsList.length &&
-      other.indivSearchResultsList.every((result, i) =>
-        result.equals(this.indivSearchResultsList[i]),
-      )
-    );
-  }
-
-  toString(): string {
-    return `GetEBTSearchResponse(indivSearchResultsList: [${this.indivSearchResultsList.join(', ')}])`;
+    return new GetEBTSearchResponse(readFields(json, getEBTSearchResponseJson));
   }
 }
