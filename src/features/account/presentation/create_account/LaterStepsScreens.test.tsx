@@ -6,7 +6,7 @@ import {
   field,
   renderCreateAccountFlow,
   type CreateAccountFlowOptions,
-} from './createAccountTestHarness';
+} from '../../testing/createAccountTestHarness';
 
 afterEach(() => {
   cleanup();
