@@ -174,7 +174,10 @@ test('many cases scroll under the notices; a confidential case leads to its answ
   await expect(screen.getByRole('button', { name: 'Go to your documents.' })).toBeInViewport();
   await learnMore.tap();
 
-  await expect(page.getByText('What does it mean if my case is confidential?')).toBeVisible();
+  // The answer's heading (the FAQ list below holds the same words as a link).
+  await expect(
+    page.getByRole('heading', { name: 'What does it mean if my case is confidential?' }),
+  ).toBeVisible();
   // The answer lies over the FAQ list, which Back returns to.
   await expect(page.locator('section[data-route-name="/help/faq"]')).toBeAttached();
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
