@@ -87,6 +87,23 @@ function filler(bytes: number): string {
 const PAGE_BYTES = 10_000_000;
 const PAGE_BUDGET_MS = 100;
 
+/** The add-page body the documents harness sends, as the back end must receive it. */
+let pageBody: string | undefined;
+function expectedPageBody(): string {
+  pageBody ??= JSON.stringify({
+    requestMap: {
+      batNum: 'B000001',
+      docID: 'D000001',
+      pageNum: '1',
+      documentImage: Buffer.from(
+        Array.from({ length: PAGE_BYTES }, (_, index) => (index * 31 + 7) % 256),
+      ).toString('base64'),
+      fileType: 'tif',
+    },
+  });
+  return pageBody;
+}
+
 /** What src/features/documents/testing/documentsHarness.ts offers the page. */
 interface DocumentsHarness {
   preparePage(size: number): void;
@@ -234,12 +251,13 @@ async function startServer(harness: BuiltHarness, answer: string): Promise<Serve
         response.setHeader('content-type', 'application/json');
         response.end(answer);
       } else if (request.method === 'POST' && path === '/mw/documents/D000001/pages') {
-        // Takes the whole page, as the back end does, before it answers.
-        for await (const _chunk of request) {
-          // discarded
-        }
+        // Takes the whole page, as the back end does, before it answers; a page that did not
+        // arrive byte for byte is refused, and the bench fails.
+        const chunks: Buffer[] = [];
+        for await (const chunk of request) chunks.push(chunk as Buffer);
+        const sent = Buffer.concat(chunks).toString('utf8');
         response.setHeader('content-type', 'application/json');
-        response.end('{"successFlag":true}');
+        response.end(JSON.stringify({ successFlag: sent === expectedPageBody() }));
       } else if (path.startsWith('/mw/bench/')) {
         response.setHeader('content-type', 'application/json');
         response.end(fillers.get(path.slice('/mw/bench/'.length)) ?? '{}');

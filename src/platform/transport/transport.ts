@@ -1,3 +1,5 @@
+import type { RequestBody } from './jsonEncoding';
+
 // The HTTP layer under the back-end client. The browser's version leaves cookies to the
 // browser; the Node version (tests and tools) shows and sends them like a phone's HTTP stack.
 
@@ -9,7 +11,8 @@ export interface TransportRequest {
   readonly url: string;
   /** Sent in this order. */
   readonly headers: readonly (readonly [string, string])[];
-  readonly body?: Uint8Array<ArrayBuffer>;
+  /** UTF-8 JSON; a large body comes as a Blob made off the page's thread. */
+  readonly body?: RequestBody;
   /** Aborting it ends the request, the answer's body included. */
   readonly signal: AbortSignal;
 }

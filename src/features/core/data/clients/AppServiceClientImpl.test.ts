@@ -189,6 +189,17 @@ describe('request line and body', () => {
     expect(JSON.parse(new TextDecoder().decode(received?.body))).toEqual(body);
     expect(received?.headers).toContainEqual(['Content-Type', 'application/json']);
   });
+
+  it('sends a large body, built a slice at a time, as the JSON text of the whole', async () => {
+    const body = { requestMap: { name: 'Zoë 😀', documentImage: 'QUJD'.repeat(200_000) } };
+    await newClient().post('mw/documents/D1/pages', body);
+    const received = server.requests[0];
+    // Compared as text: comparing the two Uint8Arrays of a megabyte would take seconds.
+    expect(new TextDecoder('utf-8', { fatal: true }).decode(received?.body)).toBe(
+      JSON.stringify(body),
+    );
+    expect(received?.headers).toContainEqual(['Content-Type', 'application/json']);
+  });
 });
 
 const json = (value: unknown) => JSON.stringify(value);

@@ -5,6 +5,7 @@ import {
   ServerException,
 } from '../../../../error/exceptions';
 import type { JsonDecoder } from '../../../../platform/transport/jsonDecoding';
+import { encodeJsonBody, type RequestBody } from '../../../../platform/transport/jsonEncoding';
 import type {
   Transport,
   TransportMethod,
@@ -117,12 +118,13 @@ export class AppServiceClientImpl implements AppServiceClient {
   ): Promise<JsonObject> {
     const url = this.baseUrl + path;
     const headers = await this.requestHeaders(extraHeaders);
-    const bytes = body === undefined ? undefined : new TextEncoder().encode(JSON.stringify(body));
+    // A large body (a document page) comes back as a Blob, built without holding the page.
+    const encoded = body === undefined ? undefined : await encodeJsonBody(body);
     const response = await this.sendWithTimeout(
       TRANSPORT_METHOD[method],
       url,
       headers,
-      bytes,
+      encoded,
       timeoutMs,
     );
     return this.handleResponse(response);
@@ -132,7 +134,7 @@ export class AppServiceClientImpl implements AppServiceClient {
     method: TransportMethod,
     url: string,
     headers: readonly HeaderEntry[],
-    body: Uint8Array<ArrayBuffer> | undefined,
+    body: RequestBody | undefined,
     timeoutMs: number,
   ): Promise<TransportResponse> {
     const controller = new AbortController();
