@@ -5,7 +5,7 @@
  * Nothing in the app imports it.
  */
 import { ProviderContainer } from '../../../registry';
-import { base64OfBytes } from '../data/base64';
+import { base64OfBytes } from '../../../utilities/base64';
 import { DocumentProviders } from '../documentProviders';
 
 const container = new ProviderContainer();

@@ -4,7 +4,7 @@ import {
 } from '../../../../platform/files/LocalFileStorageClient';
 import { requireString } from '../../../../utilities/jsonReader';
 import type { AppServiceClient } from '../../../core';
-import { bytesFromBase64 } from '../models/base64Bytes';
+import { bytesOfBase64 } from '../../../../utilities/base64';
 import type { VerificationChecklistDataSource } from './VerificationChecklistDataSource';
 
 /** Every checklist is written to this one file, so the newest replaces the one before. */
@@ -31,9 +31,10 @@ export class VerificationChecklistDataSourceImpl implements VerificationChecklis
     );
     if (answer.successFlag === false)
       throw new VerificationChecklistError('Failed to retrieve VCL data');
-    const bytes = bytesFromBase64(
+    const bytes = bytesOfBase64(
       requireString(answer, 'verificationChecklist'),
-      'verificationChecklist',
+      '"verificationChecklist"',
+      'lenient',
     );
     const path = await this.files.saveFile(
       FileDirectory.temporaryDirectory,

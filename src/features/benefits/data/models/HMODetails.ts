@@ -1,6 +1,6 @@
 import { requireString, type JsonObject } from '../../../../utilities/jsonReader';
 import { Value, field, readFields, type JsonFields } from '../../../../utilities/valueKit';
-import { bytesFromBase64 } from './base64Bytes';
+import { bytesOfBase64 } from '../../../../utilities/base64';
 
 const hmoDetailsJson = {
   hmo_id: field.string,
@@ -13,7 +13,8 @@ const hmoDetailsJson = {
   tty_phn_num: field.string,
   hmo_url: field.string,
   /** The logo's bytes (sent as Base64); the text form gives only their count. */
-  imageByteArray: (json: JsonObject, key: string) => bytesFromBase64(requireString(json, key), key),
+  imageByteArray: (json: JsonObject, key: string) =>
+    bytesOfBase64(requireString(json, key), `"${key}"`, 'lenient'),
 };
 
 export type HMODetailsFields = JsonFields<typeof hmoDetailsJson>;

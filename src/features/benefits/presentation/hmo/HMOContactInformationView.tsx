@@ -2,7 +2,7 @@ import { useTexts } from '../../../../l10n';
 import { useNotifier, useWatch } from '../../../../registry';
 import { PellwinAppBar } from '../../../../ui/PellwinAppBar';
 import { BenefitsProviders } from '../../benefitsProviders';
-import { base64FromBytes } from '../../data/models/base64Bytes';
+import { base64Text } from '../../../../utilities/base64';
 import styles from './hmo.module.css';
 import { HMONotEnrolledList } from './HMONotEnrolledList';
 import { hmoTexts } from './hmoTexts';
@@ -36,7 +36,7 @@ export function HMOContactInformationView() {
           // Shown as an image only: a data address of a picture runs nothing.
           <img
             className={styles.logo}
-            src={`data:${logoMimeType(logo)};base64,${base64FromBytes(logo)}`}
+            src={`data:${logoMimeType(logo)};base64,${base64Text(logo)}`}
             alt={plan?.hmo_nam ?? ''}
           />
         ) : (

@@ -1,5 +1,5 @@
 import type { AppServiceClient } from '../../../core';
-import { base64OfBytes } from '../base64';
+import { base64OfBytes } from '../../../../utilities/base64';
 import { AddDocumentPageResponse } from '../models/AddDocumentPageResponse';
 import { documentPagesPath } from './documentPagesPath';
 

@@ -4,7 +4,7 @@ import {
 } from '../../../../platform/files/LocalFileStorageClient';
 import { requireString } from '../../../../utilities/jsonReader';
 import type { AppServiceClient } from '../../../core';
-import { bytesOfBase64 } from '../base64';
+import { bytesOfBase64 } from '../../../../utilities/base64';
 
 /** Every view writes this one file, so the newest document replaces the one before. */
 export const SUBMITTED_DOCUMENT_FILE_NAME = 'SubmittedDocument.pdf';

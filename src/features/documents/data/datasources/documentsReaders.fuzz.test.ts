@@ -4,7 +4,7 @@
 import { LocalFileStorageClientImpl } from '../../../../platform/files/LocalFileStorageClient';
 import { TemporaryFileStore } from '../../../../platform/files/TemporaryFileStore';
 import { backEndAnswers, fuzzReader, type LocalBackEnd } from '../../../../test/fuzzReader';
-import { Base64Error } from '../base64';
+import { Base64Error } from '../../../../utilities/base64';
 import type { JsonObject } from '../../../../utilities/jsonReader';
 import { AddDocumentPageDataSourceImpl } from './AddDocumentPageDataSource';
 import { CloseDocumentBatchDataSourceImpl } from './CloseDocumentBatchDataSource';

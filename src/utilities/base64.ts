@@ -1,6 +1,8 @@
-// Base64 of document pages: standard alphabet, "=" padding, no line breaks. A page may have
-// 10,000,000 bytes, so encoding runs in slices with a turn of the event loop between them,
-// and the page stays responsive while it is prepared for upload.
+// Base64 as the back end speaks it: standard alphabet, "=" padding, no line breaks. A document
+// page may have 10,000,000 bytes, so `base64OfBytes` encodes in slices with a turn of the event
+// loop between them, and the page stays responsive while it is prepared for upload.
+
+import { JsonReadError } from './jsonReader';
 
 /** Bytes per slice: a multiple of 3, so the slices' Base64 texts join without padding inside. */
 const SLICE_BYTES = 3 * 64 * 1024;
@@ -54,6 +56,11 @@ function base64OfSlice(bytes: Uint8Array): string {
   return asciiText.decode(out);
 }
 
+/** Base64 of the bytes at once, for small files (a logo drawn from a `data:` address). */
+export function base64Text(bytes: Uint8Array): string {
+  return base64OfSlice(bytes);
+}
+
 /** Base64 of the bytes, slice by slice, yielding between slices. */
 export async function base64OfBytes(
   bytes: Uint8Array,
@@ -69,8 +76,11 @@ export async function base64OfBytes(
   return text;
 }
 
-/** A text that is not strict Base64; the text itself is left out (it may be a document). */
-export class Base64Error extends Error {
+/**
+ * An answer's text that is not Base64: the answer is unreadable. The text itself is left out
+ * (it may be a document).
+ */
+export class Base64Error extends JsonReadError {
   constructor(what: string) {
     super(`${what} is not Base64`);
     this.name = 'Base64Error';
@@ -82,10 +92,26 @@ export function isStrictBase64(text: string): boolean {
   return text.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(text);
 }
 
-/** The bytes of a strict Base64 text; anything else throws `Base64Error` naming `what`. */
-export function bytesOfBase64(text: string, what: string): Uint8Array {
-  if (!isStrictBase64(text)) throw new Base64Error(what);
-  const binary = atob(text);
+/**
+ * How strictly a text is read: `strict` takes only what the back end writes; `lenient` also
+ * takes what the browser's `atob` takes (spaces and line breaks between letters, missing
+ * padding), as the HMO logo and the verification checklist are read.
+ */
+export type Base64Reading = 'strict' | 'lenient';
+
+/** The bytes of a Base64 text; anything else throws `Base64Error` naming `what`. */
+export function bytesOfBase64(
+  text: string,
+  what: string,
+  reading: Base64Reading = 'strict',
+): Uint8Array {
+  if (reading === 'strict' && !isStrictBase64(text)) throw new Base64Error(what);
+  let binary: string;
+  try {
+    binary = atob(text);
+  } catch {
+    throw new Base64Error(what);
+  }
   const bytes = new Uint8Array(binary.length);
   for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
   return bytes;
