@@ -59,7 +59,9 @@ describe('appRoutes', () => {
 
     const page = document.querySelector(`[data-route-name="${name}"]`);
     expect(page).not.toBeNull();
-    // Lazy screens arrive a little later; either way the page shows something, not an error.
+    // Lazy screens arrive a little later: wait for the code the page asked for (the same load,
+    // which takes seconds when every core imports at once), then for the page to draw it.
+    await navigator.preloadNamed(name);
     await vi.waitFor(
       () => {
         expect(page?.querySelector('*')).not.toBeNull();
