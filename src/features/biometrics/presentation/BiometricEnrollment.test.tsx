@@ -1,11 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { PromptErrorCode } from '../../../platform/biometrics/BiometricPrompt';
 import type { ScriptedAnswer } from '../../../platform/biometrics/ScriptedBiometricPrompt';
+import { TestClock } from '../../../utilities/clock';
 import { BiometricsProviders } from '../biometricsProviders';
 import {
   createBiometricsHarness,
   type BiometricsHarness,
 } from '../testing/biometricsScreenHarness';
+import { AGREEMENT_CLOSE_AFTER_ACCEPT_MS } from './BiometricAgreementModal';
 
 const PASSWORD = 'Harvo-Spring-24';
 const HEADING = 'Turn on fingerprint login?';
@@ -14,7 +16,8 @@ const SUCCESS = '/settings/biometric_enrollment_success';
 
 /** Signed in on the log-in screen, as the sign-in reaches the end of its dashboard load. */
 async function beginOffer(locale: 'en' | 'es' = 'en', { browserBack = false } = {}) {
-  const harness = createBiometricsHarness({ userId: 'jmorales', password: PASSWORD });
+  const clock = new TestClock();
+  const harness = createBiometricsHarness({ userId: 'jmorales', password: PASSWORD, clock });
   await harness.refresh();
   const { user } = harness.render(locale, { browserBack });
   harness.open('/onboarding/login');
@@ -27,7 +30,7 @@ async function beginOffer(locale: 'en' | 'es' = 'en', { browserBack = false } = 
     await Promise.resolve();
   });
   await screen.findByRole('heading', { name: locale === 'en' ? HEADING : /^¿Encender/ });
-  return { harness, user, flow };
+  return { harness, user, flow, clock };
 }
 
 type User = Awaited<ReturnType<typeof beginOffer>>['user'];
@@ -42,16 +45,14 @@ async function acceptAgreement(user: User): Promise<void> {
   );
 }
 
-async function settled(harness: BiometricsHarness): Promise<void> {
-  // The prompt, the secure store's encryption and the agreement's closing.
-  await waitFor(
-    () => {
-      expect(screen.queryByRole('dialog', { name: 'Fingerprint login agreement' })).toBeNull();
-    },
-    { timeout: 2000 },
-  );
-  await act(() => Promise.resolve());
-  expect(harness.prompt.prompts.length).toBeGreaterThan(0);
+/** The `prompts`th prompt came up, and the agreement closed on its own time after "Accept". */
+async function settled(harness: BiometricsHarness, clock: TestClock, prompts = 1): Promise<void> {
+  await waitFor(() => {
+    expect(harness.prompt.prompts).toHaveLength(prompts);
+  });
+  expect(screen.getByRole('dialog', { name: 'Fingerprint login agreement' })).toBeVisible();
+  await act(() => clock.advanceAsync(AGREEMENT_CLOSE_AFTER_ACCEPT_MS));
+  expect(screen.queryByRole('dialog', { name: 'Fingerprint login agreement' })).toBeNull();
 }
 
 describe('BiometricEnrollment, the offer', () => {
@@ -114,7 +115,7 @@ describe('BiometricEnrollment, the offer', () => {
     ['locked out', PromptErrorCode.lockedOut],
     ['locked until the device code', PromptErrorCode.permanentlyLockedOut],
   ])('%s: the failure notice, whose "Ok" ends the flow', async (_name, answer) => {
-    const { harness, user, flow } = await beginOffer();
+    const { harness, user, flow, clock } = await beginOffer();
     harness.prompt.answerNext(answer);
     await acceptAgreement(user);
 
@@ -130,12 +131,8 @@ describe('BiometricEnrollment, the offer', () => {
       expect(flow.ended).toBe(true);
     });
     // The agreement closes on its own time, 900 ms after "Accept".
-    await waitFor(
-      () => {
-        expect(harness.dialogNames()).toEqual([]);
-      },
-      { timeout: 2000 },
-    );
+    await act(() => clock.advanceAsync(AGREEMENT_CLOSE_AFTER_ACCEPT_MS));
+    expect(harness.dialogNames()).toEqual([]);
     expect(await harness.enrolledUserId()).toBeUndefined();
   });
 
@@ -150,16 +147,15 @@ describe('BiometricEnrollment, the offer', () => {
   });
 
   it('stays open, without a notice, after a cancelled prompt and after a store error', async () => {
-    const { harness, user, flow } = await beginOffer();
+    const { harness, user, flow, clock } = await beginOffer();
     harness.prompt.answerNext(PromptErrorCode.cancelled, PromptErrorCode.cancelled);
     for (let attempt = 1; attempt <= 2; attempt += 1) {
       await acceptAgreement(user);
-      await settled(harness);
-      expect(harness.prompt.prompts).toHaveLength(attempt);
+      await settled(harness, clock, attempt);
     }
     harness.secureBackend.replaceAll = () => Promise.reject(new Error('disk full'));
     await acceptAgreement(user);
-    await settled(harness);
+    await settled(harness, clock, 3);
 
     expect(harness.prompt.prompts).toHaveLength(3);
     expect(harness.dialogNames()).toEqual([]);
@@ -234,7 +230,7 @@ describe("BiometricEnrollment, the browser's Back", () => {
     'does nothing on the offer and on the success screen, and still closes a dialog (%s)',
     async (_order, inOrderAdded) => {
       if (inOrderAdded) callWindowListenersInOrderAdded();
-      const { harness, user, flow } = await beginOffer('en', { browserBack: true });
+      const { harness, user, flow, clock } = await beginOffer('en', { browserBack: true });
       await goBack();
       expect(harness.stack()).toEqual(['/onboarding/login', ENROLMENT]);
 
@@ -247,7 +243,7 @@ describe("BiometricEnrollment, the browser's Back", () => {
 
       await acceptAgreement(user);
       await screen.findByRole('heading', { name: 'Success!' });
-      await settled(harness);
+      await settled(harness, clock);
       await goBack();
       await goBack();
       expect(harness.stack()).toEqual(['/onboarding/login', SUCCESS]);

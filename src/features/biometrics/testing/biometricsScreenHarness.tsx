@@ -12,6 +12,8 @@ import { InMemoryPreferences } from '../../../platform/preferences/InMemoryPrefe
 import { MemorySecureStorageBackend } from '../../../platform/secureStorage/MemorySecureStorageBackend';
 import { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
 import { ProviderContainer, ProviderScope, type Override, type Ref } from '../../../registry';
+import type { TestClock } from '../../../utilities/clock';
+import { clockProvider } from '../../../utilities/clockProvider';
 import { Log } from '../../../utilities/Log';
 import { analyticsClientProvider } from '../../core';
 import { AppStateNotifier } from '../../core';
@@ -49,6 +51,8 @@ export interface BiometricsHarnessOptions {
   readonly password?: string;
   /** Replaces providers, e.g. the repository. */
   readonly overrides?: readonly Override[];
+  /** Time that stands still until the test moves it; the browser's clock otherwise. */
+  readonly clock?: TestClock;
 }
 
 export type BiometricsHarness = ReturnType<typeof createBiometricsHarness>;
@@ -58,7 +62,8 @@ export function createBiometricsHarness(options: BiometricsHarnessOptions = {}) 
   const secureBackend = new MemorySecureStorageBackend();
   const preferences = new InMemoryPreferences();
   const analytics = new RecordingAnalyticsClient();
-  const navigator = new AppNavigator<AnyRoutes>(routes);
+  const clock = options.clock;
+  const navigator = new AppNavigator<AnyRoutes>(routes, clock === undefined ? {} : { clock });
   let session: TestSession | undefined;
   const container = new ProviderContainer({
     overrides: [
@@ -69,6 +74,7 @@ export function createBiometricsHarness(options: BiometricsHarnessOptions = {}) 
       LaunchProviders.sharedPreferences.overrideWithValue(Promise.resolve(preferences)),
       analyticsClientProvider.overrideWithValue(analytics),
       appNavigatorProvider.overrideWithValue(navigator),
+      ...(clock === undefined ? [] : [clockProvider.overrideWithValue(clock)]),
       CoreProviders.appState.overrideWith((ref) => {
         session = new TestSession(ref);
         return session;
