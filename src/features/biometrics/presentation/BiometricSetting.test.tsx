@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { PromptErrorCode } from '../../../platform/biometrics/BiometricPrompt';
 import type { ScriptedAnswer } from '../../../platform/biometrics/ScriptedBiometricPrompt';
 import { BiometricCapabilityNone } from '../data/models/BiometricCapability';
@@ -7,18 +7,22 @@ import {
   createBiometricsHarness,
   type BiometricsHarness,
 } from '../testing/biometricsScreenHarness';
+import { TestClock } from '../../../utilities/clock';
+import { AGREEMENT_CLOSE_AFTER_ACCEPT_MS } from './BiometricAgreementModal';
+import { DISABLE_DIALOG_CLOSE_MS } from './DisableBiometricsDialog';
 
 const PASSWORD = 'Harvo-Spring-24';
 const REASON = 'Please confirm your fingerprint to log into Pellwin.';
 
 /** Signed in as jmorales, on the settings screen, with `enrolledAs` stored beforehand. */
 async function openSettings(enrolledAs?: string) {
-  const harness = createBiometricsHarness({ userId: 'jmorales', password: PASSWORD });
+  const clock = new TestClock();
+  const harness = createBiometricsHarness({ userId: 'jmorales', password: PASSWORD, clock });
   if (enrolledAs !== undefined) await harness.enrol(enrolledAs);
   await harness.refresh();
   const view = harness.render();
   harness.open('/settings/biometric_setting');
-  return { harness, user: view.user };
+  return { harness, user: view.user, clock };
 }
 
 const theSwitch = () =>
@@ -28,13 +32,12 @@ function dialogNamed(name: string) {
   return screen.getByRole('dialog', { name });
 }
 
-async function closed(name: string): Promise<void> {
-  await waitFor(
-    () => {
-      expect(screen.queryByRole('dialog', { name })).not.toBeInTheDocument();
-    },
-    { timeout: 2000 },
-  );
+/** The dialogs close a moment after a tap, on the app's clock: the longest of those moments. */
+const DIALOG_CLOSE_MS = Math.max(AGREEMENT_CLOSE_AFTER_ACCEPT_MS, DISABLE_DIALOG_CLOSE_MS);
+
+async function closed(clock: TestClock, name: string): Promise<void> {
+  await act(() => clock.advanceAsync(DIALOG_CLOSE_MS));
+  expect(screen.queryByRole('dialog', { name })).not.toBeInTheDocument();
 }
 
 async function storedPasswordOf(harness: BiometricsHarness) {
@@ -44,7 +47,7 @@ async function storedPasswordOf(harness: BiometricsHarness) {
 
 describe('BiometricSetting, turning on', () => {
   it('asks for the agreement, then the prompt, and stores the signed-in user', async () => {
-    const { harness, user } = await openSettings();
+    const { harness, user, clock } = await openSettings();
     expect(screen.getByRole('heading', { name: 'Fingerprint login' })).toBeVisible();
     expect(theSwitch()).not.toBeChecked();
 
@@ -62,7 +65,7 @@ describe('BiometricSetting, turning on', () => {
     await waitFor(() => {
       expect(theSwitch()).toBeChecked();
     });
-    await closed('Fingerprint login agreement');
+    await closed(clock, 'Fingerprint login agreement');
     expect(harness.prompt.prompts).toEqual([{ kind: 'create', reason: REASON }]);
     expect(harness.screenViews()).toContain('D_14_Settings_BiometricAuthenticator');
     expect(await harness.enrolledUserId()).toBe('jmorales');
@@ -107,10 +110,10 @@ describe('BiometricSetting, turning on', () => {
   });
 
   it('shows the agreement again after "Decline", and stores nothing', async () => {
-    const { harness, user } = await openSettings();
+    const { harness, user, clock } = await openSettings();
     await user.click(theSwitch());
     await user.click(screen.getByRole('button', { name: 'Decline' }));
-    await closed('Fingerprint login agreement');
+    await closed(clock, 'Fingerprint login agreement');
 
     await user.click(theSwitch());
     expect(dialogNamed('Fingerprint login agreement')).toBeVisible();
@@ -132,11 +135,11 @@ describe('BiometricSetting, a failed prompt', () => {
     ['cancelled', PromptErrorCode.cancelled, undefined],
     ['not enrolled', PromptErrorCode.notEnrolled, undefined],
   ])('%s: stores nothing, leaves the switch off', async (_name, answer, notice) => {
-    const { harness, user } = await openSettings();
+    const { harness, user, clock } = await openSettings();
     harness.prompt.answerNext(answer);
     await user.click(theSwitch());
     await user.click(screen.getByRole('button', { name: 'Accept' }));
-    await closed('Fingerprint login agreement');
+    await closed(clock, 'Fingerprint login agreement');
 
     expect(harness.dialogNames()).toEqual(notice === undefined ? [] : [notice]);
     if (notice !== undefined) {
@@ -152,12 +155,12 @@ describe('BiometricSetting, a failed prompt', () => {
   });
 
   it('shows the failure dialog once for two failures in a row', async () => {
-    const { harness, user } = await openSettings();
+    const { harness, user, clock } = await openSettings();
     harness.prompt.answerNext('notVerified', 'notVerified');
     for (let attempt = 0; attempt < 2; attempt += 1) {
       await user.click(theSwitch());
       await user.click(screen.getByRole('button', { name: 'Accept' }));
-      await closed('Fingerprint login agreement');
+      await closed(clock, 'Fingerprint login agreement');
       if (attempt === 0) await user.click(screen.getByRole('button', { name: 'Ok' }));
     }
 
@@ -171,7 +174,7 @@ describe('BiometricSetting, a failed prompt', () => {
 
 describe('BiometricSetting, turning off', () => {
   it('asks first; the close icon leaves it on, and asking again shows the question again', async () => {
-    const { harness, user } = await openSettings('jmorales');
+    const { harness, user, clock } = await openSettings('jmorales');
     expect(theSwitch()).toBeChecked();
 
     await user.click(theSwitch());
@@ -186,20 +189,20 @@ describe('BiometricSetting, turning off', () => {
     await user.click(theSwitch());
     expect(harness.dialogNames()).toEqual(['/biometrics/dialogs/disable']);
     await user.click(screen.getByRole('button', { name: 'No' }));
-    await closed('Turn off fingerprint login for Pellwin?');
+    await closed(clock, 'Turn off fingerprint login for Pellwin?');
     expect(theSwitch()).toBeChecked();
     expect(await harness.enrolledUserId()).toBe('jmorales');
   });
 
   it('"Yes" deletes the credentials and the enrolled user, and turns the switch off', async () => {
-    const { harness, user } = await openSettings('jmorales');
+    const { harness, user, clock } = await openSettings('jmorales');
     await user.click(theSwitch());
     await user.click(screen.getByRole('button', { name: 'Yes' }));
 
     await waitFor(() => {
       expect(theSwitch()).not.toBeChecked();
     });
-    await closed('Turn off fingerprint login for Pellwin?');
+    await closed(clock, 'Turn off fingerprint login for Pellwin?');
     expect(await harness.enrolledUserId()).toBeUndefined();
     expect(await harness.preferences.get('pellwin_biometric_creds_user_id')).toBeUndefined();
     expect(harness.secureBackend.entries.size).toBe(0);
