@@ -3,6 +3,8 @@ import { createAccountRoutes as routes } from '../../application/create_account/
 import { FindCaseType } from '../../application/create_account/CreateAccountState';
 import { answerCode } from '../../testing/ScriptedAccountRepository';
 import { field, renderCreateAccountFlow } from '../../testing/createAccountTestHarness';
+import { TestClock } from '../../../../utilities/clock';
+import { bannerAnnouncementDelayMs } from './CaseDetails';
 
 afterEach(() => {
   cleanup();
@@ -129,7 +131,8 @@ describe('step 3, the case search', () => {
   });
 
   it('shows a refusal as a banner read out a second later, with "Try again", keeping every field', async () => {
-    const flow = renderCreateAccountFlow();
+    const clock = new TestClock();
+    const flow = renderCreateAccountFlow({ clock });
     flow.repository.searchCasesAnswer = answerCode('AM031');
     flow.toCaseSearch(FindCaseType.caseNumber);
     await flow.user.type(await screen.findByRole('textbox', { name: 'Case number' }), '70000011');
@@ -142,12 +145,11 @@ describe('step 3, the case search', () => {
     expect(field('Case number').value).toBe('70000011');
     expect(field('Date of birth').value).toBe('06/15/1990');
     expect(field(/^Social Security number/).value).toBe('1234');
-    await waitFor(
-      () => {
-        expect(flow.spoken()).toContain(banner);
-      },
-      { timeout: 2000 },
-    );
+    expect(flow.spoken()).not.toContain(banner);
+    act(() => {
+      clock.advance(bannerAnnouncementDelayMs);
+    });
+    expect(flow.spoken()).toContain(banner);
   });
 });
 
