@@ -1,3 +1,4 @@
+import { ApiFailure } from '../../../error/failures';
 import { StateNotifier, type Ref } from '../../../registry';
 import { clockProvider } from '../../../utilities/clockProvider';
 import {
@@ -7,6 +8,7 @@ import {
   PdfProviders,
 } from '../../core';
 import type { Case, Individual } from '../data/models/DocUploadCase';
+import type { DocumentUploadItem } from '../data/models/DocumentUploadItems';
 import type { OtherProof } from '../data/models/GetOtherDocListResponse';
 import type { SubmittedDoc } from '../data/models/GetSubmittedDocListResponseV2';
 import type { Doc, Proof } from '../data/models/Proof';
@@ -14,7 +16,7 @@ import { sameTenDigitNumber } from '../data/models/tenDigitNumber';
 import type { DocumentUploadRepository } from '../data/repositories/DocumentUploadRepository';
 import {
   DocumentUploadError,
-  type DocumentUploadMethod,
+  DocumentUploadMethod,
   DocumentsDashboardSubmittedTabError,
   DocumentsDashboardTab,
 } from './documentEnums';
@@ -37,6 +39,20 @@ const dayMs = 24 * 60 * 60 * 1000;
 export const submittedDocumentDays = 90;
 
 const viewSubmittedDocumentAction = new AnalyticsScreenAction('E_24_DocsSubmitted_Review');
+const imageFormattingErrorAction = new AnalyticsScreenAction('E_30_Upload_ImageFormattingError');
+
+/** The back end's answer to a page that would take its batch past the batch limit. */
+const batchTooLargeCode = 'AM052';
+
+/**
+ * The number of a new page: after the last one, starting at 2 for photos (the back end's first
+ * page of a photo batch) and at 1 for PDFs.
+ */
+export function nextPageNumber(items: readonly DocumentUploadItem[], isPdf: boolean): number {
+  const last = items.at(-1);
+  if (last === undefined) return isPdf ? 1 : 2;
+  return last.pageNumber + 1;
+}
 
 /**
  * Whether a document uploaded on `uploadDate` (local midnight) still shows at `now`: at most
@@ -469,6 +485,44 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
       }),
     );
     void this.navigationController.goToDocumentsDashboard();
+  }
+
+  /**
+   * Sends the newest page to the batch. Accepted, the overview follows (the stack cleared to
+   * it); refused, the page leaves the list (its number is free again) and `error` says why:
+   * "AM052" is the batch growing too large, anything else is unknown. A refused photo closes
+   * its review; a refused PDF leaves the user where it was chosen.
+   */
+  async addDocumentToBatch(bytes: Uint8Array, fileType: string, pageNum: string): Promise<void> {
+    this.set(this.state.toLoading().copyWith({ error: undefined }));
+    const { batNum, docId } = this.state;
+    const result = await this.repository.addDocumentPage(batNum, docId, bytes, fileType, pageNum);
+    if (this.isDisposed()) return;
+    const accepted = result.when({
+      data: (answer) => {
+        this.set(this.state.toLoaded());
+        return answer.successFlag;
+      },
+      failure: (failure) => {
+        void this.ref.read(analyticsControlProvider).logAction(imageFormattingErrorAction);
+        const error =
+          failure instanceof ApiFailure && failure.messageCode === batchTooLargeCode
+            ? DocumentUploadError.overallBatchSize
+            : DocumentUploadError.unknown;
+        this.set(
+          this.state.toLoaded().copyWith({
+            error,
+            uploadItems: this.state.uploadItems.slice(0, -1),
+            lastDocumentData: undefined,
+          }),
+        );
+        if (this.state.uploadMethod !== DocumentUploadMethod.pdf) {
+          this.navigationController.goBack();
+        }
+        return false;
+      },
+    });
+    if (accepted) await this.navigationController.goToReviewDocuments();
   }
 
   /** The camera, for the next page (it comes with the capture screens). */

@@ -56,6 +56,17 @@ export class DocumentsNavigationController {
     void this.appNavigator.pushNamed('/documents/upload_other_step3');
   }
 
+  /** One screen back (a refused photo's review closes). */
+  goBack(): void {
+    this.appNavigator.pop();
+  }
+
+  /** The upload overview as the only page, once its code is here. */
+  async goToReviewDocuments(): Promise<void> {
+    await this.appNavigator.preloadNamed('/documents/document_upload_overview');
+    void this.appNavigator.pushNamedAndClearStack('/documents/document_upload_overview');
+  }
+
   /** A step could not go on (a batch or a list the back end did not give): "Oops!". */
   showGeneralError(): void {
     // Loaded with the upload steps that call this, not with the app.

@@ -1,9 +1,9 @@
 // A documents repository for tests: answers from JSON as the back end writes it, records every
 // call, and can hold answers back until the test releases them.
-import { GeneralFailure } from '../../../error/failures';
+import { Failure, GeneralFailure } from '../../../error/failures';
 import { resultData, resultFailure, type FailureOrData } from '../../../error/FailureOrData';
 import type { JsonObject } from '../../../utilities/jsonReader';
-import type { AddDocumentPageResponse } from '../data/models/AddDocumentPageResponse';
+import { AddDocumentPageResponse } from '../data/models/AddDocumentPageResponse';
 import type { CloseDocumentBatchResponse } from '../data/models/CloseDocumentBatchResponse';
 import { CreateDocumentBatchResponse } from '../data/models/CreateDocumentBatchResponse';
 import type { DeleteDocumentPageResponse } from '../data/models/DeleteDocumentPageResponse';
@@ -51,6 +51,10 @@ export class FakeDocumentUploadRepository implements DocumentUploadRepository {
   batch: FakeAnswer = { batNum: 'B-1', docID: 'D-1', status: true };
   /** Every create-batch call's eight values, in the call's order. */
   readonly batches: string[][] = [];
+  /** The add-page answer: data, or the failure to give. */
+  page: JsonObject | Failure = { successFlag: true };
+  /** Every add-page call: its file type, page number and byte count. */
+  readonly pages: [string, string, number][] = [];
   /** Every delete-pages call: batch number, document ID and page numbers. */
   readonly deletions: [string, string, readonly string[]][] = [];
   /** The saved PDF's path; undefined makes the fetch fail. */
@@ -128,8 +132,20 @@ export class FakeDocumentUploadRepository implements DocumentUploadRepository {
     );
   }
 
-  addDocumentPage(): Promise<FailureOrData<AddDocumentPageResponse>> {
-    return this.answer('addDocumentPage', () => resultFailure(new GeneralFailure()));
+  addDocumentPage(
+    _batNum: string,
+    _docId: string,
+    bytes: Uint8Array,
+    fileType: string,
+    pageNum: string,
+  ): Promise<FailureOrData<AddDocumentPageResponse>> {
+    this.pages.push([fileType, pageNum, bytes.length]);
+    const answer = this.page;
+    return this.answer('addDocumentPage', () =>
+      answer instanceof Failure
+        ? resultFailure(answer)
+        : resultData(AddDocumentPageResponse.fromJson(answer)),
+    );
   }
 
   deleteDocumentPage(

@@ -65,6 +65,8 @@ const stubRoutes = [
   '/documents/upload_other_step1',
   '/documents/upload_other_step2',
   '/documents/upload_other_step3',
+  '/documents/capture_review',
+  '/documents/document_upload_overview',
 ];
 
 /** A container for the documents state; `render` shows a screen inside it. */
