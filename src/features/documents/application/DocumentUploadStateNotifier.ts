@@ -8,7 +8,7 @@ import {
   PdfProviders,
 } from '../../core';
 import type { Case, Individual } from '../data/models/DocUploadCase';
-import type { DocumentUploadItem } from '../data/models/DocumentUploadItems';
+import { DocumentUploadPDF, type DocumentUploadItem } from '../data/models/DocumentUploadItems';
 import type { OtherProof } from '../data/models/GetOtherDocListResponse';
 import type { SubmittedDoc } from '../data/models/GetSubmittedDocListResponseV2';
 import type { Doc, Proof } from '../data/models/Proof';
@@ -40,6 +40,10 @@ export const submittedDocumentDays = 90;
 
 const viewSubmittedDocumentAction = new AnalyticsScreenAction('E_24_DocsSubmitted_Review');
 const imageFormattingErrorAction = new AnalyticsScreenAction('E_30_Upload_ImageFormattingError');
+const pdfFormattingErrorAction = new AnalyticsScreenAction('E_30_Upload_PDF_Formatting_Error');
+
+/** The largest page the agency takes, in bytes: a photo's TIFF or a PDF file. */
+export const pageByteLimit = 10_000_000;
 
 /** The back end's answer to a page that would take its batch past the batch limit. */
 const batchTooLargeCode = 'AM052';
@@ -535,9 +539,53 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
     return Promise.resolve();
   }
 
-  /** A PDF file, for the next page (it comes with the pickers). */
-  onPickPDF(): Promise<void> {
-    return Promise.resolve();
+  /**
+   * A PDF file as the next page: picked, checked against the page limit, appended with its
+   * number and sent. A cancelled pick (or a file that is not a PDF) is only logged.
+   */
+  async onPickPDF(): Promise<void> {
+    this.set(this.state.copyWith({ error: undefined }));
+    const picked = await this.repository.pickPDF();
+    if (this.isDisposed()) return;
+    if (picked === undefined) {
+      void this.ref.read(analyticsControlProvider).logAction(pdfFormattingErrorAction);
+      return;
+    }
+    const files = this.ref.read(PdfProviders.temporaryFiles);
+    if (!files.exists(picked.path)) return;
+    const bytes = files.readFile(picked.path);
+    if (bytes.length > pageByteLimit) {
+      this.set(this.state.copyWith({ error: DocumentUploadError.pdfTooLarge }));
+      return;
+    }
+    const { uploadItems } = this.state;
+    const page = new DocumentUploadPDF({
+      pageNumber: nextPageNumber(uploadItems, true),
+      path: picked.path,
+    });
+    this.set(
+      this.state.copyWith({
+        uploadItems: [...uploadItems, page],
+        error: undefined,
+        lastDocumentData: bytes,
+      }),
+    );
+    await this.onAcceptPDF();
+  }
+
+  /** Sends the newest PDF page. */
+  async onAcceptPDF(): Promise<void> {
+    const last = this.state.uploadItems.at(-1);
+    const bytes = this.state.lastDocumentData;
+    if (!(last instanceof DocumentUploadPDF) || bytes === undefined) return;
+    await this.addDocumentToBatch(bytes, 'pdf', String(last.pageNumber));
+  }
+
+  /** The newest PDF page is not sent after all. */
+  onDenyPDF(): void {
+    this.set(
+      this.state.copyWith({ uploadItems: this.state.uploadItems.slice(0, -1), error: undefined }),
+    );
   }
 
   private clearProofChoice(): void {

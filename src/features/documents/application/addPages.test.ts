@@ -1,5 +1,6 @@
 import { ApiFailure, GeneralFailure } from '../../../error/failures';
 import { DocumentUploadImage, DocumentUploadPDF } from '../data/models/DocumentUploadItems';
+import { PdfProviders } from '../../core';
 import { setUpDocuments } from '../testing/documentsTestHarness';
 import { DocumentUploadError, DocumentUploadMethod } from './documentEnums';
 import { nextPageNumber } from './DocumentUploadStateNotifier';
@@ -77,5 +78,48 @@ describe('addDocumentToBatch', () => {
     test.repository.page = new GeneralFailure();
     await test.notifier().addDocumentToBatch(new Uint8Array([1]), 'pdf', '1');
     expect(test.stack()).toEqual(stack);
+  });
+});
+
+describe('a PDF as the next page', () => {
+  function setUp(size: number) {
+    const test = setUpDocuments();
+    test.keepAlive();
+    void test.navigator.pushNamed('/documents/document_upload_step2');
+    test.notifier().setForTest({ uploadMethod: DocumentUploadMethod.pdf });
+    const path = '/temporary/picked/1/letter.pdf';
+    test.container.read(PdfProviders.temporaryFiles).writeFile(path, new Uint8Array(size));
+    test.repository.pickedPdf = { path };
+    return test;
+  }
+
+  it.each([
+    ['exactly 10,000,000 bytes: sent as page 1', 10_000_000, undefined, [['pdf', '1', 10_000_000]]],
+    [
+      '10,000,001 bytes: refused before it is listed',
+      10_000_001,
+      DocumentUploadError.pdfTooLarge,
+      [],
+    ],
+  ])('%s', async (_, size, error, pages) => {
+    const test = setUp(size);
+    await test.notifier().onPickPDF();
+    expect(test.state().error).toBe(error);
+    expect(test.repository.pages).toEqual(pages);
+    expect(test.state().uploadItems.map((item) => item.pageNumber)).toEqual(
+      pages.length === 0 ? [] : [1],
+    );
+  });
+
+  it('numbers the next PDF after the last, and logs a cancelled pick', async () => {
+    const test = setUp(10);
+    await test.notifier().onPickPDF();
+    await test.notifier().onPickPDF();
+    expect(test.repository.pages.map(([, pageNum]) => pageNum)).toEqual(['1', '2']);
+    test.repository.pickedPdf = undefined;
+    await test.notifier().onPickPDF();
+    expect(test.analytics.names('screen_view')).toContain('E_30_Upload_PDF_Formatting_Error');
+    test.notifier().onDenyPDF();
+    expect(test.state().uploadItems.map((item) => item.pageNumber)).toEqual([1]);
   });
 });

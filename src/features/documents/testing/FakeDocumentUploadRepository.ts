@@ -10,6 +10,7 @@ import type { DeleteDocumentPageResponse } from '../data/models/DeleteDocumentPa
 import { GetOtherDocListResponse } from '../data/models/GetOtherDocListResponse';
 import { GetProofNeededResponse } from '../data/models/GetProofNeededResponse';
 import { GetSubmittedDocListResponseV2 } from '../data/models/GetSubmittedDocListResponseV2';
+import type { PickedPdfFile } from '../data/datasources/PDFFileDataSource';
 import type { DocumentUploadRepository } from '../data/repositories/DocumentUploadRepository';
 
 /** An answer: the back end's JSON, or a failure. */
@@ -169,7 +170,10 @@ export class FakeDocumentUploadRepository implements DocumentUploadRepository {
     return Promise.resolve(undefined);
   }
 
+  /** What the PDF picker gives: a file of the temporary store, or nothing (cancelled). */
+  pickedPdf: PickedPdfFile | undefined;
+
   pickPDF() {
-    return Promise.resolve(undefined);
+    return Promise.resolve(this.pickedPdf);
   }
 }
