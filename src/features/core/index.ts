@@ -65,6 +65,8 @@ export { EnvironmentSwitcher } from './presentation/EnvironmentSwitcher';
 export { DrawerMenuButton } from './presentation/drawer/DrawerMenuButton';
 export { DrawerProviders } from './presentation/drawer/drawerProviders';
 export { PDFViewerArgs, pdfViewerRouteName } from './presentation/pdf/PDFViewerArgs';
+/** The app's pdf.js loader (fetched on first use), for other features that read PDFs. */
+export { openPdf } from './presentation/pdf/pdfjs';
 export { AccessibilityObserver } from './presentation/wrappers/AccessibilityObserver';
 export { AppLoadingIgnorePointer } from './presentation/wrappers/AppLoadingIgnorePointer';
 export { LocaleListener } from './presentation/wrappers/LocaleListener';

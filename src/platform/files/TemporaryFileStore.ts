@@ -27,6 +27,11 @@ export class TemporaryFileStore {
     return bytes.slice();
   }
 
+  /** Removes the file at `path`, if there is one. */
+  deleteFile(path: string): void {
+    this.files.delete(path);
+  }
+
   exists(path: string): boolean {
     return this.files.has(path);
   }

@@ -30,8 +30,11 @@ export class PellwinButtonStyle {
   /** White with a blue label. */
   static readonly secondary = new PellwinButtonStyle(AppColors.surface, AppColors.primary);
 
-  /** Green with a white label. */
-  static readonly tertiary = new PellwinButtonStyle(AppColors.secondary, AppColors.onPrimary);
+  /**
+   * Green with a white label: the theme's dark green, as white on its lighter green reads
+   * below the 4.5:1 contrast that text needs.
+   */
+  static readonly tertiary = new PellwinButtonStyle(AppColors.secondaryDark, AppColors.onPrimary);
 
   /** The theme's default elevated button: green with a white label. */
   static readonly themeDefault = new PellwinButtonStyle(AppColors.secondary, AppColors.onPrimary);

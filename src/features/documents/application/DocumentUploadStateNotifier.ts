@@ -1,6 +1,9 @@
 import { ApiFailure } from '../../../error/failures';
+import { permissionsProvider, photoPickerSdkLevel } from '../../../platform/permissions';
+import { PdfProtectionError } from '../../../platform/pdfProtection';
 import { StateNotifier, type Ref } from '../../../registry';
 import { clockProvider } from '../../../utilities/clockProvider';
+import { Log } from '../../../utilities/Log';
 import {
   AnalyticsScreenAction,
   analyticsControlProvider,
@@ -26,6 +29,7 @@ import {
   DocumentUploadStateLoading,
 } from './DocumentUploadState';
 import type { DocumentsNavigationController } from './DocumentsNavigationController';
+import { pdfProtectionProvider } from './pdfProtectionProvider';
 import {
   batchValuesOf,
   documentTypesOf,
@@ -41,6 +45,14 @@ export const submittedDocumentDays = 90;
 const viewSubmittedDocumentAction = new AnalyticsScreenAction('E_24_DocsSubmitted_Review');
 const imageFormattingErrorAction = new AnalyticsScreenAction('E_30_Upload_ImageFormattingError');
 const pdfFormattingErrorAction = new AnalyticsScreenAction('E_30_Upload_PDF_Formatting_Error');
+
+/** What trying a locked PDF's password answers (besides nothing). */
+export type PasswordOutcome = 'good' | 'INVALID_PASSWORD' | 'DECRYPTION_FAILED';
+
+/** A failure's kind and message, for the log (never a file's bytes). */
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
 
 /** The largest page the agency takes, in bytes: a photo's TIFF or a PDF file. */
 export const pageByteLimit = 10_000_000;
@@ -472,6 +484,7 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
    */
   onExitFlow(): void {
     const { uploadItems, batNum, docId } = this.state;
+    this.discardFilesOf(uploadItems);
     if (uploadItems.length > 0) {
       void this.repository.deleteDocumentPage(
         batNum,
@@ -513,13 +526,7 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
           failure instanceof ApiFailure && failure.messageCode === batchTooLargeCode
             ? DocumentUploadError.overallBatchSize
             : DocumentUploadError.unknown;
-        this.set(
-          this.state.toLoaded().copyWith({
-            error,
-            uploadItems: this.state.uploadItems.slice(0, -1),
-            lastDocumentData: undefined,
-          }),
-        );
+        this.dropLastPage(error);
         if (this.state.uploadMethod !== DocumentUploadMethod.pdf) {
           this.navigationController.goBack();
         }
@@ -540,11 +547,28 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
   }
 
   /**
+   * Below SDK level 33 asks for the storage permission (its answer logged); refused, `error`
+   * says permissions are needed. From 33 on nothing is asked.
+   */
+  private async checkAndroidStoragePermissions(): Promise<boolean> {
+    const permissions = this.ref.read(permissionsProvider);
+    if ((await permissions.androidSdkLevel()) >= photoPickerSdkLevel) return true;
+    const status = await permissions.requestStorage();
+    Log.instance.i(`storage: ${status}`);
+    if (status === 'granted') return true;
+    this.set(this.state.copyWith({ error: DocumentUploadError.androidPermissionsNeeded }));
+    return false;
+  }
+
+  /**
    * A PDF file as the next page: picked, checked against the page limit, appended with its
-   * number and sent. A cancelled pick (or a file that is not a PDF) is only logged.
+   * number, then sent, or, when it is locked, held for its password (`error` is
+   * `passwordNeed`). A cancelled pick (or a file that is not a PDF) is only logged.
    */
   async onPickPDF(): Promise<void> {
     this.set(this.state.copyWith({ error: undefined }));
+    if (!(await this.checkAndroidStoragePermissions())) return;
+    if (this.isDisposed()) return;
     const picked = await this.repository.pickPDF();
     if (this.isDisposed()) return;
     if (picked === undefined) {
@@ -555,6 +579,7 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
     if (!files.exists(picked.path)) return;
     const bytes = files.readFile(picked.path);
     if (bytes.length > pageByteLimit) {
+      files.deleteFile(picked.path);
       this.set(this.state.copyWith({ error: DocumentUploadError.pdfTooLarge }));
       return;
     }
@@ -563,13 +588,26 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
       pageNumber: nextPageNumber(uploadItems, true),
       path: picked.path,
     });
-    this.set(
-      this.state.copyWith({
-        uploadItems: [...uploadItems, page],
-        error: undefined,
-        lastDocumentData: bytes,
-      }),
-    );
+    this.set(this.state.copyWith({ uploadItems: [...uploadItems, page], error: undefined }));
+
+    let locked: boolean;
+    try {
+      locked = await this.ref.read(pdfProtectionProvider).isPasswordProtected(picked.path);
+    } catch (error) {
+      // Unknown whether it is locked (the PDF reader did not load): it is not sent.
+      Log.instance.e('The PDF protection check failed', error);
+      if (this.isDisposed()) return;
+      this.dropLastPage(DocumentUploadError.unknown);
+      return;
+    }
+    if (this.isDisposed()) return;
+    if (locked) {
+      this.set(
+        this.state.copyWith({ error: DocumentUploadError.passwordNeed, lastDocumentData: bytes }),
+      );
+      return;
+    }
+    this.set(this.state.copyWith({ error: undefined, lastDocumentData: bytes }));
     await this.onAcceptPDF();
   }
 
@@ -581,11 +619,83 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
     await this.addDocumentToBatch(bytes, 'pdf', String(last.pageNumber));
   }
 
-  /** The newest PDF page is not sent after all. */
+  /**
+   * Tries `password` on the newest page, a locked PDF: "good" once its unlocked copy has
+   * replaced it (and is what `onAcceptPDF` sends), "INVALID_PASSWORD" or "DECRYPTION_FAILED"
+   * when it did not open, undefined when no copy came back. An empty password is refused
+   * without trying. Neither the password nor the file's bytes are ever logged.
+   */
+  async onPasswordPDF(password: string): Promise<PasswordOutcome | undefined> {
+    const last = this.state.uploadItems.at(-1);
+    if (!(last instanceof DocumentUploadPDF)) return undefined;
+    if (password === '') return 'INVALID_PASSWORD';
+    const log = Log.instance;
+    log.d(`Attempting to open/decrypt PDF: ${String(last)}`);
+    const files = this.ref.read(PdfProviders.temporaryFiles);
+    try {
+      const copy = await this.ref.read(pdfProtectionProvider).openProtectedPdf(last.path, password);
+      if (copy === undefined) {
+        log.d('Failed to get decrypted PDF path (returned null).');
+        return undefined;
+      }
+      log.d(`PDF processed. Decrypted path: ${copy}`);
+      const current = this.state.uploadItems;
+      // Signed out, or the page left the batch while it was unlocked: the copy goes too.
+      if (this.isDisposed() || current.at(-1) !== last) {
+        files.deleteFile(copy);
+        return undefined;
+      }
+      const bytes = files.readFile(copy);
+      files.deleteFile(last.path);
+      this.set(
+        this.state.copyWith({
+          uploadItems: [
+            ...current.slice(0, -1),
+            new DocumentUploadPDF({ pageNumber: last.pageNumber, path: copy }),
+          ],
+          error: undefined,
+          lastDocumentData: bytes,
+        }),
+      );
+      return 'good';
+    } catch (error) {
+      log.d(`Error opening/decrypting PDF: ${describeFailure(error)}`);
+      if (!(error instanceof PdfProtectionError)) return undefined;
+      log.d('The password provided was incorrect.');
+      return error.code;
+    }
+  }
+
+  /** The newest PDF page is not sent after all; its file leaves the temporary store. */
   onDenyPDF(): void {
+    const last = this.state.uploadItems.at(-1);
+    if (last instanceof DocumentUploadPDF) {
+      this.ref.read(PdfProviders.temporaryFiles).deleteFile(last.path);
+    }
     this.set(
       this.state.copyWith({ uploadItems: this.state.uploadItems.slice(0, -1), error: undefined }),
     );
+  }
+
+  /** The newest page leaves the batch (its file too), with `error` saying why. */
+  private dropLastPage(error: DocumentUploadError): void {
+    const { uploadItems } = this.state;
+    this.discardFilesOf(uploadItems.slice(-1));
+    this.set(
+      this.state.toLoaded().copyWith({
+        error,
+        uploadItems: uploadItems.slice(0, -1),
+        lastDocumentData: undefined,
+      }),
+    );
+  }
+
+  /** The PDF pages' files (picked, or unlocked copies) leave the temporary store. */
+  private discardFilesOf(items: readonly DocumentUploadItem[]): void {
+    const files = this.ref.read(PdfProviders.temporaryFiles);
+    for (const item of items) {
+      if (item instanceof DocumentUploadPDF) files.deleteFile(item.path);
+    }
   }
 
   private clearProofChoice(): void {

@@ -1,4 +1,6 @@
 import { ApiFailure, GeneralFailure } from '../../../error/failures';
+import { PdfProtectionError } from '../../../platform/pdfProtection';
+import { Log } from '../../../utilities/Log';
 import { DocumentUploadImage, DocumentUploadPDF } from '../data/models/DocumentUploadItems';
 import { PdfProviders } from '../../core';
 import { setUpDocuments } from '../testing/documentsTestHarness';
@@ -121,5 +123,121 @@ describe('a PDF as the next page', () => {
     expect(test.analytics.names('screen_view')).toContain('E_30_Upload_PDF_Formatting_Error');
     test.notifier().onDenyPDF();
     expect(test.state().uploadItems.map((item) => item.pageNumber)).toEqual([1]);
+  });
+});
+
+describe('a locked PDF', () => {
+  const path = '/temporary/picked/1/locked.pdf';
+
+  async function pickLocked() {
+    const test = setUpDocuments();
+    test.keepAlive();
+    void test.navigator.pushNamed('/documents/document_upload_step2');
+    test.notifier().setForTest({ uploadMethod: DocumentUploadMethod.pdf, batNum: 'B-1' });
+    test.container.read(PdfProviders.temporaryFiles).writeFile(path, new Uint8Array(700));
+    test.pdfProtection().lockedPaths.add(path);
+    test.repository.pickedPdf = { path };
+    await test.notifier().onPickPDF();
+    return test;
+  }
+
+  it('is listed and held for its password, not sent', async () => {
+    const test = await pickLocked();
+    expect(test.state().error).toBe(DocumentUploadError.passwordNeed);
+    expect(test.state().uploadItems).toEqual([new DocumentUploadPDF({ pageNumber: 1, path })]);
+    expect(test.state().lastDocumentData).toHaveLength(700);
+    expect(test.repository.pages).toEqual([]);
+  });
+
+  it.each([
+    ['empty: refused without trying', '', 'INVALID_PASSWORD', []],
+    ['wrong', 'guess', 'INVALID_PASSWORD', ['guess']],
+    ['right', 'pellwin-2026', 'good', ['pellwin-2026']],
+  ])('a password %s', async (_, password, outcome, tried) => {
+    const test = await pickLocked();
+    expect(await test.notifier().onPasswordPDF(password)).toBe(outcome);
+    expect(test.pdfProtection().triedPasswords).toEqual(tried);
+    expect(test.repository.pages).toEqual([]);
+  });
+
+  it('sends the unlocked copy once the right password opened it', async () => {
+    const test = await pickLocked();
+    const files = test.container.read(PdfProviders.temporaryFiles);
+    await test.notifier().onPasswordPDF('pellwin-2026');
+    const [page] = test.state().uploadItems;
+    expect(page).toBeInstanceOf(DocumentUploadPDF);
+    const copy = (page as DocumentUploadPDF).path;
+    expect(copy).not.toBe(path);
+    expect(files.exists(path)).toBe(false);
+    expect(test.state().error).toBeUndefined();
+
+    await test.notifier().onAcceptPDF();
+
+    const unlocked = test.pdfProtection().unlockedBytes;
+    expect(test.repository.pages).toEqual([['pdf', '1', unlocked.length]]);
+    expect(test.stack()).toEqual(['/documents/document_upload_overview']);
+  });
+
+  it.each([
+    ['DECRYPTION_FAILED', new PdfProtectionError('DECRYPTION_FAILED'), 'DECRYPTION_FAILED'],
+    ['no copy', undefined, undefined],
+    ['another failure', new Error('worker gone'), undefined],
+  ])('answers %s and keeps the locked page', async (_, answer, outcome) => {
+    const test = await pickLocked();
+    test.pdfProtection().answer(answer);
+    expect(await test.notifier().onPasswordPDF('pellwin-2026')).toBe(outcome);
+    expect(test.state().uploadItems).toEqual([new DocumentUploadPDF({ pageNumber: 1, path })]);
+  });
+
+  it('"No, thanks" drops the page and its file; the batch on the back end is untouched', async () => {
+    const test = await pickLocked();
+    test.notifier().onDenyPDF();
+    expect(test.state().uploadItems).toEqual([]);
+    expect(test.state().error).toBeUndefined();
+    expect(test.container.read(PdfProviders.temporaryFiles).exists(path)).toBe(false);
+    expect(test.repository.calls).not.toContain('addDocumentPage');
+    expect(test.repository.deletions).toEqual([]);
+  });
+
+  it('never writes the password or the bytes to the log', async () => {
+    const lines: string[] = [];
+    const stop = Log.instance.onOutput((output) => lines.push(...output));
+    try {
+      const test = await pickLocked();
+      await test.notifier().onPasswordPDF('guess-that-leaks');
+      await test.notifier().onPasswordPDF('pellwin-2026');
+    } finally {
+      stop();
+    }
+    expect(lines.join('\n')).toContain('The password provided was incorrect.');
+    expect(lines.join('\n')).not.toMatch(/guess-that-leaks|pellwin-2026/);
+  });
+});
+
+describe('the storage permission of the PDF path', () => {
+  it.each([
+    ['SDK level 32, granted', 32, 'granted', ['storage'], undefined, 1],
+    [
+      'SDK level 32, refused',
+      32,
+      'denied',
+      ['storage'],
+      DocumentUploadError.androidPermissionsNeeded,
+      0,
+    ],
+    ['SDK level 33: not asked', 33, 'denied', [], undefined, 1],
+  ] as const)('%s', async (_, level, answer, requests, error, sent) => {
+    const test = setUpDocuments();
+    test.keepAlive();
+    test.permissions.sdkLevel = level;
+    test.permissions.storage = answer;
+    const path = '/temporary/picked/1/letter.pdf';
+    test.container.read(PdfProviders.temporaryFiles).writeFile(path, new Uint8Array(5));
+    test.repository.pickedPdf = { path };
+    test.notifier().setForTest({ uploadMethod: DocumentUploadMethod.pdf });
+    await test.notifier().onPickPDF();
+    expect(test.permissions.requests).toEqual(requests);
+    expect(test.state().error).toBe(error);
+    expect(test.repository.pages).toHaveLength(sent);
   });
 });

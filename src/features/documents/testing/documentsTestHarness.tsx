@@ -8,6 +8,8 @@ import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import type { AnyRoutes } from '../../../navigation/routeNames';
 import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
 import { RecordingFileOpener } from '../../../platform/fileOpener/RecordingFileOpener';
+import { ScriptedPdfProtection } from '../../../platform/pdfProtection';
+import { permissionsProvider, ScriptedPermissions } from '../../../platform/permissions';
 import { ProviderContainer, ProviderScope, type Override, type Ref } from '../../../registry';
 import { TestClock } from '../../../utilities/clock';
 import { clockProvider } from '../../../utilities/clockProvider';
@@ -22,6 +24,7 @@ import {
 } from '../../core';
 import type { DocumentUploadSharedFields } from '../application/DocumentUploadState';
 import { DocumentUploadStateNotifier } from '../application/DocumentUploadStateNotifier';
+import { pdfProtectionProvider } from '../application/pdfProtectionProvider';
 import { DocumentProviders } from '../documentProviders';
 import { FakeDocumentUploadRepository } from './FakeDocumentUploadRepository';
 
@@ -74,6 +77,7 @@ export function setUpDocuments(options: DocumentsSetUp = {}) {
   const repository = new FakeDocumentUploadRepository();
   const analytics = new RecordingAnalyticsClient();
   const fileOpener = new RecordingFileOpener();
+  const permissions = new ScriptedPermissions();
   const clock = new TestClock(options.now ?? new Date(2026, 2, 7, 10, 0));
   const navigator = new AppNavigator<AnyRoutes>(
     options.routeTable ?? Object.fromEntries(stubRoutes.map((name) => [name, () => name])),
@@ -89,6 +93,10 @@ export function setUpDocuments(options: DocumentsSetUp = {}) {
       appNavigatorProvider.overrideWithValue(navigator),
       clockProvider.overrideWithValue(clock),
       PdfProviders.fileOpener.overrideWithValue(fileOpener),
+      permissionsProvider.overrideWithValue(permissions),
+      pdfProtectionProvider.overrideWith(
+        (ref: Ref) => new ScriptedPdfProtection(ref.watch(PdfProviders.temporaryFiles)),
+      ),
       DocumentProviders.documentUploadState.overrideWith(
         (ref: Ref) =>
           new TestDocumentsNotifier(
@@ -116,6 +124,12 @@ export function setUpDocuments(options: DocumentsSetUp = {}) {
     return current;
   };
   const state = () => container.read(DocumentProviders.documentUploadState);
+  /** The PDF protection double; a path added to its `lockedPaths` is a locked file. */
+  const pdfProtection = (): ScriptedPdfProtection => {
+    const current = container.read(pdfProtectionProvider);
+    if (!(current instanceof ScriptedPdfProtection)) throw new Error('Not the double');
+    return current;
+  };
   const stack = () => navigator.pages.map((page) => page.settings.name);
   const renderScreen = (screen: ReactNode) =>
     render(
@@ -133,6 +147,8 @@ export function setUpDocuments(options: DocumentsSetUp = {}) {
     repository,
     analytics,
     fileOpener,
+    permissions,
+    pdfProtection,
     clock,
     navigator,
     keepAlive,

@@ -70,6 +70,10 @@ const screenActions: ReadonlyMap<string, AnalyticsAction> = new Map<string, Anal
     new AnalyticsScreenEventAction('E_14_Upload_Image_Success'),
   ],
   ['/documents/document_upload_failure', new AnalyticsScreenAction('E_15_Upload_SubmissionError')],
+  [
+    '/documents/dialogs/document_too_large',
+    new AnalyticsScreenAction('E_27_Upload_ImageSizeLimitModal'),
+  ],
   ['/benefitsKeltra/RMC_webview', new AnalyticsScreenAction('Keltra_change_website')],
   ['/benefitsKeltra/get_started_keltra', new AnalyticsScreenAction('Keltra_referral_screen')],
   ['/benefitsKeltra/more_Keltra_success', new AnalyticsScreenAction('Keltra_success_referral')],

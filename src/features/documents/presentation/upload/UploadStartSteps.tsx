@@ -21,6 +21,13 @@ import { DocumentProviders } from '../../documentProviders';
 import { useErrorChange } from '../useErrorChange';
 import type { AppNavigator } from '../../../../navigation/AppNavigator';
 import { DocumentUploadGeneralErrorDialog } from './documentUploadDialogs';
+import {
+  AndroidCameraAndStoragePermissionsAlert,
+  CameraPermissionDialogiOS,
+  DocumentTooLargeDialog,
+  PhotosPermissionDialogiOS,
+  ShowPasswordNeedDialog,
+} from './pageDialogs';
 import styles from './upload.module.css';
 import { UploadScreen } from './UploadScreen';
 import { uploadTexts } from './uploadTexts';
@@ -90,11 +97,27 @@ export function DocumentUploadSelectMethod() {
 }
 
 /**
- * The dialog for an error that step 2 shows. The permission, size and password dialogs come
- * with the pickers; until then their errors show the general one.
+ * The dialog for an error that step 2 shows (on the first page a batch that grew too large is
+ * no different from any other refusal).
  */
 export function showStep2ErrorDialog(navigator: AppNavigator, error: DocumentUploadError): void {
   switch (error) {
+    case DocumentUploadError.androidPermissionsNeeded:
+      void AndroidCameraAndStoragePermissionsAlert.show(navigator);
+      break;
+    case DocumentUploadError.cameraPermissionNeedediOS:
+      void CameraPermissionDialogiOS.show(navigator);
+      break;
+    case DocumentUploadError.photosPermissionNeedediOS:
+      void PhotosPermissionDialogiOS.show(navigator);
+      break;
+    case DocumentUploadError.imageTooLarge:
+    case DocumentUploadError.pdfTooLarge:
+      void DocumentTooLargeDialog.show(navigator);
+      break;
+    case DocumentUploadError.passwordNeed:
+      void ShowPasswordNeedDialog.show(navigator);
+      break;
     default:
       void DocumentUploadGeneralErrorDialog.show(navigator);
   }
