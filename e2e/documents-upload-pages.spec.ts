@@ -4,6 +4,7 @@ import { expect, test, type Page } from './fixtures';
 import {
   expectDashboardReady,
   expectNoAccessibilityViolations,
+  printedByTheApp,
   requestLog,
   signInByTaps,
   spanishSignIn,
@@ -180,7 +181,7 @@ test('a refused PDF shows the general error, stays on step 2 and can be chosen a
   // The same number again: the refused page freed it.
   expect((await pageRequests(backend)).map((sent) => sent.pageNum)).toEqual(['1', '1']);
   // The faulted call's failed-resource line is the only console error.
-  expect(consoleErrors.every((line) => line.includes('500'))).toBe(true);
+  expect(printedByTheApp(consoleErrors)).toEqual([]);
 });
 
 test.describe('in Spanish', () => {
