@@ -28,3 +28,13 @@ export function maskPin(pin: string): string {
   if (pin.length <= 4) return pin === '' ? '' : '****';
   return '*'.repeat(pin.length - 4) + pin.slice(-4);
 }
+
+/**
+ * Whether two texts name the same case. The back end sometimes sends a case number as a JSON
+ * number, which loses its leading zeros; both sides are compared in their ten-digit form. No
+ * case number matches nothing.
+ */
+export function isSameCaseNumber(a: string, b: string): boolean {
+  const left = normalizeCaseNumber(a);
+  return left !== '' && left === normalizeCaseNumber(b);
+}

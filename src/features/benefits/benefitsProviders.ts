@@ -5,7 +5,7 @@ import { analyticsControlProvider } from '../core';
 import { appNavigationControllerProvider, CoreProviders, PdfProviders } from '../core';
 import { clockProvider } from '../../utilities/clockProvider';
 import type { SearchEBTIndividualsDataSource } from '../ebt';
-import { SearchEBTIndividualsDataSourceImpl } from '../ebt';
+import { EBTProviders, SearchEBTIndividualsDataSourceImpl } from '../ebt';
 import { LantryProviders } from '../lantry';
 import { ContactInfoProviders } from '../my_contact_info';
 import { PremiumsProviders } from '../premiums';
@@ -123,8 +123,7 @@ const programDetailsState = stateNotifierProvider(
         hmoDetails: () => ref.read(hmoDetailsState.notifier),
         repository,
         session: () => ref.read(CoreProviders.appState.notifier),
-        // The Orvane card dashboard comes with the card feature; until then the link opens nothing.
-        ebt: () => ({ goToEBTDashboard: () => Promise.resolve() }),
+        ebt: () => ref.read(EBTProviders.state.notifier),
         viewPDF: (path) => {
           ref.read(appNavigationControllerProvider).viewPDF(path);
         },

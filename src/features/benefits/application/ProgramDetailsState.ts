@@ -12,8 +12,7 @@ export interface ProgramDetailsStateFields {
   readonly program: Program;
 }
 
-// Stands in when nothing is selected; being this very record tells that the program has no
-// reminder list at all (a program of the sign-in answer always has one, maybe empty).
+// Stands in when nothing is selected: a closed program without a reminder list.
 const emptyProgram = new Program({
   caseNumber: '',
   programCode: '',
@@ -34,8 +33,8 @@ export class ProgramDetailsState extends Value<ProgramDetailsStateFields>('Progr
   /** The empty closed program shown when no program is selected. */
   static readonly emptyProgram: Program = emptyProgram;
 
-  /** Whether the program has a reminder list; only the empty program has none. */
+  /** Whether the program came with a reminder list (maybe empty). */
   get hasReminderList(): boolean {
-    return this.program !== emptyProgram;
+    return this.program.hasReminderList;
   }
 }

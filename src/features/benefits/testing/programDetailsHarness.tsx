@@ -26,7 +26,12 @@ import { AppStateUnauthenticated, CoreProviders, type AppState } from '../../cor
 import type { AppStateNotifier } from '../../core';
 import { DashboardDetails } from '../../core';
 import { Program } from '../../core';
-import { ContactInfoState } from '../../my_contact_info';
+import {
+  ContactInfoProviders,
+  ContactInfoState,
+  type BeneficiaryExpungementLetterDetails,
+  type ContactInfoStateNotifier,
+} from '../../my_contact_info';
 import {
   BenefitsLoaded,
   BenefitsLoading,
@@ -86,6 +91,13 @@ export class TestBenefitsNotifier extends BenefitsStateNotifier {
             }),
             ...changes,
           });
+  }
+}
+
+/** The contact-information state, set from outside. */
+class PresetContactInfo extends StateNotifier<ContactInfoState> {
+  public constructor(state: ContactInfoState) {
+    super(state);
   }
 }
 
@@ -152,6 +164,10 @@ export interface ProgramDetailsSetUp {
   readonly accessLevel?: string;
   readonly session?: AppState;
   readonly now?: Date;
+  /** The sign-in answer's household view; one without cases when absent. */
+  readonly dashboardDetails?: DashboardDetails;
+  /** The expungement letters the address-status answers brought. */
+  readonly letters?: readonly BeneficiaryExpungementLetterDetails[];
   /** Pages on the navigator below the screen, by route name. */
   readonly stack?: readonly string[];
   /** Further doubles. */
@@ -194,9 +210,16 @@ export function setUpProgramDetails(options: ProgramDetailsSetUp = {}) {
   let created: TestBenefitsNotifier | undefined;
   const sessionNotifier = new RecordingSession(session);
 
+  const contactInfoState = new PresetContactInfo(
+    ContactInfoState.initial().copyWith({ beneficiaryExpungementDetails: options.letters ?? [] }),
+  );
+
   const container = new ProviderContainer({
     overrides: [
       ...(options.overrides ?? []),
+      ContactInfoProviders.state.overrideWith(
+        () => contactInfoState as unknown as ContactInfoStateNotifier,
+      ),
       analyticsClientProvider.overrideWithValue(analytics),
       urlLauncherProvider.overrideWithValue(launcher),
       appNavigatorProvider.overrideWithValue(navigator),
@@ -234,6 +257,7 @@ export function setUpProgramDetails(options: ProgramDetailsSetUp = {}) {
   const benefits = created;
   if (benefits === undefined) throw new Error('The benefits notifier was not created');
   benefits.setForTest({
+    ...(options.dashboardDetails ? { dashboardDetails: options.dashboardDetails } : {}),
     busy: options.busy ?? false,
     selectedCaseNumber: options.program ? caseNumber : undefined,
     selectedProgram: options.program,

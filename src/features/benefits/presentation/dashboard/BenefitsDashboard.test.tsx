@@ -488,14 +488,16 @@ describe('BenefitsDashboard', () => {
     });
 
     it.each([
-      ['D', 'C_10_CMBDashboard_ExpungementDetails_D'],
-      ['W', 'C_11_CMBDashboard_ExpungementDetails_W'],
+      ['D', caseNumber, 'C_10_CMBDashboard_ExpungementDetails_D'],
+      ['W', caseNumber, 'C_11_CMBDashboard_ExpungementDetails_W'],
+      // The address-status answer may send the case number as a JSON number.
+      ['D', '12345671', 'C_10_CMBDashboard_ExpungementDetails_D'],
     ])(
-      'a food program whose case has an expungement letter (%s) shows the bell and logs %s',
-      (action, screenAction) => {
+      'a food program whose case has an expungement letter (%s, case %s) shows the bell and logs %s',
+      (action, letterCase, screenAction) => {
         const { screenActions } = renderDashboard({
           details: oneCase([programJson('HV'), programJson('M13')]),
-          letters: [expungementLetter('0099999999', 'D'), expungementLetter(caseNumber, action)],
+          letters: [expungementLetter('0099999999', 'D'), expungementLetter(letterCase, action)],
         });
 
         expect(mark(card(/Program HV/))).toBe(bell);

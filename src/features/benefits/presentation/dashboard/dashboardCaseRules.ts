@@ -1,4 +1,5 @@
 import { startOfLocalDay } from '../../../../utilities/dateParsing';
+import { isSameCaseNumber } from '../../../../utilities/identityNumbers';
 import type { AppointmentState } from '../../../benefitsKeltra';
 import type { Case } from '../../../core';
 import type { Program } from '../../../core';
@@ -20,7 +21,7 @@ export function expungementLetterOf(
   item: Case,
   letters: readonly BeneficiaryExpungementLetterDetails[],
 ): BeneficiaryExpungementLetterDetails | undefined {
-  return letters.find((letter) => letter.beneficiaryCaseNumber === item.caseNumber);
+  return letters.find((letter) => isSameCaseNumber(letter.beneficiaryCaseNumber, item.caseNumber));
 }
 
 export function hasAppointmentFlag(appointments: AppointmentState, now: Date): boolean {

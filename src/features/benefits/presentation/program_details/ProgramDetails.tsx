@@ -11,6 +11,7 @@ import { BenefitsLoaded } from '../../application/BenefitsState';
 import { BenefitsProviders } from '../../benefitsProviders';
 import styles from './programDetails.module.css';
 import { programDetailsTexts } from './programDetailsTexts';
+import { ExpungementReminder } from './ExpungementReminder';
 import { ProgramDetailsBody } from './ProgramDetailsBody';
 import { ProgramDetailsStatus } from './ProgramDetailsStatus';
 import { PremiumClosedRRPAlert } from './PremiumClosedRRPAlert';
@@ -70,6 +71,7 @@ export function ProgramDetails() {
         <LoadingOverlay isLoading={isLoading}>
           {!isSummerEbt && <ProgramDetailsStatus program={program} />}
           <main className={styles.list}>
+            {program.isEBTProgram && <ExpungementReminder />}
             {code !== 'EBTS' && code !== 'SEBT' && <ProgramReminders program={program} />}
             <PremiumClosedRRPAlert />
             <ProgramDetailsBody program={program} hasReminderList={state.hasReminderList} />

@@ -1,6 +1,7 @@
 import { useAppLocalizations, useTexts } from '../../../../l10n';
 import { useClock } from '../../../../utilities/clockProvider';
 import type { Program } from '../../../core';
+import { EBTLink } from './EBTLink';
 import { HMOLink } from './HMOLink';
 import styles from './programDetails.module.css';
 import { programDetailsTexts } from './programDetailsTexts';
@@ -21,6 +22,7 @@ export function ProgramDetailsStatus({ program }: { readonly program: Program })
       </p>
       {renewal !== undefined && <p className={styles.renewal}>{renewal}</p>}
       <HMOLink />
+      <EBTLink />
     </header>
   );
 }

@@ -121,6 +121,11 @@ export class Program {
   /** Only on the Summer-EBT programs added after sign-in. */
   readonly searchedPins: readonly string[] | undefined;
   reminderList: Reminder[];
+  /**
+   * The answer sent a reminder list, maybe empty, or reading it added reminders. A closed
+   * program's details tell the two apart.
+   */
+  readonly hasReminderList: boolean;
   /** Only on the Summer-EBT programs added after sign-in: that case's search answer. */
   readonly ebtSearchResults: readonly unknown[];
 
@@ -137,6 +142,7 @@ export class Program {
     this.indivPinList = fields.indivPinList;
     this.individuals = fields.individuals ?? [];
     this.reminderList = [...(fields.reminderList ?? [])];
+    this.hasReminderList = fields.reminderList !== undefined;
     this.searchedPins = fields.searchedPins;
     this.ebtSearchResults = fields.ebtSearchResults ?? [];
   }
@@ -152,6 +158,7 @@ export class Program {
         ? options.reminderSuppressedCaseNumber || undefined
         : buildSuppressedCaseNumber;
 
+    const listSent = json.reminderList !== undefined && json.reminderList !== null;
     let reminderList = readEach(listOr(json, 'reminderList'), 'reminderList', (entry) =>
       Reminder.fromJson(entry),
     );
@@ -212,7 +219,7 @@ export class Program {
       solvyDeniedFor296Flag: boolOr(json, 'solvyDeniedFor296Flag'),
       indivPinList,
       individuals,
-      reminderList,
+      reminderList: listSent || reminderList.length > 0 ? reminderList : undefined,
     });
   }
 
