@@ -115,9 +115,7 @@ test('a food program without a card summary gets the card error, and its letters
     .tap();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Temporary error')).toBeVisible();
-  await expect
-    .poll(() => screenViewCount(backend, 'A_15_OrvaneCardErrorModal'))
-    .toBeGreaterThan(0);
+  await expect.poll(() => screenViewCount(backend, 'A_15_OrvaneCardErrorModal')).toBeGreaterThan(0);
   await dialog.getByRole('button', { name: 'Close', exact: true }).first().tap();
   await expect(dialog).toHaveCount(0);
   await details.getByRole('button', { name: 'Back' }).tap();
