@@ -71,13 +71,13 @@ const documentsKeeper = provider(
 );
 
 /**
- * What the tracker counts with: the documents feature's needed proofs and submitted lists. The
- * documents dashboard's own loads (issue 31) are not here yet: the proofs are asked of the
- * documents repository directly, and the documents state is reloaded through its loader too.
+ * What the tracker counts with: the documents feature's own loads. Its needed proofs are the
+ * ones the documents dashboard would show, and its submitted documents those of the last
+ * 90 days, as the documents feature keeps them.
  */
 const trackerDocuments = provider(
   (ref): TrackerDocuments => {
-    let proofCases: readonly string[] = [];
+    const documents = () => ref.read(DocumentProviders.documentUploadState.notifier);
     return {
       async whileKept(work) {
         ref.read(documentsKeeper);
@@ -89,28 +89,15 @@ const trackerDocuments = provider(
           flag.stop();
         }
       },
-      async reloadProofsNeeded() {
-        await ref
-          .read(DocumentProviders.documentsDashboardLoader)
-          .goToDocumentsDashboard({ navigate: false });
-        const needed = await ref.read(DocumentProviders.documentUploadRepository).getProofNeeded();
-        // A failed call leaves the proofs as they were.
-        needed.when({
-          data: (answer) => {
-            proofCases = answer.caseProofList.proofList.map((proof) => proof.caseNumber);
-          },
-          failure: () => undefined,
-        });
-      },
-      proofCaseNumbers: () => proofCases,
+      reloadProofsNeeded: () => documents().goToDocumentsDashboard(false),
+      proofCaseNumbers: () =>
+        ref
+          .read(DocumentProviders.documentUploadState)
+          .proofsNeeded.map((proof) => proof.caseNumber),
       async submittedCount(trackingNumber, pin, appType) {
-        const result = await ref
-          .read(DocumentProviders.documentUploadRepository)
-          .getSubmittedDocList2(trackingNumber, pin, appType);
-        return result.when({
-          data: (answer) => answer.documentDetails.length,
-          failure: () => 0,
-        });
+        // The returned state is only read: it is not the documents state's to keep.
+        const submitted = await documents().onDocumentsGetSubmitted(trackingNumber, pin, appType);
+        return submitted.submittedDocuments?.length ?? 0;
       },
     };
   },
