@@ -120,7 +120,7 @@ describe('security headers', () => {
       'cross-origin-opener-policy': 'same-origin',
     });
     expect(response.headers['permissions-policy']).toContain('publickey-credentials-get=(self)');
-    expect(response.headers['permissions-policy']).toContain('camera=()');
+    expect(response.headers['permissions-policy']).toContain('camera=(self)');
     expect(response.headers['strict-transport-security']).toBeUndefined();
     expect(response.headers['cache-control']).toBe(cacheControl);
   });

@@ -37,14 +37,15 @@ export const CONTENT_SECURITY_POLICY = Object.entries(CONTENT_SECURITY_POLICY_DI
   .join(';');
 
 /**
- * The browser features the app may use: fingerprint sign-in (WebAuthn) and copying to the
- * clipboard; every other powerful feature is off. Document capture will need "camera=(self)".
+ * The browser features the app may use: fingerprint sign-in (WebAuthn), copying to the
+ * clipboard and the camera (the document scanner photographs pages with it, from the app's own
+ * pages only); every other powerful feature is off.
  */
 export const PERMISSIONS_POLICY = [
   'publickey-credentials-get=(self)',
   'publickey-credentials-create=(self)',
   'clipboard-write=(self)',
-  'camera=()',
+  'camera=(self)',
   'microphone=()',
   'geolocation=()',
   'payment=()',

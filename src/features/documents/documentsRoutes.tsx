@@ -1,6 +1,9 @@
-import { lazyScreen, placeholderScreen } from '../../navigation/routeBuilders';
+import { lazyScreen, placeholderScreen, refusingBack } from '../../navigation/routeBuilders';
 
-/** The documents feature's pages by route name (stand-ins for the upload steps not built yet). */
+/**
+ * The documents feature's pages by route name (stand-ins for the upload steps not built yet).
+ * The scanner and its review refuse the browser's Back: their own buttons keep or drop the page.
+ */
 export const documentsRouteTable = {
   '/documents/document_dashboard': lazyScreen(
     () => import('./presentation/DocumentDashboard'),
@@ -34,8 +37,18 @@ export const documentsRouteTable = {
     () => import('./presentation/upload/UploadStartSteps'),
     (m) => m.DocumentUploadSelectMethod,
   ),
-  '/documents/document_capture': placeholderScreen({ en: 'Upload', es: 'Subir' }),
-  '/documents/capture_review': placeholderScreen({ en: 'Upload', es: 'Subir' }),
+  '/documents/document_capture': refusingBack(
+    lazyScreen(
+      () => import('./presentation/upload/CaptureScreens'),
+      (m) => m.DocumentCapture,
+    ),
+  ),
+  '/documents/capture_review': refusingBack(
+    lazyScreen(
+      () => import('./presentation/upload/CaptureScreens'),
+      (m) => m.DocumentCaptureReview,
+    ),
+  ),
   '/documents/document_upload_overview': placeholderScreen({ en: 'Upload', es: 'Subir' }),
   '/documents/document_batch_review': placeholderScreen({ en: 'Upload', es: 'Subir' }),
   '/documents/document_upload_success': placeholderScreen({ en: 'Upload', es: 'Subir' }),

@@ -1,4 +1,18 @@
 export type { ScannerAnswer, ScannerProcessing } from './ScannerProcessing';
 export { FixtureScannerProcessing, type ScriptedScannerAnswer } from './FixtureScannerProcessing';
 export { fixtureTiff } from './fixtureTiff';
-export { scannerProcessingProvider } from './scannerProviders';
+export { FixtureScanner, fixtureJpeg, fixturePage, oversizeTiffLength } from './FixtureScanner';
+export { DocScanner, type DocScannerProps } from './DocScanner';
+export {
+  createScannerChannels,
+  processingBusy,
+  processingIdle,
+  ScannerEventChannel,
+  type ScannerChannels,
+  type ScannerImageEvent,
+} from './scannerChannels';
+export {
+  scannerProcessingProvider,
+  scannerViewProvider,
+  type ScannerView,
+} from './scannerProviders';

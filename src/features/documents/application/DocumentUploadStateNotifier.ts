@@ -11,7 +11,11 @@ import {
   PdfProviders,
 } from '../../core';
 import type { Case, Individual } from '../data/models/DocUploadCase';
-import { DocumentUploadPDF, type DocumentUploadItem } from '../data/models/DocumentUploadItems';
+import {
+  DocumentUploadImage,
+  DocumentUploadPDF,
+  type DocumentUploadItem,
+} from '../data/models/DocumentUploadItems';
 import type { OtherProof } from '../data/models/GetOtherDocListResponse';
 import type { SubmittedDoc } from '../data/models/GetSubmittedDocListResponseV2';
 import type { Doc, Proof } from '../data/models/Proof';
@@ -117,6 +121,8 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
   private submittedLoads = 0;
   // Set while a batch is being created: a second tap creates no second batch.
   private creatingBatch = false;
+  // Set while the camera is asked for: a second tap opens no second scanner.
+  private askingForCamera = false;
 
   constructor(
     readonly ref: Ref,
@@ -536,14 +542,125 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
     if (accepted) await this.navigationController.goToReviewDocuments();
   }
 
-  /** The camera, for the next page (it comes with the capture screens). */
-  onUseCamera(): Promise<void> {
-    return Promise.resolve();
+  /**
+   * The camera for the next page: once the camera is granted, the scanner opens; otherwise
+   * `error` says permissions are needed. A second tap while it is asked does nothing.
+   */
+  async onUseCamera(): Promise<void> {
+    if (this.askingForCamera) return;
+    this.askingForCamera = true;
+    try {
+      this.set(
+        this.state.copyWith({ error: undefined, uploadMethod: DocumentUploadMethod.camera }),
+      );
+      const status = await this.ref.read(permissionsProvider).requestCamera();
+      if (this.isDisposed()) return;
+      if (status === 'granted') {
+        this.navigationController.goToImageCapture();
+      } else {
+        this.set(this.state.copyWith({ error: DocumentUploadError.androidPermissionsNeeded }));
+      }
+    } finally {
+      this.askingForCamera = false;
+    }
   }
 
-  /** A photo from the gallery, for the next page (it comes with the pickers). */
-  onPickImage(): Promise<void> {
-    return Promise.resolve();
+  /**
+   * A page from the scanner (or a processed gallery photo): a TIFF over the page limit is
+   * refused with `imageTooLarge` and nothing changes; otherwise the page is appended with its
+   * number and reviewed (the review replaces the scanner, or is pushed over the gallery's step).
+   */
+  onImageCaptured(tiff: Uint8Array, jpeg: Uint8Array, isFromGallery = false): void {
+    this.set(this.state.copyWith({ error: undefined }));
+    if (tiff.length > pageByteLimit) {
+      this.set(this.state.copyWith({ error: DocumentUploadError.imageTooLarge }));
+      return;
+    }
+    const { uploadItems } = this.state;
+    const page = new DocumentUploadImage({
+      pageNumber: nextPageNumber(uploadItems, false),
+      jpegImage: jpeg,
+    });
+    this.set(this.state.copyWith({ uploadItems: [...uploadItems, page], lastDocumentData: tiff }));
+    this.navigationController.goToImageCaptureReview(!isFromGallery);
+  }
+
+  /** The scanner failed: it closes, and the screen below says so. */
+  onImageCaptureError(): void {
+    this.navigationController.goBack();
+    this.set(this.state.copyWith({ error: DocumentUploadError.unknown }));
+  }
+
+  /** "Close" on the scanner or the review: the reviewed page (when given) is dropped. */
+  onExitCapture(itemToDiscard?: DocumentUploadItem): void {
+    if (itemToDiscard !== undefined) {
+      this.set(
+        this.state.copyWith({
+          uploadItems: this.state.uploadItems.filter((item) => !item.equals(itemToDiscard)),
+          lastDocumentData: undefined,
+        }),
+      );
+    }
+    this.navigationController.goBack();
+  }
+
+  /**
+   * "Go back" on the review: the page is dropped, and the camera opens again (after a gallery
+   * photo, the step it was picked on shows).
+   */
+  onRetakeCapture(): void {
+    if (this.state.uploadMethod === DocumentUploadMethod.gallery) {
+      this.navigationController.goBack();
+    } else {
+      this.navigationController.returnToImageCapture();
+    }
+    this.set(
+      this.state.copyWith({
+        uploadItems: this.state.uploadItems.slice(0, -1),
+        lastDocumentData: undefined,
+      }),
+    );
+  }
+
+  /** "Use" on the review: the newest photo page is sent. */
+  async onAcceptImage(): Promise<void> {
+    const last = this.state.uploadItems.at(-1);
+    const bytes = this.state.lastDocumentData;
+    if (!(last instanceof DocumentUploadImage) || bytes === undefined) return;
+    if (this.state instanceof DocumentUploadStateLoading) return;
+    await this.addDocumentToBatch(bytes, 'tif', String(last.pageNumber));
+  }
+
+  /**
+   * A gallery photo for the next page: picked (a cancel says nothing), processed into its TIFF
+   * and JPEG, then handled as a scanner page. A photo that cannot be processed is an error
+   * the screen shows, so the tap is not lost in silence.
+   */
+  async onPickImage(): Promise<void> {
+    this.set(this.state.copyWith({ error: undefined, uploadMethod: DocumentUploadMethod.gallery }));
+    if (!(await this.checkPhotosPermissions())) return;
+    if (this.isDisposed()) return;
+    const picture = await this.repository.pickImageFromGallery();
+    if (this.isDisposed() || picture === undefined) return;
+    this.set(this.state.toLoading());
+    const processed = await this.repository.processImage(picture);
+    if (this.isDisposed()) return;
+    const { tiffImage, jpegImage } = processed ?? {};
+    if (tiffImage === undefined || jpegImage === undefined) {
+      this.set(this.state.toLoaded().copyWith({ error: DocumentUploadError.unknown }));
+      return;
+    }
+    this.onImageCaptured(tiffImage, jpegImage, true);
+    this.set(this.state.toLoaded());
+  }
+
+  /**
+   * Whether a picture may be picked: below SDK level 33 only with the storage permission, from
+   * 33 on always.
+   */
+  private async checkPhotosPermissions(): Promise<boolean> {
+    this.set(this.state.copyWith({ error: undefined }));
+    return this.checkAndroidStoragePermissions();
   }
 
   /**

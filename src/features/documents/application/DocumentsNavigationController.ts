@@ -56,6 +56,22 @@ export class DocumentsNavigationController {
     void this.appNavigator.pushNamed('/documents/upload_other_step3');
   }
 
+  /** The scanner, over the step it was opened from. */
+  goToImageCapture(): void {
+    void this.appNavigator.pushNamed('/documents/document_capture');
+  }
+
+  /** The review of a new page: in the scanner's place (`replace`), or over the current step. */
+  goToImageCaptureReview(replace: boolean): void {
+    if (replace) void this.appNavigator.pushReplacementNamed('/documents/capture_review');
+    else void this.appNavigator.pushNamed('/documents/capture_review');
+  }
+
+  /** A new scanner in the review's place. */
+  returnToImageCapture(): void {
+    void this.appNavigator.pushReplacementNamed('/documents/document_capture');
+  }
+
   /** One screen back (a refused photo's review closes). */
   goBack(): void {
     this.appNavigator.pop();

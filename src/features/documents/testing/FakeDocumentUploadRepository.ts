@@ -11,6 +11,7 @@ import { GetOtherDocListResponse } from '../data/models/GetOtherDocListResponse'
 import { GetProofNeededResponse } from '../data/models/GetProofNeededResponse';
 import { GetSubmittedDocListResponseV2 } from '../data/models/GetSubmittedDocListResponseV2';
 import type { PickedPdfFile } from '../data/datasources/PDFFileDataSource';
+import type { ProcessedImage } from '../data/datasources/ProcessImageDataSource';
 import type { DocumentUploadRepository } from '../data/repositories/DocumentUploadRepository';
 
 /** An answer: the back end's JSON, or a failure. */
@@ -162,12 +163,17 @@ export class FakeDocumentUploadRepository implements DocumentUploadRepository {
     return this.answer('closeDocumentBatch', () => resultFailure(new GeneralFailure()));
   }
 
+  /** What the scanner's processing answers; undefined is no answer. */
+  processed: ProcessedImage | undefined;
+  /** What the gallery gives; undefined is a cancelled pick. */
+  pickedImage: Uint8Array | undefined;
+
   processImage() {
-    return Promise.resolve(undefined);
+    return Promise.resolve(this.processed);
   }
 
   pickImageFromGallery() {
-    return Promise.resolve(undefined);
+    return Promise.resolve(this.pickedImage);
   }
 
   /** What the PDF picker gives: a file of the temporary store, or nothing (cancelled). */

@@ -68,6 +68,7 @@ const stubRoutes = [
   '/documents/upload_other_step1',
   '/documents/upload_other_step2',
   '/documents/upload_other_step3',
+  '/documents/document_capture',
   '/documents/capture_review',
   '/documents/document_upload_overview',
 ];
