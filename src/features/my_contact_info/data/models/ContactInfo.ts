@@ -8,27 +8,26 @@ import {
   yFlag,
   type JsonObject,
 } from '../../../../utilities/jsonReader';
+import { Value } from '../../../../utilities/valueKit';
 import { ContactInfoAddress } from './ContactInfoAddress';
 
 export interface ContactInfoFields {
+  /** The residential address. */
   readonly homeAddress: ContactInfoAddress;
-  readonly displayAddress: ContactInfoAddress | undefined;
-  readonly displayPhone: PhoneNumber | undefined;
+  /** The address the agency shows for the case. */
+  readonly displayAddress?: ContactInfoAddress | undefined;
+  readonly displayPhone?: PhoneNumber | undefined;
   readonly mailingAddress: ContactInfoAddress;
   readonly homePhone: PhoneNumber;
-  readonly workPhone: PhoneNumber | undefined;
-  readonly mobilePhone: PhoneNumber | undefined;
-  readonly messagePhone: PhoneNumber | undefined;
+  readonly workPhone?: PhoneNumber | undefined;
+  readonly mobilePhone?: PhoneNumber | undefined;
+  readonly messagePhone?: PhoneNumber | undefined;
+  /** The household has no residential address. */
   readonly isHomeless: boolean;
 }
 
-function samePhone(a: PhoneNumber | undefined, b: PhoneNumber | undefined): boolean {
-  return a === undefined || b === undefined ? a === b : a.equals(b);
-}
-
-function sameAddress(a: ContactInfoAddress | undefined, b: ContactInfoAddress | undefined) {
-  return a === undefined || b === undefined ? a === b : a.equals(b);
-}
+/** Phones show as their formatted number in the text form. */
+const phoneText = (phone: PhoneNumber | undefined) => (phone ? phone.formatted : 'null');
 
 /** A phone whose number key is absent is no phone; its extension is appended to the number. */
 function optionalPhone(json: JsonObject, numberKey: string, extensionKey?: string) {
@@ -38,43 +37,31 @@ function optionalPhone(json: JsonObject, numberKey: string, extensionKey?: strin
   return PhoneNumber.fromFormattedString(number + extension);
 }
 
-/** The household's addresses and phones. */
-export class ContactInfo implements ContactInfoFields {
-  /** The residential address. */
-  readonly homeAddress: ContactInfoAddress;
-  /** The address the agency shows for the case. */
-  readonly displayAddress: ContactInfoAddress | undefined;
-  readonly displayPhone: PhoneNumber | undefined;
-  readonly mailingAddress: ContactInfoAddress;
-  readonly homePhone: PhoneNumber;
-  readonly workPhone: PhoneNumber | undefined;
-  readonly mobilePhone: PhoneNumber | undefined;
-  readonly messagePhone: PhoneNumber | undefined;
-  /** The household has no residential address. */
-  readonly isHomeless: boolean;
-
-  constructor(fields: {
-    homeAddress: ContactInfoAddress;
-    displayAddress?: ContactInfoAddress;
-    displayPhone?: PhoneNumber;
-    mailingAddress: ContactInfoAddress;
-    homePhone: PhoneNumber;
-    workPhone?: PhoneNumber;
-    mobilePhone?: PhoneNumber;
-    messagePhone?: PhoneNumber;
-    isHomeless: boolean;
-  }) {
-    this.homeAddress = fields.homeAddress;
-    this.displayAddress = fields.displayAddress;
-    this.displayPhone = fields.displayPhone;
-    this.mailingAddress = fields.mailingAddress;
-    this.homePhone = fields.homePhone;
-    this.workPhone = fields.workPhone;
-    this.mobilePhone = fields.mobilePhone;
-    this.messagePhone = fields.messagePhone;
-    this.isHomeless = fields.isHomeless;
-  }
-
+/**
+ * The household's addresses and phones. Naming an optional field as undefined in `copyWith`
+ * clears it; the addresses, the home phone and the flag are always there.
+ */
+export class ContactInfo extends Value<ContactInfoFields>('ContactInfo', {
+  clearable: ['displayAddress', 'displayPhone', 'workPhone', 'mobilePhone', 'messagePhone'],
+  order: [
+    'homeAddress',
+    'displayAddress',
+    'displayPhone',
+    'mailingAddress',
+    'homePhone',
+    'workPhone',
+    'mobilePhone',
+    'messagePhone',
+    'isHomeless',
+  ],
+  show: {
+    displayPhone: phoneText,
+    homePhone: phoneText,
+    workPhone: phoneText,
+    mobilePhone: phoneText,
+    messagePhone: phoneText,
+  },
+}) {
   /** Reads the address and phone keys at the top level of the address-status answer. */
   static fromJson(json: JsonObject): ContactInfo {
     const displayJson = requireObject(json, 'displayAddress');
@@ -147,49 +134,5 @@ export class ContactInfo implements ContactInfoFields {
       messagePhone: phone(phones.message),
       isHomeless: homeLessInd === undefined ? yFlag(json, 'isHomeless') : homeLessInd === 'Y',
     });
-  }
-
-  /** Naming an optional field as undefined clears it; leaving it out keeps it. */
-  copyWith(changes: Partial<ContactInfoFields>): ContactInfo {
-    const pick = <K extends keyof ContactInfoFields>(key: K): ContactInfoFields[K] =>
-      key in changes ? (changes[key] as ContactInfoFields[K]) : this[key];
-    return new ContactInfo({
-      homeAddress: changes.homeAddress ?? this.homeAddress,
-      displayAddress: pick('displayAddress'),
-      displayPhone: pick('displayPhone'),
-      mailingAddress: changes.mailingAddress ?? this.mailingAddress,
-      homePhone: changes.homePhone ?? this.homePhone,
-      workPhone: pick('workPhone'),
-      mobilePhone: pick('mobilePhone'),
-      messagePhone: pick('messagePhone'),
-      isHomeless: changes.isHomeless ?? this.isHomeless,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ContactInfo &&
-      other.homeAddress.equals(this.homeAddress) &&
-      sameAddress(other.displayAddress, this.displayAddress) &&
-      samePhone(other.displayPhone, this.displayPhone) &&
-      other.mailingAddress.equals(this.mailingAddress) &&
-      other.homePhone.equals(this.homePhone) &&
-      samePhone(other.workPhone, this.workPhone) &&
-      samePhone(other.mobilePhone, this.mobilePhone) &&
-      samePhone(other.messagePhone, this.messagePhone) &&
-      other.isHomeless === this.isHomeless
-    );
-  }
-
-  toString(): string {
-    const phone = (value: PhoneNumber | undefined) => (value ? value.formatted : 'null');
-    return (
-      `ContactInfo(homeAddress: ${this.homeAddress.toString()}, ` +
-      `displayAddress: ${this.displayAddress?.toString() ?? 'null'}, ` +
-      `displayPhone: ${phone(this.displayPhone)}, ` +
-      `mailingAddress: ${this.mailingAddress.toString()}, homePhone: ${phone(this.homePhone)}, ` +
-      `workPhone: ${phone(this.workPhone)}, mobilePhone: ${phone(this.mobilePhone)}, ` +
-      `messagePhone: ${phone(this.messagePhone)}, isHomeless: ${this.isHomeless})`
-    );
   }
 }

@@ -1,25 +1,11 @@
 import { PhoneNumber } from '../../../../utilities/PhoneNumber';
 import { requireString, yFlag, type JsonObject } from '../../../../utilities/jsonReader';
+import { Value } from '../../../../utilities/valueKit';
 import { BeneficiaryExpungementLetterDetails } from './BeneficiaryExpungementLetterDetails';
 import { ContactInfo } from './ContactInfo';
 import { ContactInfoAddress } from './ContactInfoAddress';
 
 export interface ContactInfoStatusResponseFields {
-  readonly addressConfirmationAlert: boolean;
-  readonly addressMenu: boolean;
-  readonly isRecentlyUpdated: boolean;
-  readonly updateDate: string;
-  readonly caseNumber: string;
-  readonly accessLevel: string;
-  readonly chosenNam: string;
-  readonly contactInfo: ContactInfo;
-  readonly expungementDetails: BeneficiaryExpungementLetterDetails;
-}
-
-const blankAddress = () => new ContactInfoAddress({ line1: '', city: '', state: '', zip: '' });
-
-/** The address status of one case: the user's access level on it, chosen name, address flags. */
-export class ContactInfoStatusResponse implements ContactInfoStatusResponseFields {
   /** The agency asks the household to confirm its address. */
   readonly addressConfirmationAlert: boolean;
   readonly addressMenu: boolean;
@@ -32,19 +18,39 @@ export class ContactInfoStatusResponse implements ContactInfoStatusResponseField
   readonly chosenNam: string;
   readonly contactInfo: ContactInfo;
   readonly expungementDetails: BeneficiaryExpungementLetterDetails;
+}
 
-  constructor(fields: ContactInfoStatusResponseFields) {
-    this.addressConfirmationAlert = fields.addressConfirmationAlert;
-    this.addressMenu = fields.addressMenu;
-    this.isRecentlyUpdated = fields.isRecentlyUpdated;
-    this.updateDate = fields.updateDate;
-    this.caseNumber = fields.caseNumber;
-    this.accessLevel = fields.accessLevel;
-    this.chosenNam = fields.chosenNam;
-    this.contactInfo = fields.contactInfo;
-    this.expungementDetails = fields.expungementDetails;
-  }
+const blankAddress = () => new ContactInfoAddress({ line1: '', city: '', state: '', zip: '' });
 
+/**
+ * The address status of one case: the user's access level on it, chosen name, address flags.
+ * Two answers are equal when their confirmation alert and contact information are.
+ */
+export class ContactInfoStatusResponse extends Value<ContactInfoStatusResponseFields>(
+  'ContactInfoStatusResponse',
+  {
+    notCompared: [
+      'addressMenu',
+      'isRecentlyUpdated',
+      'updateDate',
+      'caseNumber',
+      'accessLevel',
+      'chosenNam',
+      'expungementDetails',
+    ],
+    order: [
+      'addressConfirmationAlert',
+      'addressMenu',
+      'isRecentlyUpdated',
+      'updateDate',
+      'caseNumber',
+      'accessLevel',
+      'chosenNam',
+      'contactInfo',
+      'expungementDetails',
+    ],
+  },
+) {
   /** What a failed status call counts as: every flag false, every text empty. */
   static empty(): ContactInfoStatusResponse {
     return new ContactInfoStatusResponse({
@@ -80,24 +86,5 @@ export class ContactInfoStatusResponse implements ContactInfoStatusResponseField
       contactInfo: ContactInfo.fromJson(json),
       expungementDetails: BeneficiaryExpungementLetterDetails.fromJson(json),
     });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ContactInfoStatusResponse &&
-      other.addressConfirmationAlert === this.addressConfirmationAlert &&
-      other.contactInfo.equals(this.contactInfo)
-    );
-  }
-
-  toString(): string {
-    return (
-      `ContactInfoStatusResponse(addressConfirmationAlert: ${this.addressConfirmationAlert}, ` +
-      `addressMenu: ${this.addressMenu}, isRecentlyUpdated: ${this.isRecentlyUpdated}, ` +
-      `updateDate: ${this.updateDate}, caseNumber: ${this.caseNumber}, ` +
-      `accessLevel: ${this.accessLevel}, chosenNam: ${this.chosenNam}, ` +
-      `contactInfo: ${this.contactInfo.toString()}, ` +
-      `expungementDetails: ${this.expungementDetails.toString()})`
-    );
   }
 }
