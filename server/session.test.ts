@@ -249,6 +249,8 @@ describe('bounds', () => {
     cases: [],
   }));
 
+  // 10,000 requests through the whole server: about 8 s of work alone, three times that when
+  // every core runs a test file; its limit is for a hang, not for the machine's load.
   it('keep the store within its bounds over 10,000 sign-ins', async () => {
     const crowded = buildServer({
       distDir: '/nonexistent',
@@ -280,7 +282,7 @@ describe('bounds', () => {
     // The least recently used went first.
     expect((await whoIs(cookies[0]!)).statusCode).toBe(401);
     await crowded.close();
-  });
+  }, 60_000);
 
   it('keep the 10,000th sign-in as fast as the first', () => {
     // The store itself, without the HTTP work around it, so that a cost growing with the

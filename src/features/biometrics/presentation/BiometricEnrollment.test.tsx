@@ -81,9 +81,11 @@ describe('BiometricEnrollment, the offer', () => {
 
   it('on success shows the success screen in its place, and "Ok" ends the flow', async () => {
     const { harness, user, flow } = await beginOffer();
+    const stored = harness.secureBackend.nextWrite();
     await acceptAgreement(user);
     expect(harness.screenViews()).toContain('G_4_BiometricTermsofUseModal');
 
+    await stored;
     await screen.findByRole('heading', { name: 'Success!' });
     expect(harness.stack()).toEqual(['/onboarding/login', SUCCESS]);
     expect(
@@ -241,7 +243,9 @@ describe("BiometricEnrollment, the browser's Back", () => {
       await goBack();
       expect(harness.stack()).toEqual(['/onboarding/login', ENROLMENT]);
 
+      const stored = harness.secureBackend.nextWrite();
       await acceptAgreement(user);
+      await stored;
       await screen.findByRole('heading', { name: 'Success!' });
       await settled(harness, clock);
       await goBack();
@@ -279,9 +283,11 @@ describe('BiometricEnrollment, texts', () => {
   });
 
   it('shows the Spanish success screen', async () => {
-    const { user } = await beginOffer('es');
+    const { harness, user } = await beginOffer('es');
     await user.click(screen.getByRole('button', { name: 'Sí, encienda' }));
+    const stored = harness.secureBackend.nextWrite();
     await user.click(screen.getByRole('button', { name: 'Aceptar' }));
+    await stored;
     await screen.findByRole('heading', { name: '¡Exito!' });
     expect(
       screen.getByText(

@@ -61,7 +61,9 @@ describe('BiometricSetting, turning on', () => {
     );
     expect(harness.screenViews()).toContain('D_14_Settings_BiometricTermsofUseModal');
 
+    const stored = harness.secureBackend.nextWrite();
     await user.click(within(agreement).getByRole('button', { name: 'Accept' }));
+    await stored;
     await waitFor(() => {
       expect(theSwitch()).toBeChecked();
     });
@@ -89,9 +91,11 @@ describe('BiometricSetting, turning on', () => {
     expect(harness.dialogNames()).toEqual(['/biometrics/dialogs/already_enabled']);
 
     await user.click(within(warning).getByRole('button', { name: 'Yes, turn on' }));
+    const stored = harness.secureBackend.nextWrite();
     await user.click(
       within(dialogNamed('Fingerprint login agreement')).getByRole('button', { name: 'Accept' }),
     );
+    await stored;
     await waitFor(() => {
       expect(theSwitch()).toBeChecked();
     });

@@ -26,6 +26,40 @@ import { BiometricSetting } from '../presentation/BiometricSetting';
 import { appNavigationControllerProvider } from '../../core';
 import type { AnyRoutes } from '../../../navigation/routeNames';
 
+/**
+ * The in-memory secure store, telling a test when it has been written: storing credentials
+ * first makes a new RSA key pair, which takes seconds when every core runs a test.
+ */
+export class WatchedSecureStorageBackend extends MemorySecureStorageBackend {
+  private writes = 0;
+  private waiting: { readonly count: number; readonly resolve: () => void }[] = [];
+
+  /** Settles at the first write after this call (ask before the tap that leads to it). */
+  nextWrite(): Promise<void> {
+    const count = this.writes + 1;
+    return new Promise((resolve) => {
+      this.waiting.push({ count, resolve });
+    });
+  }
+
+  override async putEntry(...args: Parameters<MemorySecureStorageBackend['putEntry']>) {
+    await super.putEntry(...args);
+    this.wrote();
+  }
+
+  override async replaceAll(...args: Parameters<MemorySecureStorageBackend['replaceAll']>) {
+    await super.replaceAll(...args);
+    this.wrote();
+  }
+
+  private wrote(): void {
+    this.writes += 1;
+    const due = this.waiting.filter((waiter) => waiter.count <= this.writes);
+    this.waiting = this.waiting.filter((waiter) => waiter.count > this.writes);
+    for (const waiter of due) waiter.resolve();
+  }
+}
+
 /** The session, signed in or out by the test. */
 export class TestSession extends AppStateNotifier {
   constructor(ref: Ref) {
@@ -59,7 +93,7 @@ export type BiometricsHarness = ReturnType<typeof createBiometricsHarness>;
 
 export function createBiometricsHarness(options: BiometricsHarnessOptions = {}) {
   const prompt = new ScriptedBiometricPrompt();
-  const secureBackend = new MemorySecureStorageBackend();
+  const secureBackend = new WatchedSecureStorageBackend();
   const preferences = new InMemoryPreferences();
   const analytics = new RecordingAnalyticsClient();
   const clock = options.clock;
