@@ -154,7 +154,10 @@ async function markDashboard(page: Page, cases: number): Promise<void> {
       // The frame that shows a change is drawn before the next task runs.
       const afterFrame = (name) => requestAnimationFrame(() => setTimeout(() => mark(name), 0));
       const observer = new MutationObserver(() => {
-        const dashboard = document.querySelector(selector);
+        // The dashboard may be in the page before it shows, rendered out of sight.
+        const dashboard = [...document.querySelectorAll(selector)].find(
+          (section) => section.getClientRects().length > 0,
+        );
         if (!dashboard) return;
         mark('bench:dashboard-page');
         const shown = dashboard.querySelectorAll('h2').length;
@@ -168,7 +171,13 @@ async function markDashboard(page: Page, cases: number): Promise<void> {
           afterFrame('bench:dashboard-complete-painted');
         }
       });
-      observer.observe(document, { childList: true, subtree: true });
+      // Revealing a page is a change of its style attribute.
+      observer.observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style'],
+      });
     })();
   `);
 }
@@ -1392,16 +1401,21 @@ const control: Control = async (path, body) => {
 };
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  await lighthouseFigures(base);
-  await signInScreenLoads(browser, base);
-  await signInToDashboard(browser, base, control);
-  await trackerList(browser, base, control);
-  await bigDashboard(browser, base, control);
-  await taps(browser, base);
-  await noticePicture(browser, base, control);
-  await helpPages(browser, base);
-  await cardPdf(browser, base);
-  await cardHistory(browser, base);
+  // BENCH_ONLY=bigDashboard,taps runs only those parts (while working on one figure).
+  const only = process.env.BENCH_ONLY?.split(',');
+  const part = async (name: string, run: () => Promise<void>) => {
+    if (only === undefined || only.includes(name)) await run();
+  };
+  await part('lighthouse', () => lighthouseFigures(base));
+  await part('signInScreen', () => signInScreenLoads(browser, base));
+  await part('signIn', () => signInToDashboard(browser, base, control));
+  await part('tracker', () => trackerList(browser, base, control));
+  await part('bigDashboard', () => bigDashboard(browser, base, control));
+  await part('taps', () => taps(browser, base));
+  await part('notice', () => noticePicture(browser, base, control));
+  await part('help', () => helpPages(browser, base));
+  await part('cardPdf', () => cardPdf(browser, base));
+  await part('history', () => cardHistory(browser, base));
   process.exitCode = figures.every(withinBudget) ? 0 : 1;
 } finally {
   await browser.close();

@@ -74,6 +74,7 @@ const firstSteps = [
   'clearDataContact',
   'signedIn',
   'unlock',
+  'prepareDashboard',
   'setDashboardDetails',
   'loadingOn',
   'onBenefitDetailsLoaded',
@@ -207,6 +208,7 @@ describe('AppStateNotifier.onLoggedIn for an active household', () => {
     await signIn(activeHousehold(), true);
 
     expect(harness.log.names()).not.toContain('openDashboard');
+    expect(harness.log.names()).not.toContain('prepareDashboard');
     expect(harness.log.names()).toContain('startTimer');
     expect(harness.log.names().at(-1)).toBe('loadingOff');
   });
@@ -471,6 +473,9 @@ describe('AppStateNotifier.onLoggedIn loading guard', () => {
 
       await expect(done).rejects.toBe(error);
       expect(harness.notifier.state.loading).toBe(false);
+      // Dropped only when the dashboard had not opened yet.
+      const names = harness.log.names();
+      expect(names.includes('dropDashboard')).toBe(!names.includes('openDashboard'));
       await vi.advanceTimersByTimeAsync(30_000);
       expect(harness.log.names().filter((name) => name === 'loadingOff')).toHaveLength(1);
     },
@@ -509,7 +514,14 @@ describe('AppStateNotifier.onLoggedIn after a sign-out', () => {
     await done;
 
     const after = harness.log.names().slice(harness.log.names().indexOf('setDashboardDetails'));
-    expect(after).toEqual(['setDashboardDetails', 'signedOut', 'resetState', 'openLogin']);
+    // The dashboard made ready out of sight goes too.
+    expect(after).toEqual([
+      'setDashboardDetails',
+      'signedOut',
+      'resetState',
+      'openLogin',
+      'dropDashboard',
+    ]);
     expect(harness.notifier.state.loading).toBe(false);
   });
 

@@ -279,6 +279,75 @@ describe('AppNavigator pages', () => {
   });
 });
 
+describe('AppNavigator pages prepared ahead of their push', () => {
+  it('pushes the prepared route itself, once, with the usual notices', () => {
+    const { navigator, notices } = navigatorWith('/onboarding/login');
+    const heard: (PageRoute | undefined)[] = [];
+    navigator.subscribe(() => heard.push(navigator.preparedPage));
+
+    const drop = navigator.prepareNamed('/benefits/dashboard');
+    const prepared = navigator.preparedPage;
+    expect(nameOf(prepared)).toBe('/benefits/dashboard');
+    expect(navigator.pages.map(nameOf)).toEqual(['/onboarding/login']);
+    expect(notices).toEqual([]);
+
+    void navigator.pushNamedAndClearStack('/benefits/dashboard');
+    expect(navigator.pages).toEqual([prepared]);
+    expect(navigator.preparedPage).toBeUndefined();
+    expect(notices).toEqual([
+      'push /benefits/dashboard over /onboarding/login',
+      'remove /onboarding/login above -',
+    ]);
+    // Dropping it after the push changes nothing; a second push builds a new route.
+    drop();
+    expect(navigator.pages).toEqual([prepared]);
+    void navigator.pushNamedAndClearStack('/benefits/dashboard');
+    expect(navigator.currentRoute).not.toBe(prepared);
+    expect(heard).toEqual([prepared, undefined, undefined]);
+  });
+
+  it.each<[string, (navigator: AppNavigator<AnyRoutes>, drop: () => void) => void]>([
+    [
+      'dropped',
+      (_navigator, drop) => {
+        drop();
+      },
+    ],
+    [
+      'replaced by another prepared page',
+      (navigator) => {
+        navigator.prepareNamed('/ebt/history');
+      },
+    ],
+  ])('is not pushed once %s', (_label, change) => {
+    const { navigator } = navigatorWith('/onboarding/login');
+    const drop = navigator.prepareNamed('/benefits/dashboard');
+    const prepared = navigator.preparedPage;
+    change(navigator, drop);
+    expect(navigator.preparedPage).not.toBe(prepared);
+    void navigator.pushNamedAndClearStack('/benefits/dashboard');
+    expect(navigator.currentRoute).not.toBe(prepared);
+    expect(nameOf(navigator.currentRoute)).toBe('/benefits/dashboard');
+  });
+
+  it('stays prepared through pushes of other routes or with arguments', () => {
+    const { navigator } = navigatorWith('/onboarding/login');
+    navigator.prepareNamed('/benefits/dashboard');
+    const prepared = navigator.preparedPage;
+    void navigator.pushNamed('/ebt/history');
+    void navigator.pushNamed('/benefits/dashboard', { some: 'arguments' });
+    expect(navigator.pages).not.toContain(prepared);
+    expect(navigator.preparedPage).toBe(prepared);
+  });
+
+  it('prepares nothing for a name the table lacks, whose push still fails', () => {
+    const { navigator } = navigatorWith('/onboarding/login');
+    navigator.prepareNamed('/not/a/route');
+    expect(navigator.preparedPage).toBeUndefined();
+    expect(() => navigator.pushNamed('/not/a/route')).toThrow(/no route named/);
+  });
+});
+
 describe('AppNavigator dialogs', () => {
   it('opens dialogs above the pages without telling the page observers', async () => {
     const { navigator, notices, stackNames } = navigatorWith('/benefits/dashboard');

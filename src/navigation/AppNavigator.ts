@@ -117,6 +117,7 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
   private pageSnapshot: readonly PageRoute[] = [];
   private dialogSnapshot: readonly DialogRoute[] = [];
   private observers: readonly NavigatorObserver[] = [];
+  private prepared: PageRoute | undefined;
   private readonly listeners = new Set<() => void>();
   private backRefusals: readonly BackRefusal[] = [];
   private handoverUntil = Number.NEGATIVE_INFINITY;
@@ -143,6 +144,31 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
   async preloadNamed(routeName: keyof Routes & string): Promise<void> {
     if (!Object.hasOwn(this.routeTable, routeName)) return;
     await this.routeTable[routeName]?.preload?.();
+  }
+
+  /**
+   * Builds the named route ahead of its push, so that the view can render its page hidden
+   * while the app still waits for what comes before it; the next push of that name (with no
+   * arguments) then only reveals it. Returns the function that drops the page when it is not
+   * pushed after all; a later `prepareNamed` drops it too. A name not in the table prepares
+   * nothing.
+   */
+  prepareNamed(routeName: keyof Routes & string): () => void {
+    // Only a head start: a name the table lacks fails at its push, as without it.
+    if (!Object.hasOwn(this.routeTable, routeName)) return () => undefined;
+    const route = this.namedRoute(routeName, undefined);
+    this.prepared = route;
+    this.tellListeners();
+    return () => {
+      if (this.prepared !== route) return;
+      this.prepared = undefined;
+      this.tellListeners();
+    };
+  }
+
+  /** The page being made ready out of sight, if any (see `prepareNamed`). */
+  get preparedPage(): PageRoute | undefined {
+    return this.prepared;
   }
 
   /** Registers an observer of the page stack; returns the function that removes it again. */
@@ -188,12 +214,12 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
     routeName: Name,
     ...args: RouteArguments<Routes, Name>
   ): Promise<T | undefined> {
-    return this.push<T>(this.namedRoute(routeName, args[0]));
+    return this.push<T>(this.routeToPush(routeName, args[0]));
   }
 
   /** Swaps the top page for the named route; the swapped-out route settles with no result. */
   pushReplacementNamed<T>(routeName: keyof Routes & string): Promise<T | undefined> {
-    const route = this.namedRoute(routeName, undefined);
+    const route = this.routeToPush(routeName, undefined);
     const old = this.pageEntries.at(-1);
     const { promise, complete } = settlement<T>();
     // As a push over it: without this, Back would skip a refusing page replaced by the next step.
@@ -207,7 +233,7 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
 
   /** Pushes the named route and removes every other page, so that it is the only one. */
   pushNamedAndClearStack<T>(routeName: keyof Routes & string): Promise<T | undefined> {
-    return this.pushKeeping<T>(this.namedRoute(routeName, undefined), 0);
+    return this.pushKeeping<T>(this.routeToPush(routeName, undefined), 0);
   }
 
   /**
@@ -218,7 +244,7 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
     routeName: keyof Routes & string,
     keep: (route: PageRoute) => boolean,
   ): Promise<T | undefined> {
-    const route = this.namedRoute(routeName, undefined);
+    const route = this.routeToPush(routeName, undefined);
     let kept = this.pageEntries.length;
     while (kept > 1) {
       const top = this.pageEntries[kept - 1];
@@ -398,6 +424,16 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
     if (top === undefined || !this.loadingPages.has(top)) return false;
     // A page that refuses Back cannot say so before its code is here.
     return top === this.handoverRoute || top.refusesBack === true;
+  }
+
+  /** The route a push of `routeName` opens: the prepared one when it was made ready. */
+  private routeToPush(routeName: string, args: unknown): PageRoute {
+    const prepared = this.prepared;
+    if (prepared !== undefined && args === undefined && prepared.settings.name === routeName) {
+      this.prepared = undefined;
+      return prepared;
+    }
+    return this.namedRoute(routeName, args);
   }
 
   private namedRoute(routeName: string, args: unknown): PageRoute {

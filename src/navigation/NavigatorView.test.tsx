@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, lazy, useState } from 'react';
+import { StrictMode, lazy, useEffect, useState } from 'react';
 import { TEST_FRAME_MS, TestClock } from '../utilities/clock';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorView, pageSettlingMs } from './NavigatorView';
@@ -23,6 +23,15 @@ function CounterPage({ title }: { title: string }) {
   );
 }
 
+const preparedLog: string[] = [];
+function PreparedPage() {
+  preparedLog.push('render');
+  useEffect(() => {
+    preparedLog.push('effect');
+  }, []);
+  return <h1>Prepared page</h1>;
+}
+
 const LatePage = lazy(() => Promise.resolve({ default: () => <h1>Late page</h1> }));
 
 function setUp(options: { handleBrowserBack?: boolean } = {}) {
@@ -32,6 +41,7 @@ function setUp(options: { handleBrowserBack?: boolean } = {}) {
       '/a': () => <CounterPage title="Page A" />,
       '/b': () => <CounterPage title="Page B" />,
       '/late': () => <LatePage />,
+      '/prepared': () => <PreparedPage />,
     },
     { clock },
   );
@@ -132,6 +142,40 @@ describe('NavigatorView pages', () => {
       navigator.pop();
     });
     expect(screen.getByRole('button', { name: 'Add on Page A' })).toHaveFocus();
+  });
+
+  it('renders a prepared page out of sight, and its push shows it without rendering it again', () => {
+    const { navigator, paint } = setUp();
+    preparedLog.length = 0;
+    act(() => void navigator.prepareNamed('/prepared'));
+
+    const hidden = screen.getByText('Prepared page', { selector: 'h1' });
+    expect(hidden).not.toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Page A' })).toBeVisible();
+    expect(preparedLog).toContain('render');
+    // Its effects wait until it is shown.
+    expect(preparedLog).not.toContain('effect');
+    const rendered = preparedLog.length;
+
+    act(() => void navigator.pushNamed('/prepared'));
+    paint();
+
+    expect(screen.getByRole('heading', { name: 'Prepared page' })).toBe(hidden);
+    expect(hidden).toBeVisible();
+    expect(hidden).toHaveFocus();
+    expect(preparedLog.slice(rendered)).toEqual(['effect', 'effect']); // twice in strict mode
+  });
+
+  it('takes a dropped prepared page away', () => {
+    const { navigator } = setUp();
+    let drop: () => void = () => undefined;
+    act(() => {
+      drop = navigator.prepareNamed('/prepared');
+    });
+    act(() => {
+      drop();
+    });
+    expect(screen.queryByText('Prepared page')).toBeNull();
   });
 
   it('focuses the heading of a lazily loaded page once it arrives', async () => {

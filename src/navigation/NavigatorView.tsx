@@ -1,4 +1,5 @@
 import {
+  Activity,
   Suspense,
   useCallback,
   useEffect,
@@ -24,11 +25,13 @@ export interface NavigatorViewProps {
 
 /**
  * Shows an `AppNavigator`: every page of the stack stays mounted so its state survives, but only
- * the top one is visible and usable; the dialogs lie above all pages, the top one modal.
+ * the top one is visible and usable; the dialogs lie above all pages, the top one modal. A page
+ * prepared ahead of its push (`AppNavigator.prepareNamed`) is rendered hidden.
  */
 export function NavigatorView({ navigator, handleBrowserBack = true }: NavigatorViewProps) {
   const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pages);
   const dialogs = useSyncExternalStore(navigator.subscribe, () => navigator.dialogs);
+  const prepared = useSyncExternalStore(navigator.subscribe, () => navigator.preparedPage);
   const rootRef = useRef<HTMLDivElement>(null);
   useBrowserBack(navigator, handleBrowserBack);
   useDialogKeys(navigator, rootRef);
@@ -44,15 +47,18 @@ export function NavigatorView({ navigator, handleBrowserBack = true }: Navigator
         className={`pw-navigator__pages${settling ? ' pw-navigator__pages--settling' : ''}`}
         inert={topDialog !== undefined}
       >
-        {pages.map((route) => (
-          <PageHost
-            key={layerKey(route)}
-            navigator={navigator}
-            route={route}
-            covered={route !== topPage}
-            opening={route === openingPage}
-            onContentReady={onContentReady}
-          />
+        {/* A prepared page renders out of sight, its effects held back until it is pushed; in
+            the same list, under the same key, so that the push keeps what was rendered. */}
+        {(prepared === undefined ? pages : [...pages, prepared]).map((route) => (
+          <Activity key={layerKey(route)} mode={route === prepared ? 'hidden' : 'visible'}>
+            <PageHost
+              navigator={navigator}
+              route={route}
+              covered={route !== topPage}
+              opening={route === openingPage}
+              onContentReady={onContentReady}
+            />
+          </Activity>
         ))}
       </div>
       {dialogs.map((dialog) => (

@@ -120,7 +120,20 @@ export class RecordingNavigationController extends AppNavigationController {
     super(new AppNavigator());
   }
 
+  private prepared = false;
+
+  override prepareDashboard(): () => void {
+    void this.log.call('prepareDashboard');
+    this.prepared = true;
+    return () => {
+      // As the navigator's: nothing once the dashboard has opened.
+      if (this.prepared) void this.log.call('dropDashboard');
+      this.prepared = false;
+    };
+  }
+
   override goToDashboard(): Promise<void> {
+    this.prepared = false;
     return this.log.call('openDashboard');
   }
 

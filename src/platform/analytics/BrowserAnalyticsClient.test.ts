@@ -132,4 +132,30 @@ describe('BrowserAnalyticsClient', () => {
 
     expect(bodies).toEqual([{ events: [expect.objectContaining({ parameters: sent })] }]);
   });
+
+  it('sends nothing while the browser is offline, and all of it once it is back online', async () => {
+    let online = false;
+    const beacon = vi.fn(() => true);
+    const { client, bodies } = clientWithCollector({ isOnline: () => online, beacon });
+
+    await client.logScreenName('A_1_AppTour');
+    await clock.advanceAsync(5000);
+    for (let index = 0; index < 60; index += 1) await client.logEvent(`offline_${String(index)}`);
+    await clock.advanceAsync(5000);
+    // Nor as the page goes away: the browser would refuse the request.
+    window.dispatchEvent(new Event('pagehide'));
+    expect(bodies).toEqual([]);
+    expect(beacon).not.toHaveBeenCalled();
+
+    online = true;
+    window.dispatchEvent(new Event('online'));
+    await clock.advanceAsync(0);
+
+    const names = bodies.flatMap((body) => (body as { events: { name: string }[] }).events);
+    expect(names.map((report) => report.name)).toEqual([
+      'A_1_AppTour',
+      ...Array.from({ length: 60 }, (_, index) => `offline_${String(index)}`),
+    ]);
+    expect(bodies).toHaveLength(2);
+  });
 });

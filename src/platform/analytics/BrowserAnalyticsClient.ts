@@ -15,6 +15,8 @@ export interface BrowserAnalyticsClientOptions {
   /** Stamps the reports and counts the delay before a batch is sent. */
   readonly clock?: Clock;
   readonly flushDelayMs?: number;
+  /** Whether the browser is online; the default reads `navigator.onLine`. */
+  readonly isOnline?: () => boolean;
 }
 
 // The collector takes bodies of up to 64 KB; 50 small reports stay well below that.
@@ -22,10 +24,16 @@ const maxBatch = 50;
 // Without a collector, the newest reports are kept for inspection, and no more.
 const maxKept = 500;
 
+function browserIsOnline(): boolean {
+  return typeof navigator === 'undefined' || navigator.onLine;
+}
+
 /**
  * The browser's analytics service. Reports are taken at once and sent in small batches to the
  * serving back end's collector as {"events": […]}. A batch that fails to send is dropped: it is
- * only lost statistics, and retrying could flood a failing back end.
+ * only lost statistics, and retrying could flood a failing back end. While the browser is
+ * offline nothing is sent (the request could only be refused); what was taken meanwhile, up to
+ * the newest 500 reports, goes once it is back online.
  */
 export class BrowserAnalyticsClient implements AnalyticsClient {
   private pending: CollectedAnalyticsReport[] = [];
@@ -35,6 +43,10 @@ export class BrowserAnalyticsClient implements AnalyticsClient {
   private readonly beacon: (url: string, body: string) => boolean;
   private readonly clock: Clock;
   private readonly flushDelayMs: number;
+  private readonly isOnline: () => boolean;
+  private readonly onBackOnline = (): void => {
+    if (this.pending.length > 0) void this.flush();
+  };
   private readonly onPageHidden = (): void => {
     if (document.visibilityState === 'hidden') this.flushOnExit();
   };
@@ -47,7 +59,9 @@ export class BrowserAnalyticsClient implements AnalyticsClient {
     this.beacon = options.beacon ?? sendBeacon;
     this.clock = options.clock ?? systemClock;
     this.flushDelayMs = options.flushDelayMs ?? 2000;
+    this.isOnline = options.isOnline ?? browserIsOnline;
     if (options.collectorUrl !== undefined && typeof window !== 'undefined') {
+      window.addEventListener('online', this.onBackOnline);
       window.addEventListener('pagehide', this.onPageHide);
       document.addEventListener('visibilitychange', this.onPageHidden);
     }
@@ -76,11 +90,18 @@ export class BrowserAnalyticsClient implements AnalyticsClient {
     return Promise.resolve();
   }
 
-  /** Sends everything taken so far; settles once the batches are sent or dropped. */
+  /**
+   * Sends everything taken so far; settles once the batches are sent or dropped. Offline, it
+   * keeps them for when the browser is back online.
+   */
   async flush(): Promise<void> {
     this.stopTimer();
     const url = this.options.collectorUrl;
     if (url === undefined) return;
+    if (!this.isOnline()) {
+      this.pending = this.pending.slice(-maxKept);
+      return;
+    }
     const sends: Promise<unknown>[] = [];
     for (const batch of this.takeBatches()) {
       sends.push(this.send(url, batch).catch(() => undefined));
@@ -91,6 +112,7 @@ export class BrowserAnalyticsClient implements AnalyticsClient {
   dispose(): void {
     this.stopTimer();
     if (typeof window !== 'undefined') {
+      window.removeEventListener('online', this.onBackOnline);
       window.removeEventListener('pagehide', this.onPageHide);
       document.removeEventListener('visibilitychange', this.onPageHidden);
     }
@@ -103,7 +125,7 @@ export class BrowserAnalyticsClient implements AnalyticsClient {
       return;
     }
     this.pending.push(collected);
-    if (this.pending.length >= maxBatch) {
+    if (this.pending.length >= maxBatch && this.isOnline()) {
       void this.flush();
     } else {
       this.cancelTimer ??= this.clock.setTimeout(() => {
@@ -117,7 +139,8 @@ export class BrowserAnalyticsClient implements AnalyticsClient {
   private flushOnExit(): void {
     this.stopTimer();
     const url = this.options.collectorUrl;
-    if (url === undefined) return;
+    // Offline, the browser would only refuse the request.
+    if (url === undefined || !this.isOnline()) return;
     for (const batch of this.takeBatches()) {
       if (!this.beacon(url, batch)) this.send(url, batch).catch(() => undefined);
     }

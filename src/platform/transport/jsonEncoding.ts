@@ -4,7 +4,7 @@
 // Blob instead, its long texts a slice at a time with a turn of the event loop between
 // slices; fetch then sends the Blob without copying it on the page's thread.
 import type { JsonObject } from '../../utilities/jsonReader';
-import { yieldToEventLoop, type Yield } from './jsonPieces';
+import { yieldToEventLoop, type Yield } from '../../utilities/timeSlices';
 
 /** A request body as the transport sends it: UTF-8 JSON, in memory or in a Blob. */
 export type RequestBody = Uint8Array<ArrayBuffer> | Blob;

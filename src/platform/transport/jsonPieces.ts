@@ -1,3 +1,5 @@
+import { TimeSlices, type TimeSliceOptions } from '../../utilities/timeSlices';
+
 // A large JSON value cut into pieces of JSON text, so that the page can rebuild it in short
 // steps. Handing the parsed value over from a worker as it is would not help: the page
 // then spends longer unpacking the copy than parsing the text itself.
@@ -82,33 +84,14 @@ function splitObject(object: Record<string, unknown>, depth: number): ObjectPart
   return parts;
 }
 
-/** Gives other tasks a turn; resolves in a new task. */
-export type Yield = () => Promise<void>;
-
-/** A new task without the clamping that nested timers get. */
-export const yieldToEventLoop: Yield = () =>
-  new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-
 /** Rebuilds the value of `splitIntoPieces`, yielding whenever one step has run `sliceMs`. */
 export async function assemblePieces(
   piece: JsonPiece,
-  options: { sliceMs: number; yieldNow?: Yield; now?: () => number },
+  options: TimeSliceOptions,
 ): Promise<unknown> {
-  const now = options.now ?? (() => performance.now());
-  const yieldNow = options.yieldNow ?? yieldToEventLoop;
-  let sliceStart = now();
+  const slices = new TimeSlices(options);
   const parse = async (json: string): Promise<unknown> => {
-    if (now() - sliceStart >= options.sliceMs) {
-      await yieldNow();
-      sliceStart = now();
-    }
+    if (slices.due()) await slices.pause();
     return JSON.parse(json) as unknown;
   };
 

@@ -43,14 +43,15 @@ async function fingerprintSignIn(
 }
 
 describe('LoginStateNotifier.loginWithBiometrics', () => {
-  it('with nothing stored shows no prompt and gives the form back at once', async () => {
+  it('with nothing stored shows no prompt and leaves the form as it is', async () => {
     const { notifier, prompt, logins } = await fingerprintSetUp(false);
     const seen: boolean[] = [];
     notifier.addListener((state) => seen.push(state.interactionEnabled));
 
     await notifier.loginWithBiometrics(REASON);
 
-    expect(seen).toEqual([false, true]);
+    // Not even taken away for a moment: each change would draw the form again.
+    expect(seen).toEqual([]);
     expect(prompt.prompts).toEqual([]);
     expect(logins).toEqual([]);
     expect(notifier.state.apiError).toBeUndefined();
@@ -96,6 +97,20 @@ describe('LoginStateNotifier.loginWithBiometrics', () => {
     expect(notifier.state.interactionEnabled).toBe(true);
     expect(notifier.userId).toBe('typed.before');
     expect(logins).toEqual([]);
+  });
+
+  it('shows no prompt over a sign-in typed while it looked for stored credentials', async () => {
+    const { notifier, prompt, logins } = await fingerprintSetUp(true);
+    notifier.onUserIdChanged('jmorales');
+    notifier.onPasswordChanged('typed-password');
+
+    const done = notifier.loginWithBiometrics(REASON);
+    void notifier.onLoginPressed();
+    await vi.advanceTimersByTimeAsync(BIOMETRIC_PROMPT_DELAY_MS);
+    await done;
+
+    expect(prompt.prompts).toEqual([]);
+    expect(logins).toEqual(['jmorales typed-password']);
   });
 
   it('prompts as usual when the preferences lost the enrolled user ID', async () => {

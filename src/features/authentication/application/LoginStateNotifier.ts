@@ -92,6 +92,9 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
   userId = '';
   private password = '';
 
+  // Counts the sign-ins begun, so that a fingerprint prompt never follows one typed meanwhile.
+  private signInsStarted = 0;
+
   constructor(
     private readonly appStateNotifier: LoginSession,
     private readonly navigationController: AuthenticationNavigationController,
@@ -113,8 +116,13 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
   async updateSavedUser(): Promise<void> {
     const saved = await this.repository.getSavedUserId();
     if (saved === undefined || !this.mounted) return;
-    this.onUserIdChanged(saved);
-    this.state = this.state.copyWith({ savedUserId: saved, rememberUser: true });
+    // One change, not two: the form is drawn again for each.
+    this.userId = saved;
+    this.state = this.state.copyWith({
+      savedUserId: saved,
+      rememberUser: true,
+      validated: this.isValid(),
+    });
   }
 
   onUserIdChanged(text: string): void {
@@ -133,13 +141,17 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
 
   /** Also run by the screen when either field loses focus. */
   validate(): void {
-    const validated = !isEmptyOrWhitespace(this.userId) && !isEmptyOrWhitespace(this.password);
-    this.state = this.state.copyWith({ validated });
+    this.state = this.state.copyWith({ validated: this.isValid() });
+  }
+
+  private isValid(): boolean {
+    return !isEmptyOrWhitespace(this.userId) && !isEmptyOrWhitespace(this.password);
   }
 
   async onLoginPressed({ biometricsTriggered = false } = {}): Promise<void> {
     const { userId, password } = this;
     const repository = this.repository;
+    this.signInsStarted += 1;
     this.state = this.state.copyWith({ loading: true });
     this.navigationController.preloadScreensAfterSignIn();
     const result = await repository.login({ password, userId });
@@ -169,35 +181,32 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
   /**
    * Fingerprint sign-in: the stored user ID and password, read behind the device prompt, go
    * through the same sign-in as typed ones. Settles once they are handed to the sign-in, not
-   * when the sign-in ends. Nothing stored: the form is simply enabled again. Locked after a
-   * password change: no prompt, the new-password dialog instead.
+   * when the sign-in ends. Nothing stored: the form stays as it is. Locked after a password
+   * change: no prompt, the new-password dialog instead.
    */
   async loginWithBiometrics(reason: string): Promise<void> {
     const repository = this.biometricRepository;
-    this.state = this.state.copyWith({
-      apiError: undefined,
-      biometricError: undefined,
-      interactionEnabled: false,
-    });
+    const signInsBefore = this.signInsStarted;
+    // Only a change is published: each one draws the whole form again.
+    if (this.state.apiError !== undefined || this.state.biometricError !== undefined) {
+      this.state = this.state.copyWith({ apiError: undefined, biometricError: undefined });
+    }
     const stored = (await repository.hasSavedCredentials()).when({
       // "" is stored credentials whose user ID the preferences lost.
       data: (enrolledUserId) => enrolledUserId !== undefined,
       failure: () => false,
     });
     if (this.disposedMeanwhile()) return;
-    if (!stored) {
-      this.state = this.state.copyWith({ interactionEnabled: true });
-      return;
-    }
+    // Nothing stored: the form was never taken away. A sign-in typed meanwhile goes on alone.
+    if (!stored || this.signInsStarted !== signInsBefore) return;
     const { lockoutStatus } = this.dependencies.biometricsState();
     if (lockoutStatus === BiometricLockoutStatus.lockedNeedNewPassword) {
-      this.state = this.state.copyWith({
-        apiError: LoginApiError.biometricInvalidCredentials,
-        interactionEnabled: true,
-      });
+      this.state = this.state.copyWith({ apiError: LoginApiError.biometricInvalidCredentials });
       return;
     }
 
+    // The prompt is coming: the form takes no input until it has been answered.
+    this.state = this.state.copyWith({ interactionEnabled: false });
     await delay(this.dependencies.clock(), BIOMETRIC_PROMPT_DELAY_MS);
     if (this.disposedMeanwhile()) return;
     const result = await repository.getStoredCredentials(reason);

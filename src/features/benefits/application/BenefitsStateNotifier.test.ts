@@ -474,7 +474,7 @@ describe('BenefitsStateNotifier.setEBTSearchDetails', () => {
 // --- setDashboardDetails -----------------------------------------------------------------------
 
 describe('BenefitsStateNotifier.setDashboardDetails', () => {
-  it('asks for access levels case by case, searches, loads, then runs the fingerprint steps', async () => {
+  it('publishes the answer, asks for access levels case by case, searches, loads, then runs the fingerprint steps', async () => {
     const { notifier, log, loaded } = setUp({
       biometrics: { otherUserIdEnrolled: true, shown: false, saved: false, identities: true },
     });
@@ -487,6 +487,8 @@ describe('BenefitsStateNotifier.setDashboardDetails', () => {
     await notifier.setDashboardDetails(answer);
 
     expect(log).toEqual([
+      // The answer as it came, for the dashboard to be drawn while the calls run.
+      'state loaded',
       'accessLevel 0000000001 0',
       'accessLevel 0000000003 2',
       // A case without a number is still searched.

@@ -80,6 +80,9 @@ export class BenefitsStateNotifier extends StateNotifier<BenefitsState> {
    * enrolment offer's flow has ended.
    */
   async setDashboardDetails(answer: LoginDashboardResponse): Promise<void> {
+    // The household as the answer gives it, at once: the dashboard is drawn out of sight from
+    // this while the calls below run, and only the cases they change are drawn again.
+    this.state = new BenefitsLoaded({ busy: false, dashboardDetails: answer.dashboardResponse });
     const contactInfo = this.dependencies.contactInfo();
     for (const [index, item] of answer.dashboardResponse.casesList.entries()) {
       if (isPresentNumber(item.caseNumber))

@@ -7,6 +7,14 @@ import { PDFViewerArgs, pdfViewerRouteName } from '../presentation/pdf/PDFViewer
 export class AppNavigationController {
   constructor(readonly appNavigator: AppNavigator) {}
 
+  /**
+   * Lets the dashboard render out of sight while the sign-in's calls run, so that opening it
+   * shows what is already drawn. Returns the function that drops it when it is not opened.
+   */
+  prepareDashboard(): () => void {
+    return this.appNavigator.prepareNamed('/benefits/dashboard');
+  }
+
   /** Settles only when the dashboard leaves the navigator; callers do not wait for it. */
   async goToDashboard(): Promise<void> {
     await this.appNavigator.pushNamedAndClearStack('/benefits/dashboard');

@@ -343,6 +343,25 @@ export class AppStateNotifier extends StateNotifier<AppState> {
     });
 
     for (const participant of participants) participant.onSignedIn?.(signIn);
+    // The dashboard renders out of sight while the calls before it run (the benefits state
+    // holds the household from `beforeLoading` on), so that opening it is one frame.
+    const dropDashboard =
+      options.alreadyPage === true ? undefined : this.appNavigationController.prepareDashboard();
+    try {
+      await this.openSession(participants, signIn, details, session, options);
+    } finally {
+      // Only when the dashboard did not open: once it has, this does nothing.
+      dropDashboard?.();
+    }
+  }
+
+  private async openSession(
+    participants: readonly SessionParticipant[],
+    signIn: SignIn,
+    details: DashboardDetails,
+    session: number,
+    options: { readonly alreadyPage?: boolean },
+  ): Promise<void> {
     // Includes the first-time fingerprint offer: the dashboard opens once its flow has ended.
     if (!(await this.runInTurn(participants, (p) => p.beforeLoading?.(signIn), session))) return;
 

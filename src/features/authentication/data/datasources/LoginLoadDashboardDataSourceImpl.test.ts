@@ -1,6 +1,9 @@
 import { AccountNotLinkedException, ApiException } from '../../../../error/exceptions';
-import type { JsonObject } from '../../../../utilities/jsonReader';
+import { TestClock } from '../../../../utilities/clock';
+import { JsonReadError, type JsonObject } from '../../../../utilities/jsonReader';
+import { TimeSlices } from '../../../../utilities/timeSlices';
 import type { AppServiceClient, RequestHeaders } from '../../../core';
+import { Case, LoginDashboardResponse } from '../../../core';
 import { LoginLoadDashboardDataSourceImpl } from './LoginLoadDashboardDataSourceImpl';
 
 class ScriptedClient implements AppServiceClient {
@@ -83,5 +86,81 @@ describe('LoginLoadDashboardDataSourceImpl.login', () => {
     await expect(
       new LoginLoadDashboardDataSourceImpl(client).login('u', 'p'),
     ).resolves.toBeDefined();
+  });
+
+  describe('reading a household of many cases', () => {
+    const caseJson = (i: number) => ({
+      caseNumber: String(90_000_000 + i),
+      caseIdType: 'C',
+      caseAccessLevelCd: '20',
+      individualsNamePinList: [{ fullName: `Person ${i}`, pinNumber: '4829130' }],
+      programList: ['HV', 'M13'].map((programCode) => ({
+        programCode,
+        programStatus: 'O',
+        smrfFlag: false,
+        indivPinList: { pinNumber: ['4829130'] },
+      })),
+    });
+    const householdOf = (cases: number) => ({
+      ...household,
+      dashboardResponse: {
+        ...household.dashboardResponse,
+        casesList: Array.from({ length: cases }, (_, i) => caseJson(i)),
+      },
+    });
+    const options = { clock: new TestClock(), reminderSuppressedCaseNumber: '' };
+
+    /** Reads with a time that moves 1 ms at each look, counting the pauses and what ran in them. */
+    async function readCounting(answer: JsonObject) {
+      let time = 0;
+      const casesReadAtPause: number[] = [];
+      const readCase = vi.spyOn(Case, 'fromJson'); // counts, and reads as before
+      const slices = () =>
+        new TimeSlices({
+          sliceMs: 4,
+          now: () => (time += 1),
+          yieldNow: () => {
+            casesReadAtPause.push(readCase.mock.calls.length);
+            return Promise.resolve();
+          },
+        });
+      try {
+        const read = await new LoginLoadDashboardDataSourceImpl(
+          new ScriptedClient(answer),
+          options,
+          slices,
+        ).login('u', 'p');
+        return { read, casesReadAtPause };
+      } finally {
+        readCase.mockRestore();
+      }
+    }
+
+    it.each([
+      // 4 ms of slice with 1 ms per look at the time: a pause before every fourth case.
+      [40, [3, 7, 11, 15, 19, 23, 27, 31, 35, 39]],
+      [3, []],
+      [0, []],
+    ])('%i cases: the same household as a reading in one step', async (count, pausedAfter) => {
+      const answer = householdOf(count);
+      const { read, casesReadAtPause } = await readCounting(answer);
+      expect(read).toStrictEqual(LoginDashboardResponse.fromJson(answer, options));
+      expect(read.dashboardResponse.casesList).toHaveLength(count);
+      expect(casesReadAtPause).toEqual(pausedAfter);
+    });
+
+    it('fails as the one-step reading does, also for a case after a pause', async () => {
+      const answer = householdOf(40);
+      answer.dashboardResponse.casesList[30] = { ...caseJson(30), caseIdType: 7 } as never;
+      const oneStep = (() => {
+        try {
+          LoginDashboardResponse.fromJson(answer, options);
+        } catch (error) {
+          return error;
+        }
+      })();
+      expect(oneStep).toBeInstanceOf(JsonReadError);
+      await expect(readCounting(answer)).rejects.toEqual(oneStep);
+    });
   });
 });

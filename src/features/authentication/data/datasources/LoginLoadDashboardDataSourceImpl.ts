@@ -3,6 +3,7 @@ import type { AppServiceClient } from '../../../core';
 import { basicAuthorization } from '../../../core';
 import { LoginDashboardResponse } from '../../../core';
 import type { LoginAnswerReadOptions } from '../../../core';
+import { ANSWER_SLICE_MS, TimeSlices } from '../../../../utilities/timeSlices';
 import type { LoginLoadDashboardDataSource } from './LoginLoadDashboardDataSource';
 
 /** The message code of wrong credentials. */
@@ -12,6 +13,8 @@ export class LoginLoadDashboardDataSourceImpl implements LoginLoadDashboardDataS
   constructor(
     private readonly client: AppServiceClient,
     private readonly readOptions: LoginAnswerReadOptions = {},
+    // A household with many cases makes an answer of megabytes: read it in slices.
+    private readonly slices: () => TimeSlices = () => new TimeSlices({ sliceMs: ANSWER_SLICE_MS }),
   ) {}
 
   async login(userId: string, password: string): Promise<LoginDashboardResponse> {
@@ -22,6 +25,6 @@ export class LoginLoadDashboardDataSourceImpl implements LoginLoadDashboardDataS
     // An error message inside an answer that passed the client's success test.
     const apiException = ApiException.fromJson(answer);
     if (apiException.messageCode !== '') throw apiException;
-    return LoginDashboardResponse.fromJson(answer, this.readOptions);
+    return LoginDashboardResponse.readInSlices(answer, this.readOptions, this.slices());
   }
 }

@@ -226,8 +226,19 @@ function contactPreferencesText(
 
 /** Program cards that fill a phone's screen, and a few more. */
 const cardsOfFirstScreen = 8;
-/** Cases added in each later turn. */
-const casesPerTurn = 3;
+/** Cards added in each later turn: a turn's work stays well under 50 ms on a slow phone. */
+const cardsPerTurn = 6;
+
+/** How many of `cases`, from `from` on, hold at least `cards` cards (at least one case). */
+function casesHolding(cases: readonly Case[], from: number, cards: number): number {
+  let counted = 0;
+  let count = from;
+  while (count < cases.length && counted < cards) {
+    counted += cases[count]?.programList.length ?? 0;
+    count += 1;
+  }
+  return Math.max(count, from + 1);
+}
 
 /**
  * How many cases are drawn: at first those that fill the screen, then a few more in each later
@@ -235,24 +246,16 @@ const casesPerTurn = 3;
  * of holding the screen until every card is drawn.
  */
 function useCasesDrawnSoFar(cases: readonly Case[]): number {
-  const [shown, setShown] = useState(() => {
-    let cards = 0;
-    let count = 0;
-    while (count < cases.length && cards < cardsOfFirstScreen) {
-      cards += cases[count]?.programList.length ?? 0;
-      count += 1;
-    }
-    return Math.max(count, 1);
-  });
+  const [shown, setShown] = useState(() => casesHolding(cases, 0, cardsOfFirstScreen));
   useEffect(() => {
     if (shown >= cases.length) return undefined;
     // A turn of the event loop, not app time: the browser's clock.
     return systemClock.setTimeout(() => {
       startTransition(() => {
-        setShown((count) => count + casesPerTurn);
+        setShown((count) => casesHolding(cases, count, cardsPerTurn));
       });
     }, 0);
-  }, [shown, cases.length]);
+  }, [shown, cases]);
   return Math.min(shown, cases.length);
 }
 

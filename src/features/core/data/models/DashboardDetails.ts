@@ -2,6 +2,7 @@ import { AccountNotLinkedException } from '../../../../error/exceptions';
 import { parseIsoDateTime } from '../../../../utilities/dateParsing';
 import { isPresentNumber, normalizePin } from '../../../../utilities/identityNumbers';
 import {
+  asJsonObject,
   listOr,
   optionalString,
   readEach,
@@ -10,6 +11,7 @@ import {
   yFlag,
   type JsonObject,
 } from '../../../../utilities/jsonReader';
+import type { TimeSlices } from '../../../../utilities/timeSlices';
 import { Value } from '../../../../utilities/valueKit';
 import { Case } from './Case';
 import { IndividualHealthInsurancCardDetails } from './IndividualHealthInsurancCardDetails';
@@ -88,6 +90,55 @@ function parseDecimalInteger(text: string): number | undefined {
   return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 
+/** What is read before the cases: the account's kind decides whether the rest is read at all. */
+interface DashboardHead {
+  readonly benefitsStatus: BenefitsStatus;
+  readonly individualHlthInsCardList: readonly IndividualHealthInsurancCardDetails[];
+}
+
+function readHead(json: JsonObject): DashboardHead {
+  if (json.accountCode === 'A') throw new AccountNotLinkedException();
+  requireString(json, 'accountCode');
+  const benefitsStatus = benefitsStatusFromCode(optionalString(json, 'benefitCode'));
+  const individualHlthInsCardList = yFlag(json, 'hlthInsCardIndicator')
+    ? readEach(listOr(json, 'individualHlthInsCardList'), 'individualHlthInsCardList', (entry) =>
+        IndividualHealthInsurancCardDetails.fromJson(entry),
+      )
+    : [];
+  return { benefitsStatus, individualHlthInsCardList };
+}
+
+function readRest(
+  json: JsonObject,
+  head: DashboardHead,
+  casesList: readonly Case[],
+): DashboardDetails {
+  return new DashboardDetails({
+    ...head,
+    casesList,
+    pin: normalizePin(stringOr(json, 'pin')),
+    firstName: optionalString(json, 'firstName'),
+    fullName: optionalString(json, 'fullName'),
+    refreshedTime: parseIsoDateTime(stringOr(json, 'refreshedTime')),
+    documentBadge: parseDecimalInteger(stringOr(json, 'documentBadge')),
+    tuk: requireString(json, 'tuk'),
+    hnaIndicator: yFlag(json, 'hnaIndicator'),
+    hraIndicator: yFlag(json, 'hraIndicator'),
+    premiumIndicator: yFlag(json, 'premiumIndicator'),
+    premiumIndicatorForAml: yFlag(json, 'premiumIndicatorForAml'),
+    premiumAlertIndicatorForAml: yFlag(json, 'premiumAlertIndicatorForAml'),
+    premiumAlertFailIndicatorForAml: yFlag(json, 'premiumAlertFailIndicatorForAml'),
+    premiumRRPIndicatorForSolvy: yFlag(json, 'premiumRRPIndicatorForSolvy'),
+    premiumRRPIndicatorForAml: yFlag(json, 'premiumRRPIndicatorForAml'),
+    premiumIndicatorForSolvy: yFlag(json, 'premiumIndicatorForSolvy'),
+    premiumAlertIndicatorForSolvy: yFlag(json, 'premiumAlertIndicatorForSolvy'),
+    premiumAlertFailIndicatorForSolvy: yFlag(json, 'premiumAlertFailIndicatorForSolvy'),
+    premiumAlertIndicator: yFlag(json, 'premiumAlertIndicator'),
+    premiumPgmCardAlertIndicator: yFlag(json, 'premiumPgmCardAlertIndicator'),
+    apptIndicator: yFlag(json, 'apptIndicator'),
+  });
+}
+
 /** The sign-in answer's view of the household: who signed in, the cases and the feature flags. */
 export class DashboardDetails extends Value<DashboardDetailsFields>('DashboardDetails', {
   show: { benefitsStatus: benefitsStatusText },
@@ -97,43 +148,30 @@ export class DashboardDetails extends Value<DashboardDetailsFields>('DashboardDe
    * case linked yet) raises `AccountNotLinkedException` before anything else is read.
    */
   static fromJson(json: JsonObject, options: LoginAnswerReadOptions = {}): DashboardDetails {
-    if (json.accountCode === 'A') throw new AccountNotLinkedException();
-    requireString(json, 'accountCode');
-
-    const benefitsStatus = benefitsStatusFromCode(optionalString(json, 'benefitCode'));
-    const individualHlthInsCardList = yFlag(json, 'hlthInsCardIndicator')
-      ? readEach(listOr(json, 'individualHlthInsCardList'), 'individualHlthInsCardList', (entry) =>
-          IndividualHealthInsurancCardDetails.fromJson(entry),
-        )
-      : [];
+    const head = readHead(json);
     const casesList = readEach(listOr(json, 'casesList'), 'casesList', (entry) =>
       Case.fromJson(entry, options),
     );
-    return new DashboardDetails({
-      benefitsStatus,
-      individualHlthInsCardList,
-      casesList,
-      pin: normalizePin(stringOr(json, 'pin')),
-      firstName: optionalString(json, 'firstName'),
-      fullName: optionalString(json, 'fullName'),
-      refreshedTime: parseIsoDateTime(stringOr(json, 'refreshedTime')),
-      documentBadge: parseDecimalInteger(stringOr(json, 'documentBadge')),
-      tuk: requireString(json, 'tuk'),
-      hnaIndicator: yFlag(json, 'hnaIndicator'),
-      hraIndicator: yFlag(json, 'hraIndicator'),
-      premiumIndicator: yFlag(json, 'premiumIndicator'),
-      premiumIndicatorForAml: yFlag(json, 'premiumIndicatorForAml'),
-      premiumAlertIndicatorForAml: yFlag(json, 'premiumAlertIndicatorForAml'),
-      premiumAlertFailIndicatorForAml: yFlag(json, 'premiumAlertFailIndicatorForAml'),
-      premiumRRPIndicatorForSolvy: yFlag(json, 'premiumRRPIndicatorForSolvy'),
-      premiumRRPIndicatorForAml: yFlag(json, 'premiumRRPIndicatorForAml'),
-      premiumIndicatorForSolvy: yFlag(json, 'premiumIndicatorForSolvy'),
-      premiumAlertIndicatorForSolvy: yFlag(json, 'premiumAlertIndicatorForSolvy'),
-      premiumAlertFailIndicatorForSolvy: yFlag(json, 'premiumAlertFailIndicatorForSolvy'),
-      premiumAlertIndicator: yFlag(json, 'premiumAlertIndicator'),
-      premiumPgmCardAlertIndicator: yFlag(json, 'premiumPgmCardAlertIndicator'),
-      apptIndicator: yFlag(json, 'apptIndicator'),
-    });
+    return readRest(json, head, casesList);
+  }
+
+  /**
+   * `fromJson` in slices: a household with many cases is read a few cases at a time, pausing
+   * between them, so that reading it never holds the page for long. Same result, same errors.
+   */
+  static async readInSlices(
+    json: JsonObject,
+    options: LoginAnswerReadOptions,
+    slices: TimeSlices,
+  ): Promise<DashboardDetails> {
+    const head = readHead(json);
+    const entries = listOr(json, 'casesList');
+    const casesList: Case[] = [];
+    for (const [index, entry] of entries.entries()) {
+      if (slices.due()) await slices.pause();
+      casesList.push(Case.fromJson(asJsonObject(entry, `"casesList"[${index}]`), options));
+    }
+    return readRest(json, head, casesList);
   }
 
   get hasPerimoCard(): boolean {
