@@ -13,6 +13,7 @@ import { paymentRoutes } from './payment';
 import { premiumRemindersRoutes } from './premiumReminders';
 import { publicRoutes } from './public';
 import { signInRoutes } from './signIn';
+import { smrfRoutes } from './smrf';
 import { statusTrackerRoutes } from './statusTracker';
 
 export const featureRoutes: readonly FastifyPluginAsync[] = [
@@ -30,4 +31,5 @@ export const featureRoutes: readonly FastifyPluginAsync[] = [
   documentPagesRoutes,
   ebtRoutes,
   statusTrackerRoutes,
+  smrfRoutes,
 ];

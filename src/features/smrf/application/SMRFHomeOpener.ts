@@ -1,8 +1,5 @@
-/**
- * The way into the six-month report. `SMRFStateNotifier` takes it over when the report is
- * built; until then `NotYetBuiltSMRFHomeOpener` stands in.
- */
+/** The way into the six-month report, for the session's shortcut. */
 export interface SMRFHomeOpener {
-  /** Opens the six-month report's first screen; completes at once. */
+  /** Opens the six-month report's first screen; completes once it is pushed. */
   goToSMRFHome(): Promise<void>;
 }
