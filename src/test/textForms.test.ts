@@ -162,6 +162,8 @@ import { GetPaygateTokenResponse } from '../features/premiums/data/models/GetPay
 import { GetPremiumRemindersResponse } from '../features/premiums/data/models/GetPremiumRemindersResponse';
 import { BenefitStatusTrackerDetails } from '../features/status_tracker/data/models/BenefitStatusTrackerDetails';
 import { ViewPDFResponse } from '../features/status_tracker/data/models/ViewPDFResponse';
+import { SubmitSMRFResponse } from '../features/smrf/data/models/SubmitSMRFResponse';
+import { ViewSMRFResponse } from '../features/smrf/data/models/ViewSMRFResponse';
 import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
 import type { JsonObject } from '../utilities/jsonReader';
 import { PhoneNumber } from '../utilities/PhoneNumber';
@@ -579,6 +581,20 @@ const samples = new Map<unknown, Sample>([
   [PaymentPortalState, () => [PaymentPortalState.initial().copyWith({ token: TOKEN })]],
   [GetPaygateTokenResponse, () => [GetPaygateTokenResponse.fromJson(secretAnswer)]],
   [ViewPDFResponse, () => [ViewPDFResponse.fromJson({ pdfBytes: 'JVBERi0=', status: true })]],
+  [ViewSMRFResponse, () => [ViewSMRFResponse.fromJson({ pdfContent: 'JVBERi0=', status: true })]],
+  [
+    SubmitSMRFResponse,
+    () => [
+      SubmitSMRFResponse.fromJson({
+        appNumber: 'T00012345',
+        caseNumber: '0012345678',
+        vntId: 'V0000001',
+        pinNumber: PIN,
+        successFlag: true,
+        status: true,
+      }),
+    ],
+  ],
   [
     BenefitStatusTrackerDetails,
     () => [
