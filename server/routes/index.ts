@@ -3,6 +3,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { accountLinkingRoutes } from './accountLinking';
 import { accountSelfServiceRoutes } from './accountSelfService';
+import { appointmentsRoutes } from './appointments';
 import { benefitsRoutes } from './benefits';
 import { contactRoutes } from './contact';
 import { deviceTokenRoutes } from './deviceToken';
@@ -30,4 +31,5 @@ export const featureRoutes: readonly FastifyPluginAsync[] = [
   documentPagesRoutes,
   ebtRoutes,
   statusTrackerRoutes,
+  appointmentsRoutes,
 ];
