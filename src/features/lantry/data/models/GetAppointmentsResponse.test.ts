@@ -34,6 +34,14 @@ describe('GetAppointmentsResponse.fromJson', () => {
     expect(first?.pinNum).toBe(pin);
   });
 
+  it.each<[string, JsonObject]>([
+    ['a status that is text', { status: 'true', appointmentList: [] }],
+    ['no status', { appointmentList: [] }],
+    ['no list of cases', { status: true }],
+  ])('finds the answer unreadable with %s', (_name, json) => {
+    expect(() => GetAppointmentsResponse.fromJson(json)).toThrow(JsonReadError);
+  });
+
   it('finds a PIN nested too deeply to write out unreadable', () => {
     let pinNum: unknown = 1;
     for (let depth = 0; depth < 20_000; depth += 1) pinNum = [pinNum];
