@@ -3,6 +3,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { accountLinkingRoutes } from './accountLinking';
 import { accountSelfServiceRoutes } from './accountSelfService';
+import { appointmentsRoutes } from './appointments';
 import { benefitsRoutes } from './benefits';
 import { contactRoutes } from './contact';
 import { deviceTokenRoutes } from './deviceToken';
@@ -32,4 +33,5 @@ export const featureRoutes: readonly FastifyPluginAsync[] = [
   ebtRoutes,
   statusTrackerRoutes,
   smrfRoutes,
+  appointmentsRoutes,
 ];

@@ -138,6 +138,12 @@ import { Doc, DueDate, PendCode, Proof } from '../features/documents/data/models
 import { BenefitIssuance } from '../features/ebt/data/models/BenefitIssuance';
 import { IndivSearchResultsList } from '../features/ebt/data/models/IndivSearchResultsList';
 import { FAQ } from '../features/help/data/models/FAQ';
+import { GeneralFailure } from '../error/failures';
+import {
+  AddAppointmentData,
+  AddAppointmentError,
+  AddAppointmentLoading,
+} from '../features/lantry/application/LantryState';
 import { Appointment } from '../features/lantry/data/models/Appointment';
 import { AppointmentLocation } from '../features/lantry/data/models/AppointmentLocation';
 import { CaseAppointments } from '../features/lantry/data/models/CaseAppointments';
@@ -529,6 +535,17 @@ const samples = new Map<unknown, Sample>([
     ],
   ],
   [Appointment, () => [Appointment.fromJson(lantryAppointment)]],
+  [AddAppointmentLoading, () => [new AddAppointmentLoading()]],
+  [AddAppointmentData, () => [new AddAppointmentData({ title: 'Appt/Orientation' })]],
+  [
+    AddAppointmentError,
+    () => [
+      new AddAppointmentError({
+        failure: new GeneralFailure('Failed to add event'),
+        stackTrace: 'at onAddAppointmentPressed',
+      }),
+    ],
+  ],
   [
     AppointmentLocation,
     () => [

@@ -1,6 +1,5 @@
 import { provider, type Ref } from '../../registry';
 import type { KeltraAppointmentsLoader } from './appointments/application/KeltraAppointmentsLoader';
-import { NotYetBuiltKeltraAppointmentsLoader } from './appointments/application/NotYetBuiltKeltraAppointmentsLoader';
 import type { KeltraDetailsLoader } from './mainKeltra/application/KeltraDetailsLoader';
 import { NotYetBuiltKeltraDetailsLoader } from './mainKeltra/application/NotYetBuiltKeltraDetailsLoader';
 import { keltraStateProviders } from './keltraStateProviders';
@@ -26,9 +25,12 @@ export const KeltraProviders = {
     (): MessageThreadsLoader => new NotYetBuiltMessageThreadsLoader(),
     { name: 'messageThreadsLoader' },
   ),
-  /** The appointments' load; the appointments notifier once they are built. */
+  /** The appointments' load: the appointments notifier, read at the call (it stays auto-disposed). */
   keltraAppointmentsLoader: provider(
-    (): KeltraAppointmentsLoader => new NotYetBuiltKeltraAppointmentsLoader(),
+    (ref): KeltraAppointmentsLoader => ({
+      getKeltraAppointmentDate: (pin) =>
+        ref.read(keltraStateProviders.appointmentState.notifier).getKeltraAppointmentDate(pin),
+    }),
     { name: 'keltraAppointmentsLoader' },
   ),
   /** The drawer's services loads and management page; the services' notifiers once built. */

@@ -1,9 +1,15 @@
-import { lazyScreen, placeholderScreen } from '../../navigation/routeBuilders';
+import { lazyScreen } from '../../navigation/routeBuilders';
 
-/** The lantry feature's pages by route name (the appointments are stand-ins until built). */
+/** The lantry feature's pages by route name. */
 export const lantryRouteTable = {
-  '/documents/lantry_dashboard': placeholderScreen({ en: 'My Appointments', es: 'Mis Citas' }),
-  '/documents/lantry_details': placeholderScreen({ en: 'My Appointments', es: 'Mis Citas' }),
+  '/documents/lantry_dashboard': lazyScreen(
+    () => import('./presentation/LantryDashboard'),
+    (m) => m.LantryDashboard,
+  ),
+  '/documents/lantry_details': lazyScreen(
+    () => import('./presentation/LantryDetails'),
+    (m) => m.LantryDetails,
+  ),
   '/benefits/lantry_payment_details': lazyScreen(
     () => import('./presentation/LantryPaymentDetailsView'),
     (m) => m.LantryPaymentDetailsView,

@@ -10,6 +10,7 @@ import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingA
 import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
 import { ProviderContainer, ProviderScope, type Ref } from '../../../registry';
+import { systemClock } from '../../../utilities/clock';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import { ActivityAndGoodCauseServiceStateNotifier } from '../../benefitsKeltra';
 import { AppointmentState } from '../../benefitsKeltra';
@@ -181,6 +182,11 @@ class TestActivity extends ActivityAndGoodCauseServiceStateNotifier {
 }
 
 class TestAppointments extends AppointmentStateNotifier {
+  constructor() {
+    // Loads nothing: the tests set the lists.
+    super({ getKeltraAppointment: () => new Promise(() => undefined) }, systemClock);
+  }
+
   set(state: AppointmentState): void {
     this.state = state;
   }

@@ -1,6 +1,6 @@
 /**
- * The way into the Lantry appointments. `LantryStateNotifier` takes it over when they are
- * built; until then `NotYetBuiltLantryHomeLoader` stands in.
+ * The way into the Lantry appointments, as the session's shortcut reaches it: the Lantry
+ * notifier, read at the moment of the call so that its state stays auto-disposed.
  */
 export interface LantryHomeLoader {
   /**

@@ -1,6 +1,7 @@
 // @vitest-environment node
-// The Lantry information, fuzzed from both households that have it.
+// The Lantry information and appointments, fuzzed from the households that have them.
 import { backEndAnswers, fuzzReader } from '../../../../test/fuzzReader';
+import { GetAppointmentsDataSourceImpl } from './GetAppointmentsDataSourceImpl';
 import { GetLantryInformationDataSourceImpl } from './GetLantryInformationDataSourceImpl';
 
 describe('readers of the Lantry answers', () => {
@@ -11,5 +12,12 @@ describe('readers of the Lantry answers', () => {
       backEnd.call({ as: 'mpena', path: 'mw/accounts/lantryInformation/0101234560/v2' }),
     ]),
     (client) => new GetLantryInformationDataSourceImpl(client).getLantryInformation('0034567893'),
+  );
+  fuzzReader(
+    'the Lantry appointments',
+    backEndAnswers((backEnd) => [
+      backEnd.call({ as: 'mpena', path: 'mw/accounts/userId/lantryappointments/v2' }),
+    ]),
+    (client) => new GetAppointmentsDataSourceImpl(client).getAppointments(),
   );
 });

@@ -9,6 +9,16 @@ import {
 import { AppointmentLocation } from './AppointmentLocation';
 import { Value } from '../../../../utilities/valueKit';
 
+/** Any JSON value as text; a list or object nested too deeply to write out is unreadable. */
+function pinText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    throw new JsonReadError('"pinNum" is nested too deeply to read');
+  }
+}
+
 /** A clock text "HH:mm" on the appointment's day, local time. */
 function timeOnDay(day: Date, json: JsonObject, key: string): Date {
   const pieces = requireString(json, key).split(':');
@@ -51,7 +61,7 @@ export class Appointment extends Value<AppointmentFields>('Appointment') {
       throw new JsonReadError('"appointmentDate": not a date');
     }
     return new Appointment({
-      pinNum: normalizePin(typeof rawPin === 'string' ? rawPin : JSON.stringify(rawPin)),
+      pinNum: normalizePin(pinText(rawPin)),
       fullName: requireString(json, 'fullName'),
       appointmentType: requireString(json, 'appointmentType'),
       appointmentDate,

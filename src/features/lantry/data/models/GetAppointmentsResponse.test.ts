@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../utilities/jsonReader';
+import { JsonReadError, type JsonObject } from '../../../../utilities/jsonReader';
 import { appointmentJson } from '../../testing/appointmentFixtures';
 import { GetAppointmentsResponse } from './GetAppointmentsResponse';
 
@@ -32,6 +32,20 @@ describe('GetAppointmentsResponse.fromJson', () => {
   ])('reads the PIN %j as %j', (pinNum, pin) => {
     const [first] = read(appointmentJson({ pinNum })).appointmentList[0]!.appointments;
     expect(first?.pinNum).toBe(pin);
+  });
+
+  it.each<[string, JsonObject]>([
+    ['a status that is text', { status: 'true', appointmentList: [] }],
+    ['no status', { appointmentList: [] }],
+    ['no list of cases', { status: true }],
+  ])('finds the answer unreadable with %s', (_name, json) => {
+    expect(() => GetAppointmentsResponse.fromJson(json)).toThrow(JsonReadError);
+  });
+
+  it('finds a PIN nested too deeply to write out unreadable', () => {
+    let pinNum: unknown = 1;
+    for (let depth = 0; depth < 20_000; depth += 1) pinNum = [pinNum];
+    expect(() => read(appointmentJson({ pinNum }))).toThrow(JsonReadError);
   });
 
   it.each<[string, JsonObject]>([

@@ -1,5 +1,10 @@
 import { appointmentTexts } from './appointmentTexts';
-import { durationSentence, spokenAppointmentType, spokenCityLine } from './appointmentSentences';
+import {
+  calendarLocationText,
+  durationSentence,
+  spokenAppointmentType,
+  spokenCityLine,
+} from './appointmentSentences';
 
 const start = new Date(2026, 7, 4, 9, 0);
 const after = (minutes: number) => new Date(start.getTime() + minutes * 60_000);
@@ -42,5 +47,16 @@ describe('what the appointment views read out', () => {
     expect(spokenCityLine('Brookfield', state, '55720', { code: 'VL', name: 'Velland' })).toBe(
       spoken,
     );
+  });
+});
+
+describe('calendarLocationText', () => {
+  it.each([
+    ['44 Mill Street', 'Room 2', '44 Mill Street Room 2 Harlow, VL 55601'],
+    ['44 Mill Street', '', '44 Mill Street Harlow, VL 55601'],
+    ['', 'Room 2', ' Room 2 Harlow, VL 55601'],
+    ['', '', ' Harlow, VL 55601'],
+  ])('writes %j and %j as %j', (line1, line2, text) => {
+    expect(calendarLocationText(line1, line2, 'Harlow', 'VL', '55601')).toBe(text);
   });
 });

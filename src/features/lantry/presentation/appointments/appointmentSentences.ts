@@ -52,3 +52,20 @@ export function spokenCityLine(
   const stateName = state === home.code ? home.name : state;
   return `${city}, ${stateName} ${Array.from(zip).join(', ')}`;
 }
+
+/**
+ * Where an appointment is, as the calendar event's location: the first line, a blank, the
+ * second line, a blank, "City, ST 12345"; an empty line leaves no second blank behind it.
+ */
+export function calendarLocationText(
+  line1: string,
+  line2: string,
+  city: string,
+  state: string,
+  zip: string,
+): string {
+  let street = `${line1} `;
+  if (line2 !== '') street += `${line2} `;
+  else if (line1 === '') street = ' ';
+  return `${street}${cityLine(city, state, zip)}`;
+}
