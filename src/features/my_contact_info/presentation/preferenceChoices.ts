@@ -61,7 +61,7 @@ export function textAndEmailChoicesOf(
   return {
     programGroupsShown,
     hmoGroupShown: preferences.healthCarePerson,
-    hmoTextShown: programGroupsShown,
+    hmoTextShown: preferences.healthCarePerson && programGroupsShown,
     lantryGroupShown,
     allTexts: {
       ticked: textsAllowed && counted.every((choice) => choice.text.ticked),
