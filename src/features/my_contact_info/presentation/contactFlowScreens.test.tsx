@@ -180,6 +180,13 @@ describe('the edit screen', () => {
     const opened: string[] = [];
     harness.navigator.addObserver({ didPush: (route) => opened.push(route.settings.name ?? '') });
     await signInAndOpen([caseOf(caseA, '20', ownPin)], '/contact_info/update');
+    // The record as loaded is what the first Next compares with.
+    await act(() =>
+      harness.container
+        .read(ContactInfoProviders.contactInfoPreferencesState.notifier)
+        .whenRecordLoaded(),
+    );
+    await act(() => settle());
     const next = await screen.findByRole('button', { name: 'Next' });
     fireEvent.click(next);
     // The pages load on their first visit: each push is waited for.
