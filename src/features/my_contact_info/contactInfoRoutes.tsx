@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen } from '../../navigation/routeBuilders';
+import { lazyScreen } from '../../navigation/routeBuilders';
 
 /** The my contact info feature's pages by route name. */
 export const contactInfoRouteTable = {
@@ -6,10 +6,11 @@ export const contactInfoRouteTable = {
     () => import('./presentation/ContactInfoUpdateView'),
     (m) => m.ContactInfoUpdateView,
   ),
-  '/contact_info/review': placeholderScreen({
-    en: 'My contact information summary',
-    es: 'Resumen de mi información de contacto',
-  }),
+  // Registered although none of the flow's screens opens it: they lead to the summary.
+  '/contact_info/review': lazyScreen(
+    () => import('./presentation/ContactInfoReviewView'),
+    (m) => m.ContactInfoReviewView,
+  ),
   '/contact_info/contact_update_success': lazyScreen(
     () => import('./presentation/ContactSuccessScreens'),
     (m) => m.ContactUpdateSuccess,
@@ -22,14 +23,14 @@ export const contactInfoRouteTable = {
     () => import('./presentation/UpdateContactInfo'),
     (m) => m.UpdateContactInfo,
   ),
-  '/contact_info/text_and_email_preference': placeholderScreen({
-    en: 'Text and email preferences',
-    es: 'Preferencias para mensajes de texto y correo electrónico',
-  }),
-  '/contact_info/paper_mail_preference': placeholderScreen({
-    en: 'Paper mail preferences',
-    es: 'Preferencias para correo postal',
-  }),
+  '/contact_info/text_and_email_preference': lazyScreen(
+    () => import('./presentation/TextAndEmailPreference'),
+    (m) => m.TextAndEmailPreference,
+  ),
+  '/contact_info/paper_mail_preference': lazyScreen(
+    () => import('./presentation/PaperMailPreference'),
+    (m) => m.PaperMailPreference,
+  ),
   '/contact_info/summary': lazyScreen(
     () => import('./presentation/ContactInfoSummary'),
     (m) => m.ContactInfoSummary,

@@ -366,3 +366,40 @@ describe('ContactInfoSubmitStateNotifier.sendDeniedChange', () => {
     expect(without.sent()).toEqual([]);
   });
 });
+
+describe('ContactInfoSubmitStateNotifier: the review’s submissions', () => {
+  const unconfirmed = `sendConfirmation ${caseNumber} false`;
+
+  it.each<[string, Setup, boolean, string[]]>([
+    // The change sends an address submission of its own: that one goes, alone.
+    [
+      'the prime person, an address changed',
+      { edited: moved },
+      true,
+      [update, submission, confirmation],
+    ],
+    // It does not: the review's record goes with it, confirmed as the review says.
+    ['the prime person, nothing moved', {}, false, [update, submission, unconfirmed]],
+    [
+      'a spouse whose record changed',
+      { preferences: { primePerson: false, spousePerson: true }, edited: moved },
+      true,
+      [update, submission, confirmation],
+    ],
+  ])('with the change: %s', async (_label, setup, changed, calls) => {
+    const { notifier, navigation, sent } = setUp(setup);
+    notifier.submitContactInfoChangeWithAddress(moved, changed);
+    await settle();
+    expect(sent()).toEqual(calls);
+    expect(navigation.moves).toEqual(['pending']);
+  });
+
+  it('an address submission alone confirms as told, and a second tap sends nothing more', async () => {
+    const { notifier, navigation, sent } = setUp();
+    void notifier.submitAddressChange(contactRecord(), false);
+    void notifier.submitAddressChange(contactRecord(), false);
+    await settle();
+    expect(sent()).toEqual([submission, unconfirmed]);
+    expect(navigation.moves).toEqual(['pending']);
+  });
+});

@@ -56,7 +56,14 @@ interface AcceptedAddress {
 interface SubmissionPlan {
   readonly withAddress: boolean;
   readonly preferences: ContactPreferencesResponse;
-  readonly address: { readonly record: ContactInfo; readonly caseNumber: string } | undefined;
+  readonly address: PlannedAddress | undefined;
+}
+
+/** An address submission to make, and whether its confirmation says the address changed. */
+interface PlannedAddress {
+  readonly record: ContactInfo;
+  readonly caseNumber: string;
+  readonly changed: boolean;
 }
 
 /**
@@ -95,6 +102,27 @@ export class ContactInfoSubmitStateNotifier extends StateNotifier<ContactInfoSub
     void this.run(plan);
   }
 
+  /**
+   * Submit with an address submission of `record` as well, unless the change already sends
+   * one of its own: the agency gets one address submission. `addressChanged` is what its
+   * confirmation says.
+   */
+  submitContactInfoChangeWithAddress(record: ContactInfo, addressChanged: boolean): void {
+    if (this.submitted || this.state.cpcCall || this.state.addressCall) return;
+    if (this.state.transactionNum === SUBMISSION_FAILED) this.change({ transactionNum: '' });
+    const plan = this.planOf();
+    const caseNumber = this.addressCaseNumber();
+    if (plan === undefined || caseNumber === '') {
+      this.change({ transactionNum: SUBMISSION_FAILED });
+      return;
+    }
+    void this.run(
+      plan.address !== undefined
+        ? plan
+        : { ...plan, withAddress: true, address: { record, caseNumber, changed: addressChanged } },
+    );
+  }
+
   /** The preference update of the change as it stands; `withAddress` when an address goes too. */
   async submitContactPrefsChange(withAddress: boolean): Promise<void> {
     const plan = this.planOf();
@@ -106,14 +134,16 @@ export class ContactInfoSubmitStateNotifier extends StateNotifier<ContactInfoSub
 
   /** An address submission of `record`, confirmed as changed or not once it is taken. */
   async submitAddressChange(record: ContactInfo, addressChanged: boolean): Promise<void> {
+    if (this.submitted || this.state.cpcCall || this.state.addressCall) return;
     const caseNumber = this.addressCaseNumber();
     if (caseNumber === '') {
       this.change({ transactionNum: SUBMISSION_FAILED });
       return;
     }
     const session = this.dependencies.session().number;
-    if (!(await this.sendAddress({ record, caseNumber }, addressChanged, session))) return;
-    if (!this.state.cpcCall) this.finish(true, session);
+    const address = { record, caseNumber, changed: addressChanged };
+    // No other call starts while this one runs.
+    if (await this.sendAddress(address, session)) this.finish(true, session);
   }
 
   /**
@@ -175,6 +205,7 @@ export class ContactInfoSubmitStateNotifier extends StateNotifier<ContactInfoSub
       address: {
         record: addressSubmissionRecord(buffer.updatedContactInfo, contact.contactInfo),
         caseNumber,
+        changed: true,
       },
     };
   }
@@ -193,7 +224,7 @@ export class ContactInfoSubmitStateNotifier extends StateNotifier<ContactInfoSub
     const calls: Promise<boolean>[] = [];
     if (!preferencesTaken) calls.push(this.sendPreferences(plan.preferences, session));
     if (address !== undefined && !addressTaken) {
-      calls.push(this.sendAddress(address, true, session));
+      calls.push(this.sendAddress(address, session));
     }
     const outcomes = await Promise.all(calls);
     if (outcomes.every(Boolean)) this.finish(plan.withAddress, session);
@@ -229,11 +260,7 @@ export class ContactInfoSubmitStateNotifier extends StateNotifier<ContactInfoSub
    * The address submission; true once the agency took it with a tracking number. The
    * confirmation follows it, not waited for.
    */
-  private async sendAddress(
-    address: { readonly record: ContactInfo; readonly caseNumber: string },
-    addressChanged: boolean,
-    session: number,
-  ): Promise<boolean> {
+  private async sendAddress(address: PlannedAddress, session: number): Promise<boolean> {
     const failed = this.state.transactionNum === SUBMISSION_FAILED;
     this.change({ isLoading: true, addressCall: true, ...(failed ? {} : { transactionNum: '' }) });
     const result = await this.dependencies.repository.submitChange(
@@ -252,7 +279,7 @@ export class ContactInfoSubmitStateNotifier extends StateNotifier<ContactInfoSub
       return false;
     }
     this.acceptedAddress = { ...address, trackingNumber };
-    void this.dependencies.repository.sendConfirmation(address.caseNumber, addressChanged);
+    void this.dependencies.repository.sendConfirmation(address.caseNumber, address.changed);
     // A failure of the preference update already shown stays shown.
     const shown = this.state.transactionNum === SUBMISSION_FAILED;
     this.change({ addressCall: false, ...(shown ? {} : { transactionNum: trackingNumber }) });

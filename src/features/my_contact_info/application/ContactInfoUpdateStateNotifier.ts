@@ -1,6 +1,15 @@
 import type { SupportedLanguage } from '../../../l10n';
 import { StateNotifier } from '../../../registry';
+import type { ContactInfoAddress } from '../data/models/ContactInfoAddress';
 import type { ContactPreferencesResponse } from '../data/models/ContactPreferencesResponse';
+import {
+  afterKeystroke,
+  householdErrorsOf,
+  mailingErrorsAfterSwitch,
+  mailingErrorsOf,
+  withTypedField,
+  type AddressField,
+} from './addressRules';
 import type { ContactInfoState } from './ContactInfoState';
 import { ContactInfoUpdateState, placeholderContactInfo } from './ContactInfoUpdateState';
 import { isCompletePhone } from './contactPhones';
@@ -94,6 +103,60 @@ export class ContactInfoUpdateStateNotifier extends StateNotifier<ContactInfoUpd
     const phone = { P: record.homePhone, S: record.workPhone, O: record.mobilePhone }[code];
     const label = labels[code];
     return label !== undefined && isCompletePhone(phone) ? `${label} ${phone.formatted}` : '';
+  }
+
+  /**
+   * A keystroke in an address form: the text is stored as typed and published at once; then
+   * the address's problems that the typing corrected go (and a new bad character counts).
+   */
+  onTextChange(text: string, field: AddressField, household: boolean): void {
+    const errors = household ? this.state.householdAddressErrors : this.state.mailingAddressErrors;
+    const record = this.state.updatedContactInfo;
+    const updated = household
+      ? record.copyWith({ homeAddress: withTypedField(record.homeAddress, field, text) })
+      : record.copyWith({ mailingAddress: withTypedField(record.mailingAddress, field, text) });
+    this.state = this.state.copyWith({ updatedContactInfo: updated });
+    const next = afterKeystroke(errors, text, field, household, updated);
+    this.state = this.state.copyWith(
+      household ? { householdAddressErrors: next } : { mailingAddressErrors: next },
+    );
+  }
+
+  /** The homeless switch changed: both addresses are checked again under its rules. */
+  onHomelessBlur(homeless: boolean): void {
+    const record = this.state.updatedContactInfo;
+    this.state = this.state.copyWith({
+      updatedContactInfo: record.copyWith({ isHomeless: homeless }),
+      householdAddressErrors: householdErrorsOf(record.homeAddress, homeless),
+      mailingAddressErrors: mailingErrorsAfterSwitch(record.mailingAddress, homeless),
+    });
+  }
+
+  /**
+   * The household form gained or lost the focus (or was cleared): its whole address, checked.
+   * "Select County" (0) keeps the county on file.
+   */
+  onHomeAddressFormBlur(address: ContactInfoAddress): void {
+    const errors = householdErrorsOf(address, this.state.updatedContactInfo.isHomeless);
+    const stored =
+      address.countyNum === 0
+        ? address.copyWith({ countyNum: this.state.initialContactInfo.homeAddress.countyNum })
+        : address;
+    this.state = this.state.copyWith({
+      updatedContactInfo: this.state.updatedContactInfo.copyWith({ homeAddress: stored }),
+      householdAddressErrors: errors,
+    });
+  }
+
+  /** The mailing form gained or lost the focus: its whole address, with the county on file. */
+  onMailingAddressFormBlur(address: ContactInfoAddress): void {
+    const stored = address.copyWith({
+      countyNum: this.state.initialContactInfo.mailingAddress.countyNum,
+    });
+    this.state = this.state.copyWith({
+      updatedContactInfo: this.state.updatedContactInfo.copyWith({ mailingAddress: stored }),
+      mailingAddressErrors: mailingErrorsOf(address),
+    });
   }
 
   /** Starts afresh from the contact state (a newly loaded record or case, a sign-out). */

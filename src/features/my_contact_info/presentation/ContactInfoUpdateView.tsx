@@ -7,6 +7,7 @@ import { PellwinAppBar } from '../../../ui/PellwinAppBar';
 import { useClock } from '../../../utilities/clockProvider';
 import { AnalyticsScreenAction, analyticsControlProvider } from '../../core';
 import { ContactInfoProviders } from '../contactInfoProviders';
+import { HouseholdAddressForm, MailingAddressForm } from './addressSections';
 import { contactInfoUpdateTexts } from './contactFlowTexts';
 import { canGoNext, contactEditLayoutOf, nextRouteOf } from './contactEditLayout';
 import styles from './ContactInfoUpdateView.module.css';
@@ -60,6 +61,12 @@ export function ContactInfoUpdateView() {
           {/* The forms' places, in this order: the closed-case notice (case not usable), the
               chosen name, the household and mailing addresses (full access, case usable), the
               e-mail, the phones (full access). */}
+          {layout.fullAccess && layout.caseUsable && (
+            <>
+              <HouseholdAddressForm />
+              <MailingAddressForm />
+            </>
+          )}
         </div>
         <div className={styles.buttons}>
           <ElevatedButton fullWidth onPressed={next}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../error/failures';
 import { RecordingCrashReporter } from '../../../platform/crashReports/CrashReporter';
@@ -41,6 +41,8 @@ beforeAll(async () => {
     import('./ContactInfoUpdateView'),
     import('./ContactInfoSummary'),
     import('./ContactSuccessScreens'),
+    import('./PaperMailPreference'),
+    import('./TextAndEmailPreference'),
   ]);
 }, 60_000);
 
@@ -178,9 +180,19 @@ describe('the edit screen', () => {
     const opened: string[] = [];
     harness.navigator.addObserver({ didPush: (route) => opened.push(route.settings.name ?? '') });
     await signInAndOpen([caseOf(caseA, '20', ownPin)], '/contact_info/update');
+    // The record as loaded is what the first Next compares with.
+    await act(() =>
+      harness.container
+        .read(ContactInfoProviders.contactInfoPreferencesState.notifier)
+        .whenRecordLoaded(),
+    );
+    await act(() => settle());
     const next = await screen.findByRole('button', { name: 'Next' });
     fireEvent.click(next);
-    await act(() => settle());
+    // The pages load on their first visit: each push is waited for.
+    await waitFor(() => {
+      expect(opened.at(-1)).toBe('/contact_info/summary');
+    });
     act(() => {
       harness.navigator.pop();
     });
@@ -189,7 +201,9 @@ describe('the edit screen', () => {
       notifier.updateAllInfo(preferencesRecord({ email: 'new@example.com' }));
     });
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-    await act(() => settle());
+    await waitFor(() => {
+      expect(opened).toHaveLength(opened.indexOf('/contact_info/summary') + 2);
+    });
     expect(opened.slice(-2)).toEqual([
       '/contact_info/summary',
       '/contact_info/paper_mail_preference',
