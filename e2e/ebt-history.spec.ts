@@ -37,6 +37,13 @@ async function openHistory(page: Page, texts = english) {
   return history(page);
 }
 
+/** The history, then its filter button. */
+async function openFilters(page: Page) {
+  const list = await openHistory(page);
+  await list.getByRole('button', { name: 'Filters' }).tap();
+  return topPage(page, '/ebt/history/filters');
+}
+
 test('the history pages five at a time, and typing narrows the list and starts it again', async ({
   page,
   consoleErrors,
@@ -76,9 +83,7 @@ test('the filters: two stores and "Debit" show only those debits under three chi
   page,
   consoleErrors,
 }) => {
-  const list = await openHistory(page);
-  await list.getByRole('button', { name: 'Filters' }).tap();
-  const filters = topPage(page, '/ebt/history/filters');
+  const filters = await openFilters(page);
   await expect(filters.getByRole('heading', { name: 'Orvane Card Activity Search' })).toBeVisible();
   const search = filters.getByRole('button', { name: 'Search', exact: true });
   await expect(search).toBeDisabled();
@@ -119,9 +124,7 @@ test('from the results the back arrow keeps the filters, unless they matched eve
   page,
   consoleErrors,
 }) => {
-  const list = await openHistory(page);
-  await list.getByRole('button', { name: 'Filters' }).tap();
-  const filters = topPage(page, '/ebt/history/filters');
+  const filters = await openFilters(page);
   const results = topPage(page, '/ebt/history/filtered');
   const cards = results.getByRole('listitem').filter({ hasText: '$' });
   await filters.getByRole('button', { name: /^Activity type/ }).tap();
@@ -146,9 +149,7 @@ test('a filter that matches nothing says so and stays on the filters', async ({
   page,
   consoleErrors,
 }) => {
-  const list = await openHistory(page);
-  await list.getByRole('button', { name: 'Filters' }).tap();
-  const filters = topPage(page, '/ebt/history/filters');
+  const filters = await openFilters(page);
   await filters.getByRole('button', { name: /^Store/ }).tap();
   await filters.getByRole('button', { name: 'STATE OF VELLAND' }).tap();
   await filters.getByRole('button', { name: /^Activity type/ }).tap();
