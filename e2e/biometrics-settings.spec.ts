@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { usePageHarness } from './pageHarness';
-import { addFingerprint, signInByTaps } from './steps';
+import { addFingerprint, expectNoAxeViolations, signInByTaps } from './steps';
 
 // The app has no settings menu yet, so the running journey opens the real
 // settings screen from a small test-only page (src/features/biometrics/testing/settingsHarness)
@@ -31,15 +30,6 @@ declare global {
   }
 }
 
-// The WCAG rules; axe's best-practice rules also flag the kit's app bar, which sits outside
-// any landmark on every screen.
-async function expectNoAccessibilityViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
-}
-
 test('turns fingerprint sign-in on from the settings screen and off again', async ({
   page,
   consoleErrors,
@@ -55,13 +45,13 @@ test('turns fingerprint sign-in on from the settings screen and off again', asyn
   await expect(page.getByRole('heading', { name: 'Fingerprint login' })).toBeVisible();
   const toggle = page.getByRole('switch', { name: 'Log into Pellwin with your fingerprint' });
   await expect(toggle).not.toBeChecked();
-  await expectNoAccessibilityViolations(page);
+  await expectNoAxeViolations(page, 'body');
 
   // On: the agreement, then the device prompt (the virtual authenticator verifies at once).
   await toggle.tap();
   const agreement = page.getByRole('dialog', { name: 'Fingerprint login agreement' });
   await expect(agreement).toBeVisible();
-  await expectNoAccessibilityViolations(page);
+  await expectNoAxeViolations(page, 'body');
   await agreement.getByRole('button', { name: 'Accept' }).tap();
   await expect(toggle).toBeChecked();
   await expect(agreement).toHaveCount(0);

@@ -1,10 +1,10 @@
 import { expect, test, type Backend, type Page } from './fixtures';
 import {
-  printedByTheApp,
   englishDrawer,
   expectDashboardReady,
-  expectNoAccessibilityViolations,
+  expectNoAxeViolations,
   openDrawer,
+  printedByTheApp,
   requestLog,
   signInByTaps,
   spanishDrawer,
@@ -90,24 +90,24 @@ test('a prime person saves the preferences from the drawer and returns to the da
     /^Paper mail preferences/,
     /^Text and email preferences/,
   ]);
-  await expectNoAccessibilityViolations(page, screenOf('/contact_info'));
+  await expectNoAxeViolations(page, screenOf('/contact_info'));
   await topPage(page, '/contact_info')
     .getByRole('button', { name: /^Contact information/ })
     .tap();
   const edit = topPage(page, '/contact_info/update');
   await expect(edit.getByRole('button', { name: 'Next' })).toBeEnabled();
-  await expectNoAccessibilityViolations(page, screenOf('/contact_info/update'));
+  await expectNoAxeViolations(page, screenOf('/contact_info/update'));
   await edit.getByRole('button', { name: 'Next' }).tap();
   const summary = topPage(page, '/contact_info/summary');
   await expect(summary.getByRole('region', { name: 'Contact information' })).toBeVisible();
-  await expectNoAccessibilityViolations(page, screenOf('/contact_info/summary'));
+  await expectNoAxeViolations(page, screenOf('/contact_info/summary'));
   await summary.getByRole('button', { name: 'Submit' }).tap();
 
   const success = topPage(page, '/contact_info/contact_update_success');
   await expect(
     success.getByText('Thank you! Your information has been successfully submitted.'),
   ).toBeVisible();
-  await expectNoAccessibilityViolations(page, screenOf('/contact_info/contact_update_success'));
+  await expectNoAxeViolations(page, screenOf('/contact_info/contact_update_success'));
   // Her record as loaded, with the e-mail choices declined as she has no e-mail address; the
   // PIN is masked in the log.
   expect(await bodiesOf(backend, updatePath)).toEqual([
@@ -169,10 +169,7 @@ test('from the question, the confirmation household sends its address for review
   const pending = topPage(page, '/contact_info/contact_pend_update_success');
   await expect(pending.getByText('Your information has been submitted')).toBeVisible();
   await expect(pending.locator('strong')).toHaveText(/^0\d{5}$/);
-  await expectNoAccessibilityViolations(
-    page,
-    screenOf('/contact_info/contact_pend_update_success'),
-  );
+  await expectNoAxeViolations(page, screenOf('/contact_info/contact_pend_update_success'));
   expect(await bodiesOf(backend, updatePath)).toHaveLength(1);
   const [address, ...more] = await bodiesOf(backend, submissionPath);
   expect(more).toEqual([]);
@@ -268,7 +265,7 @@ test('leaving asks first, and leaves nothing of the visit behind', async ({
   // Back on the hub asks, as its close control does.
   await page.goBack();
   await expect(leave).toBeVisible();
-  await expectNoAccessibilityViolations(page, '[role="dialog"]');
+  await expectNoAxeViolations(page, '[role="dialog"]');
   await leave.getByRole('button', { name: 'No, I’m Still Working' }).tap();
   await expect(leave).toBeHidden();
   await expect(hub.getByRole('main')).toBeVisible();

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import {
-  printedByTheApp,
   expectDashboardReady,
-  expectNoAccessibilityViolations,
+  expectNoAxeViolations,
+  printedByTheApp,
   requestLog,
   signInByTaps,
   spanishSignIn,
@@ -46,7 +46,7 @@ test('the confirmation household is asked once loading ends, with its address an
   await expect(dialog).toContainText(
     'Please select “This is correct” if there is no change to your mailing address or primary phone number.',
   );
-  await expectNoAccessibilityViolations(page, '[role="dialog"]');
+  await expectNoAxeViolations(page, '[role="dialog"]');
 
   // Both reads carry the case, the person's PIN (masked in the log; the back end refuses
   // any PIN but the signed-in person's) and the mobile source.
@@ -161,7 +161,7 @@ test.describe('in Spanish', () => {
     await expect(dialog.getByRole('button', { name: 'Poner al día mi información' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Está correcta' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Cerrar' })).toBeVisible();
-    await expectNoAccessibilityViolations(page, '[role="dialog"]');
+    await expectNoAxeViolations(page, '[role="dialog"]');
     expect(consoleErrors).toEqual([]);
   });
 });

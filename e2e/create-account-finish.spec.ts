@@ -1,13 +1,14 @@
 // The create-account wizard from the e-mail step to a new account that signs in, by taps,
 // against the local back end: the secret questions and answers, the user ID and the password.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import {
   createAccountToEmailStep,
   expectDashboardReady,
+  expectNoAxeViolations,
   logIn,
   oliviaGrant,
   openWelcome,
+  routeSelector,
   spanishTour,
   topPage,
 } from './steps';
@@ -28,17 +29,6 @@ const firstPet = "What was your first pet's name?";
 const musician = "Who's your favorite musician?";
 const newUserId = 'ograntPellwin1';
 const newPassword = 'Harbor-Lamp-58';
-
-/** The WCAG 2.2 A and AA rules on the page on top; a violation is named with its elements. */
-async function expectNoAccessibilityViolations(page: Page, route: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include(`section[data-route-name="${route}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(
-    results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)]),
-  ).toEqual([]);
-}
 
 /** The e-mail step skipped: the question list. */
 async function toQuestions(page: Page): Promise<void> {
@@ -99,7 +89,7 @@ test('from the e-mail step to a new account that signs in at once', async ({ pag
   await question(page, musician).tap();
   // Two are chosen: the other eight wait.
   await expect(list.getByRole('button', { disabled: true })).toHaveCount(8);
-  await expectNoAccessibilityViolations(page, routes.step5);
+  await expectNoAxeViolations(page, routeSelector(routes.step5));
   await list.getByRole('button', { name: 'Next' }).tap();
 
   const answers = topPage(page, routes.step6);
@@ -119,7 +109,7 @@ test('from the e-mail step to a new account that signs in at once', async ({ pag
     userIdStep.getByText('That user ID is already being used. Please try another.'),
   ).toBeVisible();
   await expect(userIdStep.getByRole('button', { name: 'Try again' })).toBeVisible();
-  await expectNoAccessibilityViolations(page, routes.step7);
+  await expectNoAxeViolations(page, routeSelector(routes.step7));
   await userId.fill(newUserId);
   await userIdStep.getByRole('button', { name: 'Try again' }).tap();
 
@@ -159,7 +149,7 @@ test('a password holding the first name gets its banner and "Try again"; the for
   await expect(step.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(step.getByLabel('Password', { exact: true })).toHaveValue('Olivia-Lamp-58');
   await expect(step.getByRole('checkbox', { name: 'terms of use.' })).toBeChecked();
-  await expectNoAccessibilityViolations(page, routes.step8);
+  await expectNoAxeViolations(page, routeSelector(routes.step8));
 });
 
 test('a confidential case found at create time ends on the error screen', async ({ page }) => {
@@ -186,7 +176,7 @@ test('bad answers show their texts, and "Review or change my answers" keeps them
   const second = answers.getByRole('textbox', { name: firstJob });
   await first.fill("O'Brien");
   await expect(answers.getByText(/^Enter an answer with a valid format\./)).toBeVisible();
-  await expectNoAccessibilityViolations(page, routes.step6);
+  await expectNoAxeViolations(page, routeSelector(routes.step6));
   await first.fill('Biscuit');
   await second.fill('paper  route');
   await expect(answers.getByText('Remove double spaces.')).toBeVisible();

@@ -1,13 +1,14 @@
 // The create-account wizard's first half by taps, against the local back end's account seeds
 // (server/fixtures/accountSelfService.json): age, the way of finding the case, the case search,
 // the names and the e-mail address, and the error screen's forms.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
 import {
   createAccountToEmailStep,
+  expectNoAxeViolations,
   goBackHeard,
   oliviaGrant,
   openWelcome,
+  routeSelector,
   spanishTour,
   topPage,
 } from './steps';
@@ -67,17 +68,6 @@ async function caseSearches(backend: Backend): Promise<LoggedRequest[]> {
   return requests.filter((request) => request.path === caseSearchPath);
 }
 
-/** The WCAG 2.2 A and AA rules on the page on top; a violation is named with its elements. */
-async function expectNoAccessibilityViolations(page: Page, route: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include(`section[data-route-name="${route}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(
-    results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)]),
-  ).toEqual([]);
-}
-
 // No journey here may leave an error in the browser's console.
 test.afterEach(({ consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
@@ -98,7 +88,7 @@ test('by case number, a seeded case reaches the e-mail step with a welcome', asy
   const step2 = topPage(page, routes.step2);
   await expect(step2.getByRole('button', { name: 'My Perimo ID' })).toBeVisible();
   await expect(step2.getByText(/If you don’t have a Social Security number/)).toBeVisible();
-  await expectNoAccessibilityViolations(page, routes.step2);
+  await expectNoAxeViolations(page, routeSelector(routes.step2));
   await step2.getByRole('button', { name: 'My case number' }).tap();
   await expect(nextOf(page, routes.step3)).toBeDisabled();
 
@@ -181,7 +171,7 @@ test('a case with an account: the account-exists screen, then on with the detail
     error.getByRole('heading', { name: 'Looks like you already have an account.' }),
   ).toBeVisible();
   await expect(error.getByRole('button', { name: 'Find my user ID' })).toBeVisible();
-  await expectNoAccessibilityViolations(page, routes.error);
+  await expectNoAxeViolations(page, routeSelector(routes.error));
   await error.getByRole('button', { name: 'Keep creating new account' }).tap();
   await expect(
     topPage(page, routes.step4b).getByRole('heading', { name: 'Welcome, Julia!' }),
@@ -279,7 +269,7 @@ test('refusals show their banners with "Try again"; every field keeps its text',
   await search(page).getByRole('textbox', { name: 'Date of birth' }).fill('1');
   await expect(search(page).getByText('Enter a valid month (01 to 12).')).toBeVisible();
   await expect(nextOf(page, routes.step3)).toBeDisabled();
-  await expectNoAccessibilityViolations(page, routes.step3);
+  await expectNoAxeViolations(page, routeSelector(routes.step3));
 });
 
 test('a taken e-mail address keeps its banner while edited; Skip then reaches the questions', async ({
@@ -296,7 +286,7 @@ test('a taken e-mail address keeps its banner while edited; Skip then reaches th
   await email.fill('julia.morales@example..org');
   await expect(step.getByText(inUse)).toBeVisible();
   await expect(step.getByText('Enter a valid email.')).toBeVisible();
-  await expectNoAccessibilityViolations(page, routes.step4b);
+  await expectNoAxeViolations(page, routeSelector(routes.step4b));
 
   await step.getByRole('button', { name: 'Skip' }).tap();
   const dialog = page.getByRole('dialog');

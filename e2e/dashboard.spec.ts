@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import {
   englishSignIn,
-  expectNoAccessibilityViolations,
+  expectNoAxeViolations,
   signInByTaps,
   spanishSignIn,
   topPage,
@@ -17,7 +17,7 @@ async function signIn(page: Page, userId: string, password: string, texts = engl
 
 // The WCAG 2.2 A and AA rules.
 const expectNoDashboardViolations = (page: Page) =>
-  expectNoAccessibilityViolations(page, 'section[data-route-name="/benefits/dashboard"]');
+  expectNoAxeViolations(page, 'section[data-route-name="/benefits/dashboard"]');
 
 const notEnrolled = 'You’re not enrolled in any programs right now.';
 const cannotShow = 'Sorry, we can’t show your benefit information right now.';

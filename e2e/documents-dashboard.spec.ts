@@ -1,7 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
 import {
   expectDashboardReady,
+  expectNoAxeViolations,
+  routeSelector,
   screenViews,
   signInByTaps,
   spanishSignIn,
@@ -33,14 +34,6 @@ async function openFromNotice(page: Page, notice = 'Go to your documents.') {
   await expect(dashboard).toBeVisible();
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   return dashboard;
-}
-
-async function expectNoAccessibilityViolations(page: Page, routeName: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include(`section[data-route-name="${routeName}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
 }
 
 interface LoggedRequest {
@@ -85,7 +78,7 @@ test('the documents notice opens the dashboard alone; a card opens its proof, du
     /^Proof of assetsDaniel OkaforDue /,
   ]);
   await expect(dashboard.getByRole('button', { name: 'Submit something else' })).toBeVisible();
-  await expectNoAccessibilityViolations(page, dashboardRoute);
+  await expectNoAxeViolations(page, routeSelector(dashboardRoute));
 
   await cards.nth(1).tap();
   const details = topPage(page, detailsRoute);
@@ -97,7 +90,7 @@ test('the documents notice opens the dashboard alone; a card opens its proof, du
     /^Overdue for:Lantry cash work programHarvo food assistance$/,
     /^Due .*, for:Grevia senior drug program$/,
   ]);
-  await expectNoAccessibilityViolations(page, detailsRoute);
+  await expectNoAxeViolations(page, routeSelector(detailsRoute));
   await expect
     .poll(() => screenViews(backend))
     .toEqual(expect.arrayContaining(['E_2_DocsNeeded', 'E_3_DocNeededDetails']));
@@ -121,7 +114,7 @@ test('with nothing needed and a count of 0: “You don’t need to submit any do
   // "Something else" is turned off for this household.
   await expect(dashboard.getByText('Still want to submit a document?')).toHaveCount(0);
   await expect(dashboard.getByRole('button', { name: 'Upload document' })).toHaveCount(0);
-  await expectNoAccessibilityViolations(page, dashboardRoute);
+  await expectNoAxeViolations(page, routeSelector(dashboardRoute));
   expect(consoleErrors).toEqual([]);
 });
 
@@ -159,7 +152,7 @@ test('the Submitted tab: sections, a mail card without taps, an app card’s PDF
     submitted.getByRole('button', { name: /^Proof of Identity Sent by Mail/ }),
   ).toHaveCount(0);
 
-  await expectNoAccessibilityViolations(page, dashboardRoute);
+  await expectNoAxeViolations(page, routeSelector(dashboardRoute));
 
   const mailed = submitted.getByRole('button', {
     name: /^Proof of identity Sent by Mail\/in-person Driver's license RECEIVED /,
@@ -257,7 +250,7 @@ test('nothing needed, no count, every submitted query failing: “will be review
       'Sorry, we’re unable to show your documents right now. Please check back later.',
     ),
   ).toBeVisible();
-  await expectNoAccessibilityViolations(page, dashboardRoute);
+  await expectNoAxeViolations(page, routeSelector(dashboardRoute));
   await expect.poll(() => screenViews(backend)).toContain('E_31_DocsSubmitted_LoadError');
   expect(consoleErrors).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { makePdf } from '../server/makePdf';
 import { expect, test, type Page } from './fixtures';
 import {
   expectDashboardReady,
-  expectNoAccessibilityViolations,
+  expectNoAxeViolations,
   printedByTheApp,
   requestLog,
   signInByTaps,
@@ -110,7 +110,7 @@ test('a locked PDF: a wrong password says so, the right one sends the unlocked p
   await field.fill('not-it');
   await dialog.getByRole('button', { name: 'Submit' }).tap();
   await expect(dialog.getByText('Wrong password. Please try again.')).toBeVisible();
-  await expectNoAccessibilityViolations(page, '[role="dialog"]');
+  await expectNoAxeViolations(page, '[role="dialog"]');
   expect(await pageRequests(backend)).toEqual([]);
 
   await field.fill('pellwin-2026');
@@ -152,7 +152,7 @@ test('a PDF over 10 MB shows "PDF too big" and sends nothing', async ({
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'PDF too big' })).toBeVisible();
   await expect(dialog).toContainText('This PDF is over the size limit of 10 MB.');
-  await expectNoAccessibilityViolations(page, '[role="dialog"]');
+  await expectNoAxeViolations(page, '[role="dialog"]');
   await dialog.getByRole('button', { name: 'Ok' }).tap();
   await expect(dialog).toHaveCount(0);
   await expect(

@@ -2,7 +2,7 @@ import { chromiumPath } from '../scripts/chromiumPath';
 import { expect, test, type Page } from './fixtures';
 import {
   expectDashboardReady,
-  expectNoAccessibilityViolations,
+  expectNoAxeViolations,
   goBackHeard,
   requestLog,
   signInByTaps,
@@ -131,7 +131,7 @@ test('the camera: capture, review, "Use" sends a "tif" page 2 and opens the over
     0,
   );
   await expect(review.locator('img')).toHaveJSProperty('complete', true);
-  await expectNoAccessibilityViolations(page, `section[data-route-name="${routes.review}"]`);
+  await expectNoAxeViolations(page, `section[data-route-name="${routes.review}"]`);
   await goBackHeard(page);
   await expect(review).toBeVisible();
 

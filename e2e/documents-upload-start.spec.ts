@@ -1,7 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
 import {
   expectDashboardReady,
+  expectNoAxeViolations,
+  routeSelector,
   signInByTaps,
   spanishSignIn,
   topPage,
@@ -36,14 +37,6 @@ async function openDocuments(page: Page, notice: string) {
   const dashboard = topPage(page, routes.dashboard);
   await expect(dashboard.getByRole('tab').first()).toBeVisible();
   return dashboard;
-}
-
-async function expectNoAccessibilityViolations(page: Page, routeName: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include(`section[data-route-name="${routeName}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
 }
 
 interface LoggedRequest {
@@ -82,7 +75,7 @@ test('a needed proof: its types, one batch with its values, the method, both ins
     'Tax return',
     'Something else',
   ]);
-  await expectNoAccessibilityViolations(page, routes.step1);
+  await expectNoAxeViolations(page, routeSelector(routes.step1));
 
   // A double tap makes one batch.
   await step1.getByRole('button', { name: 'Pay stubs' }).dblclick();
@@ -112,7 +105,7 @@ test('a needed proof: its types, one batch with its values, the method, both ins
     noticeText: ' Send proof of every job in the last 30 days. ',
     referenceType: 'NOT ',
   });
-  await expectNoAccessibilityViolations(page, routes.method);
+  await expectNoAxeViolations(page, routeSelector(routes.method));
 
   await method.getByRole('button', { name: 'As a photo' }).tap();
   let step2 = topPage(page, routes.step2);
@@ -122,7 +115,7 @@ test('a needed proof: its types, one batch with its values, the method, both ins
   await expect(step2.getByText('Place it on a dark background.')).toBeVisible();
   await expect(step2.getByRole('button', { name: 'Use camera' })).toBeVisible();
   await expect(step2.getByRole('button', { name: 'Choose from photos' })).toBeVisible();
-  await expectNoAccessibilityViolations(page, routes.step2);
+  await expectNoAxeViolations(page, routeSelector(routes.step2));
 
   await step2.getByRole('button', { name: 'Back' }).tap();
   await topPage(page, routes.method).getByRole('button', { name: 'As a PDF' }).tap();
@@ -130,7 +123,7 @@ test('a needed proof: its types, one batch with its values, the method, both ins
   await expect(step2.getByRole('heading', { name: 'Upload PDF' })).toBeVisible();
   await expect(step2.getByText('Make sure each PDF is less than 10 MB.')).toBeVisible();
   await expect(step2.getByRole('button', { name: 'Choose PDF' })).toBeVisible();
-  await expectNoAccessibilityViolations(page, routes.step2);
+  await expectNoAxeViolations(page, routeSelector(routes.step2));
   expect(consoleErrors).toEqual([]);
 });
 
@@ -166,7 +159,7 @@ test('something else: case, person, proofs with "See More", then "Something else
     caseStep.getByRole('heading', { name: 'What case are you providing proof for?' }),
   ).toBeVisible();
   await expect(page.locator('section[data-route-name]')).toHaveCount(1);
-  await expectNoAccessibilityViolations(page, routes.selectCase);
+  await expectNoAxeViolations(page, routeSelector(routes.selectCase));
   await caseStep.getByRole('button', { name: /^Case 0023456782/ }).tap();
 
   const person = topPage(page, routes.person);
@@ -175,7 +168,7 @@ test('something else: case, person, proofs with "See More", then "Something else
     'Grace Okafor',
     'Someone else',
   ]);
-  await expectNoAccessibilityViolations(page, routes.person);
+  await expectNoAxeViolations(page, routeSelector(routes.person));
   await person.getByRole('button', { name: 'Grace Okafor' }).tap();
 
   const proof = topPage(page, routes.proof);
@@ -183,7 +176,7 @@ test('something else: case, person, proofs with "See More", then "Something else
     proof.getByRole('heading', { name: 'What are you providing proof of?' }),
   ).toBeVisible();
   await expect(proof.getByRole('listitem')).toHaveCount(8);
-  await expectNoAccessibilityViolations(page, routes.proof);
+  await expectNoAxeViolations(page, routeSelector(routes.proof));
   await proof.getByRole('button', { name: 'See More' }).tap();
   // A plain page, without a route name.
   const more = page.locator('section:not([data-route-name]):not([aria-hidden="true"])');
@@ -236,7 +229,7 @@ test('the close button: "No, I\'m still working" keeps the step, "Yes, stop uplo
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Stop uploading document?' })).toBeVisible();
     await expect(dialog).toContainText('All the pages you’ve added so far will be deleted.');
-    await expectNoAccessibilityViolations(page, route);
+    await expectNoAxeViolations(page, routeSelector(route));
     await dialog.getByRole('button', { name: "No, I'm still working" }).tap();
     await expect(dialog).toHaveCount(0);
     await expect(step).toBeVisible();

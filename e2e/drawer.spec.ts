@@ -3,7 +3,7 @@ import {
   englishDrawer,
   englishSignIn,
   expectDashboardReady,
-  expectNoAccessibilityViolations,
+  expectNoAxeViolations,
   expectPagesTakeTaps,
   openDrawer,
   openDrawerSignedIn,
@@ -159,7 +159,7 @@ test('a modal region: the focus stays inside, Escape, a tap beside it and Back c
   await page.keyboard.press('Shift+Tab');
   await expect(drawer.getByRole('button', { name: 'Log out' })).toBeFocused();
 
-  await expectNoAccessibilityViolations(page, '[role="dialog"]');
+  await expectNoAxeViolations(page, '[role="dialog"]');
 
   await page.keyboard.press('Escape');
   await expect(drawer).toBeHidden();

@@ -37,6 +37,13 @@ async function openHistory(page: Page, texts = english) {
   return history(page);
 }
 
+/** The history, then its filter button. */
+async function openFilters(page: Page) {
+  const list = await openHistory(page);
+  await list.getByRole('button', { name: 'Filters' }).tap();
+  return topPage(page, '/ebt/history/filters');
+}
+
 test('the history pages five at a time, and typing narrows the list and starts it again', async ({
   page,
   consoleErrors,
@@ -76,9 +83,7 @@ test('the filters: two stores and "Debit" show only those debits under three chi
   page,
   consoleErrors,
 }) => {
-  const list = await openHistory(page);
-  await list.getByRole('button', { name: 'Filters' }).tap();
-  const filters = topPage(page, '/ebt/history/filters');
+  const filters = await openFilters(page);
   await expect(filters.getByRole('heading', { name: 'Orvane Card Activity Search' })).toBeVisible();
   const search = filters.getByRole('button', { name: 'Search', exact: true });
   await expect(search).toBeDisabled();
@@ -115,13 +120,36 @@ test('the filters: two stores and "Debit" show only those debits under three chi
   expect(consoleErrors).toEqual([]);
 });
 
+test('from the results the back arrow keeps the filters, unless they matched everything', async ({
+  page,
+  consoleErrors,
+}) => {
+  const filters = await openFilters(page);
+  const results = topPage(page, '/ebt/history/filtered');
+  const cards = results.getByRole('listitem').filter({ hasText: '$' });
+  await filters.getByRole('button', { name: /^Activity type/ }).tap();
+  await filters.getByRole('button', { name: 'Debit', exact: true }).tap();
+  await filters.getByRole('button', { name: 'Search', exact: true }).tap();
+  await expect(cards).not.toHaveCount(12);
+  await results.getByRole('button', { name: 'Back' }).tap();
+  await expect(filters).toBeVisible();
+  await expect(filters.getByRole('button', { name: /^Activity type \(Debit\)/ })).toBeVisible();
+
+  // Credit as well: every transaction matches, and the way back skips the filters.
+  await filters.getByRole('button', { name: 'Credit', exact: true }).tap();
+  await filters.getByRole('button', { name: 'Search', exact: true }).tap();
+  await expect(cards).toHaveCount(12);
+  await results.getByRole('button', { name: 'Back' }).tap();
+  await expect(history(page)).toBeVisible();
+  await expect(page.locator('section[data-route-name="/ebt/history/filters"]')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a filter that matches nothing says so and stays on the filters', async ({
   page,
   consoleErrors,
 }) => {
-  const list = await openHistory(page);
-  await list.getByRole('button', { name: 'Filters' }).tap();
-  const filters = topPage(page, '/ebt/history/filters');
+  const filters = await openFilters(page);
   await filters.getByRole('button', { name: /^Store/ }).tap();
   await filters.getByRole('button', { name: 'STATE OF VELLAND' }).tap();
   await filters.getByRole('button', { name: /^Activity type/ }).tap();

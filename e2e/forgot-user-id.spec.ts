@@ -1,8 +1,15 @@
 // Recovering a forgotten user ID by taps against the local back end's recovery seeds
 // (server/fixtures/accountSelfService.json; the table in the README).
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { expectDashboardReady, goBackHeard, logIn, openSignIn, topPage } from './steps';
+import {
+  expectDashboardReady,
+  expectNoAxeViolations,
+  goBackHeard,
+  logIn,
+  openSignIn,
+  routeSelector,
+  topPage,
+} from './steps';
 
 const routes = {
   login: '/onboarding/login',
@@ -16,17 +23,6 @@ const routes = {
 
 /** A step's button in either language. */
 const nextLabel = /^(Next|Try again|Siguiente|Pruebe de nuevo)$/;
-
-/** The WCAG 2.2 A and AA rules on the page on top; a violation is named with its elements. */
-async function expectNoAccessibilityViolations(page: Page, route: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include(`section[data-route-name="${route}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(
-    results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)]),
-  ).toEqual([]);
-}
 
 /** Sign-in → "Forgot user ID" → the way of finding the account → step 2 with `number`. */
 async function toNumber(page: Page, way: 'My case number' | 'My application tracking number') {
@@ -77,7 +73,7 @@ test('by case number, date of birth and a short case PIN, then the answers: the 
   const success = topPage(page, routes.success);
   await expect(success.getByText('Your user ID is:')).toBeVisible();
   await expect(success.getByText('jmorales', { exact: true })).toBeVisible();
-  await expectNoAccessibilityViolations(page, routes.success);
+  await expectNoAxeViolations(page, routeSelector(routes.success));
   await success.getByRole('button', { name: 'Reset password' }).tap();
 
   // The password reset opens alone, so its first step offers the close button.
@@ -101,7 +97,10 @@ test('by case number, date of birth and a short case PIN, then the answers: the 
   await newPassword.getByRole('button', { name: 'Reset password' }).tap();
   const done = topPage(page, '/account/forgot_password/forgot_password_success');
   await expect(done.getByRole('heading', { name: 'Success!' })).toBeVisible();
-  await expectNoAccessibilityViolations(page, '/account/forgot_password/forgot_password_success');
+  await expectNoAxeViolations(
+    page,
+    routeSelector('/account/forgot_password/forgot_password_success'),
+  );
   await done.getByRole('button', { name: 'Log in' }).tap();
   await logIn(page, 'jmorales', 'Quiet-Harbor-77');
   await expectDashboardReady(page);
@@ -141,7 +140,7 @@ test('wrong answers get their banner, which stays when the next try fails in tra
   const step4 = topPage(page, routes.step4);
   const wrong = 'Sorry, at least one of those answers isn’t right. Please try again.';
   await expect(step4.getByText(wrong)).toBeVisible();
-  await expectNoAccessibilityViolations(page, routes.step4);
+  await expectNoAxeViolations(page, routeSelector(routes.step4));
   await backend.control('fault', { path: 'mw/public/password/v2', status: 503 });
   await step4.getByRole('button', { name: 'Try again' }).tap();
   await expect(step4.getByRole('button', { name: 'Try again' })).toBeEnabled();
@@ -192,7 +191,7 @@ test('a banner on the identity step, and the form’s errors, pass the accessibi
   await step3.getByLabel(/^Social Security number or case PIN/).fill('0000000000');
   await expect(step3.getByText('Enter an 8-digit date (MM/DD/YYYY).')).toBeVisible();
   await expect(step3.getByText('Enter a valid SSN or case PIN.')).toBeVisible();
-  await expectNoAccessibilityViolations(page, routes.step3);
+  await expectNoAxeViolations(page, routeSelector(routes.step3));
 });
 
 test.describe('in Spanish', () => {

@@ -1,6 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { signInByTaps, spanishSignIn, topPage, type SignInTexts } from './steps';
+import {
+  expectNoAxeViolations,
+  routeSelector,
+  signInByTaps,
+  spanishSignIn,
+  topPage,
+  type SignInTexts,
+} from './steps';
 
 // Sample households (server/fixtures/households.json, benefits.json "lantry"):
 // - dokafor / Ambrel-Quiet-77: a Lantry case with two WR payments (one with an issue, picked
@@ -19,14 +25,6 @@ async function openLantry(page: Page, userId: string, password: string, texts?: 
   await expect(details).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   return details;
-}
-
-async function expectNoAccessibilityViolations(page: Page, routeName: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include(`section[data-route-name="${routeName}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
 }
 
 test('a Lantry program shows its payments, placement and agency, and a payment its details', async ({
@@ -48,7 +46,7 @@ test('a Lantry program shows its payments, placement and agency, and a payment i
   await expect(details.getByText('As of September 1, 2025')).toBeVisible();
   await expect(details.getByText('Harlow County Lantry Office', { exact: true })).toBeVisible();
   await expect(details.getByText('Harlow VL 55601', { exact: true })).toBeVisible();
-  await expectNoAccessibilityViolations(page, '/benefits/program_details');
+  await expectNoAxeViolations(page, routeSelector('/benefits/program_details'));
 
   await details.getByRole('button', { name: 'View more details' }).first().tap();
   const payment = topPage(page, '/benefits/lantry_payment_details');
@@ -60,7 +58,7 @@ test('a Lantry program shows its payments, placement and agency, and a payment i
       'There was a problem with your Lantry payment, please contact your Lantry worker.',
     ),
   ).toBeVisible();
-  await expectNoAccessibilityViolations(page, '/benefits/lantry_payment_details');
+  await expectNoAxeViolations(page, routeSelector('/benefits/lantry_payment_details'));
 
   await payment.getByRole('button', { name: 'Learn more' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Nonparticipation hours' });

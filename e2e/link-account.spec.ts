@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
-import { signInByTaps, topPage } from './steps';
+import { expectNoAxeViolations, routeSelector, signInByTaps, topPage } from './steps';
 
 // Portal accounts without a case (server/fixtures/households.json), and the people the
 // linking call links them to (server/fixtures/accountLinking.json).
@@ -281,17 +280,6 @@ test('while the search runs, the overlay shows and neither touches nor Back leav
   await expect(search(page).getByText(notFound)).toHaveCount(0);
 });
 
-/** The WCAG 2.2 A and AA rules, on the search screen; a violation is named with its elements. */
-async function expectNoAccessibilityViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include(`section[data-route-name="${routes.search}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  expect(
-    results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)]),
-  ).toEqual([]);
-}
-
 test('the search screen with its errors shown has no WCAG 2.2 AA violation', async ({ page }) => {
   await signInUnlinked(page, tomasz);
   await goToSearch(page, 'My Perimo ID');
@@ -302,7 +290,7 @@ test('the search screen with its errors shown has no WCAG 2.2 AA violation', asy
   await expect(search(page).getByText('Enter a 10-digit number', { exact: true })).toBeVisible();
   await expect(search(page).getByText('Enter an 8-digit date (MM/DD/YYYY).')).toBeVisible();
 
-  await expectNoAccessibilityViolations(page);
+  await expectNoAxeViolations(page, routeSelector(routes.search));
 
   // And with the banner of a refused search.
   await perimo.fill('4612345681');
@@ -310,5 +298,5 @@ test('the search screen with its errors shown has no WCAG 2.2 AA violation', asy
   await search(page).getByLabel('Social Security number').fill('666987654');
   await nextButton(page).tap();
   await expect(search(page).getByText(notFound, { exact: true })).toBeVisible();
-  await expectNoAccessibilityViolations(page);
+  await expectNoAxeViolations(page, routeSelector(routes.search));
 });

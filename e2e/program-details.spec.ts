@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
-import { nextFrame, signInByTaps, topPage } from './steps';
+import { expectNoAxeViolations, nextFrame, routeSelector, signInByTaps, topPage } from './steps';
 
 // Sample households (server/fixtures/households.json, hmo.json):
 // - jmorales / Harvo-Spring-24: Harvo food program; Ambrel Medicaid with one health plan.
@@ -22,14 +21,6 @@ async function openProgram(page: Page, cardName: RegExp) {
   await expect(details).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   return details;
-}
-
-async function expectNoAccessibilityViolations(page: Page, routeName: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include(`section[data-route-name="${routeName}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
 }
 
 async function requestPaths(backend: Backend): Promise<string[]> {
@@ -56,7 +47,7 @@ test('a food program shows its status, renewal and description, and goes back', 
   await expect(about).toHaveAttribute('aria-expanded', 'false');
   await about.tap();
   await expect(about).toHaveAttribute('aria-expanded', 'true');
-  await expectNoAccessibilityViolations(page, '/benefits/program_details');
+  await expectNoAxeViolations(page, routeSelector('/benefits/program_details'));
 
   await details.getByRole('button', { name: 'Back' }).tap();
   await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
@@ -85,7 +76,7 @@ test('a Medicaid program with one health plan opens its contacts directly', asyn
     contacts.getByRole('button', { name: "Call this HMO's Member Services at (800) 555-0141" }),
   ).toBeVisible();
   await expect(contacts.getByText('(800) 555-0142')).toBeVisible();
-  await expectNoAccessibilityViolations(page, '/benefits/hmo_contact_info');
+  await expectNoAxeViolations(page, routeSelector('/benefits/hmo_contact_info'));
 
   await contacts.getByRole('button', { name: 'Need help? See our FAQs.' }).tap();
   await expect(topPage(page, '/help/faq')).toBeAttached();

@@ -1,6 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
-import { signInByTaps, spanishSignIn, topPage, type SignInTexts } from './steps';
+import {
+  expectNoAxeViolations,
+  routeSelector,
+  signInByTaps,
+  spanishSignIn,
+  topPage,
+  type SignInTexts,
+} from './steps';
 
 // Sample households (server/fixtures/households.json, benefits.json):
 // - oreyes / Reminder-Cards-29: reminders of many codes on a Harvo program with the six-month
@@ -23,14 +29,6 @@ async function openProgram(page: Page, cardName: RegExp) {
   await expect(details).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   return details;
-}
-
-async function expectNoAccessibilityViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include('section[data-route-name="/benefits/program_details"]')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
 }
 
 async function requestPaths(backend: Backend): Promise<string[]> {
@@ -76,7 +74,7 @@ test('a food program’s reminder cards read as the agency writes them, and thei
   await expect(
     details.getByText(/^You are not getting Harvo. Complete your renewal by April 30, 2027,/),
   ).toBeVisible();
-  await expectNoAccessibilityViolations(page);
+  await expectNoAxeViolations(page, routeSelector('/benefits/program_details'));
 
   const portal = page.context().waitForEvent('page');
   await details.getByText('vantrel.velland.gov', { exact: true }).tap();
@@ -145,7 +143,7 @@ test('premiums due: three rows; "Pay premium" confirms, OK opens the portal with
     'Your premium for February is due February 15, 2027. Pay premium',
     'Your premium for March is due March 15, 2027. Pay premium',
   ]);
-  await expectNoAccessibilityViolations(page);
+  await expectNoAxeViolations(page, routeSelector('/benefits/program_details'));
 
   await card.getByRole('button').first().getByText('Pay premium').tap();
   const confirmation = page.getByRole('dialog', { name: 'Premiums' });
@@ -202,7 +200,7 @@ test('a closed plan’s unpaid premium and a Solvy plan to pay, and a failed sta
       name: /^You have an unpaid premium from when you were enrolled/,
     }),
   ).toBeVisible();
-  await expectNoAccessibilityViolations(page);
+  await expectNoAxeViolations(page, routeSelector('/benefits/program_details'));
   await details.getByRole('button', { name: 'Back' }).tap();
 
   details = await openProgram(page, /^Solvy Health Coverage Enrolled/);
@@ -254,7 +252,7 @@ test.describe('in Spanish', () => {
         'Complete y envíe la autorización para divulgar información a la agencia para sus beneficios de Talmira Medicaid. Se debe 15 de febrero de 2027.',
       ),
     ).toBeVisible();
-    await expectNoAccessibilityViolations(page);
+    await expectNoAxeViolations(page, routeSelector('/benefits/program_details'));
     const portal = page.context().waitForEvent('page');
     await details.getByText('Entérese', { exact: true }).tap();
     await expect(topPage(page, '/pdf_viewer')).toBeVisible();

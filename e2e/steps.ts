@@ -123,7 +123,6 @@ export async function openDrawerSignedIn(
   return openDrawer(page, texts);
 }
 
-/** The WCAG 2.2 A and AA rules, the level every screen meets. */
 /**
  * What the app itself printed as errors: the browser's own line for each refused request
  * ("Failed to load resource: … 401") is the network's record, not the app's.
@@ -131,7 +130,11 @@ export async function openDrawerSignedIn(
 export const printedByTheApp = (consoleErrors: readonly string[]): string[] =>
   consoleErrors.filter((line) => !line.startsWith('Failed to load resource'));
 
+/** The WCAG 2.2 A and AA rules, the level every screen meets. */
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** What selects a route's page, for `expectNoAxeViolations`. */
+export const routeSelector = (route: string) => `section[data-route-name="${route}"]`;
 
 /**
  * An accessibility scan of what `include` selects (the page on top when not given) finds no
@@ -360,13 +363,4 @@ export interface LoggedRequest {
 export async function requestLog(backend: Backend, path?: string): Promise<LoggedRequest[]> {
   const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
   return path === undefined ? requests : requests.filter((request) => request.path === path);
-}
-
-/** The WCAG 2.2 A and AA rules find nothing in what `selector` matches. */
-export async function expectNoAccessibilityViolations(page: Page, selector: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include(selector)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
 }

@@ -12,7 +12,7 @@ import { PushChannel, type PushLimits, eventRoutes } from './events';
 import type { Household } from './fixtures/households';
 import { forwardingRoutes } from './forwarding';
 import { clientErrorAnswer, frameworkErrorAnswer } from './frameworkErrors';
-import { type GuessLimitOptions, GuessLimits } from './guessing';
+import { GuessLimits, type GuessLimitsOptions } from './guessing';
 import { registerOriginCheck } from './originCheck';
 import { featureRoutes } from './routes';
 import { registerSamplePictures } from './samplePictures';
@@ -50,8 +50,8 @@ export interface ServerOptions {
   sessionLimits?: Partial<SessionLimits>;
   /** How many event streams may be open (defaults in events.ts). */
   pushLimits?: Partial<PushLimits>;
-  /** How failed password and identity checks are counted (defaults in guessing.ts). */
-  guessLimits?: Partial<GuessLimitOptions>;
+  /** How failed password and identity checks are counted (defaults in guessLimit.ts). */
+  guessLimits?: GuessLimitsOptions;
   /**
    * The clock of session expiry, lock-outs, the guessing window, holiday years and documents'
    * dates, for tests.

@@ -114,9 +114,9 @@ describe('wrong identity details', () => {
 });
 
 describe('GuessLimits', () => {
-  it('remembers at most maxUsers user IDs, forgetting the one that failed longest ago', () => {
+  it('remembers at most maxKeys user IDs, forgetting the one that failed longest ago', () => {
     let now = 0;
-    const limits = new GuessLimits({ limit: 1, maxUsers: 3 }, () => now);
+    const limits = new GuessLimits({ limit: 1, maxKeys: 3 }, () => now);
     for (const user of ['a', 'b', 'c', 'd']) {
       limits.failed('password', user);
       now += 1;

@@ -6,80 +6,46 @@
 //   - 'identity': account linking's date of birth and SSN or PIN, counted for the signed-in
 //     user (call `failed`/`passed` around such a check, and refuse first with
 //     `tooManyAttempts` while `blocked`).
-// Account self-service (search, recovery, creation) keeps its own lock-out by account or case
-// with the intruder header, as its calls answer (guessLimit.ts).
+// Account self-service (search, recovery, creation) counts its own failures in a row by account
+// or case, with the intruder header, as its calls answer (the store's limiter). Both count with
+// guessLimit.ts.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Household } from './fixtures/households';
+import { GuessLimiter, type GuessLimitOptions } from './guessLimit';
 import type { BasicCredentials } from './session';
 import { MessageCode, apiError } from './wire';
 
 export type GuessKind = 'password' | 'identity';
 
-export interface GuessLimitOptions {
-  /** Failures allowed within the window; the next check is refused. */
-  readonly limit: number;
-  readonly windowMs: number;
-  /** User IDs remembered per kind; beyond that the one that failed longest ago is forgotten. */
-  readonly maxUsers: number;
-}
+/** How the password and identity checks are counted; the defaults are guessLimit.ts's. */
+export type GuessLimitsOptions = Partial<Omit<GuessLimitOptions, 'counting'>>;
 
-export const DEFAULT_GUESS_LIMITS: GuessLimitOptions = {
-  limit: 5,
-  windowMs: 15 * 60 * 1000,
-  maxUsers: 10_000,
-};
-
+/** Failed password and identity checks, counted per kind and user ID in a sliding window. */
 export class GuessLimits {
-  readonly options: GuessLimitOptions;
-  // Per kind: user ID → the times of its failures within the window, oldest first. The Map
-  // is kept in order of the latest failure, so the front holds what is due to be forgotten.
-  private readonly failures: Record<GuessKind, Map<string, number[]>> = {
-    password: new Map(),
-    identity: new Map(),
-  };
+  private readonly limiters: Record<GuessKind, GuessLimiter>;
 
-  constructor(
-    options: Partial<GuessLimitOptions> = {},
-    private readonly now: () => number = Date.now,
-  ) {
-    this.options = { ...DEFAULT_GUESS_LIMITS, ...options };
+  constructor(options: GuessLimitsOptions = {}, now: () => number = Date.now) {
+    const limiter = () => new GuessLimiter({ ...options, counting: 'inWindow' }, now);
+    this.limiters = { password: limiter(), identity: limiter() };
   }
 
   /** True while this user's checks of this kind are refused. */
   blocked(kind: GuessKind, userId: string): boolean {
-    return this.recent(kind, userId).length >= this.options.limit;
+    return this.limiters[kind].isLocked(userId);
   }
 
   failed(kind: GuessKind, userId: string): void {
-    const table = this.failures[kind];
-    const times = [...this.recent(kind, userId), this.now()];
-    table.delete(userId);
-    table.set(userId, times);
-    this.forgetOld(table);
+    this.limiters[kind].fail(userId);
   }
 
   /** A check passed: the user's failures of this kind are forgotten. */
   passed(kind: GuessKind, userId: string): void {
-    this.failures[kind].delete(userId);
+    this.limiters[kind].succeed(userId);
   }
 
   clear(): void {
-    this.failures.password.clear();
-    this.failures.identity.clear();
-  }
-
-  private recent(kind: GuessKind, userId: string): number[] {
-    const since = this.now() - this.options.windowMs;
-    return (this.failures[kind].get(userId) ?? []).filter((time) => time > since);
-  }
-
-  private forgetOld(table: Map<string, number[]>): void {
-    const since = this.now() - this.options.windowMs;
-    for (const [userId, times] of table) {
-      const stale = (times.at(-1) ?? 0) <= since;
-      if (!stale && table.size <= this.options.maxUsers) return;
-      table.delete(userId);
-    }
+    this.limiters.password.clear();
+    this.limiters.identity.clear();
   }
 }
 

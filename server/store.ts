@@ -44,7 +44,7 @@ export function createStore(
 ): Store {
   let households = structuredClone(seed) as Household[];
   const accounts = new AccountBook(options.accounts ?? accountSelfServiceFixtures.accounts);
-  const guesses = new GuessLimiter(options.now);
+  const guesses = new GuessLimiter({ counting: 'inARow' }, options.now);
   const documentBatches = new DocumentBatches();
   return {
     documentBatches,

@@ -33,7 +33,20 @@ export function matchesQuery(
   });
 }
 
-function newestFirst(transactions: readonly EBTTransaction[]): EBTTransaction[] {
+function isNewestFirst(transactions: readonly EBTTransaction[]): boolean {
+  for (let index = 1; index < transactions.length; index += 1) {
+    const before = transactions[index - 1]?.transactionTs.getTime() ?? 0;
+    if ((transactions[index]?.transactionTs.getTime() ?? 0) > before) return false;
+  }
+  return true;
+}
+
+/**
+ * Sorted newest first. The card's list already is, so the matches of a search usually are too:
+ * they are then kept as they are instead of being sorted again at every keystroke.
+ */
+function newestFirst(transactions: readonly EBTTransaction[]): readonly EBTTransaction[] {
+  if (isNewestFirst(transactions)) return transactions;
   return [...transactions].sort((a, b) => b.transactionTs.getTime() - a.transactionTs.getTime());
 }
 

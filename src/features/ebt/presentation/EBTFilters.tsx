@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations, useTexts } from '../../../l10n';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
-import { useNotifier, useRead, useSelect, useWatch } from '../../../registry';
+import { useNotifier, useRead, useSelect } from '../../../registry';
 import { ElevatedButton } from '../../../ui/buttons/ElevatedButton';
 import { PellwinButtonStyle } from '../../../ui/buttons/PellwinButtonStyle';
 import { TextButton } from '../../../ui/buttons/TextButton';
@@ -26,11 +26,14 @@ function directionText(direction: EBTTransactionDirection, texts: EBTTexts): str
   return '';
 }
 
+const keepAlive = () => true;
+
 /** The activity filters: stores, credit or debit, a date range, then the search. */
 export function EBTFilters() {
   const texts = useTexts(ebtTexts);
-  // Watched here so the filters live while this page (or the results over it) is shown.
-  useWatch(EBTProviders.filtersState);
+  // Listened to here so the filters live while this page (or the results over it) is shown;
+  // nothing is taken from them, so a tap draws again only the parts that show what changed.
+  useSelect(EBTProviders.filtersState, keepAlive);
   return (
     <div className={styles.screen}>
       <PellwinAppBar title={texts.searchTitle} />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTexts } from '../../../l10n';
-import { useNotifier, useSelect, useWatch } from '../../../registry';
+import { useNotifier, useSelect } from '../../../registry';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { FadeMask } from '../../../ui/FadeMask';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
@@ -19,8 +19,9 @@ import filterIcon from './images/Group.svg';
  */
 export function EBTHistory() {
   const texts = useTexts(ebtTexts);
-  // Watched here so the history's state lives while this page (or one over it) is shown.
-  const loading = useWatch(EBTProviders.historyState).loading;
+  // Selected here so the history's state lives while this page (or one over it) is shown. Only
+  // the flag: the whole page must not draw again at each keystroke of the search.
+  const loading = useSelect(EBTProviders.historyState, (state) => state.loading);
   return (
     <div className={styles.screen}>
       {/* At large text sizes the long title shrinks to its two lines instead of losing words. */}
