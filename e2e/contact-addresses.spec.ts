@@ -2,7 +2,7 @@ import { expect, test, type Backend, type Page } from './fixtures';
 import {
   englishDrawer,
   expectDashboardReady,
-  expectNoAccessibilityViolations,
+  expectNoAxeViolations,
   openDrawer,
   requestLog,
   signInByTaps,
@@ -113,7 +113,7 @@ test('a prime person moves house: the form says what is missing, and the agency 
     await expect(error(text)).toBeVisible();
   }
   await expect(edit.getByRole('button', { name: 'Next' })).toBeDisabled();
-  await expectNoAccessibilityViolations(page, `section[data-route-name="${editRoute}"]`);
+  await expectNoAxeViolations(page, `section[data-route-name="${editRoute}"]`);
 
   // Typing clears line 1's message at once; a comma is a character the agency refuses.
   await household.street.pressSequentially('12 Oak Rd');

@@ -2,7 +2,7 @@ import { expect, test, type Backend, type Page } from './fixtures';
 import {
   englishDrawer,
   expectDashboardReady,
-  expectNoAccessibilityViolations,
+  expectNoAxeViolations,
   openDrawer,
   requestLog,
   signInByTaps,
@@ -104,7 +104,7 @@ test('without a number for texts a prime person chooses e-mails, reviews them an
   await line.tap();
   await expect(line).toHaveAttribute('aria-expanded', 'true');
   await expect(help).toBeVisible();
-  await expectNoAccessibilityViolations(page, screenOf(textAndEmail));
+  await expectNoAxeViolations(page, screenOf(textAndEmail));
   await screen.getByRole('button', { name: 'Hide' }).tap();
   await expect(help).toBeHidden();
 
@@ -160,7 +160,7 @@ test.describe('paper mail', () => {
     await paperless.tap({ force: true });
     await expect(paperless).toHaveAttribute('aria-pressed', 'false');
     await expect(card(page, /^Send me paper mail/)).toHaveAttribute('aria-pressed', 'true');
-    await expectNoAccessibilityViolations(page, screenOf(paperMail));
+    await expectNoAxeViolations(page, screenOf(paperMail));
     expect(consoleErrors).toEqual([]);
   });
 
@@ -183,7 +183,7 @@ test.describe('paper mail', () => {
     await expect(paper).toHaveAttribute('aria-pressed', 'false');
     await expect(screen.getByRole('checkbox', { name: 'Yes, get emails' })).toBeHidden();
     await expect(screen.getByRole('checkbox', { name: 'Yes, get texts' })).toBeVisible();
-    await expectNoAccessibilityViolations(page, screenOf(paperMail));
+    await expectNoAxeViolations(page, screenOf(paperMail));
 
     await paperless.tap();
     await expect(paperless).toHaveAttribute('aria-pressed', 'false');
@@ -213,7 +213,7 @@ test('a health-care person who is not the prime person chooses only the health p
   const boxes = screen.getByRole('checkbox');
   await expect(boxes).toHaveCount(1);
   await expect(screen.getByRole('checkbox', { name: 'Yes, get emails' })).toBeChecked();
-  await expectNoAccessibilityViolations(page, screenOf(textAndEmail));
+  await expectNoAxeViolations(page, screenOf(textAndEmail));
   expect(consoleErrors).toEqual([]);
 });
 
@@ -233,7 +233,7 @@ test.describe('the banner', () => {
     await signIn(page, households.kadams);
     await putOffTheQuestion(page);
     await expect(banner(page)).toBeVisible();
-    await expectNoAccessibilityViolations(page, screenOf('/benefits/dashboard'));
+    await expectNoAxeViolations(page, screenOf('/benefits/dashboard'));
 
     // Its link opens the hub.
     await banner(page).tap();
