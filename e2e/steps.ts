@@ -144,6 +144,18 @@ export async function expectNoAxeViolations(
   page: Page,
   include = 'section[data-route-name]:not([aria-hidden="true"])',
 ): Promise<void> {
+  // A page still sliding in, or one fading out as it leaves, is drawn in passing colours: scan
+  // once the pages have settled and every transition that ends has ended.
+  await expectPagesTakeTaps(page);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const results = await new AxeBuilder({ page }).include(include).withTags(wcagTags).analyze();
   expect(
     results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)]),
