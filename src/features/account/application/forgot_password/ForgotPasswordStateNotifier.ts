@@ -1,7 +1,5 @@
-import { ApiFailure, type Failure } from '../../../../error/failures';
 import { StateNotifier } from '../../../../registry';
 import { AnalyticsScreenAction, type AnalyticsControl } from '../../../core';
-import type { SearchAccountResponse } from '../../data/models/SearchAccountResponse';
 import type { AccountRepository } from '../../data/repositories/AccountRepository';
 import type { ForgotUserNotices } from '../forgot_user/ForgotUserStateNotifier';
 import type { ForgotPasswordNavigationController } from './ForgotPasswordNavigationController';
@@ -11,6 +9,7 @@ import {
   type ForgotPasswordFields,
   type ForgotPasswordInProgress,
 } from './ForgotPasswordState';
+import { codeOf, questionsOf } from '../recoveryAnswers';
 
 type Step = 'one' | 'two' | 'three' | 'four';
 
@@ -60,17 +59,6 @@ function eventOf(step: Step, error: ForgotPasswordApiError | undefined): string 
     case 'four':
       return 'J_4_ResetPW_ErrorBanner_InvalidFormat';
   }
-}
-
-function codeOf(failure: Failure): string | undefined {
-  return failure instanceof ApiFailure ? failure.messageCode : undefined;
-}
-
-/** Both questions of a search answer, or none when either is missing. */
-function questionsOf(answer: SearchAccountResponse): [string, string] | undefined {
-  const first = answer.secretQuestion1 ?? '';
-  const second = answer.secretQuestion2 ?? '';
-  return first === '' || second === '' ? undefined : [first, second];
 }
 
 /**

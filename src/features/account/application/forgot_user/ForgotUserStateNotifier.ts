@@ -1,8 +1,6 @@
-import { ApiFailure, type Failure } from '../../../../error/failures';
 import { StateNotifier } from '../../../../registry';
 import { AnalyticsScreenAction, type AnalyticsControl } from '../../../core';
 import type { AccountRepository } from '../../data/repositories/AccountRepository';
-import type { SearchAccountResponse } from '../../data/models/SearchAccountResponse';
 import type { ForgotUserIdNavigationController } from './ForgotUserIdNavigationController';
 import {
   ForgotUserIdApiError,
@@ -11,6 +9,7 @@ import {
   ForgotUserSuccessState,
   NumberType,
 } from './ForgotUserState';
+import { codeOf, questionsOf } from '../recoveryAnswers';
 
 /** What the wizard shows besides its screens: the notice of an account with one question. */
 export interface ForgotUserNotices {
@@ -46,17 +45,6 @@ function stepTwoEvent(error: ForgotUserIdApiError, number: NumberType): string |
     default:
       return undefined;
   }
-}
-
-function codeOf(failure: Failure): string | undefined {
-  return failure instanceof ApiFailure ? failure.messageCode : undefined;
-}
-
-/** Both questions of a search answer, or none when either is missing. */
-function questionsOf(answer: SearchAccountResponse): [string, string] | undefined {
-  const first = answer.secretQuestion1 ?? '';
-  const second = answer.secretQuestion2 ?? '';
-  return first === '' || second === '' ? undefined : [first, second];
 }
 
 /**
