@@ -278,6 +278,34 @@ describe('Value records', () => {
       );
     });
 
+    it('shows a derived getter where the order places it, outside copies and equality', () => {
+      class Letter extends Value<{ readonly code: string; readonly date: string }, 'flagged'>(
+        'Letter',
+        { derived: ['flagged'], order: ['flagged', 'code', 'date'] },
+      ) {
+        get flagged(): boolean {
+          return this.code === 'D';
+        }
+      }
+      class Unordered extends Value<{ readonly code: string }, 'flagged'>('Unordered', {
+        derived: ['flagged'],
+      }) {
+        get flagged(): boolean {
+          return this.code === 'D';
+        }
+      }
+      const letter = new Letter({ code: 'D', date: '2026-01-02' });
+      expect(letter.toString()).toBe('Letter(flagged: true, code: D, date: 2026-01-02)');
+      const copy = letter.copyWith({ code: 'X' });
+      expect([copy.flagged, copy.toString()]).toEqual([
+        false,
+        'Letter(flagged: false, code: X, date: 2026-01-02)',
+      ]);
+      expect(Object.keys(letter)).toEqual(['code', 'date']);
+      expect(letter.equals(new Letter({ date: '2026-01-02', code: 'D' }))).toBe(true);
+      expect(new Unordered({ code: 'D' }).toString()).toBe('Unordered(code: D, flagged: true)');
+    });
+
     it('shows flags named like secrets and an absent secret as they are', () => {
       class Checks extends Value<{ readonly dobSsnPinValidated: boolean; readonly ssn?: string }>(
         'Checks',

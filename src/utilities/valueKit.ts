@@ -257,7 +257,7 @@ export type ValueInstance<F> = Readonly<F> & ValueMethods<F>;
 /** A record's constructor: its fields, which a record without fields may leave out. */
 type FieldsArgument<F> = keyof F extends never ? [fields?: F] : [fields: F];
 
-export interface ValueOptions<F> {
+export interface ValueOptions<F, D extends string = never> {
   /** Secret fields whose names do not tell (see `secretKindOf`). */
   readonly secrets?: { readonly [K in keyof F]?: SecretKind };
   /** A field's own text form, where `textOf` does not suit it (never used for a secret). */
@@ -274,8 +274,16 @@ export interface ValueOptions<F> {
    * The record's fields in their order, where the text form and the field listing must not
    * depend on how the record was built: a listed field the constructor was not given is there
    * as undefined. Without it, the fields are those the constructor was given, in that order.
+   * It may name `derived` getters too, to place them in the text form.
    */
-  readonly order?: readonly (keyof F)[];
+  readonly order?: readonly (keyof F | D)[];
+  /**
+   * Getters of the class that the text form shows beside the fields, such as a flag that
+   * follows from them (where `order` names them, else after the fields). They are not fields:
+   * copies, equality and the constructor leave them out. Name them as the second type argument:
+   * `Value<Fields, 'hasLetter'>('Name', { derived: ['hasLetter'] })`.
+   */
+  readonly derived?: readonly D[];
 }
 
 /** The fields of `F` that may hold undefined. */
@@ -307,7 +315,13 @@ function defineValueClass(Base: AnyBase, name: string, options: ValueOptions<Any
     options.clearable === undefined
       ? undefined
       : new Set<string>(options.clearable as readonly string[]);
-  const order = options.order;
+  const derived = new Set<string>(options.derived ?? []);
+  const order = options.order?.filter((key) => !derived.has(key));
+  // The names the text form lists: the fields and the derived getters, as `order` places them.
+  const textNames = (fields: readonly string[]): readonly string[] =>
+    options.order === undefined
+      ? [...fields, ...derived]
+      : [...new Set([...options.order, ...fields, ...derived])];
   const kindOf = (key: string): SecretKind | undefined => secrets[key] ?? secretKindOf(key);
   const Concrete = Base as unknown as new () => object;
 
@@ -363,7 +377,7 @@ function defineValueClass(Base: AnyBase, name: string, options: ValueOptions<Any
     override toString(): string {
       const self = this as unknown as RecordInternals;
       const parts: string[] = [];
-      for (const key of self[fieldNames]) {
+      for (const key of textNames(self[fieldNames])) {
         const text = fieldText(self[key], kindOf(key), show[key]);
         if (text !== undefined) parts.push(`${key}: ${text}`);
       }
@@ -379,9 +393,9 @@ class NoBase {}
  * The base class of a record with the fields `F`, named `name` in its text form (the class's own
  * name, which minified builds would lose).
  */
-export function Value<F extends object>(
+export function Value<F extends object, D extends string = never>(
   name: string,
-  options: ValueOptions<F> = {},
+  options: ValueOptions<F, D> = {},
 ): new (...fields: FieldsArgument<F>) => ValueInstance<F> {
   return defineValueClass(
     NoBase,
@@ -396,9 +410,9 @@ export function Value<F extends object>(
  * reads in an interface of the same name (`interface Base extends SharedFields {}`).
  */
 export function ValueWithBase<B extends AnyBase>(Base: B) {
-  return <F extends object>(
+  return <F extends object, D extends string = never>(
     name: string,
-    options: ValueOptions<F> = {},
+    options: ValueOptions<F, D> = {},
   ): abstract new (...fields: FieldsArgument<F>) => InstanceType<B> & ValueInstance<F> =>
     defineValueClass(
       Base,

@@ -102,7 +102,12 @@ export function keltraMember(fields: Partial<{ enrolled: boolean; pinNumber: str
 }
 
 export function expungementLetter(caseNumber: string, action: string) {
-  return new BeneficiaryExpungementLetterDetails('2026-06-01', caseNumber, action, '2026-03-01');
+  return new BeneficiaryExpungementLetterDetails({
+    xpungementDate: '2026-06-01',
+    beneficiaryCaseNumber: caseNumber,
+    actionIndicator: action,
+    letterGenerationDate: '2026-03-01',
+  });
 }
 
 class TestAppState extends AppStateNotifier {

@@ -62,7 +62,9 @@ export function addressStatus(
     accessLevel: '20',
     chosenNam: `Name of ${caseNumber}`,
     contactInfo: contactRecord(),
-    expungementDetails: new BeneficiaryExpungementLetterDetails('', caseNumber, '', ''),
+    expungementDetails: BeneficiaryExpungementLetterDetails.empty().copyWith({
+      beneficiaryCaseNumber: caseNumber,
+    }),
     ...changes,
   });
 }

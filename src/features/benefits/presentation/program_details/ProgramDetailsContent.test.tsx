@@ -278,7 +278,13 @@ describe('program details content', () => {
       letterDate = '2026-07-01',
       lastDay = '2026-09-30',
       number = caseNumber,
-    ) => new BeneficiaryExpungementLetterDetails(lastDay, number, action, letterDate);
+    ) =>
+      new BeneficiaryExpungementLetterDetails({
+        xpungementDate: lastDay,
+        beneficiaryCaseNumber: number,
+        actionIndicator: action,
+        letterGenerationDate: letterDate,
+      });
 
     it.each<[string, BeneficiaryExpungementLetterDetails[], 'en' | 'es', string | null, string]>([
       [

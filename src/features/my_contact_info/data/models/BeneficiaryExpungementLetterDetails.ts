@@ -4,26 +4,47 @@ import {
   requireString,
   type JsonObject,
 } from '../../../../utilities/jsonReader';
+import { Value } from '../../../../utilities/valueKit';
 
-/** A letter warning that a case's unused food benefits will be removed. */
-export class BeneficiaryExpungementLetterDetails {
+export interface BeneficiaryExpungementLetterDetailsFields {
+  /** After this date unused benefits are removed; as received. */
+  readonly xpungementDate: string;
+  readonly beneficiaryCaseNumber: string;
+  /** "D", "W" or another code of the agency. */
+  readonly actionIndicator: string;
+  /** As received. */
+  readonly letterGenerationDate: string;
+}
+
+/**
+ * A letter warning that a case's unused food benefits will be removed. Two letters are equal
+ * when their four texts are; the flag follows from them.
+ */
+export class BeneficiaryExpungementLetterDetails extends Value<
+  BeneficiaryExpungementLetterDetailsFields,
+  'hasExpungementLetter'
+>('BeneficiaryExpungementLetterDetails', {
+  derived: ['hasExpungementLetter'],
+  order: [
+    'hasExpungementLetter',
+    'xpungementDate',
+    'beneficiaryCaseNumber',
+    'actionIndicator',
+    'letterGenerationDate',
+  ],
+}) {
   /** The action indicator is "D" or "W". */
-  readonly hasExpungementLetter: boolean;
-
-  constructor(
-    /** After this date unused benefits are removed; as received. */
-    readonly xpungementDate: string,
-    readonly beneficiaryCaseNumber: string,
-    /** "D", "W" or another code of the agency. */
-    readonly actionIndicator: string,
-    /** As received. */
-    readonly letterGenerationDate: string,
-  ) {
-    this.hasExpungementLetter = actionIndicator === 'D' || actionIndicator === 'W';
+  get hasExpungementLetter(): boolean {
+    return this.actionIndicator === 'D' || this.actionIndicator === 'W';
   }
 
   static empty(): BeneficiaryExpungementLetterDetails {
-    return new BeneficiaryExpungementLetterDetails('', '', '', '');
+    return new BeneficiaryExpungementLetterDetails({
+      xpungementDate: '',
+      beneficiaryCaseNumber: '',
+      actionIndicator: '',
+      letterGenerationDate: '',
+    });
   }
 
   /** Reads "beneficiaryXpungementLetterDetails" of an answer; without one, the empty value. */
@@ -36,30 +57,11 @@ export class BeneficiaryExpungementLetterDetails {
     if (typeof caseNumber !== 'string' && typeof caseNumber !== 'number') {
       throw new JsonReadError('"beneficiaryCaseNumber": expected text or a number');
     }
-    return new BeneficiaryExpungementLetterDetails(
-      requireString(json, 'xpungementDate'),
-      String(caseNumber),
-      requireString(json, 'actionIndicator'),
-      requireString(json, 'letterGenerationDate'),
-    );
-  }
-
-  /** The four texts; the flag follows from them. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BeneficiaryExpungementLetterDetails &&
-      other.xpungementDate === this.xpungementDate &&
-      other.beneficiaryCaseNumber === this.beneficiaryCaseNumber &&
-      other.actionIndicator === this.actionIndicator &&
-      other.letterGenerationDate === this.letterGenerationDate
-    );
-  }
-
-  toString(): string {
-    return (
-      `BeneficiaryExpungementLetterDetails(hasExpungementLetter: ${this.hasExpungementLetter}, ` +
-      `xpungementDate: ${this.xpungementDate}, beneficiaryCaseNumber: ${this.beneficiaryCaseNumber}, ` +
-      `actionIndicator: ${this.actionIndicator}, letterGenerationDate: ${this.letterGenerationDate})`
-    );
+    return new BeneficiaryExpungementLetterDetails({
+      xpungementDate: requireString(json, 'xpungementDate'),
+      beneficiaryCaseNumber: String(caseNumber),
+      actionIndicator: requireString(json, 'actionIndicator'),
+      letterGenerationDate: requireString(json, 'letterGenerationDate'),
+    });
   }
 }
