@@ -1,7 +1,13 @@
 // Changing the secret questions from the settings menu, by taps against the local back end.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { expectDashboardReady, goBackHeard, signInByTaps, spanishSignIn, topPage } from './steps';
+import {
+  expectDashboardReady,
+  expectNoAxeViolations,
+  goBackHeard,
+  signInByTaps,
+  spanishSignIn,
+  topPage,
+} from './steps';
 
 const routes = {
   settings: '/settings/settings_menu',
@@ -93,11 +99,7 @@ test('a transport fault shows the network banner and "Try again"; the answers st
   ).toBeVisible();
   await expect(answer.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(answer.locator('input').nth(0)).toHaveValue('Nina Simone');
-  const results = await new AxeBuilder({ page })
-    .include(`section[data-route-name="${routes.answer}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+  await expectNoAxeViolations(page, `section[data-route-name="${routes.answer}"]`);
   // The browser reports the refused request itself; that one is the back end's doing.
   const refused = consoleErrors.findIndex((error) => error.includes('503'));
   expect(refused).toBeGreaterThanOrEqual(0);
@@ -111,11 +113,7 @@ test('Back does nothing on the choose screen; the close dialog returns to the se
   await goBackHeard(page);
   const choose = topPage(page, routes.choose);
   await expect(choose).toBeVisible();
-  const results = await new AxeBuilder({ page })
-    .include(`section[data-route-name="${routes.choose}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+  await expectNoAxeViolations(page, `section[data-route-name="${routes.choose}"]`);
   await choose.getByRole('button', { name: 'Close' }).tap();
   const dialog = page.getByRole('dialog');
   await expect(

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import {
   expectDashboardReady,
+  expectNoAxeViolations,
   expectPagesTakeTaps,
   openSignIn,
   signInByTaps,
@@ -37,14 +37,8 @@ async function recordLaunches(page: Page): Promise<() => Promise<string[]>> {
 }
 
 async function expectNoAxeViolation(page: Page, what: string): Promise<void> {
-  await expectPagesTakeTaps(page);
-  const scan = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(
-    scan.violations.map((violation) => violation.id),
-    `${what}: no WCAG 2.2 A or AA violation`,
-  ).toEqual([]);
+  await test.step(`${what}: no WCAG 2.2 A or AA violation`, () =>
+    expectNoAxeViolations(page, 'body'));
 }
 
 const shown = (page: Page) => page.locator('section.pw-page:not([aria-hidden="true"])');

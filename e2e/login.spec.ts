@@ -1,6 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
-import { logIn, openSignIn, printedByTheApp, spanishSignIn, topPage } from './steps';
+import {
+  expectNoAxeViolations,
+  logIn,
+  openSignIn,
+  printedByTheApp,
+  spanishSignIn,
+  topPage,
+} from './steps';
 
 const signInPath = 'mw/accounts/userId/v2';
 const broadcastsPath = 'mw/public/broadcasts/v2';
@@ -343,11 +349,7 @@ test('with a banner shown the sign-in screen has no WCAG 2.2 AA violation and no
   await logIn(page, 'cvance', 'Too-Many-Tries-21');
   await expect(onPage(page, lockedAccount)).toBeVisible();
 
-  const results = await new AxeBuilder({ page })
-    .include('section[data-route-name]:not([aria-hidden="true"])')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+  await expectNoAxeViolations(page);
 
   await page.setViewportSize({ width: 320, height: 640 });
   const overflow = await page.evaluate(

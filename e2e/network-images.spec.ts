@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
-import { openSignIn, printedByTheApp } from './steps';
+import { expectNoAxeViolations, openSignIn, printedByTheApp } from './steps';
 
 // The local back end's own picture (server/samplePictures.ts), shown in a notice whose HTML
 // comes through a test-control fault body on the broadcasts call.
@@ -145,11 +144,7 @@ test('the sign-in screen with a pictured notice has no WCAG 2.2 AA violation and
   await offerNotice(backend, noticeWith(`${backend.url}${picturePath}`));
   await openSignIn(page);
   await expectPictureDrawn(page);
-  const results = await new AxeBuilder({ page })
-    .include('section[data-route-name]:not([aria-hidden="true"])')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+  await expectNoAxeViolations(page);
 
   await page.setViewportSize({ width: 320, height: 568 });
   const overflow = await page.evaluate(

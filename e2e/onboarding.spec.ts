@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { openTheTour, topPage } from './steps';
+import { expectNoAxeViolations, openTheTour, topPage } from './steps';
 import type { Backend } from './fixtures';
 
 interface CollectedAnalytics {
@@ -13,14 +12,6 @@ async function tourScreens(backend: Backend): Promise<string[]> {
   return events
     .filter((event) => event.kind === 'screen_view' && event.name.startsWith('B_AppTour'))
     .map((event) => event.name);
-}
-
-/** The WCAG 2.2 AA rules that the screen on top breaks. */
-async function accessibilityViolations(page: Page): Promise<string[]> {
-  const scan = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  return scan.violations.flatMap((violation) => violation.nodes.map(() => violation.id));
 }
 
 /** A finger swipe across the middle of the screen, as the touch screen reports it. */
@@ -60,7 +51,7 @@ test('first launch at phone size: tour, welcome, sign-in for good', async ({
   await expect(pageDots(page)).toHaveAttribute('aria-valuemax', '3');
   await expect(pageDots(page)).toHaveAccessibleName('Active Page1 ,Scroll for more');
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
-  expect(await accessibilityViolations(page)).toEqual([]);
+  await expectNoAxeViolations(page, 'body');
 
   await swipe(page, 'left');
   await expect(page.getByRole('heading', { name: 'Check your benefits' })).toBeVisible();
@@ -81,7 +72,7 @@ test('first launch at phone size: tour, welcome, sign-in for good', async ({
   await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!', level: 1 })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Create account' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'vantrel.velland.gov' })).toBeVisible();
-  expect(await accessibilityViolations(page)).toEqual([]);
+  await expectNoAxeViolations(page, 'body');
   await page.getByRole('button', { name: 'Log in' }).click();
 
   await expect(topPage(page, '/onboarding/login')).toBeVisible();

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Worker } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import type { Backend } from './fixtures';
@@ -6,6 +5,7 @@ import {
   collectorCaughtUp,
   countCollectorReports,
   expectDashboardReady,
+  expectNoAxeViolations,
   nextFrame,
   signInByTaps,
   topPage,
@@ -159,10 +159,7 @@ test('a pushed fraud alert shows a notification, and its tap opens the card help
     'tel:18005550142',
   );
   expect(await shownNotifications(worker)).toEqual([]);
-  const scan = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(scan.violations.map((violation) => violation.id)).toEqual([]);
+  await expectNoAxeViolations(page, 'body');
   await expect
     .poll(() => analyticsNamed(backend, 'Fraud_Alert_User_Action_Taken'), { timeout: 10_000 })
     .toEqual([expect.objectContaining({ kind: 'event' })]);

@@ -1,7 +1,12 @@
 // The settings menu by taps: reached from the drawer as the only page.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
-import { expectDashboardReady, signInByTaps, spanishSignIn, topPage } from './steps';
+import {
+  expectDashboardReady,
+  expectNoAxeViolations,
+  signInByTaps,
+  spanishSignIn,
+  topPage,
+} from './steps';
 
 test.afterEach(({ consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
@@ -39,11 +44,7 @@ for (const language of [
       await expect(menu.getByRole('button', { name: 'Back' })).toHaveCount(0);
       await expect(menu.getByRole('listitem')).toHaveCount(1);
       await expect(menu.getByRole('button', { name: language.questions })).toBeVisible();
-      const results = await new AxeBuilder({ page })
-        .include('section[data-route-name="/settings/settings_menu"]')
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-        .analyze();
-      expect(results.violations.map((violation) => violation.id)).toEqual([]);
+      await expectNoAxeViolations(page, 'section[data-route-name="/settings/settings_menu"]');
     });
   });
 }

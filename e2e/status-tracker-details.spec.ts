@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
 import {
   englishSignIn,
   expectDashboardReady,
+  expectNoAxeViolations,
   goBackHeard,
   nextFrame,
   signInByTaps,
@@ -55,14 +55,6 @@ async function stepStates(page: Page) {
     );
 }
 
-async function expectNoAxeViolation(page: Page, selector: string) {
-  const results = await new AxeBuilder({ page })
-    .include(selector)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
-}
-
 test('applications opened from the list show their steps; Back returns to the list', async ({
   page,
   consoleErrors,
@@ -86,7 +78,7 @@ test('applications opened from the list show their steps; Back returns to the li
     detailsPage(page).getByRole('button', { name: /Choose your preferred HMO at vantrel/ }),
   ).toBeVisible();
   await expect(detailsPage(page).getByText('Yara Reyes (primary)')).toBeVisible();
-  await expectNoAxeViolation(page, 'section[data-route-name="/status/detailsPage"]');
+  await expectNoAxeViolations(page, 'section[data-route-name="/status/detailsPage"]');
 
   await goBackHeard(page);
   await expect(list(page).getByRole('listitem')).toHaveCount(10);
@@ -130,7 +122,7 @@ test('the call link dials the agencyâ€™s digits; "Need help?" shows the agencyâ€
   await expect(dialog.getByRole('heading', { name: 'Agency contact details' })).toBeVisible();
   await expect(dialog.getByText('Harlow County Agency')).toBeVisible();
   await expect(dialog.getByText('Lantry (Lantry)')).toBeVisible();
-  await expectNoAxeViolation(page, '[role="dialog"]');
+  await expectNoAxeViolations(page, '[role="dialog"]');
   await dialog.getByRole('button', { name: 'Close', exact: true }).last().tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);

@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Backend, type Page } from './fixtures';
 import {
   englishSignIn,
   expectDashboardReady,
+  expectNoAxeViolations,
   signInByTaps,
   spanishSignIn,
   topPage,
@@ -51,14 +51,6 @@ async function cardTexts(page: Page): Promise<string[]> {
           .join(' | '),
       ),
     );
-}
-
-async function expectNoAxeViolation(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include('section[data-route-name="/status/dashboard"]')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
 }
 
 // Newest update first; the older copies of T2200001 and T2200004 are not shown.
@@ -118,9 +110,9 @@ test('the drawer’s "Status tracker" counts each application’s documents, the
   const [first, second] = counts.map((request) => Date.parse(request.time));
   expect((second ?? 0) - (first ?? 0)).toBeGreaterThanOrEqual(1000);
 
-  await expectNoAxeViolation(page);
+  await expectNoAxeViolations(page, 'section[data-route-name="/status/dashboard"]');
   await page.setViewportSize({ width: 320, height: 568 });
-  await expectNoAxeViolation(page);
+  await expectNoAxeViolations(page, 'section[data-route-name="/status/dashboard"]');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -177,7 +169,7 @@ test.describe('in Spanish', () => {
       'Formulario de informe de seis mese | Número de caso: 0220000001 | Harvo | Resultados disponibles',
     );
     expect(cards[9]).toBe('Renovación | Número de seguimiento: T2200010 | Harvo | Retirado');
-    await expectNoAxeViolation(page);
+    await expectNoAxeViolations(page, 'section[data-route-name="/status/dashboard"]');
     expect(consoleErrors).toEqual([]);
   });
 });
