@@ -3,6 +3,7 @@
 // loop between them, and the page stays responsive while it is prepared for upload.
 
 import { JsonReadError } from './jsonReader';
+import { type Yield, yieldToEventLoop } from './timeSlices';
 
 /** Bytes per slice: a multiple of 3, so the slices' Base64 texts join without padding inside. */
 const SLICE_BYTES = 3 * 64 * 1024;
@@ -11,20 +12,6 @@ const ALPHABET = new TextEncoder().encode(
 );
 const PAD = 0x3d; // "="
 const asciiText = new TextDecoder();
-
-/** Lets the event loop take a turn (input, painting) before the work goes on. */
-export type YieldToEventLoop = () => Promise<void>;
-
-/** A turn of the event loop through a message, which neither timers nor their clamping delay. */
-export const nextTurn: YieldToEventLoop = () =>
-  new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 
 const letter = (sextet: number) => ALPHABET[sextet & 63] ?? PAD;
 
@@ -64,13 +51,13 @@ export function base64Text(bytes: Uint8Array): string {
 /** Base64 of the bytes, slice by slice, yielding between slices. */
 export async function base64OfBytes(
   bytes: Uint8Array,
-  yieldToEventLoop: YieldToEventLoop = nextTurn,
+  yieldNow: Yield = yieldToEventLoop,
 ): Promise<string> {
   // Appended, not joined: the engine keeps the pieces linked and copies them once, when the
   // text is first read whole, instead of in one long step here.
   let text = '';
   for (let start = 0; start < bytes.length; start += SLICE_BYTES) {
-    if (start > 0) await yieldToEventLoop();
+    if (start > 0) await yieldNow();
     text += base64OfSlice(bytes.subarray(start, start + SLICE_BYTES));
   }
   return text;
