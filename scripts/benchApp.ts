@@ -496,8 +496,20 @@ async function signInRun(
   const tap = await markTime(page, 'bench:tap');
   const opened = await markTime(page, 'bench:dashboard-page');
   const painted = await markTime(page, 'bench:dashboard-painted');
-  // The calls the dashboard's opening waited for: those answered before its page appeared. The
-  // analytics collector's posts are nobody's wait.
+  return runOverCalls(page, context, control, { tap, opened, painted });
+}
+
+/**
+ * A run measured over the calls it waited for: those answered between the tap and the page
+ * appearing. The analytics collector's posts are nobody's wait. Ends the run's context.
+ */
+async function runOverCalls(
+  page: Page,
+  context: BrowserContext,
+  control: Control,
+  marks: { readonly tap: number; readonly opened: number; readonly painted: number },
+): Promise<SignInRun> {
+  const { tap, opened, painted } = marks;
   const calls = await page.evaluate(
     ([from, to]) =>
       performance
@@ -524,8 +536,10 @@ async function signInRun(
   };
 }
 
+/** A run's time over the calls' own waiting: 1 would be the calls alone. */
+const ratio = (run: SignInRun) => (run.waiting === 0 ? Infinity : run.elapsed / run.waiting);
+
 async function signInToDashboard(browser: Browser, base: string, control: Control): Promise<void> {
-  const ratio = (run: SignInRun) => (run.waiting === 0 ? Infinity : run.elapsed / run.waiting);
   const describe = (run: SignInRun) =>
     `${run.elapsed.toFixed(0)} ms for ${String(run.chain.length)} calls one after the other ` +
     `(${pathRuns(run.chain)}; ${String(run.callsBeforeOpening)} ` +
@@ -603,34 +617,10 @@ async function trackerRun(browser: Browser, base: string, control: Control): Pro
   const tap = await markTime(page, 'bench:tracker-tap');
   const opened = await markTime(page, 'bench:tracker-page');
   const painted = await markTime(page, 'bench:tracker-painted');
-  const calls = await page.evaluate(
-    ([from, to]) =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry as PerformanceResourceTiming)
-        .map((entry) => ({
-          path: new URL(entry.name).pathname,
-          start: entry.startTime,
-          end: entry.responseEnd,
-        }))
-        .filter((call) => call.path.startsWith('/mw/') && !call.path.startsWith('/mw/__collect/'))
-        .filter((call) => call.start >= from && call.end <= to),
-    [tap, opened] as const,
-  );
-  await control('reset', {});
-  await context.close();
-  const chain = criticalPath(calls);
-  return {
-    elapsed: painted - tap,
-    waiting: chain.length * CALL_LATENCY_MS,
-    opened: opened - tap,
-    chain,
-    callsBeforeOpening: calls.length,
-  };
+  return runOverCalls(page, context, control, { tap, opened, painted });
 }
 
 async function trackerList(browser: Browser, base: string, control: Control): Promise<void> {
-  const ratio = (run: SignInRun) => (run.waiting === 0 ? Infinity : run.elapsed / run.waiting);
   const runs: SignInRun[] = [];
   for (let run = 0; run < RUNS; run += 1) runs.push(await trackerRun(browser, base, control));
   const middle = [...runs].sort((a, b) => ratio(a) - ratio(b))[Math.floor(RUNS / 2)];
