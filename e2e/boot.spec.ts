@@ -5,12 +5,8 @@ import {
   goToLastTourPage,
   nextFrame,
   openTheTour,
-  requestLog,
+  requestPaths,
 } from './steps';
-
-async function requestPaths(backend: Backend): Promise<string[]> {
-  return (await requestLog(backend)).map((request) => `${request.method} ${request.path}`);
-}
 
 interface CrashEvent {
   readonly error: string;

@@ -1,11 +1,11 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   expectNoAxeViolations,
+  openProgramDetails,
   screenViewCount,
-  signInByTaps,
+  signInToDashboard,
   spanishSignIn,
   topPage,
-  type SignInTexts,
 } from './steps';
 
 // Sample households (server/fixtures/households.json, benefits.json "contactStatus", ebt.json):
@@ -18,24 +18,6 @@ import {
 
 const detailsRoute = '/benefits/program_details';
 
-async function signIn(page: Page, userId: string, password: string, texts?: SignInTexts) {
-  await signInByTaps(page, userId, password, texts);
-  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-}
-
-/** Taps the program card (the `index`-th of that name) and waits for its details. */
-async function openProgram(page: Page, cardName: RegExp, index = 0) {
-  await topPage(page, '/benefits/dashboard')
-    .getByRole('button', { name: cardName })
-    .nth(index)
-    .tap();
-  const details = topPage(page, detailsRoute);
-  await expect(details).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  return details;
-}
-
 const jmoralesWarning =
   'As of July 1, 2026, you have not used your EBT card (Orvane or P-EBT) to buy food for 60 or more days. To be sure you do not lose any benefits, please use your card before September 30, 2026.';
 
@@ -44,8 +26,8 @@ test('a food program warns of its unused card and opens the card over the detail
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, 'jmorales', 'Harvo-Spring-24');
-  const details = await openProgram(page, /^Harvo Food Assistance Enrolled/);
+  await signInToDashboard(page, 'jmorales', 'Harvo-Spring-24');
+  const details = await openProgramDetails(page, /^Harvo Food Assistance Enrolled/);
 
   const warning = details.getByRole('group', { name: jmoralesWarning.replaceAll('-', '') });
   await expect(warning).toBeVisible();
@@ -77,8 +59,8 @@ test('a Medicaid program shows its recipients and its description, and passes th
   page,
   consoleErrors,
 }) => {
-  await signIn(page, 'jmorales', 'Harvo-Spring-24');
-  const details = await openProgram(page, /^Ambrel Medicaid Enrolled/);
+  await signInToDashboard(page, 'jmorales', 'Harvo-Spring-24');
+  const details = await openProgramDetails(page, /^Ambrel Medicaid Enrolled/);
   await expect(details.getByRole('button', { name: 'Getting benefits' })).toBeVisible();
   await expect(details.getByText(/you have not used your EBT card/)).toHaveCount(0);
   await expect(details.getByRole('button', { name: /Orvane card/ })).toHaveCount(0);
@@ -98,9 +80,9 @@ test('a food program without a card summary gets the card error, and its letters
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, 'emarsh', 'Card-Letters-32');
+  await signInToDashboard(page, 'emarsh', 'Card-Letters-32');
   // The first case: its letter names the case by a number without leading zeros.
-  let details = await openProgram(page, /^Harvo Food Assistance Enrolled/, 0);
+  let details = await openProgramDetails(page, /^Harvo Food Assistance Enrolled/, 0);
   await expect(
     details.getByText(
       'As of December 1, 2026, you have not used your EBT card (Orvane or P-EBT) to buy food for 210 or more days. To be sure you do not lose any benefits, please use your card before January 15, 2027.',
@@ -121,7 +103,7 @@ test('a food program without a card summary gets the card error, and its letters
   await details.getByRole('button', { name: 'Back' }).tap();
 
   // The second case: a malformed letter date leaves its place empty.
-  details = await openProgram(page, /^Harvo Food Assistance Enrolled/, 1);
+  details = await openProgramDetails(page, /^Harvo Food Assistance Enrolled/, 1);
   await expect(
     details.getByText(
       'As of , you have not used your EBT card (Orvane or P-EBT) to buy food for 60 or more days. To be sure you do not lose any benefits, please use your card before February 28, 2027.',
@@ -130,7 +112,7 @@ test('a food program without a card summary gets the card error, and its letters
   await details.getByRole('button', { name: 'Back' }).tap();
 
   // The third case: pending, without a letter.
-  details = await openProgram(page, /^Harvo Food Assistance Pending/);
+  details = await openProgramDetails(page, /^Harvo Food Assistance Pending/);
   await expect(details.getByText('Pending', { exact: true })).toBeVisible();
   await expect(details.getByText(/you have not used your EBT card/)).toHaveCount(0);
   await expect(details.getByRole('button', { name: 'Getting benefits' })).toHaveCount(0);
@@ -141,8 +123,8 @@ test('a pending program shows no recipients, only what there is to know about it
   page,
   consoleErrors,
 }) => {
-  await signIn(page, 'emarsh', 'Card-Letters-32');
-  const details = await openProgram(page, /^Child Care Assistance Pending/);
+  await signInToDashboard(page, 'emarsh', 'Card-Letters-32');
+  const details = await openProgramDetails(page, /^Child Care Assistance Pending/);
   await expect(details.getByRole('button', { name: 'Getting benefits' })).toHaveCount(0);
   await details.getByRole('button', { name: 'About this program' }).tap();
   await expect(details.getByText(/^Child Care Assistance helps low-income families/)).toBeVisible();
@@ -153,8 +135,8 @@ test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
   test('the warning and the description read in Spanish', async ({ page, consoleErrors }) => {
-    await signIn(page, 'jmorales', 'Harvo-Spring-24', spanishSignIn);
-    const details = await openProgram(page, /^Harvo Food Assistance Inscrito/);
+    await signInToDashboard(page, 'jmorales', 'Harvo-Spring-24', spanishSignIn);
+    const details = await openProgramDetails(page, /^Harvo Food Assistance Inscrito/);
     await expect(
       details.getByText(
         'A partir de 1 de julio de 2026, usted no ha utilizado su tarjeta EBT (Orvane o P-EBT) para comprar alimentos durante 60 días o más. Para asegurarse de no perder ningún beneficio, por favor use su tarjeta antes de 30 de septiembre de 2026.',

@@ -1,41 +1,25 @@
-import { expect, test, type Backend, type Page } from './fixtures';
-import { expectNoAxeViolations, nextFrame, routeSelector, signInByTaps, topPage } from './steps';
+import { expect, test } from './fixtures';
+import {
+  expectNoAxeViolations,
+  nextFrame,
+  openProgramDetails,
+  requestPaths,
+  routeSelector,
+  signInToDashboard,
+  topPage,
+} from './steps';
 
 // Sample households (server/fixtures/households.json, hmo.json):
 // - jmorales / Harvo-Spring-24: Harvo food program; Ambrel Medicaid with one health plan.
 // - dokafor / Ambrel-Quiet-77: Aml health plan with two plans (Daniel and Grace Okafor in
 //   different plans); Lantry program on a case he sees only his own record of.
 
-/** A returning user (the tour already seen) signs in by taps and lands on the dashboard. */
-async function signIn(page: Page, userId: string, password: string) {
-  await signInByTaps(page, userId, password);
-  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
-  // The sign-in's loads end before taps reach the screen again.
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-}
-
-/** Taps a program card of the dashboard and waits for its details. */
-async function openProgram(page: Page, cardName: RegExp) {
-  await topPage(page, '/benefits/dashboard').getByRole('button', { name: cardName }).tap();
-  const details = topPage(page, '/benefits/program_details');
-  await expect(details).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  return details;
-}
-
-async function requestPaths(backend: Backend): Promise<string[]> {
-  const { requests } = (await backend.control('requests')) as {
-    requests: { method: string; path: string }[];
-  };
-  return requests.map((request) => `${request.method} ${request.path}`);
-}
-
 test('a food program shows its status, renewal and description, and goes back', async ({
   page,
   consoleErrors,
 }) => {
-  await signIn(page, 'jmorales', 'Harvo-Spring-24');
-  const details = await openProgram(page, /^Harvo Food Assistance Enrolled/);
+  await signInToDashboard(page, 'jmorales', 'Harvo-Spring-24');
+  const details = await openProgramDetails(page, /^Harvo Food Assistance Enrolled/);
 
   await expect(details.getByRole('heading', { name: 'Harvo Food Assistance' })).toBeVisible();
   await expect(details.getByText('STATUS')).toBeVisible();
@@ -59,8 +43,8 @@ test('a Medicaid program with one health plan opens its contacts directly', asyn
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, 'jmorales', 'Harvo-Spring-24');
-  const details = await openProgram(page, /^Ambrel Medicaid Enrolled/);
+  await signInToDashboard(page, 'jmorales', 'Harvo-Spring-24');
+  const details = await openProgramDetails(page, /^Ambrel Medicaid Enrolled/);
   await expect(details.getByText('Your next renewal is due in March 2027.')).toBeVisible();
   await expect(details.getByRole('button', { name: 'Getting benefits' })).toBeVisible();
   await expect(details.getByText('Julia Morales')).toBeVisible();
@@ -87,8 +71,8 @@ test('a quick second tap on Back lands nowhere while the dashboard comes back', 
   page,
 }) => {
   await page.clock.install();
-  await signIn(page, 'jmorales', 'Harvo-Spring-24');
-  const details = await openProgram(page, /^Ambrel Medicaid Enrolled/);
+  await signInToDashboard(page, 'jmorales', 'Harvo-Spring-24');
+  const details = await openProgramDetails(page, /^Ambrel Medicaid Enrolled/);
   const back = await details.getByRole('button', { name: 'Back' }).boundingBox();
   if (back === null) throw new Error('The back arrow is not on screen');
   // The dashboard's menu button sits where the back arrow was.
@@ -112,8 +96,8 @@ test('at 200% text size the health-plan title is scaled down to show in full', a
       document.documentElement.style.setProperty('text-size-adjust', '200%');
     });
   });
-  await signIn(page, 'jmorales', 'Harvo-Spring-24');
-  const details = await openProgram(page, /^Ambrel Medicaid Enrolled/);
+  await signInToDashboard(page, 'jmorales', 'Harvo-Spring-24');
+  const details = await openProgramDetails(page, /^Ambrel Medicaid Enrolled/);
   await details.getByRole('button', { name: 'View HMO contact information.' }).tap();
   const title = topPage(page, '/benefits/hmo_contact_info').getByRole('heading', {
     name: 'Your HMO Contact Information',
@@ -129,8 +113,8 @@ test('an Aml program with two health plans asks whose plan to show first', async
   page,
   consoleErrors,
 }) => {
-  await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
-  const details = await openProgram(page, /^Aml Health Plan Enrolled/);
+  await signInToDashboard(page, 'dokafor', 'Ambrel-Quiet-77');
+  const details = await openProgramDetails(page, /^Aml Health Plan Enrolled/);
 
   await details.getByRole('button', { name: 'View HMO contact information.' }).tap();
   const selection = topPage(page, '/benefits/hmo/individual_selection');
@@ -162,8 +146,8 @@ test('a Lantry program loads its Lantry information and lists who gets its benef
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
-  const details = await openProgram(page, /^Lantry Cash Work Program Enrolled/);
+  await signInToDashboard(page, 'dokafor', 'Ambrel-Quiet-77');
+  const details = await openProgramDetails(page, /^Lantry Cash Work Program Enrolled/);
 
   await expect(details.getByRole('heading', { name: 'Lantry Cash Work Program' })).toBeVisible();
   await expect(details.getByText('Enrolled', { exact: true })).toBeVisible();
@@ -179,8 +163,8 @@ test.describe('at 320 pixels wide', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
   test('program details need no sideways scrolling', async ({ page }) => {
-    await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
-    const details = await openProgram(page, /^Solvy Health Coverage/);
+    await signInToDashboard(page, 'dokafor', 'Ambrel-Quiet-77');
+    const details = await openProgramDetails(page, /^Solvy Health Coverage/);
     await expect(details.getByText('Denied', { exact: true })).toBeVisible();
     const overflow = await details.evaluate((element) => element.scrollWidth - element.clientWidth);
     expect(overflow).toBe(0);

@@ -1,11 +1,12 @@
-import { expect, test, type Backend, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import {
   expectNoAxeViolations,
+  openProgramDetails,
+  requestPaths,
   routeSelector,
-  signInByTaps,
+  signInToDashboard,
   spanishSignIn,
   topPage,
-  type SignInTexts,
 } from './steps';
 
 // Sample households (server/fixtures/households.json, benefits.json):
@@ -16,27 +17,6 @@ import {
 //   back end does not have.
 // - bwalsh / Solvy-Renew-29: a Solvy plan to pay (alert and RRP) and an unpaid premium of a
 //   closed plan (R24) on its Aml plan.
-
-async function signIn(page: Page, userId: string, password: string, texts?: SignInTexts) {
-  await signInByTaps(page, userId, password, texts);
-  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-}
-
-async function openProgram(page: Page, cardName: RegExp) {
-  await topPage(page, '/benefits/dashboard').getByRole('button', { name: cardName }).tap();
-  const details = topPage(page, '/benefits/program_details');
-  await expect(details).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  return details;
-}
-
-async function requestPaths(backend: Backend): Promise<string[]> {
-  const { requests } = (await backend.control('requests')) as {
-    requests: { method: string; path: string }[];
-  };
-  return requests.map((request) => `${request.method} ${request.path}`);
-}
 
 /** A page that opens in a new tab answers at once: the outside sites are not reached. */
 async function stubOutsidePages(page: Page): Promise<void> {
@@ -53,8 +33,8 @@ test('a food program’s reminder cards read as the agency writes them, and thei
   consoleErrors,
 }) => {
   await stubOutsidePages(page);
-  await signIn(page, 'oreyes', 'Reminder-Cards-29');
-  const details = await openProgram(page, /^Harvo Food Assistance Enrolled/);
+  await signInToDashboard(page, 'oreyes', 'Reminder-Cards-29');
+  const details = await openProgramDetails(page, /^Harvo Food Assistance Enrolled/);
 
   // The spoken name leaves out the hyphens.
   await expect(
@@ -91,8 +71,8 @@ test('"Learn more" shows the case’s checklist in the PDF viewer, and Back retu
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, 'oreyes', 'Reminder-Cards-29');
-  const details = await openProgram(page, /^Grevia Senior Drug Program Enrolled/);
+  await signInToDashboard(page, 'oreyes', 'Reminder-Cards-29');
+  const details = await openProgramDetails(page, /^Grevia Senior Drug Program Enrolled/);
   await details
     .getByRole('button', {
       name: 'Send us a copy of your Medicare card. January 31, 2027 Learn more',
@@ -113,8 +93,8 @@ test('"Learn more" shows the case’s checklist in the PDF viewer, and Back retu
 });
 
 test('a failing checklist ends the overlay with no dialog', async ({ page, backend }) => {
-  await signIn(page, 'oreyes', 'Reminder-Cards-29');
-  const details = await openProgram(page, /^Grevia Senior Drug Program Enrolled/);
+  await signInToDashboard(page, 'oreyes', 'Reminder-Cards-29');
+  const details = await openProgramDetails(page, /^Grevia Senior Drug Program Enrolled/);
   await backend.control('fault', {
     path: 'mw/accounts/userId/verificationChecklist/v2',
     status: 500,
@@ -135,8 +115,8 @@ test('premiums due: three rows; "Pay premium" confirms, OK opens the portal with
   baseURL,
   consoleErrors,
 }) => {
-  await signIn(page, 'tmensah', 'Premium-Due-29');
-  const details = await openProgram(page, /^Aml Health Plan Enrolled/);
+  await signInToDashboard(page, 'tmensah', 'Premium-Due-29');
+  const details = await openProgramDetails(page, /^Aml Health Plan Enrolled/);
   const card = details.getByRole('region', { name: 'Premium information' });
   await expect(card.getByRole('button')).toHaveText([
     'Your premium for January is due January 15, 2027. Pay premium',
@@ -171,13 +151,13 @@ test('premiums due: three rows; "Pay premium" confirms, OK opens the portal with
 test('an Aml plan with premiums due shows them at every opening, and its dashboard card stays', async ({
   page,
 }) => {
-  await signIn(page, 'tmensah', 'Premium-Due-29');
+  await signInToDashboard(page, 'tmensah', 'Premium-Due-29');
   const dashboard = topPage(page, '/benefits/dashboard');
   const cardBefore = await dashboard
     .getByRole('button', { name: /^Aml Health Plan Enrolled/ })
     .textContent();
   for (let opening = 0; opening < 2; opening += 1) {
-    const details = await openProgram(page, /^Aml Health Plan Enrolled/);
+    const details = await openProgramDetails(page, /^Aml Health Plan Enrolled/);
     await expect(
       details.getByRole('region', { name: 'Premium information' }).getByRole('button'),
     ).toHaveCount(3);
@@ -193,8 +173,8 @@ test('a closed plan’s unpaid premium and a Solvy plan to pay, and a failed sta
   page,
   consoleErrors,
 }) => {
-  await signIn(page, 'bwalsh', 'Solvy-Renew-29');
-  let details = await openProgram(page, /^Aml Health Plan Enrolled/);
+  await signInToDashboard(page, 'bwalsh', 'Solvy-Renew-29');
+  let details = await openProgramDetails(page, /^Aml Health Plan Enrolled/);
   await expect(
     details.getByRole('button', {
       name: /^You have an unpaid premium from when you were enrolled/,
@@ -203,7 +183,7 @@ test('a closed plan’s unpaid premium and a Solvy plan to pay, and a failed sta
   await expectNoAxeViolations(page, routeSelector('/benefits/program_details'));
   await details.getByRole('button', { name: 'Back' }).tap();
 
-  details = await openProgram(page, /^Solvy Health Coverage Enrolled/);
+  details = await openProgramDetails(page, /^Solvy Health Coverage Enrolled/);
   const card = details.getByRole('region', { name: 'Premium information' });
   await expect(card.getByRole('button')).toHaveText(['Pay premium']);
   await card.getByRole('button').tap();
@@ -216,8 +196,8 @@ test('a failed Solvy payment, and an initial premium whose statement is missing'
   page,
   backend,
 }) => {
-  await signIn(page, 'sfarah', 'Solvy-Failed-29');
-  const details = await openProgram(page, /^Solvy Health Coverage Enrolled/);
+  await signInToDashboard(page, 'sfarah', 'Solvy-Failed-29');
+  const details = await openProgramDetails(page, /^Solvy Health Coverage Enrolled/);
   await expect(
     details.getByRole('button', {
       name: 'Your recent premium payment failed. Select ‘pay premium‘ to try again.',
@@ -240,8 +220,8 @@ test.describe('in Spanish', () => {
     baseURL,
     consoleErrors,
   }) => {
-    await signIn(page, 'oreyes', 'Reminder-Cards-29', spanishSignIn);
-    let details = await openProgram(page, /^Ambrel Medicaid Inscrito/);
+    await signInToDashboard(page, 'oreyes', 'Reminder-Cards-29', spanishSignIn);
+    let details = await openProgramDetails(page, /^Ambrel Medicaid Inscrito/);
     await expect(
       details.getByText(
         'Necesitamos más informaci\u1f79n sobre su caso. Llame a su agencia para 28 de febrero de 2027',
@@ -264,8 +244,8 @@ test.describe('in Spanish', () => {
   });
 
   test('premiums due read in Spanish', async ({ page }) => {
-    await signIn(page, 'tmensah', 'Premium-Due-29', spanishSignIn);
-    const details = await openProgram(page, /^Aml Health Plan Inscrito/);
+    await signInToDashboard(page, 'tmensah', 'Premium-Due-29', spanishSignIn);
+    const details = await openProgramDetails(page, /^Aml Health Plan Inscrito/);
     const card = details.getByRole('region', { name: 'formación sobre la prima' });
     await expect(card.getByRole('button').first()).toHaveText(
       'Su prima de enero vence el 15 de enero de 2027. Pagar prima',

@@ -6,9 +6,9 @@ import {
   goBackHeard,
   nextFrame,
   signInByTaps,
+  type SignInTexts,
   spanishSignIn,
   topPage,
-  type SignInTexts,
 } from './steps';
 
 const summaryPath = 'mw/document/mobile/getDocumentBytes/v2';

@@ -4,9 +4,9 @@ import {
   expectDashboardReady,
   expectNoAxeViolations,
   signInByTaps,
+  type SignInTexts,
   spanishSignIn,
   topPage,
-  type SignInTexts,
 } from './steps';
 
 const tracker = { userId: 'yreyes', password: 'Tracker-Steps-47' };

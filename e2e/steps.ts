@@ -376,3 +376,37 @@ export async function requestLog(backend: Backend, path?: string): Promise<Logge
   const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
   return path === undefined ? requests : requests.filter((request) => request.path === path);
 }
+
+/** Signs in by taps and waits for the dashboard with the sign-in's loads over. */
+export async function signInToDashboard(
+  page: Page,
+  userId: string,
+  password: string,
+  texts?: SignInTexts,
+): Promise<void> {
+  await signInByTaps(page, userId, password, texts);
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+  // The sign-in's loads end before taps reach the screen again.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
+/** Taps a program card of the dashboard (the `index`-th of that name) and waits for its details. */
+export async function openProgramDetails(
+  page: Page,
+  cardName: RegExp,
+  index = 0,
+): Promise<Locator> {
+  await topPage(page, '/benefits/dashboard')
+    .getByRole('button', { name: cardName })
+    .nth(index)
+    .tap();
+  const details = topPage(page, '/benefits/program_details');
+  await expect(details).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  return details;
+}
+
+/** The requests the back end received so far, oldest first, as "METHOD path". */
+export async function requestPaths(backend: Backend): Promise<string[]> {
+  return (await requestLog(backend)).map((request) => `${request.method} ${request.path}`);
+}
