@@ -117,18 +117,22 @@ describe('appRoutes', () => {
 });
 
 describe('PopAsPushRoute', () => {
-  it('is the six-month report error page, a new route object each time', async () => {
+  it('is the six-month report error page, fading in and refusing Back, a new route each time', async () => {
     const navigator = renderNavigator();
     act(() => {
-      void navigator.pushNamedAndClearStack('/benefits/smrf');
-      void navigator.push(PopAsPushRoute());
-      void navigator.push(PopAsPushRoute());
+      void navigator.pushNamedAndClearStack('/benefits/smrf/success');
+      void navigator.push(PopAsPushRoute(navigator));
+      void navigator.push(PopAsPushRoute(navigator));
     });
     expect(navigator.pages.map((route) => route.settings.name)).toEqual([
-      '/benefits/smrf',
+      '/benefits/smrf/success',
       '/benefits/smrf/error',
       '/benefits/smrf/error',
     ]);
-    expect(await screen.findByRole('heading', { name: 'Harvo Six-Month Report' })).toBeVisible();
+    expect(navigator.pages.slice(1).map((route) => [route.transition, route.refusesBack])).toEqual([
+      ['fade', true],
+      ['fade', true],
+    ]);
+    expect(await screen.findAllByRole('heading', { name: 'Oops!' })).not.toHaveLength(0);
   });
 });

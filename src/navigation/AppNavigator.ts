@@ -17,7 +17,12 @@ export interface PageRoute {
   readonly fullScreenPage?: boolean;
   /** The page refuses the browser's Back from the start, also while its code is loading. */
   readonly refusesBack?: boolean;
+  /** How the page comes in when pushed: sliding in (the default) or fading in. */
+  readonly transition?: PageTransition;
 }
+
+/** How a pushed page comes in; either way it leaves at once when popped, with no fade. */
+export type PageTransition = 'slide' | 'fade';
 
 /** One dialog of the dialog layer, which lies above every page. */
 export interface DialogRoute {
@@ -434,6 +439,17 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
       return prepared;
     }
     return this.namedRoute(routeName, args);
+  }
+
+  /**
+   * The route a push of `routeName` would open, not pushed: for a caller that pushes it itself
+   * with settings of its own (a fading page).
+   */
+  routeNamed<Name extends keyof Routes & string>(
+    routeName: Name,
+    ...args: RouteArguments<Routes, Name>
+  ): PageRoute {
+    return this.namedRoute(routeName, args[0]);
   }
 
   private namedRoute(routeName: string, args: unknown): PageRoute {

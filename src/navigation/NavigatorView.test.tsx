@@ -128,6 +128,22 @@ describe('NavigatorView pages', () => {
     expect(pageOf('Page B')).not.toHaveClass('pw-page--opening');
   });
 
+  it('fades in a route pushed to fade, and slides in every other', () => {
+    const { navigator } = setUp();
+    act(() => {
+      void navigator.pushNamed('/b');
+      void navigator.push({
+        settings: { name: '/faded' },
+        render: () => <CounterPage title="Page F" />,
+        transition: 'fade',
+      });
+    });
+
+    expect(pageOf('Page F')).toHaveClass('pw-page--fade');
+    expect(pageOf('Page B')).not.toHaveClass('pw-page--fade');
+    expect(pageOf('Page A')).not.toHaveClass('pw-page--fade');
+  });
+
   it('moves the focus to a pushed page’s heading, and back to the control on pop', async () => {
     const { navigator, paint, user } = setUp();
     await user.click(screen.getByRole('button', { name: 'Add on Page A' }));

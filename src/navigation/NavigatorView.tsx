@@ -124,6 +124,7 @@ function PageHost({ navigator, route, covered, opening, onContentReady }: PageHo
   const classes = ['pw-page'];
   if (covered) classes.push('pw-page--covered');
   if (opening) classes.push('pw-page--opening');
+  if (route.transition === 'fade') classes.push('pw-page--fade');
   return (
     <section
       className={classes.join(' ')}

@@ -49,6 +49,15 @@ export const urlLaunchSettings: UrlLaunchSettings = Object.freeze({
   ).replace(/\/+$/, ''),
 });
 
+/**
+ * The agency's page that tells where to apply for benefits, which the six-month report's "Call
+ * your agency." opens; a build setting too.
+ */
+export const agencyWhereToApplyUrl: string = setting(
+  import.meta.env.VITE_AGENCY_WHERE_TO_APPLY_URL,
+  `${urlLaunchSettings.healthDepartmentOrigin}/perimo/apply/index.htm`,
+);
+
 /** The numbers and addresses printed on the digital member cards; build settings too. */
 export interface MemberCardSettings {
   /** The Perimo member-services line, as dialled (digits only). */

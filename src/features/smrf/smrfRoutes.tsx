@@ -1,17 +1,20 @@
-import { placeholderScreen } from '../../navigation/routeBuilders';
+import { lazyScreen, refusingBack } from '../../navigation/routeBuilders';
 
-/** The smrf feature's pages by route name (stand-ins until it is built). */
+/** The six-month report's pages by route name. */
 export const smrfRouteTable = {
-  '/benefits/smrf': placeholderScreen({
-    en: 'Harvo Six-Month Report',
-    es: 'Reporte de Seis Meses de Harvo',
-  }),
-  '/benefits/smrf/success': placeholderScreen({
-    en: 'Harvo Six-Month Report',
-    es: 'Reporte de Seis Meses de Harvo',
-  }),
-  '/benefits/smrf/error': placeholderScreen({
-    en: 'Harvo Six-Month Report',
-    es: 'Reporte de Seis Meses de Harvo',
-  }),
+  '/benefits/smrf': lazyScreen(
+    () => import('./presentation/SMRFHome'),
+    (m) => m.SMRFHome,
+  ),
+  '/benefits/smrf/success': lazyScreen(
+    () => import('./presentation/SMRFEndScreens'),
+    (m) => m.SMRFSuccess,
+  ),
+  // Pushed as a fading page of its own (`PopAsPushRoute`); Back stays refused while it loads.
+  '/benefits/smrf/error': refusingBack(
+    lazyScreen(
+      () => import('./presentation/SMRFEndScreens'),
+      (m) => m.SMRFError,
+    ),
+  ),
 } as const;

@@ -1,3 +1,4 @@
+import { PopAsPushRoute } from '../../../app/PopAsPushRoute';
 import type { AppNavigator } from '../../../navigation/AppNavigator';
 
 /** The six-month report's moves. */
@@ -6,7 +7,7 @@ export interface SMRFNavigation {
   goToSMRFHome(fromError?: boolean): Promise<void>;
   /** The success screen, alone on the stack. */
   submitSuccess(): void;
-  /** The error screen over the report screen. */
+  /** The error screen, fading in over the report screen. */
   submitError(): void;
 }
 
@@ -28,6 +29,6 @@ export class SMRFNavigationController implements SMRFNavigation {
   }
 
   submitError(): void {
-    void this.navigator.pushNamed('/benefits/smrf/error');
+    void this.navigator.push(PopAsPushRoute(this.navigator));
   }
 }
