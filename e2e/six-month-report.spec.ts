@@ -139,6 +139,23 @@ test('the report is read, signed and submitted, and confirms the address as unch
   const submit = report.getByRole('button', { name: 'Submit' });
   await expect(submit).toBeDisabled();
 
+  // The ways to report changes open outside the app (answered here, not reached).
+  await page
+    .context()
+    .route(/^https:\/\/(vantrel\.velland\.gov|health\.velland\.gov)\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Outside</title>' }),
+    );
+  for (const [link, address] of [
+    ['vantrel.velland.gov.', 'https://vantrel.velland.gov/'],
+    ['Call your agency.', 'https://health.velland.gov/perimo/apply/index.htm'],
+  ] as const) {
+    const opened = page.context().waitForEvent('page');
+    await report.getByRole('link', { name: link }).tap();
+    const outside = await opened;
+    expect(outside.url()).toBe(address);
+    await outside.close();
+  }
+
   // A one-letter name is wrong once its field is left.
   await report.getByLabel(englishForm.firstName).fill('M');
   await report.getByLabel(englishForm.lastName).fill('O’Larsen');

@@ -49,7 +49,7 @@ export function SMRFHome() {
   return (
     // While the signed report is sent, the whole screen takes no input.
     <div className={styles.screen} inert={submitting}>
-      <PellwinAppBar title={texts.title} />
+      <PellwinAppBar title={texts.title} scaleTitleToFit />
       <div className={styles.body}>
         <LoadingOverlay isLoading={reportLoading}>
           <SMRFNotification />
