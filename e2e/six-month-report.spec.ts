@@ -5,7 +5,8 @@ import {
   printedByTheApp,
   requestLog,
   routeSelector,
-  signInByTaps,
+  openProgramDetails,
+  signInToDashboard,
   spanishSignIn,
   topPage,
   type SignInTexts,
@@ -25,19 +26,16 @@ const confirmPath = '/mw/hmo/addressConfirmation/v2';
 
 interface ReportTexts {
   readonly reminder: string;
-  readonly programCard: RegExp;
   readonly title: string;
 }
 
 const english: ReportTexts = {
   reminder: 'Review your report',
-  programCard: /^Harvo Food Assistance/,
   title: 'Harvo Six-Month Report',
 };
 
 const spanish: ReportTexts = {
   reminder: 'Revise su reporte',
-  programCard: /^Harvo Food Assistance/,
   title: 'Reporte de Seis Meses de Harvo',
 };
 
@@ -50,14 +48,8 @@ async function openReport(
   signInTexts?: SignInTexts,
 ) {
   await page.clock.install({ time: today });
-  await signInByTaps(page, userId, password, signInTexts);
-  const dashboard = topPage(page, '/benefits/dashboard');
-  await expect(dashboard).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await dashboard.getByRole('button', { name: texts.programCard }).tap();
-  const details = topPage(page, '/benefits/program_details');
-  await expect(details).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await signInToDashboard(page, userId, password, signInTexts);
+  const details = await openProgramDetails(page, /^Harvo Food Assistance/);
   await details.getByText(texts.reminder, { exact: true }).tap();
   const report = topPage(page, '/benefits/smrf');
   await expect(report.getByRole('heading', { name: texts.title, level: 1 })).toBeVisible();
