@@ -236,5 +236,42 @@ test('at 200 % text size the dashboard shows its texts whole without sideways sc
   );
   expect(await textsNotWhole(page, 'h1, h2, p, li span, button')).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('dashboard-200.png'), fullPage: true });
+
+  // On a narrow phone a card number too wide even scaled down gives way at its start: the last
+  // four digits, which tell the cards apart, stay in view.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expect.poll(() => lastDigitsOutOfView(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
+
+/** The shown card numbers whose last four digits are not wholly inside their clipping box. */
+function lastDigitsOutOfView(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top = document.querySelector('section[data-route-name]:not([aria-hidden="true"])');
+    const numbers = [...(top?.querySelectorAll('span') ?? [])].filter(
+      (span) => span.children.length === 0 && /^\*(\s+\*){11}/.test(span.textContent),
+    );
+    if (numbers.length === 0) return ['no card number shown'];
+    return numbers.flatMap((number) => {
+      const text = number.firstChild;
+      // The box that cuts the number off: the nearest one that hides what overflows it.
+      let clip: Element | null = number;
+      while (clip !== null && getComputedStyle(clip).overflow === 'visible') {
+        clip = clip.parentElement;
+      }
+      const box = clip?.getBoundingClientRect();
+      if (text === null || box === undefined) return [number.textContent];
+      const shown = number.textContent.trimEnd().length;
+      const lastFour = document.createRange();
+      lastFour.setStart(text, shown - 16);
+      lastFour.setEnd(text, shown);
+      const digits = lastFour.getBoundingClientRect();
+      return digits.left >= box.left - 0.5 &&
+        digits.right <= box.right + 0.5 &&
+        digits.top >= box.top - 0.5 &&
+        digits.bottom <= box.bottom + 0.5
+        ? []
+        : [number.textContent];
+    });
+  });
+}

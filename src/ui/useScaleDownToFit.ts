@@ -24,8 +24,12 @@ export function useScaleDownToFit(
     const fit = () => {
       let scale = 1;
       element.style.setProperty('--pw-fit-scale', '1');
-      // Clamped text keeps its hidden lines in the scroll height.
-      while (element.scrollHeight > element.clientHeight + 1 && scale > smallestScale) {
+      // Clamped text keeps its hidden lines in the scroll height; a line that may not wrap
+      // keeps its hidden end in the scroll width.
+      const overflows = () =>
+        element.scrollHeight > element.clientHeight + 1 ||
+        element.scrollWidth > element.clientWidth + 1;
+      while (overflows() && scale > smallestScale) {
         scale = Math.max(smallestScale, Math.round((scale - scaleStep) * 100) / 100);
         element.style.setProperty('--pw-fit-scale', String(scale));
       }

@@ -97,7 +97,7 @@ export function IndividualCardDetails({ cardHolder }: { readonly cardHolder: EBT
       {/* A box of one full-size line, so that fitting the number never resizes what is watched. */}
       <span className={styles.cardNumberBox} aria-hidden="true">
         <span ref={numberRef} className={styles.cardNumber}>
-          {masked}
+          <span className={styles.cardNumberText}>{masked}</span>
         </span>
       </span>
       <span className={styles.visuallyHidden}>
