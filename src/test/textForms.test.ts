@@ -173,6 +173,21 @@ import { ViewSMRFResponse } from '../features/smrf/data/models/ViewSMRFResponse'
 import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
 import type { JsonObject } from '../utilities/jsonReader';
 import { PhoneNumber } from '../utilities/PhoneNumber';
+import {
+  AnalyticsEventAction,
+  AnalyticsScreenAction,
+  AnalyticsScreenEventAction,
+} from '../features/core/application/analytics/analyticsActions';
+import { AnalyticsUserProperty } from '../features/core/application/analytics/AnalyticsUserProperty';
+import {
+  EBTDateFilterCriteria,
+  EBTFilterCriteria,
+  EBTMerchantFilterCriteria,
+  EBTTransactionDirectionFilterCriteria,
+} from '../features/ebt/application/filters/EBTFilterCriteria';
+import { EBTTransactionDirection } from '../features/ebt/data/models/EBTTransaction';
+import { EnvironmentConfig } from '../environments/EnvironmentConfig';
+import { AppColorScheme } from '../theme/AppColorScheme';
 
 const PASSWORD = 'Hidden-Pass-77';
 const PIN = '0007654321';
@@ -408,7 +423,43 @@ const ebtBenefits = () =>
   EBTGetBenefitInfoResponse.fromJson(answer(benefitsJson([answer(benefitJson('2026-03-10'))])));
 
 /** Samples of the classes that an answer or their start would not show with their secrets. */
+const dateFilter = () => new EBTDateFilterCriteria(new Date(2026, 0, 1), new Date(2026, 0, 31));
+
 const samples = new Map<unknown, Sample>([
+  [PhoneNumber, () => [new PhoneNumber('555', '123', '4567', '89')]],
+  [AnalyticsUserProperty, () => [AnalyticsUserProperty.language('es')]],
+  [AnalyticsScreenAction, () => [new AnalyticsScreenAction('C_10_CMBDashboard')]],
+  [AnalyticsScreenEventAction, () => [new AnalyticsScreenEventAction('C_10_CMBDashboard')]],
+  [AnalyticsEventAction, () => [new AnalyticsEventAction('A_1_Login', { pin: PIN, ssn: SSN })]],
+  [EBTFilterCriteria, () => [dateFilter()]],
+  [EBTDateFilterCriteria, () => [dateFilter()]],
+  [EBTMerchantFilterCriteria, () => [new EBTMerchantFilterCriteria('Corner Store')]],
+  [
+    EBTTransactionDirectionFilterCriteria,
+    () => [new EBTTransactionDirectionFilterCriteria(EBTTransactionDirection.credit)],
+  ],
+  [
+    EnvironmentConfig,
+    () => [
+      new EnvironmentConfig({
+        name: 'PROD',
+        baseUrl: 'https://api.example/',
+        paymentTokenPageUrl: 'https://portal.example/s/epay-loading-page?token=',
+        portalLandingPageUrl: 'https://portal.example/s/Introduction/RMC-Landing-Page',
+        knowledgeLandingPageUrl: 'https://portal.example/s/kc-landing-page?language=',
+        agencyContactPageUrl: 'https://portal.example/s/kc-contact-information?language=',
+        portalHomeUrl: 'https://portal.example/vantrel/',
+        paymentSuccessUrl: 'portal.example/s/pay-premium?status=successful',
+        paymentPageUrl: 'portal.example/s/pay-premium',
+        disallowLogin: 'Y',
+        amqBillerId: 'AMQ',
+        vx5BillerId: 'VX5',
+        paymentIv: TOKEN,
+        paymentKey: PASSWORD,
+      }),
+    ],
+  ],
+  [AppColorScheme, () => [AppColorScheme.light]],
   [
     AppStateUnauthenticated,
     () => [AppStateUnauthenticated.initial().copyWith({ pushNotificationToken: TOKEN })],
@@ -819,6 +870,13 @@ const modules = import.meta.glob<Record<string, unknown>>(
     '/src/**/data/models/*.ts',
     '/src/**/application/**/*State.ts',
     '/src/platform/deviceInfo/DeviceInfo.ts',
+    // Values kept outside the models folders.
+    '/src/utilities/PhoneNumber.ts',
+    '/src/features/core/application/analytics/AnalyticsUserProperty.ts',
+    '/src/features/core/application/analytics/analyticsActions.ts',
+    '/src/features/ebt/application/filters/EBTFilterCriteria.ts',
+    '/src/environments/EnvironmentConfig.ts',
+    '/src/theme/AppColorScheme.ts',
     '!/src/**/*.test.ts',
   ],
   { eager: true },

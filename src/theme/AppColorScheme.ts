@@ -1,3 +1,5 @@
+import { Value } from '../utilities/valueKit';
+
 /** A colour as CSS writes it, `#RRGGBB` (every colour of the palette is opaque). */
 export type Color = string;
 
@@ -59,66 +61,7 @@ export interface AppColorSchemeValues {
 }
 
 /** The app's palette: an immutable set of colours and a brightness. */
-export class AppColorScheme implements AppColorSchemeValues {
-  readonly primary: Color;
-  readonly onPrimary: Color;
-  readonly primaryDark: Color;
-  readonly accent: Color;
-  readonly secondary: Color;
-  readonly secondaryDark: Color;
-  readonly paleCyan: Color;
-  readonly background: Color;
-  readonly onBackground: Color;
-  readonly surface: Color;
-  readonly onSurface: Color;
-  readonly orange: Color;
-  readonly lightGrey: Color;
-  readonly error: Color;
-  readonly onError: Color;
-  readonly paleGrey: Color;
-  readonly grey: Color;
-  readonly darkGrey: Color;
-  readonly inactive: Color;
-  readonly underline: Color;
-  readonly success: Color;
-  readonly hint: Color;
-  readonly label: Color;
-  readonly nearBlack: Color;
-  readonly yellow: Color;
-  readonly highlight: Color;
-  readonly brightness: 'light' | 'dark';
-
-  constructor(values: AppColorSchemeValues) {
-    this.primary = values.primary;
-    this.onPrimary = values.onPrimary;
-    this.primaryDark = values.primaryDark;
-    this.accent = values.accent;
-    this.secondary = values.secondary;
-    this.secondaryDark = values.secondaryDark;
-    this.paleCyan = values.paleCyan;
-    this.background = values.background;
-    this.onBackground = values.onBackground;
-    this.surface = values.surface;
-    this.onSurface = values.onSurface;
-    this.orange = values.orange;
-    this.lightGrey = values.lightGrey;
-    this.error = values.error;
-    this.onError = values.onError;
-    this.paleGrey = values.paleGrey;
-    this.grey = values.grey;
-    this.darkGrey = values.darkGrey;
-    this.inactive = values.inactive;
-    this.underline = values.underline;
-    this.success = values.success;
-    this.hint = values.hint;
-    this.label = values.label;
-    this.nearBlack = values.nearBlack;
-    this.yellow = values.yellow;
-    this.highlight = values.highlight;
-    this.brightness = values.brightness;
-    Object.freeze(this);
-  }
-
+export class AppColorScheme extends Value<AppColorSchemeValues>('AppColorScheme') {
   /** The app's one palette. */
   static readonly light = new AppColorScheme({
     primary: '#0067E1',
@@ -149,14 +92,6 @@ export class AppColorScheme implements AppColorSchemeValues {
     highlight: '#FFD800',
     brightness: 'light',
   });
-
-  copyWith(changes: Partial<AppColorSchemeValues>): AppColorScheme {
-    return new AppColorScheme({ ...this.values(), ...changes });
-  }
-
-  private values(): AppColorSchemeValues {
-    return { ...(this as AppColorSchemeValues) };
-  }
 
   /** The roles generic controls read (buttons, fields, surfaces). */
   get materialColorScheme(): MaterialColorScheme {

@@ -1,11 +1,22 @@
-/** A phone number as the contact forms and agency records hold it: 3 + 3 + 4 digits and an extension. */
-export class PhoneNumber {
-  constructor(
-    readonly areaCode: string,
-    readonly prefix: string,
-    readonly line: string,
-    readonly extension?: string,
-  ) {}
+import { Value } from './valueKit';
+
+export interface PhoneNumberFields {
+  readonly areaCode: string;
+  readonly prefix: string;
+  readonly line: string;
+  readonly extension?: string;
+}
+
+/**
+ * A phone number as the contact forms and agency records hold it: 3 + 3 + 4 digits and an
+ * extension. Compared by its four parts.
+ */
+export class PhoneNumber extends Value<PhoneNumberFields>('PhoneNumber', {
+  positional: ['areaCode', 'prefix', 'line', 'extension'],
+}) {
+  constructor(areaCode: string, prefix: string, line: string, extension?: string) {
+    super({ areaCode, prefix, line, extension });
+  }
 
   static empty(): PhoneNumber {
     return new PhoneNumber('', '', '');
@@ -58,19 +69,5 @@ export class PhoneNumber {
       nonDigit.test(extension);
     if (lengthsRight) return hasNonDigits ? '2' : '';
     return hasNonDigits ? '3' : '1';
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PhoneNumber &&
-      other.areaCode === this.areaCode &&
-      other.prefix === this.prefix &&
-      other.line === this.line &&
-      other.extension === this.extension
-    );
-  }
-
-  toString(): string {
-    return `PhoneNumber(areaCode: ${this.areaCode}, prefix: ${this.prefix}, line: ${this.line}, extension: ${this.extension ?? 'null'})`;
   }
 }

@@ -100,6 +100,33 @@ describe('Value records', () => {
       Value<SessionFields>('Session', { clearable: ['loading'] });
     });
 
+    it('builds the copies of a record made from arguments in order through its constructor', () => {
+      const built: string[] = [];
+      class Phone extends Value<{ readonly area: string; readonly ext?: string }>('Phone', {
+        positional: ['area', 'ext'],
+      }) {
+        readonly kind = 'phone';
+        constructor(area: string, ext?: string) {
+          super({ area, ext });
+          built.push(area);
+        }
+      }
+      const phone = new Phone('555');
+      const copy = phone.copyWith({ ext: '12' });
+      expect(copy).toBeInstanceOf(Phone);
+      expect([copy.area, copy.ext, copy.kind, built]).toEqual([
+        '555',
+        '12',
+        'phone',
+        ['555', '555'],
+      ]);
+      expect([String(phone), String(copy.copyWith({ ext: undefined }))]).toEqual([
+        'Phone(area: 555, ext: null)',
+        'Phone(area: 555, ext: null)',
+      ]);
+      expect(copy.copyWith({ ext: undefined }).equals(phone)).toBe(true);
+    });
+
     it('builds a record without fields from nothing', () => {
       class Loading extends Value<object>('State.loading') {}
       expect(new Loading().toString()).toBe('State.loading()');

@@ -34,6 +34,18 @@
  * fails at construction). Lists are copied and frozen. Variants of a union that share methods
  * extend `ValueWithBase(Base)<F>('Name')`, where `Base` holds those methods.
  *
+ * A record built from arguments in order, as `new PhoneNumber('555', '123', '4567')`, names them
+ * in `positional` and writes the one constructor that hands them on as fields; `copyWith` then
+ * builds its copies through that constructor:
+ *
+ *   export class PhoneNumber extends Value<PhoneNumberFields>('PhoneNumber', {
+ *     positional: ['areaCode', 'prefix', 'line', 'extension'],
+ *   }) {
+ *     constructor(areaCode: string, prefix: string, line: string, extension?: string) {
+ *       super({ areaCode, prefix, line, extension });
+ *     }
+ *   }
+ *
  * Reading an answer: a schema names each field's reader (the strict rules of `jsonReader`):
  *
  *   const upgradeSwitchJson = { versionNumber: field.string, iosMandatory: field.bool };
@@ -284,6 +296,13 @@ export interface ValueOptions<F, D extends string = never> {
    * `Value<Fields, 'hasLetter'>('Name', { derived: ['hasLetter'] })`.
    */
   readonly derived?: readonly D[];
+  /**
+   * The constructor's arguments, for a class whose constructor takes the fields in order and
+   * passes them to `super` as one object: copies are built as `new Class(...fields in order)`.
+   * It also gives the text form's order, unless `order` is named; a field the constructor
+   * leaves out of its object stays out of the text form.
+   */
+  readonly positional?: readonly (keyof F)[];
 }
 
 /** The fields of `F` that may hold undefined. */
@@ -316,12 +335,16 @@ function defineValueClass(Base: AnyBase, name: string, options: ValueOptions<Any
       ? undefined
       : new Set<string>(options.clearable as readonly string[]);
   const derived = new Set<string>(options.derived ?? []);
+  const positional = options.positional;
   const order = options.order?.filter((key) => !derived.has(key));
-  // The names the text form lists: the fields and the derived getters, as `order` places them.
-  const textNames = (fields: readonly string[]): readonly string[] =>
-    options.order === undefined
-      ? [...fields, ...derived]
-      : [...new Set([...options.order, ...fields, ...derived])];
+  // The names the text form lists: the fields and the derived getters, as `order` (or else
+  // `positional`) places them.
+  const textOrder = options.order ?? positional;
+  const textNames = (fields: readonly string[]): readonly string[] => {
+    if (textOrder === undefined) return [...fields, ...derived];
+    const shown = new Set([...fields, ...derived]);
+    return [...new Set([...textOrder.filter((key) => shown.has(key)), ...fields, ...derived])];
+  };
   const kindOf = (key: string): SecretKind | undefined => secrets[key] ?? secretKindOf(key);
   const Concrete = Base as unknown as new () => object;
 
@@ -355,6 +378,10 @@ function defineValueClass(Base: AnyBase, name: string, options: ValueOptions<Any
       for (const [key, value] of Object.entries(changes)) {
         if (value === undefined && clearable !== undefined && !clearable.has(key)) continue;
         fields[key] = value;
+      }
+      if (positional !== undefined) {
+        const Own = this.constructor as new (...values: unknown[]) => object;
+        return new Own(...positional.map((key) => fields[key]));
       }
       const Own = this.constructor as new (fields: object) => object;
       return new Own(fields);

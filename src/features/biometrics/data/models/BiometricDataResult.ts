@@ -9,34 +9,19 @@ export interface BiometricDataResultHandlers<R> {
 /** A read or write behind the biometric prompt: the data, or why the prompt failed. */
 export type BiometricDataResult = BiometricDataResultSuccess | BiometricDataResultFailure;
 
-/**
- * The stored data is kept in a private field, so that neither JSON, a text form nor a debugger's
- * listing of the fields shows it: the one result that is not a record of the value kit.
- */
-export class BiometricDataResultSuccess {
+/** The data read or written; it holds the stored credentials, so no text form shows it. */
+export class BiometricDataResultSuccess extends Value<{ readonly data: string }>(
+  'BiometricDataResultSuccess',
+  { positional: ['data'], secrets: { data: 'secret' } },
+) {
   readonly kind = 'success' as const;
-  // Private, so that neither JSON nor a debugger's listing of the fields shows the stored data.
-  readonly #data: string;
 
   constructor(data: string) {
-    this.#data = data;
-  }
-
-  get data(): string {
-    return this.#data;
+    super({ data });
   }
 
   when<R>(handlers: BiometricDataResultHandlers<R>): R {
-    return handlers.success(this.#data);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof BiometricDataResultSuccess && other.#data === this.#data;
-  }
-
-  /** The stored data is left out. */
-  toString(): string {
-    return 'BiometricDataResultSuccess(data: …)';
+    return handlers.success(this.data);
   }
 }
 

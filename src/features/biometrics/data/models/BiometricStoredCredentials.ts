@@ -1,25 +1,25 @@
-/** The user ID and password kept for fingerprint sign-in. */
-export class BiometricStoredCredentials {
-  // Private, so that neither JSON nor a debugger's listing of the fields shows them.
-  readonly #userId: string;
-  readonly #password: string;
+import { Value } from '../../../../utilities/valueKit';
 
+export interface BiometricStoredCredentialsFields {
+  readonly userId: string;
+  readonly password: string;
+}
+
+/**
+ * The user ID and password kept for fingerprint sign-in; compared by both. No text form shows
+ * either: the password is left out by its name, and the user ID beside it is kept out as well.
+ */
+export class BiometricStoredCredentials extends Value<BiometricStoredCredentialsFields>(
+  'BiometricStoredCredentials',
+  { positional: ['userId', 'password'], secrets: { userId: 'secret' } },
+) {
   constructor(userId: string, password: string) {
-    this.#userId = userId;
-    this.#password = password;
-  }
-
-  get userId(): string {
-    return this.#userId;
-  }
-
-  get password(): string {
-    return this.#password;
+    super({ userId, password });
   }
 
   /** The stored form: {"userId": …, "password": …}, in that order. */
   toJson(): { userId: string; password: string } {
-    return { userId: this.#userId, password: this.#password };
+    return { userId: this.userId, password: this.password };
   }
 
   /** Reads the stored form; both keys must hold texts. */
@@ -32,18 +32,5 @@ export class BiometricStoredCredentials {
       throw new TypeError('Stored credentials need the texts "userId" and "password"');
     }
     return new BiometricStoredCredentials(userId, password);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BiometricStoredCredentials &&
-      other.#userId === this.#userId &&
-      other.#password === this.#password
-    );
-  }
-
-  /** The credentials themselves are left out. */
-  toString(): string {
-    return 'BiometricStoredCredentials(userId: …, password: …)';
   }
 }

@@ -1,9 +1,18 @@
-/** A user property of the analytics service. */
-export class AnalyticsUserProperty {
-  private constructor(
-    readonly name: string,
-    readonly value: string,
-  ) {}
+import { Value } from '../../../../utilities/valueKit';
+
+export interface AnalyticsUserPropertyFields {
+  readonly name: string;
+  readonly value: string;
+}
+
+/** A user property of the analytics service, made by one of its two named constructors. */
+export class AnalyticsUserProperty extends Value<AnalyticsUserPropertyFields>(
+  'AnalyticsUserProperty',
+  { positional: ['name', 'value'] },
+) {
+  private constructor(name: string, value: string) {
+    super({ name, value });
+  }
 
   /** Whether an assistive technology, such as a screen reader, drives the app. */
   static adaUser(flag: boolean): AnalyticsUserProperty {
@@ -15,17 +24,5 @@ export class AnalyticsUserProperty {
     const lower = code.toLowerCase();
     const value = lower === 'en' ? 'English' : lower === 'es' ? 'Spanish' : lower;
     return new AnalyticsUserProperty('language', value);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AnalyticsUserProperty &&
-      other.name === this.name &&
-      other.value === this.value
-    );
-  }
-
-  toString(): string {
-    return `AnalyticsUserProperty(name: ${this.name}, value: ${this.value})`;
   }
 }

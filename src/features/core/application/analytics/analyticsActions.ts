@@ -1,4 +1,5 @@
 import type { AnalyticsParameters } from '../../../../platform/analytics/AnalyticsClient';
+import { Value } from '../../../../utilities/valueKit';
 
 /** One handler per kind of action; `when` runs the one that matches. */
 export interface AnalyticsActionHandlers<R> {
@@ -8,50 +9,59 @@ export interface AnalyticsActionHandlers<R> {
 }
 
 /** Reported as a screen view named `name`. */
-export class AnalyticsScreenAction {
+export class AnalyticsScreenAction extends Value<{ readonly name: string }>(
+  'AnalyticsScreenAction',
+  { positional: ['name'] },
+) {
   readonly kind = 'screen';
 
-  constructor(readonly name: string) {}
+  constructor(name: string) {
+    super({ name });
+  }
 
   when<R>(handlers: AnalyticsActionHandlers<R>): R {
     return handlers.screen(this);
   }
-
-  toString(): string {
-    return `AnalyticsScreenAction(name: ${this.name})`;
-  }
 }
 
-/** Reported as an event named `name`, with its parameters. */
-export class AnalyticsEventAction {
+export interface AnalyticsEventActionFields {
+  readonly name: string;
+  readonly parameters?: AnalyticsParameters;
+}
+
+/**
+ * Reported as an event named `name`, with its parameters. Its text form names only the event:
+ * the parameters carry the household's own values (program codes, counts).
+ */
+export class AnalyticsEventAction extends Value<AnalyticsEventActionFields>(
+  'AnalyticsEventAction',
+  { positional: ['name', 'parameters'], secrets: { parameters: 'secret' } },
+) {
   readonly kind = 'event';
 
-  constructor(
-    readonly name: string,
-    readonly parameters?: AnalyticsParameters,
-  ) {}
+  constructor(name: string, parameters?: AnalyticsParameters) {
+    // Without parameters the text form is the name alone.
+    super(parameters === undefined ? { name } : { name, parameters });
+  }
 
   when<R>(handlers: AnalyticsActionHandlers<R>): R {
     return handlers.event(this);
   }
-
-  toString(): string {
-    return `AnalyticsEventAction(name: ${this.name})`;
-  }
 }
 
 /** Reported as a screen view named `name`, then an event of the same name without parameters. */
-export class AnalyticsScreenEventAction {
+export class AnalyticsScreenEventAction extends Value<{ readonly name: string }>(
+  'AnalyticsScreenEventAction',
+  { positional: ['name'] },
+) {
   readonly kind = 'screenEvent';
 
-  constructor(readonly name: string) {}
+  constructor(name: string) {
+    super({ name });
+  }
 
   when<R>(handlers: AnalyticsActionHandlers<R>): R {
     return handlers.screenEvent(this);
-  }
-
-  toString(): string {
-    return `AnalyticsScreenEventAction(name: ${this.name})`;
   }
 }
 

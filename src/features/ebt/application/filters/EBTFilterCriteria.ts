@@ -1,4 +1,5 @@
 import { FilterCriteria } from '../../../../utilities/FilterCriteria';
+import { enumText, ValueWithBase } from '../../../../utilities/valueKit';
 import { EBTTransactionDirection, type EBTTransaction } from '../../data/models/EBTTransaction';
 
 /** The "yMd" date of the formatter's default locale (en-US), whatever the app's language. */
@@ -14,21 +15,24 @@ function localMidnight(date: Date): Date {
 
 /**
  * One filter of the card's activity. Two criteria are equal when they are of the same kind
- * with the same values, so a tap toggles or removes exactly the filter it names.
+ * with the same values (dates by their time), so a tap toggles or removes exactly the filter it
+ * names.
  */
 export abstract class EBTFilterCriteria extends FilterCriteria<EBTTransaction> {
   /** What its chip reads. */
   abstract get chipLabel(): string;
-  abstract equals(other: EBTFilterCriteria): boolean;
+  abstract equals(other: unknown): boolean;
 }
 
+const EBTFilterCriteriaValue = ValueWithBase(EBTFilterCriteria);
+
 /** The transactions of the days from `fromDate` to `toDate`, both included (days, not times). */
-export class EBTDateFilterCriteria extends EBTFilterCriteria {
-  constructor(
-    readonly fromDate: Date,
-    readonly toDate: Date,
-  ) {
-    super();
+export class EBTDateFilterCriteria extends EBTFilterCriteriaValue<{
+  readonly fromDate: Date;
+  readonly toDate: Date;
+}>('EBTDateFilterCriteria', { positional: ['fromDate', 'toDate'] }) {
+  constructor(fromDate: Date, toDate: Date) {
+    super({ fromDate, toDate });
   }
 
   meetsCriteria(transaction: EBTTransaction): boolean {
@@ -41,20 +45,14 @@ export class EBTDateFilterCriteria extends EBTFilterCriteria {
   get chipLabel(): string {
     return `${chipDate.format(this.fromDate)} - ${chipDate.format(this.toDate)}`;
   }
-
-  equals(other: EBTFilterCriteria): boolean {
-    return (
-      other instanceof EBTDateFilterCriteria &&
-      other.fromDate.getTime() === this.fromDate.getTime() &&
-      other.toDate.getTime() === this.toDate.getTime()
-    );
-  }
 }
 
 /** The transactions at one store, by its exact name. */
-export class EBTMerchantFilterCriteria extends EBTFilterCriteria {
-  constructor(readonly merchant: string) {
-    super();
+export class EBTMerchantFilterCriteria extends EBTFilterCriteriaValue<{
+  readonly merchant: string;
+}>('EBTMerchantFilterCriteria', { positional: ['merchant'] }) {
+  constructor(merchant: string) {
+    super({ merchant });
   }
 
   meetsCriteria(transaction: EBTTransaction): boolean {
@@ -63,10 +61,6 @@ export class EBTMerchantFilterCriteria extends EBTFilterCriteria {
 
   get chipLabel(): string {
     return this.merchant;
-  }
-
-  equals(other: EBTFilterCriteria): boolean {
-    return other instanceof EBTMerchantFilterCriteria && other.merchant === this.merchant;
   }
 }
 
@@ -77,9 +71,14 @@ const directionLabels: Readonly<Record<EBTTransactionDirection, string>> = {
 };
 
 /** The credits, or the debits. */
-export class EBTTransactionDirectionFilterCriteria extends EBTFilterCriteria {
-  constructor(readonly direction: EBTTransactionDirection) {
-    super();
+export class EBTTransactionDirectionFilterCriteria extends EBTFilterCriteriaValue<{
+  readonly direction: EBTTransactionDirection;
+}>('EBTTransactionDirectionFilterCriteria', {
+  positional: ['direction'],
+  show: { direction: enumText('EBTTransactionDirection') },
+}) {
+  constructor(direction: EBTTransactionDirection) {
+    super({ direction });
   }
 
   meetsCriteria(transaction: EBTTransaction): boolean {
@@ -89,12 +88,6 @@ export class EBTTransactionDirectionFilterCriteria extends EBTFilterCriteria {
   /** In English in both languages. */
   get chipLabel(): string {
     return directionLabels[this.direction];
-  }
-
-  equals(other: EBTFilterCriteria): boolean {
-    return (
-      other instanceof EBTTransactionDirectionFilterCriteria && other.direction === this.direction
-    );
   }
 }
 
