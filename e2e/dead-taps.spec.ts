@@ -58,29 +58,83 @@ async function drawerEntryNames(page: Page): Promise<string[]> {
   return names.filter((name) => name !== 'Log out');
 }
 
-async function tapDrawerEntry(page: Page, name: string): Promise<void> {
+/** Taps a drawer entry; `beforeTap` runs once the entry is in reach. */
+async function tapDrawerEntry(
+  page: Page,
+  name: string,
+  beforeTap: () => Promise<unknown> = () => Promise.resolve(),
+): Promise<void> {
   const list = await openDrawer(page);
   await openGroups(list);
-  await list.getByRole('button', { name, exact: true }).tap();
+  const entry = list.getByRole('button', { name, exact: true });
+  await expect(entry).toBeVisible();
+  await beforeTap();
+  await entry.tap();
+}
+
+interface AnswerWatch {
+  tapAnswered?: Promise<void>;
 }
 
 /**
- * What the tap led to: a dialog, or a page other than the dashboard (or the dashboard again, for
- * "My benefits"), which has a title and a way back or on.
+ * Starts watching, before a tap, for what the tap leads to: a dialog with a button, or another
+ * page on top (or the dashboard again, for "My benefits") whose title has been drawn. Waiting
+ * for that event, however long its code takes to arrive, is exact where a time limit is not;
+ * a tap that leads nowhere leaves the journey waiting until its own time limit, in the step
+ * that names the tap.
+ */
+async function watchForAnswer(page: Page, allowDashboard: boolean): Promise<void> {
+  await page.evaluate(
+    ({ dashboard, dashboardAllowed }) => {
+      const isOtherDialog = (element: Element) =>
+        element.getAttribute('aria-label') !== 'Navigation menu' &&
+        element.querySelector('nav, [role="navigation"]') === null &&
+        !element.textContent.includes('Is your information correct?');
+      const answered = () => {
+        const dialogs = [...document.querySelectorAll('[role="dialog"]')].filter(isOtherDialog);
+        if (dialogs.some((dialog) => dialog.querySelector('button') !== null)) return true;
+        const top = [
+          ...document.querySelectorAll('section[data-route-name]:not([aria-hidden="true"])'),
+        ].at(-1);
+        const route = top?.getAttribute('data-route-name');
+        if (top === undefined || route === '/drawer') return false;
+        if (route === dashboard && !dashboardAllowed) return false;
+        return top.querySelector('h1, [role="heading"][aria-level="1"]') !== null;
+      };
+      (window as AnswerWatch).tapAnswered = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!answered()) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      });
+    },
+    { dashboard: dashboardRoute, dashboardAllowed: allowDashboard },
+  );
+}
+
+/**
+ * What the tap led to (watched for by `watchForAnswer` since before the tap): a dialog, or a page
+ * other than the dashboard (or the dashboard again, for "My benefits"), which has a title and a
+ * way back or on.
  */
 async function expectSomewhereWithAWayBack(page: Page, what: string, allowDashboard: boolean) {
   const dialog = otherDialog(page);
   const top = shownPage(page);
-  await expect
-    .poll(
-      async () => {
-        if ((await dialog.count()) > 0) return true;
-        const route = await top.getAttribute('data-route-name');
-        return route !== '/drawer' && (route !== dashboardRoute || allowDashboard);
-      },
-      { message: `${what} opened nothing` },
-    )
-    .toBe(true);
+  await test.step(`${what} opens a dialog or a page`, async () => {
+    await page.evaluate(() => (window as AnswerWatch).tapAnswered);
+  });
+  if ((await dialog.count()) === 0) {
+    const route = await top.getAttribute('data-route-name');
+    expect(route, `${what} leaves the drawer`).not.toBe('/drawer');
+    if (!allowDashboard) expect(route, `${what} leaves the dashboard`).not.toBe(dashboardRoute);
+  }
   if ((await dialog.count()) > 0) {
     await expect(
       dialog.getByRole('button').first(),
@@ -162,8 +216,9 @@ for (const { userId, password } of dashboardHouseholds) {
     await expectDashboardReady(page);
 
     for (const name of await drawerEntryNames(page)) {
-      await tapDrawerEntry(page, name);
-      await expectSomewhereWithAWayBack(page, `"${name}"`, name === 'My benefits');
+      const allowDashboard = name === 'My benefits';
+      await tapDrawerEntry(page, name, () => watchForAnswer(page, allowDashboard));
+      await expectSomewhereWithAWayBack(page, `"${name}"`, allowDashboard);
       await backToTheDashboard(page);
     }
 
@@ -177,6 +232,8 @@ for (const { userId, password } of dashboardHouseholds) {
         .nth(index);
       const text = (await notice.textContent()) ?? '';
       await expectPagesTakeTaps(page);
+      await expect(notice).toBeVisible();
+      await watchForAnswer(page, false);
       await notice.tap();
       await expectSomewhereWithAWayBack(page, `the notice "${text}"`, false);
       await backToTheDashboard(page);

@@ -20,6 +20,7 @@ import { crashReporter } from '../platform/crashReports/crashReports';
 import { orientationLockProvider } from '../platform/orientation/orientationProviders';
 import { RecordingOrientationLock } from '../platform/orientation/RecordingOrientationLock';
 import { ProviderContainer, ProviderScope } from '../registry';
+import { appTourRouteName, loginRouteName } from './HomePage';
 import { initializeApp } from './initializeApp';
 import { MyApp } from './MyApp';
 
@@ -134,13 +135,19 @@ async function startApp(
   await act(async () => {
     await Promise.resolve();
   });
+  const navigator = container.read(appNavigatorProvider);
+  // The home page's two screens are lazy: wait for their code (seconds when every test file
+  // imports at once), not for a time limit.
+  await act(() =>
+    Promise.all([navigator.preloadNamed(appTourRouteName), navigator.preloadNamed(loginRouteName)]),
+  );
   return {
     container,
     analytics,
     orientation,
     connectivity,
     biometrics,
-    navigator: container.read(appNavigatorProvider),
+    navigator,
   };
 }
 
@@ -176,6 +183,7 @@ describe('start-up and the root view', () => {
 
   it('opens routes by name and reports their screens, the home page none', async () => {
     const { navigator, analytics } = await startApp({ repository: new LaunchRepository(false) });
+    await act(() => navigator.preloadNamed('/help/faq'));
     act(() => {
       void navigator.pushNamed('/help/faq');
     });
