@@ -29,6 +29,10 @@ export interface RecordedPrompt {
 export class ScriptedBiometricPrompt implements BiometricPrompt {
   deviceSupported = true;
   biometrics: readonly BiometricClass[] = ['strong'];
+  /** How often the device's biometrics were asked for. */
+  biometricsAsks = 0;
+  /** Thrown by the next asks for the device's biometrics, one each. */
+  readonly biometricsAskErrors: Error[] = [];
   readonly prompts: RecordedPrompt[] = [];
   readonly forgotten: Uint8Array[] = [];
   private readonly answers: ScriptedAnswer[] = [];
@@ -44,7 +48,9 @@ export class ScriptedBiometricPrompt implements BiometricPrompt {
   }
 
   getAvailableBiometrics(): Promise<readonly BiometricClass[]> {
-    return Promise.resolve(this.biometrics);
+    this.biometricsAsks += 1;
+    const error = this.biometricsAskErrors.shift();
+    return error === undefined ? Promise.resolve(this.biometrics) : Promise.reject(error);
   }
 
   createKey(request: CreateKeyRequest): Promise<PromptOutcome<BiometricKey>> {

@@ -19,26 +19,26 @@ export class IndexedDbSecureStorageBackend implements SecureStorageBackend {
   constructor(private readonly databaseName: string = DATABASE_NAME) {}
 
   async getKeyRing(): Promise<unknown> {
-    return (await this.open()).get(KEY_RING, CURRENT);
+    return (await this.connection()).get(KEY_RING, CURRENT);
   }
 
   async getEntry(key: string): Promise<unknown> {
-    return (await this.open()).get(ENTRIES, key);
+    return (await this.connection()).get(ENTRIES, key);
   }
 
   async putEntry(key: string, entry: EntryRecord): Promise<void> {
-    await (await this.open()).put(ENTRIES, entry, key);
+    await (await this.connection()).put(ENTRIES, entry, key);
   }
 
   async deleteEntry(key: string): Promise<void> {
-    await (await this.open()).delete(ENTRIES, key);
+    await (await this.connection()).delete(ENTRIES, key);
   }
 
   async replaceAll(
     keyRing: KeyRingRecord,
     entries: ReadonlyMap<string, EntryRecord>,
   ): Promise<void> {
-    const transaction = (await this.open()).transaction([KEY_RING, ENTRIES], 'readwrite');
+    const transaction = (await this.connection()).transaction([KEY_RING, ENTRIES], 'readwrite');
     const ring = transaction.objectStore(KEY_RING);
     const entryStore = transaction.objectStore(ENTRIES);
     await Promise.all([
@@ -51,7 +51,7 @@ export class IndexedDbSecureStorageBackend implements SecureStorageBackend {
   }
 
   async clear(): Promise<void> {
-    const transaction = (await this.open()).transaction([KEY_RING, ENTRIES], 'readwrite');
+    const transaction = (await this.connection()).transaction([KEY_RING, ENTRIES], 'readwrite');
     await Promise.all([
       transaction.objectStore(KEY_RING).clear(),
       transaction.objectStore(ENTRIES).clear(),
@@ -59,7 +59,11 @@ export class IndexedDbSecureStorageBackend implements SecureStorageBackend {
     ]);
   }
 
-  private open(): Promise<IDBPDatabase<SecureStorageSchema>> {
+  async open(): Promise<void> {
+    await this.connection();
+  }
+
+  private connection(): Promise<IDBPDatabase<SecureStorageSchema>> {
     this.database ??= openDB<SecureStorageSchema>(this.databaseName, 1, {
       upgrade(database) {
         database.createObjectStore(KEY_RING);

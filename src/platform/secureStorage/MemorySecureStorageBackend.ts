@@ -5,6 +5,14 @@ import type { EntryRecord, KeyRingRecord } from './secureStorageRecords';
 export class MemorySecureStorageBackend implements SecureStorageBackend {
   keyRing: unknown = undefined;
   readonly entries = new Map<string, unknown>();
+  /** How often it was opened ahead; `openError` makes the opening fail. */
+  opened = 0;
+  openError: Error | undefined;
+
+  open(): Promise<void> {
+    this.opened += 1;
+    return this.openError === undefined ? Promise.resolve() : Promise.reject(this.openError);
+  }
 
   getKeyRing(): Promise<unknown> {
     return Promise.resolve(this.keyRing);

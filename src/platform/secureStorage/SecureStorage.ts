@@ -50,6 +50,14 @@ export class SecureStorage {
     return randomBytes(16);
   }
 
+  /**
+   * Opens the store's database ahead of its first use, so that the first read does not wait for
+   * the opening. A failure here is met again, and handled, by the call that needs the database.
+   */
+  async warmUp(): Promise<void> {
+    await this.backend.open();
+  }
+
   /** The credential that opens the current key ring, or undefined when there is none. */
   async keyRingCredential(): Promise<KeyRingCredential | undefined> {
     const keyRing = await this.loadKeyRing();

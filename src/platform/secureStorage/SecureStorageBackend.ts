@@ -5,6 +5,11 @@ import type { EntryRecord, KeyRingRecord } from './secureStorageRecords';
  * given and answers what it holds, unchecked: the store validates every record it reads.
  */
 export interface SecureStorageBackend {
+  /**
+   * Opens where the records live, ahead of the first call that needs them; the calls open it
+   * themselves when it is not open (or opening failed).
+   */
+  open(): Promise<void>;
   getKeyRing(): Promise<unknown>;
   getEntry(key: string): Promise<unknown>;
   putEntry(key: string, entry: EntryRecord): Promise<void>;

@@ -20,4 +20,11 @@ export interface BiometricStorageClient {
   hasData(key: string): Promise<boolean>;
   /** Deletes every entry of the app's secure store. */
   clearData(): Promise<void>;
+  /**
+   * Opens the secure store and asks for the device's biometrics ahead, while the launch calls
+   * make their round trips: until the returned function ends the warm-up, the capability
+   * checks answer from that one ask. Nothing is prompted; a warm-up that fails leaves each
+   * call to open and ask for itself, as without it.
+   */
+  warmUp(): () => void;
 }

@@ -173,4 +173,53 @@ describe('BiometricStorageClientImpl', () => {
     expect(await client.hasIdentities()).toBe(identities);
     expect(await client.getBiometricType()).toBe(type);
   });
+
+  describe('the launch warm-up', () => {
+    it('opens the store and answers the checks from one ask until it ends', async () => {
+      const { prompt, backend, client } = setUp();
+      const end = client.warmUp();
+      expect(backend.opened).toBe(1);
+      expect([await client.hasIdentities(), await client.getBiometricType()]).toEqual([
+        true,
+        BiometricType.fingerprint,
+      ]);
+      expect(prompt.biometricsAsks).toBe(1);
+      prompt.biometrics = [];
+      end();
+      // Later checks see the device as it is then.
+      expect(await client.getBiometricType()).toBe(BiometricType.none);
+      expect(prompt.biometricsAsks).toBe(2);
+    });
+
+    it.each<[string, (doubles: ReturnType<typeof setUp>) => void, number, boolean]>([
+      [
+        'the ask for the biometrics fails',
+        ({ prompt }) => prompt.biometricsAskErrors.push(new Error('not allowed')),
+        3,
+        false,
+      ],
+      [
+        'the store does not open',
+        ({ backend }) => (backend.openError = new Error('blocked')),
+        1,
+        true,
+      ],
+    ])('changes nothing when %s', async (_name, breakIt, asks, warned) => {
+      const doubles = setUp();
+      const { prompt, client, log } = doubles;
+      breakIt(doubles);
+      await client.storeData(REASON, 'data', KEY, false);
+      const end = client.warmUp();
+      // Each check asks for itself after a failed ask; the store opens at its first use.
+      expect([await client.hasIdentities(), await client.getBiometricType()]).toEqual([
+        true,
+        BiometricType.fingerprint,
+      ]);
+      expect(await client.hasData(KEY)).toBe(true);
+      expectResult(await client.getData(REASON, KEY), new BiometricDataResultSuccess('data'));
+      end();
+      expect(prompt.biometricsAsks).toBe(asks);
+      expect(/not opened ahead/.test(log.logQueue.flat().join('\n'))).toBe(warned);
+    });
+  });
 });

@@ -1,6 +1,7 @@
 import {
   promptError,
   PromptErrorCode,
+  type BiometricClass,
   type BiometricPrompt,
   type PromptOutcome,
 } from '../../../../platform/biometrics/BiometricPrompt';
@@ -23,6 +24,9 @@ import { biometricAuthResultOf } from './promptOutcomes';
  * key.
  */
 export class BiometricStorageClientImpl implements BiometricStorageClient {
+  /** The device's biometrics asked for by the warm-up, while it lasts. */
+  private warmedBiometrics: Promise<readonly BiometricClass[]> | undefined;
+
   constructor(
     private readonly prompt: BiometricPrompt,
     private readonly store: SecureStorage,
@@ -96,8 +100,35 @@ export class BiometricStorageClientImpl implements BiometricStorageClient {
     if (keyRing !== undefined) await this.prompt.forgetKey(keyRing.credentialId);
   }
 
+  warmUp(): () => void {
+    this.store.warmUp().catch((error: unknown) => {
+      this.log.w('Secure store: not opened ahead', String(error));
+    });
+    const warmed = Promise.resolve().then(() => this.prompt.getAvailableBiometrics());
+    // A failed ask is not kept: each check then asks for itself.
+    warmed.catch(() => {
+      if (this.warmedBiometrics === warmed) this.warmedBiometrics = undefined;
+    });
+    this.warmedBiometrics = warmed;
+    return () => {
+      if (this.warmedBiometrics === warmed) this.warmedBiometrics = undefined;
+    };
+  }
+
   private async hasStrongBiometrics(): Promise<boolean> {
-    return (await this.prompt.getAvailableBiometrics()).includes('strong');
+    return (await this.availableBiometrics()).includes('strong');
+  }
+
+  private async availableBiometrics(): Promise<readonly BiometricClass[]> {
+    const warmed = this.warmedBiometrics;
+    if (warmed !== undefined) {
+      try {
+        return await warmed;
+      } catch {
+        // Asked again below, as without the warm-up.
+      }
+    }
+    return this.prompt.getAvailableBiometrics();
   }
 
   // A prompt's error is logged as a warning; a throw counts as an error of an unknown kind.

@@ -55,6 +55,9 @@ class FakeClient implements BiometricStorageClient {
   getBiometricType() {
     return Promise.resolve(this.type);
   }
+  warmUp() {
+    return () => undefined;
+  }
   storeData(_reason: string, data: string, key: string, updateWithoutAuth: boolean) {
     this.calls.push(`store ${key} prompt=${String(!updateWithoutAuth)}`);
     if (!updateWithoutAuth && this.promptAnswer !== 'ok') {
