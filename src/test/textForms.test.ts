@@ -179,13 +179,6 @@ import {
   AnalyticsScreenEventAction,
 } from '../features/core/application/analytics/analyticsActions';
 import { AnalyticsUserProperty } from '../features/core/application/analytics/AnalyticsUserProperty';
-import {
-  EBTDateFilterCriteria,
-  EBTFilterCriteria,
-  EBTMerchantFilterCriteria,
-  EBTTransactionDirectionFilterCriteria,
-} from '../features/ebt/application/filters/EBTFilterCriteria';
-import { EBTTransactionDirection } from '../features/ebt/data/models/EBTTransaction';
 import { EnvironmentConfig } from '../environments/EnvironmentConfig';
 import { AppColorScheme } from '../theme/AppColorScheme';
 
@@ -423,21 +416,12 @@ const ebtBenefits = () =>
   EBTGetBenefitInfoResponse.fromJson(answer(benefitsJson([answer(benefitJson('2026-03-10'))])));
 
 /** Samples of the classes that an answer or their start would not show with their secrets. */
-const dateFilter = () => new EBTDateFilterCriteria(new Date(2026, 0, 1), new Date(2026, 0, 31));
-
 const samples = new Map<unknown, Sample>([
   [PhoneNumber, () => [new PhoneNumber('555', '123', '4567', '89')]],
   [AnalyticsUserProperty, () => [AnalyticsUserProperty.language('es')]],
   [AnalyticsScreenAction, () => [new AnalyticsScreenAction('C_10_CMBDashboard')]],
   [AnalyticsScreenEventAction, () => [new AnalyticsScreenEventAction('C_10_CMBDashboard')]],
   [AnalyticsEventAction, () => [new AnalyticsEventAction('A_1_Login', { pin: PIN, ssn: SSN })]],
-  [EBTFilterCriteria, () => [dateFilter()]],
-  [EBTDateFilterCriteria, () => [dateFilter()]],
-  [EBTMerchantFilterCriteria, () => [new EBTMerchantFilterCriteria('Corner Store')]],
-  [
-    EBTTransactionDirectionFilterCriteria,
-    () => [new EBTTransactionDirectionFilterCriteria(EBTTransactionDirection.credit)],
-  ],
   [
     EnvironmentConfig,
     () => [
@@ -874,7 +858,6 @@ const modules = import.meta.glob<Record<string, unknown>>(
     '/src/utilities/PhoneNumber.ts',
     '/src/features/core/application/analytics/AnalyticsUserProperty.ts',
     '/src/features/core/application/analytics/analyticsActions.ts',
-    '/src/features/ebt/application/filters/EBTFilterCriteria.ts',
     '/src/environments/EnvironmentConfig.ts',
     '/src/theme/AppColorScheme.ts',
     '!/src/**/*.test.ts',

@@ -1,5 +1,4 @@
 import { FilterCriteria } from '../../../../utilities/FilterCriteria';
-import { enumText, ValueWithBase } from '../../../../utilities/valueKit';
 import { EBTTransactionDirection, type EBTTransaction } from '../../data/models/EBTTransaction';
 
 /** The "yMd" date of the formatter's default locale (en-US), whatever the app's language. */
@@ -15,24 +14,21 @@ function localMidnight(date: Date): Date {
 
 /**
  * One filter of the card's activity. Two criteria are equal when they are of the same kind
- * with the same values (dates by their time), so a tap toggles or removes exactly the filter it
- * names.
+ * with the same values, so a tap toggles or removes exactly the filter it names.
  */
 export abstract class EBTFilterCriteria extends FilterCriteria<EBTTransaction> {
   /** What its chip reads. */
   abstract get chipLabel(): string;
-  abstract equals(other: unknown): boolean;
+  abstract equals(other: EBTFilterCriteria): boolean;
 }
 
-const EBTFilterCriteriaValue = ValueWithBase(EBTFilterCriteria);
-
 /** The transactions of the days from `fromDate` to `toDate`, both included (days, not times). */
-export class EBTDateFilterCriteria extends EBTFilterCriteriaValue<{
-  readonly fromDate: Date;
-  readonly toDate: Date;
-}>('EBTDateFilterCriteria', { positional: ['fromDate', 'toDate'] }) {
-  constructor(fromDate: Date, toDate: Date) {
-    super({ fromDate, toDate });
+export class EBTDateFilterCriteria extends EBTFilterCriteria {
+  constructor(
+    readonly fromDate: Date,
+    readonly toDate: Date,
+  ) {
+    super();
   }
 
   meetsCriteria(transaction: EBTTransaction): boolean {
@@ -45,14 +41,20 @@ export class EBTDateFilterCriteria extends EBTFilterCriteriaValue<{
   get chipLabel(): string {
     return `${chipDate.format(this.fromDate)} - ${chipDate.format(this.toDate)}`;
   }
+
+  equals(other: EBTFilterCriteria): boolean {
+    return (
+      other instanceof EBTDateFilterCriteria &&
+      other.fromDate.getTime() === this.fromDate.getTime() &&
+      other.toDate.getTime() === this.toDate.getTime()
+    );
+  }
 }
 
 /** The transactions at one store, by its exact name. */
-export class EBTMerchantFilterCriteria extends EBTFilterCriteriaValue<{
-  readonly merchant: string;
-}>('EBTMerchantFilterCriteria', { positional: ['merchant'] }) {
-  constructor(merchant: string) {
-    super({ merchant });
+export class EBTMerchantFilterCriteria extends EBTFilterCriteria {
+  constructor(readonly merchant: string) {
+    super();
   }
 
   meetsCriteria(transaction: EBTTransaction): boolean {
@@ -61,6 +63,10 @@ export class EBTMerchantFilterCriteria extends EBTFilterCriteriaValue<{
 
   get chipLabel(): string {
     return this.merchant;
+  }
+
+  equals(other: EBTFilterCriteria): boolean {
+    return other instanceof EBTMerchantFilterCriteria && other.merchant === this.merchant;
   }
 }
 
@@ -71,14 +77,9 @@ const directionLabels: Readonly<Record<EBTTransactionDirection, string>> = {
 };
 
 /** The credits, or the debits. */
-export class EBTTransactionDirectionFilterCriteria extends EBTFilterCriteriaValue<{
-  readonly direction: EBTTransactionDirection;
-}>('EBTTransactionDirectionFilterCriteria', {
-  positional: ['direction'],
-  show: { direction: enumText('EBTTransactionDirection') },
-}) {
-  constructor(direction: EBTTransactionDirection) {
-    super({ direction });
+export class EBTTransactionDirectionFilterCriteria extends EBTFilterCriteria {
+  constructor(readonly direction: EBTTransactionDirection) {
+    super();
   }
 
   meetsCriteria(transaction: EBTTransaction): boolean {
@@ -88,6 +89,12 @@ export class EBTTransactionDirectionFilterCriteria extends EBTFilterCriteriaValu
   /** In English in both languages. */
   get chipLabel(): string {
     return directionLabels[this.direction];
+  }
+
+  equals(other: EBTFilterCriteria): boolean {
+    return (
+      other instanceof EBTTransactionDirectionFilterCriteria && other.direction === this.direction
+    );
   }
 }
 
