@@ -1,5 +1,7 @@
 import type { SupportedLanguage } from '../../../l10n';
 import { StateNotifier } from '../../../registry';
+import type { PhoneNumber } from '../../../utilities/PhoneNumber';
+import { CLEARED_NAME } from '../data/models/ContactPreferencesResponse';
 import type { ContactInfoAddress } from '../data/models/ContactInfoAddress';
 import type { ContactPreferencesResponse } from '../data/models/ContactPreferencesResponse';
 import {
@@ -13,7 +15,9 @@ import {
 import type { ContactInfoState } from './ContactInfoState';
 import { ContactInfoUpdateState, placeholderContactInfo } from './ContactInfoUpdateState';
 import { isCompletePhone } from './contactPhones';
-import { textPhoneLabels } from './textPhoneChoices';
+import { emailErrorsOf, matchErrorsOf, nameErrorsOf } from './nameAndEmailRules';
+import { replaceString } from './replaceString';
+import { textPhoneCodeOf, textPhoneLabels } from './textPhoneChoices';
 
 /** Programs whose household needs a complete home phone and a number for texts. */
 const phoneRequiringPrograms = ['LN', 'JAL', 'EA'];
@@ -103,6 +107,90 @@ export class ContactInfoUpdateStateNotifier extends StateNotifier<ContactInfoUpd
     const phone = { P: record.homePhone, S: record.workPhone, O: record.mobilePhone }[code];
     const label = labels[code];
     return label !== undefined && isCompletePhone(phone) ? `${label} ${phone.formatted}` : '';
+  }
+
+  /**
+   * A change of the chosen name: stored with typed quotes made plain, and checked. The first
+   * change starts loading the blocked words; until they arrive no word is blocked.
+   */
+  onNameChange(text: string): void {
+    if (this.words === undefined || this.words.length === 0) {
+      this.getWordData().catch(() => undefined);
+    }
+    const name = replaceString(text);
+    this.state = this.state.copyWith({
+      nameChange: name,
+      nameErrors: nameErrorsOf(this.state.nameErrors, name, this.words),
+    });
+  }
+
+  /** The chosen name was emptied: it is held as cleared (sent as an empty name). */
+  onClearName(): void {
+    this.state = this.state.copyWith({ nameChange: CLEARED_NAME, nameErrors: new Set() });
+  }
+
+  /** A change of the e-mail address: stored as typed, and checked (the match flag stays). */
+  onEmailChange(text: string): void {
+    this.state = this.state.copyWith({
+      emailChange: text,
+      emailErrors: emailErrorsOf(this.state.emailErrors, text),
+    });
+  }
+
+  /** The re-entered address, compared with the e-mail as it stands now. */
+  onMatchEmail(text: string): void {
+    this.state = this.state.copyWith({
+      emailErrors: matchErrorsOf(this.state.emailErrors, text, this.state.emailChange),
+    });
+  }
+
+  /** The e-mail field was emptied. */
+  onClearEmail(): void {
+    this.state = this.state.copyWith({ emailChange: '', emailErrors: new Set() });
+  }
+
+  /**
+   * The primary phone as its form holds it, checked; an empty one is wrong only while the
+   * household's programs require a phone.
+   */
+  onHomePhoneBlur(phone: PhoneNumber): void {
+    const requirement = this.state.phoneProgramRequire ? 'HomeReq' : 'Home';
+    this.state = this.state.copyWith({
+      updatedContactInfo: this.state.updatedContactInfo.copyWith({ homePhone: phone }),
+      homePhoneError: phone.validate(requirement),
+    });
+  }
+
+  onWorkPhoneBlur(phone: PhoneNumber): void {
+    this.state = this.state.copyWith({
+      updatedContactInfo: this.state.updatedContactInfo.copyWith({ workPhone: phone }),
+      workPhoneError: phone.validate('Work'),
+    });
+  }
+
+  onMobilePhoneBlur(phone: PhoneNumber): void {
+    this.state = this.state.copyWith({
+      updatedContactInfo: this.state.updatedContactInfo.copyWith({ mobilePhone: phone }),
+      mobilePhoneError: phone.validate('Mobile'),
+    });
+  }
+
+  onMessagePhoneBlur(phone: PhoneNumber): void {
+    this.state = this.state.copyWith({
+      updatedContactInfo: this.state.updatedContactInfo.copyWith({ messagePhone: phone }),
+      messagePhoneError: phone.validate('Message'),
+    });
+  }
+
+  /**
+   * The entry chosen in the list of phones for texts, read back into its code ("A" for none).
+   * The same code again publishes nothing: the phone form repeats an empty choice after every
+   * drawing while no phone is complete.
+   */
+  onTextPhoneBlur(entry: string, language: SupportedLanguage): void {
+    const code = textPhoneCodeOf(entry, language);
+    if (code === this.state.textNumberChange) return;
+    this.state = this.state.copyWith({ textNumberChange: code });
   }
 
   /**
