@@ -8,14 +8,18 @@ import { useClock } from '../../../utilities/clockProvider';
 import { AnalyticsScreenAction, analyticsControlProvider } from '../../core';
 import { ContactInfoProviders } from '../contactInfoProviders';
 import { HouseholdAddressForm, MailingAddressForm } from './addressSections';
+import { ClosedCaseTop } from './ClosedCaseTop';
 import { contactInfoUpdateTexts } from './contactFlowTexts';
 import { canGoNext, contactEditLayoutOf, nextRouteOf } from './contactEditLayout';
 import styles from './ContactInfoUpdateView.module.css';
 import { CancelButton, CloseCPCButton } from './leavingTheFlow';
+import { ChosenNameForm, UserEmailForm } from './NameChangeForm';
+import { PhoneForms } from './PhoneForms';
 
 /**
  * The contact edit screen: the chosen name and e-mail, and for a person who may change the
- * whole case the phones and (unless the case closed over 30 days ago) the addresses.
+ * whole case the phones and (unless the case closed over 30 days ago, when a notice stands in
+ * their place) the addresses.
  */
 export function ContactInfoUpdateView() {
   const texts = useTexts(contactInfoUpdateTexts);
@@ -58,14 +62,27 @@ export function ContactInfoUpdateView() {
           data-full-access={layout.fullAccess}
           data-case-usable={layout.caseUsable}
         >
-          {/* The forms' places, in this order: the closed-case notice (case not usable), the
-              chosen name, the household and mailing addresses (full access, case usable), the
-              e-mail, the phones (full access). */}
+          {!layout.caseUsable && <ClosedCaseTop />}
+          <div className={styles.card}>
+            <ChosenNameForm />
+          </div>
           {layout.fullAccess && layout.caseUsable && (
             <>
-              <HouseholdAddressForm />
-              <MailingAddressForm />
+              <div className={styles.card}>
+                <HouseholdAddressForm />
+              </div>
+              <div className={styles.card}>
+                <MailingAddressForm />
+              </div>
             </>
+          )}
+          <div className={styles.card}>
+            <UserEmailForm />
+          </div>
+          {layout.fullAccess && (
+            <div className={styles.card}>
+              <PhoneForms />
+            </div>
           )}
         </div>
         <div className={styles.buttons}>

@@ -5,7 +5,10 @@ export interface OutlinedTextFieldProps {
   readonly label: string;
   readonly value: string;
   readonly onChange: (text: string, input: HTMLInputElement) => void;
-  readonly maxLength: number;
+  /** Absent: no limit. */
+  readonly maxLength?: number;
+  /** The keyboard to offer. */
+  readonly inputMode?: 'text' | 'email';
   /** Drawn in the error red: one of its problems is shown. */
   readonly invalid: boolean;
   /** The lines that describe its problems. */
@@ -33,6 +36,7 @@ export function OutlinedTextField({
   invalid,
   describedBy,
   inputRef,
+  inputMode = 'text',
 }: OutlinedTextFieldProps) {
   const id = useId();
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -53,6 +57,7 @@ export function OutlinedTextField({
         type="text"
         value={value}
         maxLength={maxLength}
+        inputMode={inputMode}
         autoComplete="off"
         autoCorrect="off"
         spellCheck={false}
