@@ -57,6 +57,8 @@ const BUDGET = {
   helpPagePaintedMs: 200,
   cardPdfMs: 500,
   historyKeystrokeMs: 50,
+  contactKeyMedianMs: 50,
+  contactKeyWorstMs: 100,
   filterTapMs: 50,
   trackerListRatio: 1.2,
 };
@@ -1371,6 +1373,107 @@ async function cardHistory(browser: Browser, base: string): Promise<void> {
   );
 }
 
+// ---- Key presses in the contact edit screen's fields, 4x CPU ----
+
+const CONTACT = { userId: 'kadams', password: 'Confirm-Address-41' };
+const editSelector = 'section[data-route-name="/contact_info/update"]';
+
+/** Keeps, for every key press in a field, the time from the key to the next frame painted. */
+async function recordKeyPresses(page: Page): Promise<void> {
+  await page.addInitScript(`
+    window.benchKeys = [];
+    document.addEventListener('keydown', (event) => {
+      if (!(event.target instanceof HTMLInputElement)) return;
+      const start = event.timeStamp;
+      // The frame after the key's own work; the timeout runs once that frame is painted.
+      requestAnimationFrame(() => setTimeout(() => window.benchKeys.push(performance.now() - start), 0));
+    }, { capture: true });
+  `);
+}
+
+/** The keys that type a plain ASCII text. */
+const keysOf = (text: string): string[] => text.split('');
+
+type FieldKeys = Record<'street' | 'zip' | 'phone', number[]>;
+
+async function contactKeysRun(browser: Browser, base: string): Promise<FieldKeys> {
+  const { context, page, cdp } = await newPhonePage(browser, base);
+  await recordKeyPresses(page);
+  await openSignIn(page);
+  await signIn(page, CONTACT.userId, CONTACT.password);
+  await page
+    .getByRole('dialog', { name: 'Is your information correct?' })
+    .getByRole('button', { name: 'Close' })
+    .tap();
+  await page.locator(dashboardSelector).getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page.getByRole('button', { name: 'Update contact info' }).tap();
+  await page.getByRole('button', { name: /^Contact information/ }).tap();
+  const edit = page.locator(editSelector);
+  const street = edit
+    .getByRole('region', { name: 'Your address', exact: true })
+    .getByLabel('Street address');
+  const zip = edit
+    .getByRole('region', { name: 'Your address', exact: true })
+    .getByLabel('ZIP Code');
+  const areaCode = edit.getByRole('textbox', { name: 'Primary phone number: area code' });
+  await areaCode.waitFor();
+  await street.fill('');
+  await zip.fill('');
+  await edit.getByRole('textbox', { name: 'Primary phone number: area code' }).fill('');
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const press = async (keys: readonly string[]): Promise<number[]> => {
+    const from = await page.evaluate<number>('window.benchKeys.length');
+    for (const [index, key] of keys.entries()) {
+      await page.keyboard.press(key);
+      await page.waitForFunction(
+        (count) => (window as unknown as { benchKeys: number[] }).benchKeys.length >= count,
+        from + index + 1,
+      );
+    }
+    return page.evaluate<number[]>(`window.benchKeys.slice(${String(from)})`);
+  };
+  await street.focus();
+  const streetKeys = await press([...keysOf('12 Oak Rd'), 'Backspace']);
+  await zip.focus();
+  const zipKeys = await press([
+    ...keysOf('55602'),
+    'Backspace',
+    'Backspace',
+    ...keysOf('02'),
+    'Backspace',
+  ]);
+  // Ten digits: the parts fill and move on, and the last leaves the form, which reports it.
+  await areaCode.focus();
+  const phoneKeys = await press(keysOf('5555550199'));
+  await context.close();
+  return { street: streetKeys, zip: zipKeys, phone: phoneKeys };
+}
+
+async function contactKeys(browser: Browser, base: string): Promise<void> {
+  const keys = await contactKeysRun(browser, base);
+  const all = [...keys.street, ...keys.zip, ...keys.phone];
+  const list = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(', ');
+  const detail =
+    `${CPU_SLOWDOWN}x CPU slowdown, ${String(all.length)} key presses: street (${list(keys.street)}), ` +
+    `ZIP (${list(keys.zip)}), phone (${list(keys.phone)})`;
+  report(
+    {
+      name: 'contact edit screen: a key press in a field to the next frame, median',
+      value: median(all),
+      budget: BUDGET.contactKeyMedianMs,
+      unit: 'ms',
+    },
+    detail,
+  );
+  report({
+    name: 'contact edit screen: a key press in a field to the next frame, worst',
+    value: Math.max(...all),
+    budget: BUDGET.contactKeyWorstMs,
+    unit: 'ms',
+  });
+}
+
 // ---- The run ----
 
 type Control = (path: string, body: unknown) => Promise<void>;
@@ -1406,6 +1509,7 @@ try {
   await part('help', () => helpPages(browser, base));
   await part('cardPdf', () => cardPdf(browser, base));
   await part('history', () => cardHistory(browser, base));
+  await part('contactKeys', () => contactKeys(browser, base));
   process.exitCode = figures.every(withinBudget) ? 0 : 1;
 } finally {
   await browser.close();

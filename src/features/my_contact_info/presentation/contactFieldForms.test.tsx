@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
+import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
 import { ProviderContainer, ProviderScope } from '../../../registry';
 import { accessibleNavigationProvider } from '../../../ui/accessibility/accessibleNavigation';
 import { announcer } from '../../../ui/accessibility/announcer';
@@ -13,9 +15,11 @@ import type { ContactPreferencesResponseFields } from '../data/models/ContactPre
 import { ContactInfoProviders } from '../contactInfoProviders';
 import {
   contactRecord,
+  mailingAddress,
   preferencesRecord,
   ScriptedContactRepository,
 } from '../testing/contactFixtures';
+import { ClosedCaseTop } from './ClosedCaseTop';
 import { ChosenNameForm, UserEmailForm } from './NameChangeForm';
 import { PhoneForms } from './PhoneForms';
 
@@ -31,6 +35,7 @@ interface Setup {
   readonly textCode?: string;
   readonly screenReader?: boolean;
   readonly language?: SupportedLanguage;
+  readonly launcher?: RecordingUrlLauncher;
 }
 
 /** The household's record loaded as at sign-in, and `forms` drawn over its edit buffer. */
@@ -42,6 +47,7 @@ async function renderForms(forms: ReactNode, setup: Setup = {}) {
     overrides: [
       ContactInfoProviders.repository.overrideWithValue(repository),
       clockProvider.overrideWithValue(clock),
+      urlLauncherProvider.overrideWithValue(setup.launcher ?? new RecordingUrlLauncher()),
     ],
   });
   container.read(accessibleNavigationProvider.notifier).set(setup.screenReader ?? false);
@@ -285,9 +291,39 @@ describe('the list of phones for texts', () => {
     ['a program that needs it, nothing chosen', ['HV', 'JAL'], 'A', true],
     ['a program that needs it, no texts', ['LN'], 'T', false],
     ['no such program', ['HV'], 'A', false],
-  ])('%s: asked for %s', async (_label, pgms, textCode, asked) => {
+  ])('%s', async (_label, pgms, textCode, asked) => {
     await renderForms(<PhoneForms />, { record: { pgms }, textCode });
     expect(list()?.getAttribute('aria-invalid') === 'true').toBe(asked);
     expect(lines()).toEqual(asked ? ['• Please select a phone number for text messages.'] : []);
+  });
+});
+
+describe('the closed-case notice', () => {
+  it('shows the addresses on record and opens the apply page on a tap', async () => {
+    const launcher = new RecordingUrlLauncher();
+    const { user } = await renderForms(
+      <ClosedCaseTop
+        settings={{
+          applyForBenefitsUrl: 'https://portal.example/apply',
+          applyForBenefitsShownAddress: 'portal.example/apply',
+        }}
+      />,
+      {
+        launcher,
+        record: {
+          contactInfo: contactRecord({ mailingAddress: mailingAddress.copyWith({ zip: '' }) }),
+        },
+      },
+    );
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
+      'Your address',
+    ]);
+    expect(screen.getByText(/^12 Oak Rd/)).toBeDefined();
+    const link = screen.getByRole('link', { name: 'portal.example/apply' });
+    expect(link.closest('p')?.textContent).toBe(
+      'If your benefits have ended and you want to apply for programs, go to portal.example/apply or call your agency.',
+    );
+    await user.click(link);
+    expect(launcher.launched).toEqual(['https://portal.example/apply']);
   });
 });
