@@ -5,6 +5,7 @@ import { provider, StateNotifier, stateNotifierProvider } from '../../registry';
 import { PdfProviders, CoreProviders, type SessionParticipant } from '../core';
 import type { DocumentsDashboardLoader } from './application/DocumentsDashboardLoader';
 import { DocumentsNavigationController } from './application/DocumentsNavigationController';
+import { DocumentUploadOverviewStateNotifier } from './application/DocumentUploadOverviewStateNotifier';
 import { DocumentUploadStateNotifier } from './application/DocumentUploadStateNotifier';
 import {
   AddDocumentPageDataSourceImpl,
@@ -150,6 +151,20 @@ const documentUploadState = stateNotifierProvider(
   { name: 'documentUploadState', autoDispose },
 );
 
+/**
+ * The upload overview's edit mode and selection, over the documents state. Disposed once no
+ * screen watches it, so a later visit of the overview starts afresh.
+ */
+const documentOverviewState = stateNotifierProvider(
+  (ref) =>
+    new DocumentUploadOverviewStateNotifier(
+      ref.watch(documentUploadState.notifier),
+      ref.watch(documentsNavigationController),
+      ref.watch(PdfProviders.fileOpener),
+    ),
+  { name: 'documentOverviewState', autoDispose },
+);
+
 /** A count the app keeps for the whole session, not only while a documents screen shows. */
 class SignInDocumentBadgeNotifier extends StateNotifier<number | undefined> {
   constructor() {
@@ -168,6 +183,7 @@ const signInDocumentBadge = stateNotifierProvider(() => new SignInDocumentBadgeN
 /** The documents feature's providers. */
 export const DocumentProviders = {
   documentUploadState,
+  documentOverviewState,
   documentsNavigationController,
   documentUploadRepository,
   createDocumentBatchDataSource,

@@ -1,8 +1,8 @@
-import { lazyScreen, placeholderScreen, refusingBack } from '../../navigation/routeBuilders';
+import { lazyScreen, refusingBack } from '../../navigation/routeBuilders';
 
 /**
- * The documents feature's pages by route name (stand-ins for the upload steps not built yet).
- * The scanner and its review refuse the browser's Back: their own buttons keep or drop the page.
+ * The documents feature's pages by route name. The scanner, its review and the batch review
+ * refuse the browser's Back: their own buttons keep or drop the page.
  */
 export const documentsRouteTable = {
   '/documents/document_dashboard': lazyScreen(
@@ -49,8 +49,22 @@ export const documentsRouteTable = {
       (m) => m.DocumentCaptureReview,
     ),
   ),
-  '/documents/document_upload_overview': placeholderScreen({ en: 'Upload', es: 'Subir' }),
-  '/documents/document_batch_review': placeholderScreen({ en: 'Upload', es: 'Subir' }),
-  '/documents/document_upload_success': placeholderScreen({ en: 'Upload', es: 'Subir' }),
-  '/documents/document_upload_failure': placeholderScreen({ en: 'Upload', es: 'Subir' }),
+  '/documents/document_upload_overview': lazyScreen(
+    () => import('./presentation/overview/DocumentUploadOverview'),
+    (m) => m.DocumentUploadOverview,
+  ),
+  '/documents/document_batch_review': refusingBack(
+    lazyScreen(
+      () => import('./presentation/overview/DocumentBatchReview'),
+      (m) => m.DocumentBatchReview,
+    ),
+  ),
+  '/documents/document_upload_success': lazyScreen(
+    () => import('./presentation/overview/UploadResults'),
+    (m) => m.DocumentUploadSuccess,
+  ),
+  '/documents/document_upload_failure': lazyScreen(
+    () => import('./presentation/overview/UploadResults'),
+    (m) => m.DocumentUploadFailure,
+  ),
 } as const;

@@ -49,6 +49,7 @@ export const submittedDocumentDays = 90;
 const viewSubmittedDocumentAction = new AnalyticsScreenAction('E_24_DocsSubmitted_Review');
 const imageFormattingErrorAction = new AnalyticsScreenAction('E_30_Upload_ImageFormattingError');
 const pdfFormattingErrorAction = new AnalyticsScreenAction('E_30_Upload_PDF_Formatting_Error');
+const stitchingErrorAction = new AnalyticsScreenAction('E_28_Upload_StitchingErrorModal');
 
 /** What trying a locked PDF's password answers (besides nothing). */
 export type PasswordOutcome = 'good' | 'INVALID_PASSWORD' | 'DECRYPTION_FAILED';
@@ -63,6 +64,10 @@ export const pageByteLimit = 10_000_000;
 
 /** The back end's answer to a page that would take its batch past the batch limit. */
 const batchTooLargeCode = 'AM052';
+/** The back end could not join the pages into one document: too large. */
+const tiffSizeLimitCode = 'AM044';
+/** The back end could not take the document now. */
+const issueSubmittingCode = 'AM047';
 
 /**
  * The number of a new page: after the last one, starting at 2 for photos (the back end's first
@@ -792,6 +797,69 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
     this.set(
       this.state.copyWith({ uploadItems: this.state.uploadItems.slice(0, -1), error: undefined }),
     );
+  }
+
+  /**
+   * Deletes pages of the batch on the back end. They leave the list only once the answer
+   * confirms it ("successFlag" true), from the list held at that moment, which may have changed
+   * meanwhile; the rest keep their numbers. Not confirmed, or failed, the pages stay and the
+   * general error shows: the user would otherwise submit pages believed deleted.
+   */
+  async removeDocumentsById(pageNumbers: readonly number[]): Promise<void> {
+    this.set(this.state.copyWith({ error: undefined }));
+    const { batNum, docId } = this.state;
+    const result = await this.repository.deleteDocumentPage(batNum, docId, pageNumbers.map(String));
+    if (this.isDisposed()) return;
+    const deleted = result.when({ data: (answer) => answer.successFlag, failure: () => false });
+    if (!deleted) {
+      this.set(this.state.copyWith({ error: DocumentUploadError.unknown }));
+      return;
+    }
+    const removed = new Set(pageNumbers);
+    const { uploadItems } = this.state;
+    this.discardFilesOf(uploadItems.filter((item) => removed.has(item.pageNumber)));
+    this.set(
+      this.state.copyWith({
+        uploadItems: uploadItems.filter((item) => !removed.has(item.pageNumber)),
+      }),
+    );
+  }
+
+  /**
+   * "Submit": closes the batch. A closed batch opens the success screen, a batch the back end
+   * did not close the failure screen; both replace the stack. A failed request keeps the user
+   * on the overview with its dialog: "AM044" and "AM047" their own, anything else the general
+   * one (silence would look like a submission still on its way). One close at a time.
+   */
+  async submitDocuments(): Promise<void> {
+    if (this.state instanceof DocumentUploadStateLoading) return;
+    const resultScreens = this.navigationController.preloadSubmitResults();
+    this.set(this.state.toLoading().copyWith({ error: undefined }));
+    const result = await this.repository.closeDocumentBatch(this.state.batNum);
+    if (this.isDisposed()) return;
+    await result.when({
+      data: async (answer) => {
+        // The overview stays untouchable until the result screen takes its place.
+        await resultScreens;
+        if (this.isDisposed()) return;
+        this.set(this.state.toLoaded());
+        return answer.successFlag
+          ? this.navigationController.goToSubmitSuccess()
+          : this.navigationController.goToSubmitError();
+      },
+      failure: (failure) => {
+        void this.ref.read(analyticsControlProvider).logAction(stitchingErrorAction);
+        const code = failure instanceof ApiFailure ? failure.messageCode : undefined;
+        const error =
+          code === tiffSizeLimitCode
+            ? DocumentUploadError.tiffSizeLimit
+            : code === issueSubmittingCode
+              ? DocumentUploadError.issueSubmitting
+              : DocumentUploadError.unknown;
+        this.set(this.state.toLoaded().copyWith({ error }));
+        return Promise.resolve();
+      },
+    });
   }
 
   /** The newest page leaves the batch (its file too), with `error` saying why. */

@@ -3,6 +3,10 @@ import type { AppNavigator } from '../../../navigation/AppNavigator';
 export const documentsRouteNames = {
   dashboard: '/documents/document_dashboard',
   details: '/documents/document_details',
+  overview: '/documents/document_upload_overview',
+  batchReview: '/documents/document_batch_review',
+  submitSuccess: '/documents/document_upload_success',
+  submitFailure: '/documents/document_upload_failure',
 } as const;
 
 /**
@@ -79,8 +83,38 @@ export class DocumentsNavigationController {
 
   /** The upload overview as the only page, once its code is here. */
   async goToReviewDocuments(): Promise<void> {
-    await this.appNavigator.preloadNamed('/documents/document_upload_overview');
-    void this.appNavigator.pushNamedAndClearStack('/documents/document_upload_overview');
+    await this.appNavigator.preloadNamed(documentsRouteNames.overview);
+    void this.appNavigator.pushNamedAndClearStack(documentsRouteNames.overview);
+  }
+
+  /** The batch's photos full screen, over the overview. */
+  goToDocumentBatchReview(): void {
+    void this.appNavigator.pushNamed(documentsRouteNames.batchReview);
+  }
+
+  /** Starts loading both result screens' code while the batch is being closed. */
+  async preloadSubmitResults(): Promise<void> {
+    await Promise.all([
+      this.appNavigator.preloadNamed(documentsRouteNames.submitSuccess),
+      this.appNavigator.preloadNamed(documentsRouteNames.submitFailure),
+    ]);
+  }
+
+  /** The success screen as the only page, once its code is here. */
+  async goToSubmitSuccess(): Promise<void> {
+    await this.appNavigator.preloadNamed(documentsRouteNames.submitSuccess);
+    void this.appNavigator.pushNamedAndClearStack(documentsRouteNames.submitSuccess);
+  }
+
+  /** The failure screen as the only page, once its code is here. */
+  async goToSubmitError(): Promise<void> {
+    await this.appNavigator.preloadNamed(documentsRouteNames.submitFailure);
+    void this.appNavigator.pushNamedAndClearStack(documentsRouteNames.submitFailure);
+  }
+
+  /** "Start over" on the failure screen: the dashboard over it, showing what the state holds. */
+  pushDocumentsDashboard(): void {
+    void this.appNavigator.pushNamed(documentsRouteNames.dashboard);
   }
 
   /** A step could not go on (a batch or a list the back end did not give): "Oops!". */

@@ -4,9 +4,9 @@ import { Failure, GeneralFailure } from '../../../error/failures';
 import { resultData, resultFailure, type FailureOrData } from '../../../error/FailureOrData';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import { AddDocumentPageResponse } from '../data/models/AddDocumentPageResponse';
-import type { CloseDocumentBatchResponse } from '../data/models/CloseDocumentBatchResponse';
+import { CloseDocumentBatchResponse } from '../data/models/CloseDocumentBatchResponse';
 import { CreateDocumentBatchResponse } from '../data/models/CreateDocumentBatchResponse';
-import type { DeleteDocumentPageResponse } from '../data/models/DeleteDocumentPageResponse';
+import { DeleteDocumentPageResponse } from '../data/models/DeleteDocumentPageResponse';
 import { GetOtherDocListResponse } from '../data/models/GetOtherDocListResponse';
 import { GetProofNeededResponse } from '../data/models/GetProofNeededResponse';
 import { GetSubmittedDocListResponseV2 } from '../data/models/GetSubmittedDocListResponseV2';
@@ -59,6 +59,12 @@ export class FakeDocumentUploadRepository implements DocumentUploadRepository {
   readonly pages: [string, string, number][] = [];
   /** Every delete-pages call: batch number, document ID and page numbers. */
   readonly deletions: [string, string, readonly string[]][] = [];
+  /** The delete-pages answer: data, or the failure to give. */
+  deleted: JsonObject | Failure = new GeneralFailure();
+  /** Every close-batch call's batch number. */
+  readonly closes: string[] = [];
+  /** The close-batch answer: data, or the failure to give. */
+  closed: JsonObject | Failure = new GeneralFailure();
   /** The saved PDF's path; undefined makes the fetch fail. */
   pdf: string | undefined = '/temporary/SubmittedDocument.pdf';
   /** While set, answers wait until `release`. */
@@ -156,11 +162,22 @@ export class FakeDocumentUploadRepository implements DocumentUploadRepository {
     pages: readonly string[],
   ): Promise<FailureOrData<DeleteDocumentPageResponse>> {
     this.deletions.push([batNum, docId, pages]);
-    return this.answer('deleteDocumentPage', () => resultFailure(new GeneralFailure()));
+    const answer = this.deleted;
+    return this.answer('deleteDocumentPage', () =>
+      answer instanceof Failure
+        ? resultFailure(answer)
+        : resultData(DeleteDocumentPageResponse.fromJson(answer)),
+    );
   }
 
-  closeDocumentBatch(): Promise<FailureOrData<CloseDocumentBatchResponse>> {
-    return this.answer('closeDocumentBatch', () => resultFailure(new GeneralFailure()));
+  closeDocumentBatch(batNum: string): Promise<FailureOrData<CloseDocumentBatchResponse>> {
+    this.closes.push(batNum);
+    const answer = this.closed;
+    return this.answer('closeDocumentBatch', () =>
+      answer instanceof Failure
+        ? resultFailure(answer)
+        : resultData(CloseDocumentBatchResponse.fromJson(answer)),
+    );
   }
 
   /** What the scanner's processing answers; undefined is no answer. */

@@ -71,6 +71,9 @@ const stubRoutes = [
   '/documents/document_capture',
   '/documents/capture_review',
   '/documents/document_upload_overview',
+  '/documents/document_batch_review',
+  '/documents/document_upload_success',
+  '/documents/document_upload_failure',
 ];
 
 /** A container for the documents state; `render` shows a screen inside it. */

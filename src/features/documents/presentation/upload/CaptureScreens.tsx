@@ -1,6 +1,6 @@
 // The camera's scanner screen and the review of the page it took (a gallery photo's review
 // too). Neither takes the browser's Back: the page is kept or dropped with their own buttons.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTexts } from '../../../../l10n';
 import { useRefuseBrowserBack } from '../../../../navigation/useRefuseBrowserBack';
 import { useRead, useWatch } from '../../../../registry';
@@ -11,6 +11,7 @@ import { DocumentUploadImage } from '../../data/models/DocumentUploadItems';
 import { DocumentProviders } from '../../documentProviders';
 import styles from './CaptureScreens.module.css';
 import { pageTexts } from './pageTexts';
+import { usePictureUrl } from './usePictureUrl';
 
 /** "/documents/document_capture": the scanner, with "Processing image" while it works. */
 export function DocumentCapture() {
@@ -50,23 +51,6 @@ export function DocumentCapture() {
       )}
     </div>
   );
-}
-
-/** An object address for the bytes while the screen shows them. */
-function usePictureUrl(bytes: Uint8Array | undefined): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (bytes === undefined) {
-      setUrl(undefined);
-      return undefined;
-    }
-    const made = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' }));
-    setUrl(made);
-    return () => {
-      URL.revokeObjectURL(made);
-    };
-  }, [bytes]);
-  return url;
 }
 
 /**
