@@ -7,7 +7,9 @@ import { NavigatorView } from '../navigation/NavigatorView';
 import { PlaceholderHomeControl } from '../navigation/RoutePlaceholder';
 import { RecordingCrashReporter } from '../platform/crashReports/CrashReporter';
 import { setCrashReporter } from '../platform/crashReports/crashReports';
+import { InMemoryPreferences } from '../platform/preferences/InMemoryPreferences';
 import { ProviderContainer, ProviderScope } from '../registry';
+import { CoreProviders } from '../features/core';
 import { appRoutes } from './appRoutes';
 import { PopAsPushRoute } from './PopAsPushRoute';
 
@@ -18,8 +20,19 @@ function HomeControl() {
   return <button type="button">Open navigation menu</button>;
 }
 
+// The document upload's success screen reads the store-rating counts; with nothing stored that
+// read is recorded as a failure by design, so the pages open over counts stored before.
+const storedPreferences = () =>
+  new InMemoryPreferences({
+    appReviewData: '{"documentsSubmitted":1,"hasReviewed":false,"reviewDisabled":false}',
+  });
+
 function renderNavigator(locale: SupportedLanguage = 'en') {
-  const providers = new ProviderContainer();
+  const providers = new ProviderContainer({
+    overrides: [
+      CoreProviders.sharedPreferences.overrideWithValue(Promise.resolve(storedPreferences())),
+    ],
+  });
   const navigator = providers.read(appNavigatorProvider);
   navigator.setRouteTable(appRoutes);
   render(

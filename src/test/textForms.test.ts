@@ -113,6 +113,11 @@ import {
   DocumentUploadStateLoaded,
   DocumentUploadStateLoading,
 } from '../features/documents/application/DocumentUploadState';
+import {
+  DocumentUploadOverviewLoaded,
+  DocumentUploadOverviewState,
+} from '../features/documents/application/DocumentUploadOverviewState';
+import { AppReviewProperties } from '../features/app_review/data/models/AppReviewProperties';
 import { CloseDocumentBatchResponse } from '../features/documents/data/models/CloseDocumentBatchResponse';
 import { CreateDocumentBatchResponse } from '../features/documents/data/models/CreateDocumentBatchResponse';
 import { DeleteDocumentPageResponse } from '../features/documents/data/models/DeleteDocumentPageResponse';
@@ -793,6 +798,20 @@ const samples = new Map<unknown, Sample>([
   [
     DocumentUploadStateLoading,
     () => [DocumentUploadState.initial().copyWith({ individualPin: PIN }).toLoading()],
+  ],
+  [
+    DocumentUploadOverviewLoaded,
+    () => [DocumentUploadOverviewState.initial().copyWith({ selectedDocumentIds: [2, 3] })],
+  ],
+  [
+    AppReviewProperties,
+    () => [
+      AppReviewProperties.fromJson({
+        documentsSubmitted: 3,
+        hasReviewed: true,
+        reviewDisabled: false,
+      }),
+    ],
   ],
   // The Orvane card's answers: the real shapes with the secrets beside their keys.
   [EBTCardHolder, () => [EBTCardHolder.fromJson(answer(cardholderJson({ primary: 'PRIMARY' })))]],
