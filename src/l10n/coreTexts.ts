@@ -13,6 +13,11 @@ export const coreTexts = defineTexts({
     hide: 'Hide',
     gettingData: 'Getting data, please wait.',
     progress: 'Progress',
+    leavingAppTitle: 'You’re leaving our app',
+    pdfOpensOutsideApp:
+      'The PDF you are attempting to view will be opened outside of the app. Would you like to continue?',
+    goBack: 'Go Back',
+    continue: 'Continue',
   },
   es: {
     oops: 'Oops!',
@@ -25,5 +30,10 @@ export const coreTexts = defineTexts({
     hide: 'Ocultar',
     gettingData: 'Obteniendo datos, por favor espera.',
     progress: 'Progreso',
+    leavingAppTitle: 'Estás saliendo de nuestra aplicación  ',
+    pdfOpensOutsideApp:
+      'El PDF que está intentando ver se abrirá fuera de la aplicación. ¿Le gustaría continuar?',
+    goBack: 'Ir Atrás',
+    continue: 'Continuar',
   },
 });

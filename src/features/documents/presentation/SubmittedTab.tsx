@@ -12,12 +12,12 @@ import type { Case } from '../data/models/DocUploadCase';
 import type { SubmittedDoc } from '../data/models/GetSubmittedDocListResponseV2';
 import { DocumentProviders } from '../documentProviders';
 import { useErrorChange } from './useErrorChange';
+import { OpenPdfDialog } from '../../../ui/dialogs/OpenPdfDialog';
 import styles from './DocumentDashboard.module.css';
 import { documentsTexts } from './documentsTexts';
 import { submittedDocumentPersonName } from './documentRules';
 import documentsFilledImage from './images/documents_filled.svg';
 import {
-  OpenPdfDialog,
   SubmittedDocumentListDetailsDialog,
   SubmittedDocumentPDFViewErrorAlert,
   type ReviewStatus,
@@ -213,11 +213,15 @@ function SubmittedDocumentCard({
       className={styles.card}
       onClick={() => {
         const navigator = container.read(appNavigatorProvider);
-        void OpenPdfDialog.show(navigator, texts.close, () => {
-          void container
-            .read(DocumentProviders.documentUploadState.notifier)
-            .onViewSubmittedDocument(document);
-        });
+        void OpenPdfDialog.show(
+          navigator,
+          () => {
+            void container
+              .read(DocumentProviders.documentUploadState.notifier)
+              .onViewSubmittedDocument(document);
+          },
+          texts.close,
+        );
       }}
     >
       {lines}

@@ -35,11 +35,6 @@ export const documentsTexts = defineTexts({
     receivedOn: (date: string) => `RECEIVED ${date}`,
     personAndCase: (name: string, caseNumber: string) => `${name}, Case ${caseNumber}`,
     close: 'Close',
-    leavingTitle: 'You’re leaving our app',
-    leavingMessage:
-      'The PDF you are attempting to view will be opened outside of the app. Would you like to continue?',
-    goBack: 'Go Back',
-    continue: 'Continue',
     oops: 'Oops!',
     pdfViewError:
       'You’ve successfully submitted this document, but we’re unable to show it to you right now. Please check back later.',
@@ -84,11 +79,6 @@ export const documentsTexts = defineTexts({
     receivedOn: (date: string) => `Recibido ${date}`,
     personAndCase: (name: string, caseNumber: string) => `${name}, Caso ${caseNumber}`,
     close: 'Cerrar',
-    leavingTitle: 'Estás saliendo de nuestra aplicación  ',
-    leavingMessage:
-      'El PDF que está intentando ver se abrirá fuera de la aplicación. ¿Le gustaría continuar?',
-    goBack: 'Ir Atrás',
-    continue: 'Continuar',
     oops: 'Oops!',
     pdfViewError:
       'Usted ha entregado este documento con éxito, pero no podemos enseñárselo a ahora mismo. Por favor, chequee más tarde.',

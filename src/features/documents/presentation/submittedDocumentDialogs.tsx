@@ -1,7 +1,6 @@
-// The Submitted tab's dialogs: what a review status means, the warning before a PDF opens
-// outside the app, and the alert when a PDF cannot be shown.
+// The Submitted tab's dialogs: what a review status means and the alert when a PDF cannot be
+// shown. (The warning before a PDF opens outside the app is the shared `OpenPdfDialog`.)
 import { useTexts } from '../../../l10n';
-import type { AppNavigator } from '../../../navigation/AppNavigator';
 import { PellwinButtonStyle } from '../../../ui/buttons/PellwinButtonStyle';
 import { defineDialog } from '../../../ui/dialogs/defineDialog';
 import { PellwinDialog } from '../../../ui/dialogs/PellwinDialog';
@@ -14,7 +13,6 @@ export type ReviewStatus = 'RC' | 'MV' | 'DS';
 export const submittedDetailsDialogRouteName = '/documents/dialogs/submitted_details';
 export const submittedPdfViewErrorDialogRouteName =
   '/documents/dialogs/submitted_pdf_view_error_dialog';
-export const openPdfDialogRouteName = '/dialogs/open_PDF';
 
 /** What a review status means. */
 export function SubmittedDocumentListDetailsDialog({
@@ -68,53 +66,3 @@ SubmittedDocumentPDFViewErrorAlert.show = defineDialog({
   barrierDismissible: true,
   render: (close) => <SubmittedDocumentPDFViewErrorAlert close={close} />,
 });
-
-/** The warning before a PDF opens outside the app; "Continue" closes it and runs `onContinue`. */
-export function OpenPdfDialog({
-  close,
-  onContinue,
-}: {
-  readonly close: () => void;
-  readonly onContinue: () => void;
-}) {
-  const texts = useTexts(documentsTexts);
-  return (
-    <PellwinDialog
-      title={texts.leavingTitle}
-      body={<p>{texts.leavingMessage}</p>}
-      primaryButtonText={texts.goBack}
-      secondaryButtonText={texts.continue}
-      onPrimaryPressed={close}
-      onSecondaryPressed={() => {
-        // The fetch is not waited for: the dialog goes at once.
-        onContinue();
-        close();
-      }}
-      onClose={close}
-      showClose
-    />
-  );
-}
-
-/** Opens the warning; a tap beside it closes it (its barrier is labelled "Close"). */
-OpenPdfDialog.show = function show(
-  navigator: AppNavigator,
-  barrierLabel: string,
-  onContinue: () => void,
-): Promise<void> {
-  return navigator
-    .showDialog({
-      name: openPdfDialogRouteName,
-      barrierDismissible: true,
-      barrierLabel,
-      render: (close) => (
-        <OpenPdfDialog
-          close={() => {
-            close();
-          }}
-          onContinue={onContinue}
-        />
-      ),
-    })
-    .then(() => undefined);
-};

@@ -5,6 +5,7 @@ import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { useContainer, useNotifier, useRead, useSelect, useWatch } from '../../../registry';
 import { BulletedContent } from '../../../ui/BulletedContent';
 import { ElevatedButton } from '../../../ui/buttons/ElevatedButton';
+import { OpenPdfDialog } from '../../../ui/dialogs/OpenPdfDialog';
 import { LinkifiedText } from '../../../ui/LinkifiedText';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ButtonNotification } from '../../../ui/notifications/ButtonNotification';
@@ -18,7 +19,7 @@ import { BenefitsProviders } from '../../benefits';
 import { AnalyticsScreenAction, analyticsControlProvider } from '../../core';
 import { portalAddress } from '../../onboarding';
 import { SMRFProviders } from '../smrfProviders';
-import { OpenReportDialog, ReadReportDialog } from './smrfDialogs';
+import { ReadReportDialog } from './smrfDialogs';
 import styles from './SMRFHome.module.css';
 import { SigningForm } from './SigningForm';
 import { smrfTexts } from './smrfTexts';
@@ -84,7 +85,7 @@ function SMRFNotification() {
           </span>
         }
         onPressed={() => {
-          void OpenReportDialog.show(navigator, () => {
+          void OpenPdfDialog.show(navigator, () => {
             void container.read(SMRFProviders.smrfState.notifier).onViewReport();
           });
         }}

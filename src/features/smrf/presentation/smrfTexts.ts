@@ -16,11 +16,6 @@ export const smrfTexts = defineTexts({
     noChangesParagraph:
       'If you’ve reviewed your Harvo Six-Month Report and don’t have any changes, sign your name below and submit to let us know.',
     viewYourReport: 'View your report',
-    leavingTitle: 'You’re leaving our app',
-    leavingContent:
-      'The PDF you are attempting to view will be opened outside of the app. Would you like to continue?',
-    goBack: 'Go Back',
-    continue: 'Continue',
     firstName: 'First name',
     middleInitial: 'Middle initial (optional)',
     lastName: 'Last name',
@@ -60,11 +55,6 @@ export const smrfTexts = defineTexts({
     noChangesParagraph:
       'Si ha revisado su Reporte de Seis meses de Harvo y no tiene ningún cambio, firme con su nombre abajo y entregue para dejárnoslo saber.',
     viewYourReport: 'Vea su reporte',
-    leavingTitle: 'Estás saliendo de nuestra aplicación  ',
-    leavingContent:
-      'El PDF que está intentando ver se abrirá fuera de la aplicación. ¿Le gustaría continuar?',
-    goBack: 'Ir Atrás',
-    continue: 'Continuar',
     firstName: 'Nombre',
     middleInitial: 'Inicial del segundo nombre (opcional)',
     lastName: 'Apellido',
