@@ -23,8 +23,9 @@ export interface ProviderOptions {
 export abstract class ProviderListenable<T> {
   readonly name: string;
   readonly autoDispose: boolean;
-  // Only used so that TypeScript keeps T in the structural type.
-  declare readonly __valueType?: T;
+  // Only used so that TypeScript keeps T in the structural type. Not optional: an optional one
+  // would let a value type of `X | undefined` be inferred as `X`.
+  declare readonly __valueType: T;
 
   protected constructor(options: ProviderOptions | undefined, fallbackName: string) {
     this.name = options?.name ?? fallbackName;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { TestClock } from '../utilities/clock';
 import { ProviderContainer } from './ProviderContainer';
 import { provider, stateNotifierProvider } from './providers';
@@ -50,6 +50,22 @@ describe('React bindings', () => {
       screen.getByRole('button').click();
     });
     expect(screen.getByRole('button')).toHaveTextContent('1');
+  });
+
+  it('keeps undefined in the value of a provider that may have none', () => {
+    const maybeName = provider<string | undefined>(() => undefined);
+    function Name() {
+      const name = useWatch(maybeName);
+      // Checked by the type checker: a screen must handle the missing value.
+      expectTypeOf(name).toEqualTypeOf<string | undefined>();
+      return <p>{name ?? 'no name'}</p>;
+    }
+    render(
+      <ProviderScope>
+        <Name />
+      </ProviderScope>,
+    );
+    expect(screen.getByText('no name')).toBeInTheDocument();
   });
 
   it('renders a selecting component only when its slice changes', () => {
