@@ -222,14 +222,14 @@ for (const { userId, password } of dashboardHouseholds) {
       await backToTheDashboard(page);
     }
 
-    const notices = shownPage(page).getByRole('button').filter({ hasText: noticeTexts });
+    // Buttons, and the links some notices' messages are (the contact banner's).
+    const noticeControls = () =>
+      shownPage(page).getByRole('button').or(shownPage(page).getByRole('link'));
+    const notices = noticeControls().filter({ hasText: noticeTexts });
     const count = await notices.count();
     expect(count, 'the documents notice at least').toBeGreaterThan(0);
     for (let index = 0; index < count; index += 1) {
-      const notice = shownPage(page)
-        .getByRole('button')
-        .filter({ hasText: noticeTexts })
-        .nth(index);
+      const notice = noticeControls().filter({ hasText: noticeTexts }).nth(index);
       const text = (await notice.textContent()) ?? '';
       await expectPagesTakeTaps(page);
       await expect(notice).toBeVisible();
