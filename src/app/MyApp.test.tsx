@@ -1,15 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { resultData, type FailureOrData } from '../error/FailureOrData';
+import { resultData } from '../error/FailureOrData';
 import { BiometricsStateNotifier } from '../features/biometrics';
 import { BiometricsProviders } from '../features/biometrics';
 import type { BiometricStorageRepository } from '../features/biometrics';
 import { analyticsClientProvider } from '../features/core';
 import { CoreProviders } from '../features/core';
 import { BroadcastDetails } from '../features/core';
-import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
 import { PackageInfo } from '../features/core';
-import { UpgradeSwitches } from '../features/core';
-import type { AppLaunchRepository } from '../features/core';
+import { FakeLaunchRepository } from '../features/core/testing/sessionHarness';
 import { NetworkProviders } from '../features/network';
 import { appNavigatorProvider } from '../navigation/navigationProviders';
 import { RecordingAnalyticsClient } from '../platform/analytics/RecordingAnalyticsClient';
@@ -24,57 +22,22 @@ import { appTourRouteName, loginRouteName } from './HomePage';
 import { initializeApp } from './initializeApp';
 import { MyApp } from './MyApp';
 
-/** Launch data as the back end and the device give it; the first-time flag is kept. */
-class LaunchRepository implements AppLaunchRepository {
-  firstTime: boolean | undefined;
-  constructor(firstTime?: boolean) {
+/** Launch data as the back end and the device give it, without notices; a first launch unless told. */
+class LaunchRepository extends FakeLaunchRepository {
+  constructor(firstTime = true) {
+    super();
     this.firstTime = firstTime;
-  }
-  getFirstTimeFlag() {
-    return Promise.resolve(this.firstTime ?? true);
-  }
-  setFirstTimeFlag(value: boolean) {
-    this.firstTime = value;
-    return Promise.resolve();
-  }
-  getUpgradeSwitches(): Promise<FailureOrData<UpgradeSwitches>> {
-    return Promise.resolve(
-      resultData(new UpgradeSwitches({ returnUrl: 'https://store.example', versionList: [] })),
+    this.broadcasts = resultData(
+      new BroadcastDetails({
+        dbHealthStatus: true,
+        onlineHealthStatus: true,
+        status: true,
+        broadcastMessagesList: [],
+      }),
     );
-  }
-  getBroadcasts(): Promise<FailureOrData<BroadcastDetails>> {
-    return Promise.resolve(
-      resultData(
-        new BroadcastDetails({
-          dbHealthStatus: true,
-          onlineHealthStatus: true,
-          status: true,
-          broadcastMessagesList: [],
-        }),
-      ),
-    );
-  }
-  getDeviceInfo(): Promise<FailureOrData<DeviceInfo>> {
-    return Promise.resolve(
-      resultData(
-        new DeviceInfo({
-          platform: 'Web',
-          osVersion: 'Android 14',
-          model: 'Pixel 7',
-          deviceId: 'id-1',
-        }),
-      ),
-    );
-  }
-  requestPushNotificationPermission() {
-    return Promise.resolve(false);
-  }
-  getPushNotificationToken() {
-    return Promise.resolve(undefined);
   }
 }
 
-/** Records what the session held when start-up refreshed the biometric details. */
 class RecordingBiometricsNotifier extends BiometricsStateNotifier {
   readonly sessionsSeen: unknown[] = [];
   constructor(private readonly session: () => unknown) {

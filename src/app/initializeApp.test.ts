@@ -2,27 +2,26 @@ import { resultData, type FailureOrData } from '../error/FailureOrData';
 import { BiometricsProviders, BiometricsState } from '../features/biometrics';
 import {
   analyticsClientProvider,
-  BroadcastDetails,
   CoreProviders,
   PackageInfo,
   UpgradeSwitches,
-  type AppLaunchRepository,
 } from '../features/core';
 import { RecordingAnalyticsClient } from '../platform/analytics/RecordingAnalyticsClient';
 import { ScriptedBiometricPrompt } from '../platform/biometrics/ScriptedBiometricPrompt';
-import { DeviceInfo } from '../platform/deviceInfo/DeviceInfo';
+import { FakeLaunchRepository } from '../features/core/testing/sessionHarness';
 import { MemorySecureStorageBackend } from '../platform/secureStorage/MemorySecureStorageBackend';
 import { SecureStorage } from '../platform/secureStorage/SecureStorage';
 import { ProviderContainer } from '../registry';
 import { initializeApp } from './initializeApp';
 
 /** The launch calls' answers; the upgrade-switch call waits until the test answers it. */
-class HeldLaunchRepository implements AppLaunchRepository {
+class HeldLaunchRepository extends FakeLaunchRepository {
   private answerSwitches: (() => void) | undefined;
   readonly switchesAsked: Promise<void>;
   private switchesWereAsked: () => void = () => undefined;
 
   constructor() {
+    super();
     this.switchesAsked = new Promise((resolve) => {
       this.switchesWereAsked = resolve;
     });
@@ -32,13 +31,7 @@ class HeldLaunchRepository implements AppLaunchRepository {
     this.answerSwitches?.();
   }
 
-  getFirstTimeFlag() {
-    return Promise.resolve(false);
-  }
-  setFirstTimeFlag() {
-    return Promise.resolve();
-  }
-  getUpgradeSwitches(): Promise<FailureOrData<UpgradeSwitches>> {
+  override getUpgradeSwitches(): Promise<FailureOrData<UpgradeSwitches>> {
     const answer = resultData(
       new UpgradeSwitches({ returnUrl: 'https://store.example', versionList: [] }),
     );
@@ -50,36 +43,6 @@ class HeldLaunchRepository implements AppLaunchRepository {
       };
       this.switchesWereAsked();
     });
-  }
-  getBroadcasts(): Promise<FailureOrData<BroadcastDetails>> {
-    return Promise.resolve(
-      resultData(
-        new BroadcastDetails({
-          dbHealthStatus: true,
-          onlineHealthStatus: true,
-          status: true,
-          broadcastMessagesList: [],
-        }),
-      ),
-    );
-  }
-  getDeviceInfo(): Promise<FailureOrData<DeviceInfo>> {
-    return Promise.resolve(
-      resultData(
-        new DeviceInfo({
-          platform: 'Web',
-          osVersion: 'Android 14',
-          model: 'Pixel 7',
-          deviceId: '1',
-        }),
-      ),
-    );
-  }
-  requestPushNotificationPermission() {
-    return Promise.resolve(false);
-  }
-  getPushNotificationToken() {
-    return Promise.resolve(undefined);
   }
 }
 

@@ -79,8 +79,12 @@ export class SignInTestNotifier extends AppStateNotifier {
   }
 }
 
-/** Answers the launch calls; a broadcasts answer may be held back until released. */
+/**
+ * Answers the launch calls and keeps the first-time flag; a broadcasts answer may be held back
+ * until released.
+ */
 export class FakeLaunchRepository implements AppLaunchRepository {
+  firstTime = false;
   broadcasts: FailureOrData<BroadcastDetails> = resultData(backEndBroadcasts);
   upgradeSwitchesReachable = true;
   broadcastCalls = 0;
@@ -88,9 +92,10 @@ export class FakeLaunchRepository implements AppLaunchRepository {
   holdBroadcasts = false;
 
   getFirstTimeFlag(): Promise<boolean> {
-    return Promise.resolve(false);
+    return Promise.resolve(this.firstTime);
   }
-  setFirstTimeFlag(): Promise<void> {
+  setFirstTimeFlag(value: boolean): Promise<void> {
+    this.firstTime = value;
     return Promise.resolve();
   }
   getUpgradeSwitches(): Promise<FailureOrData<UpgradeSwitches>> {
