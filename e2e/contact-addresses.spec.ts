@@ -1,16 +1,17 @@
-import { expect, test, type Backend, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import {
+  type DrawerTexts,
   englishDrawer,
   expectDashboardReady,
   expectNoAxeViolations,
   openDrawer,
   requestLog,
+  requestMapsSent,
   signInByTaps,
+  type SignInTexts,
   spanishDrawer,
   spanishSignIn,
   topPage,
-  type DrawerTexts,
-  type SignInTexts,
 } from './steps';
 
 // Household and mailing addresses on the edit screen: what the forms say while the resident
@@ -74,12 +75,6 @@ function form(page: Page, title: string) {
 /** Taps beside the fields: the focus leaves the form. */
 async function leave(page: Page) {
   await topPage(page, editRoute).getByRole('heading', { name: 'Your mailing address' }).tap();
-}
-
-async function bodiesOf(backend: Backend, path: string): Promise<Record<string, unknown>[]> {
-  return (await requestLog(backend, path)).map(
-    (request) => (request.body as { requestMap: Record<string, unknown> }).requestMap,
-  );
 }
 
 const messages = {
@@ -146,7 +141,7 @@ test('a prime person moves house: the form says what is missing, and the agency 
   await expect(pending.locator('strong')).toHaveText(/^0\d{5}$/);
   const trackingNumber = await pending.locator('strong').textContent();
 
-  expect(await bodiesOf(backend, updatePath)).toHaveLength(1);
+  expect(await requestMapsSent(backend, updatePath)).toHaveLength(1);
   const submissions = await requestLog(backend, submissionPath);
   expect(submissions.map((request) => JSON.stringify(request.body))).toEqual([
     JSON.stringify({
@@ -180,7 +175,7 @@ test('a prime person moves house: the form says what is missing, and the agency 
     }),
   ]);
   await expect
-    .poll(() => bodiesOf(backend, confirmPath))
+    .poll(() => requestMapsSent(backend, confirmPath))
     .toEqual([{ caseNumber: '0141234564', isAddressChanged: 'Y' }]);
   expect(trackingNumber).toMatch(/^0\d{5}$/);
   expect(consoleErrors).toEqual([]);

@@ -1,17 +1,18 @@
-import { expect, test, type Backend, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import {
+  type DrawerTexts,
   englishDrawer,
   expectDashboardReady,
   expectNoAxeViolations,
   openDrawer,
   printedByTheApp,
   requestLog,
+  requestMapsSent,
   signInByTaps,
+  type SignInTexts,
   spanishDrawer,
   spanishSignIn,
   topPage,
-  type DrawerTexts,
-  type SignInTexts,
 } from './steps';
 
 // A contact change from the hub or the confirmation question to the agency: what is sent,
@@ -65,12 +66,6 @@ async function toTheSummary(page: Page, texts = { entry: /^Contact information/,
   return summary;
 }
 
-async function bodiesOf(backend: Backend, path: string): Promise<Record<string, unknown>[]> {
-  return (await requestLog(backend, path)).map(
-    (request) => (request.body as { requestMap: Record<string, unknown> }).requestMap,
-  );
-}
-
 const oops = (page: Page) => page.getByRole('dialog', { name: 'Oops!' });
 
 async function closeOops(page: Page) {
@@ -110,7 +105,7 @@ test('a prime person saves the preferences from the drawer and returns to the da
   await expectNoAxeViolations(page, screenOf('/contact_info/contact_update_success'));
   // Her record as loaded, with the e-mail choices declined as she has no e-mail address; the
   // PIN is masked in the log.
-  expect(await bodiesOf(backend, updatePath)).toEqual([
+  expect(await requestMapsSent(backend, updatePath)).toEqual([
     {
       roleId: 'PP',
       requestFrom: 'pellwin',
@@ -170,12 +165,12 @@ test('from the question, the confirmation household sends its address for review
   await expect(pending.getByText('Your information has been submitted')).toBeVisible();
   await expect(pending.locator('strong')).toHaveText(/^0\d{5}$/);
   await expectNoAxeViolations(page, screenOf('/contact_info/contact_pend_update_success'));
-  expect(await bodiesOf(backend, updatePath)).toHaveLength(1);
-  const [address, ...more] = await bodiesOf(backend, submissionPath);
+  expect(await requestMapsSent(backend, updatePath)).toHaveLength(1);
+  const [address, ...more] = await requestMapsSent(backend, submissionPath);
   expect(more).toEqual([]);
   expect(address).toMatchObject({ caseNumber: '0141234564', isHomeless: 'N' });
   await expect
-    .poll(() => bodiesOf(backend, confirmPath))
+    .poll(() => requestMapsSent(backend, confirmPath))
     .toEqual([{ caseNumber: '0141234564', isAddressChanged: 'Y' }]);
   expect(consoleErrors).toEqual([]);
 });
@@ -194,7 +189,7 @@ test('from the drawer, the same household sends the preferences alone', async ({
   const summary = await toTheSummary(page);
   await summary.getByRole('button', { name: 'Submit' }).tap();
   await expect(topPage(page, '/contact_info/contact_update_success')).toBeVisible();
-  expect(await bodiesOf(backend, updatePath)).toHaveLength(1);
+  expect(await requestMapsSent(backend, updatePath)).toHaveLength(1);
   expect(await requestLog(backend, submissionPath)).toEqual([]);
   expect(await requestLog(backend, confirmPath)).toEqual([]);
   expect(consoleErrors).toEqual([]);
@@ -223,15 +218,15 @@ test('failures keep the resident on the summary, and Submit again sends only wha
   await summary.getByRole('button', { name: 'Submit' }).tap();
   await expect(oops(page)).toBeVisible();
   await closeOops(page);
-  expect(await bodiesOf(backend, updatePath)).toHaveLength(2);
-  expect(await bodiesOf(backend, submissionPath)).toHaveLength(1);
+  expect(await requestMapsSent(backend, updatePath)).toHaveLength(2);
+  expect(await requestMapsSent(backend, submissionPath)).toHaveLength(1);
 
   // The third try gets through: the pending screen with the first tracking number.
   await summary.getByRole('button', { name: 'Submit' }).tap();
   const pending = topPage(page, '/contact_info/contact_pend_update_success');
   await expect(pending.locator('strong')).toHaveText(/^0\d{5}$/);
-  expect(await bodiesOf(backend, submissionPath)).toHaveLength(1);
-  expect(await bodiesOf(backend, confirmPath)).toHaveLength(1);
+  expect(await requestMapsSent(backend, submissionPath)).toHaveLength(1);
+  expect(await requestMapsSent(backend, confirmPath)).toHaveLength(1);
   expect(printedByTheApp(consoleErrors)).toEqual([]);
 });
 
@@ -246,7 +241,7 @@ test('an update that never answers ends in the apology once the app gives up', a
   const summary = await toTheSummary(page);
   await backend.control('fault', { path: updatePath.slice(1), hang: true });
   await summary.getByRole('button', { name: 'Submit' }).tap();
-  await expect.poll(() => bodiesOf(backend, updatePath)).toHaveLength(1);
+  await expect.poll(() => requestMapsSent(backend, updatePath)).toHaveLength(1);
   await page.clock.runFor(31_000);
   await expect(oops(page)).toBeVisible();
   await closeOops(page);
@@ -335,7 +330,7 @@ test('a spouse without a health-care program sends the program choices as loaded
   ];
   const pick = (values: Record<string, unknown> | undefined) =>
     programKeys.map((key) => values?.[key]);
-  const [sent] = await bodiesOf(backend, updatePath);
+  const [sent] = await requestMapsSent(backend, updatePath);
   expect(sent?.roleId).toBe('PPS');
   // The program-update pair is still asked about ("P"): a computed update would decline it.
   expect(pick(sent)).toEqual(pick(record));

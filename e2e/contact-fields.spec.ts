@@ -1,17 +1,17 @@
-import { expect, test, type Backend, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import {
   englishDrawer,
   expectDashboardReady,
   expectNoAxeViolations,
   openDrawer,
   printedByTheApp,
-  requestLog,
+  requestMapsSent,
   routeSelector,
   signInByTaps,
+  type SignInTexts,
   spanishDrawer,
   spanishSignIn,
   topPage,
-  type SignInTexts,
 } from './steps';
 
 // The chosen name, the e-mail and the phones on the edit screen: what the forms say while the
@@ -103,12 +103,6 @@ function fields(page: Page) {
 
 const lines = (section: ReturnType<Page['locator']>) => section.getByText(/^• /);
 
-async function bodiesOf(backend: Backend, path: string): Promise<Record<string, unknown>[]> {
-  return (await requestLog(backend, path)).map(
-    (request) => (request.body as { requestMap: Record<string, unknown> }).requestMap,
-  );
-}
-
 test('a chosen name: each rule says what is wrong, and a cleared name is sent empty', async ({
   page,
   backend,
@@ -151,7 +145,7 @@ test('a chosen name: each rule says what is wrong, and a cleared name is sent em
       'Thank you! Your information has been successfully submitted.',
     ),
   ).toBeVisible();
-  const [sent] = await bodiesOf(backend, updatePath);
+  const [sent] = await requestMapsSent(backend, updatePath);
   expect(sent).toMatchObject({ chosenName: '', email: 'keisha.adams@example.com' });
   expect(consoleErrors).toEqual([]);
 });
@@ -206,7 +200,7 @@ test('a new e-mail is asked for twice, and leads through both preference steps',
       'Thank you! Your information has been successfully submitted.',
     ),
   ).toBeVisible();
-  const [sent] = await bodiesOf(backend, updatePath);
+  const [sent] = await requestMapsSent(backend, updatePath);
   expect(sent).toMatchObject({ email: 'keisha.new@example.com', chosenName: 'Kiki' });
   expect(consoleErrors).toEqual([]);
 });
@@ -272,7 +266,7 @@ test('phones: full parts move on, a short one is flagged, and the text list foll
       'Thank you! Your information has been successfully submitted.',
     ),
   ).toBeVisible();
-  const [sent] = await bodiesOf(backend, updatePath);
+  const [sent] = await requestMapsSent(backend, updatePath);
   expect(sent).toMatchObject({
     phnNumTxtPrefInd: 'P',
     phList: [

@@ -1,14 +1,14 @@
-import { expect, test, type Backend, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import {
   englishDrawer,
   expectDashboardReady,
   expectNoAxeViolations,
   openDrawer,
-  requestLog,
+  requestMapsSent,
   signInByTaps,
+  type SignInTexts,
   spanishSignIn,
   topPage,
-  type SignInTexts,
 } from './steps';
 
 // The text, e-mail and paper-mail preferences, and the dashboard's banner that asks for them
@@ -56,12 +56,6 @@ async function openFromTheHub(page: Page, entry: RegExp, route: string) {
   const screen = topPage(page, route);
   await expect(screen.getByRole('main')).toBeVisible();
   return screen;
-}
-
-async function bodiesOf(backend: Backend, path: string): Promise<Record<string, unknown>[]> {
-  return (await requestLog(backend, path)).map(
-    (request) => (request.body as { requestMap: Record<string, unknown> }).requestMap,
-  );
 }
 
 const groups = [
@@ -129,7 +123,7 @@ test('without a number for texts a prime person chooses e-mails, reviews them an
       'Thank you! Your information has been successfully submitted.',
     ),
   ).toBeVisible();
-  const [sent, ...more] = await bodiesOf(backend, updatePath);
+  const [sent, ...more] = await requestMapsSent(backend, updatePath);
   expect(more).toEqual([]);
   expect(sent).toMatchObject({
     roleId: 'PP',
@@ -246,8 +240,8 @@ test.describe('the banner', () => {
     const dashboard = topPage(page, '/benefits/dashboard');
     await dashboard.getByRole('button', { name: 'Close' }).tap();
     await expect(dashboard.getByRole('link', { name: bothUndelivered })).toBeVisible();
-    await expect.poll(() => bodiesOf(backend, updatePath)).toHaveLength(1);
-    const [declined] = await bodiesOf(backend, updatePath);
+    await expect.poll(() => requestMapsSent(backend, updatePath)).toHaveLength(1);
+    const [declined] = await requestMapsSent(backend, updatePath);
     // Only what was still asked about ("P") is declined; the rest goes as loaded.
     expect(declined).toMatchObject({
       roleId: 'PP',
@@ -267,7 +261,7 @@ test.describe('the banner', () => {
     await dashboard.getByRole('button', { name: 'Close' }).tap();
     await expect(dashboard.getByRole('link', { name: bothUndelivered })).toHaveCount(0);
     await expect(dashboard.getByRole('button', { name: 'Close' })).toHaveCount(0);
-    expect(await bodiesOf(backend, updatePath)).toHaveLength(1);
+    expect(await requestMapsSent(backend, updatePath)).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
   });
 

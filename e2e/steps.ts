@@ -410,3 +410,13 @@ export async function openProgramDetails(
 export async function requestPaths(backend: Backend): Promise<string[]> {
   return (await requestLog(backend)).map((request) => `${request.method} ${request.path}`);
 }
+
+/** The `requestMap` of every request the back end received at `path`, oldest first. */
+export async function requestMapsSent(
+  backend: Backend,
+  path: string,
+): Promise<Record<string, unknown>[]> {
+  return (await requestLog(backend, path)).map(
+    (request) => (request.body as { requestMap: Record<string, unknown> }).requestMap,
+  );
+}
