@@ -1,4 +1,4 @@
-import { seedHouseholds, type Household } from '../server/fixtures/households';
+import { seedHouseholds, type Household } from '../server/households/households';
 import { buildClientHarness, openClientHarness, type BuiltHarness } from './clientHarness';
 import { expect, test } from './fixtures';
 

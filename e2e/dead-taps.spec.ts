@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
+import { seedHouseholds as households } from '../server/households/households';
 import { expect, test, type Page } from './fixtures';
 import { expectDashboardReady, expectPagesTakeTaps, signInByTaps } from './steps';
 
@@ -7,10 +7,6 @@ import { expectDashboardReady, expectPagesTakeTaps, signInByTaps } from './steps
 // each dashboard notice of every seeded household that reaches the dashboard opens a screen
 // (the placeholder of a screen not built yet, titled with the screen's name) or a dialog, never
 // nothing and never an invented error.
-
-const { households } = JSON.parse(
-  readFileSync(new URL('../server/fixtures/households.json', import.meta.url), 'utf8'),
-) as { households: { userId: string; password: string }[] };
 
 /** The households whose sign-in reaches the dashboard (the others stop at a refusal or linking). */
 const dashboardHouseholds = households.filter(

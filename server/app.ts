@@ -9,12 +9,12 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { Collected, collectorRoutes } from './collector';
 import { preCompressedAppFiles, registerAnswerCompression } from './compression';
 import { PushChannel, type PushLimits, eventRoutes } from './events';
-import type { Household } from './fixtures/households';
+import type { Household } from './households/households';
 import { forwardingRoutes } from './forwarding';
 import { clientErrorAnswer, frameworkErrorAnswer } from './frameworkErrors';
 import { GuessLimits, type GuessLimitsOptions } from './guessing';
 import { registerOriginCheck } from './originCheck';
-import { featureRoutes } from './routes';
+import { topicRoutes } from './topics';
 import { registerSamplePictures } from './samplePictures';
 import { registerSecurityHeaders } from './securityHeaders';
 import { type SessionLimits, SessionStore, sessionEndRoutes } from './session';
@@ -146,7 +146,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       }),
     );
   } else {
-    for (const routes of featureRoutes) void app.register(routes);
+    for (const routes of topicRoutes) void app.register(routes);
   }
 
   registerSamplePictures(app);

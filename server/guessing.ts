@@ -10,7 +10,7 @@
 // or case, with the intruder header, as its calls answer (the store's limiter). Both count with
 // guessLimit.ts.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Household } from './fixtures/households';
+import type { Household } from './households/households';
 import { GuessLimiter, type GuessLimitOptions } from './guessLimit';
 import type { BasicCredentials } from './session';
 import { MessageCode, apiError } from './wire';

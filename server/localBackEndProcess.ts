@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { builtHouseholds } from './households/householdBuilder';
 
 export interface LocalBackEndProcess {
   /** "http://127.0.0.1:…" */
@@ -36,9 +37,9 @@ export function startLocalBackEnd(): Promise<LocalBackEndProcess> {
 
 /** The sample households' user IDs and passwords, as the back end seeds them. */
 export function sampleLogins(): { readonly userId: string; readonly password: string }[] {
-  const file = readFileSync(join(process.cwd(), 'server/fixtures/households.json'), 'utf8');
+  const file = readFileSync(join(process.cwd(), 'server/households/households.json'), 'utf8');
   const { households } = JSON.parse(file) as {
     households: { userId: string; password: string }[];
   };
-  return households.map(({ userId, password }) => ({ userId, password }));
+  return [...households, ...builtHouseholds].map(({ userId, password }) => ({ userId, password }));
 }

@@ -5,7 +5,7 @@
 //   PELLWIN_TRUST_PROXY=1 (behind a TLS proxy: trust its X-Forwarded-… headers).
 import type { AddressInfo } from 'node:net';
 import { buildServer } from './app';
-import { upgradeOfferFromEnv } from './routes/public';
+import { upgradeOfferFromEnv } from './launch/routes';
 
 const env = process.env;
 const port = env.PORT ? Number(env.PORT) : 8080;

@@ -3,7 +3,7 @@
 // The helper adds "/mw/" and "/v2", checks the sign-in the route asks for, reads the
 // "requestMap" of POST and PUT bodies and sends what the handler returns with ok().
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import type { Household } from './fixtures/households';
+import type { Household } from './households/households';
 import { checkPassword, tooManyAttempts } from './guessing';
 import { type BasicCredentials, type Session, parseBasicAuth, requireSession } from './session';
 import type { Store } from './store';
@@ -70,7 +70,7 @@ export interface MwRouter {
   put<A extends Auth>(path: string, handler: MwHandler<A>, options: MwRouteOptions<A>): void;
 }
 
-/** A feature's routes as a Fastify plugin, for the list in routes/index.ts. */
+/** A topic's routes as a Fastify plugin, for the list in topics.ts. */
 export function defineRoutes(register: (mw: MwRouter) => void): FastifyPluginAsync {
   return (app) => {
     register(mwRouter(app));

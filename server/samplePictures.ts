@@ -9,7 +9,7 @@ export const SAMPLE_PICTURE_PATH = '/sample-pictures/notice-calendar.png';
 /** What the picture shows, for the alt text of a notice that carries it. */
 export const SAMPLE_PICTURE_ALT = 'A calendar page with one day circled';
 
-const picture = readFileSync(new URL('./fixtures/pictures/notice-calendar.png', import.meta.url));
+const picture = readFileSync(new URL('./pictures/notice-calendar.png', import.meta.url));
 
 export function registerSamplePictures(app: FastifyInstance): void {
   app.get(SAMPLE_PICTURE_PATH, (_request, reply) =>

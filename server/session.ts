@@ -3,7 +3,7 @@
 // against the signed-in household, never a way to choose one.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import type { Case, Household, Individual } from './fixtures/households';
+import type { Case, Household, Individual } from './households/households';
 import { MessageCode, WireError } from './wire';
 
 /** The session cookie's name over plain HTTP (loopback, development). */

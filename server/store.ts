@@ -1,9 +1,9 @@
 // The server's working copy of the sample data. Routes may change it (a new password, an
 // uploaded document, a new portal account…); test control puts it back to the seed with reset().
-import { AccountBook } from './accountBook';
-import { DocumentBatches } from './documentBatches';
-import { accountSelfServiceFixtures, type AccountSeed } from './fixtures/accountSelfService';
-import { seedHouseholds, type Household } from './fixtures/households';
+import { AccountBook } from './accounts/accountBook';
+import { DocumentBatches } from './documents/batches';
+import { accountSelfServiceFixtures, type AccountSeed } from './accounts/fixtures';
+import { seedHouseholds, type Household } from './households/households';
 import { GuessLimiter } from './guessLimit';
 import { hashSecret, secretMatches } from './secretHash';
 import { passwordsMatch } from './session';

@@ -1,7 +1,7 @@
 // Small helpers for the server's own tests.
 import { connect, type AddressInfo } from 'node:net';
 import type { FastifyInstance, LightMyRequestResponse as InjectResponse } from 'fastify';
-import { seedHouseholds } from './fixtures/households';
+import { seedHouseholds } from './households/households';
 
 /** The "Authorization" header the app sends at sign-in. */
 export function basic(userId: string, password: string): string {
