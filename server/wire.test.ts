@@ -3,7 +3,19 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { defineRoutes } from './router';
 import { basic, messageCode } from './testSupport';
-import { apiError, lockedByIntruder, mwPath } from './wire';
+import {
+  WireError,
+  apiError,
+  givenTextAt,
+  lockedByIntruder,
+  mwPath,
+  objectAt,
+  refusedWith,
+  textAt,
+  textOrNullAt,
+  textsAt,
+  type RequestMap,
+} from './wire';
 
 const routes = defineRoutes((mw) => {
   mw.post('test/echo', ({ requestMap }) => ({ echoed: requestMap }), { auth: 'public' });
@@ -33,6 +45,11 @@ const routes = defineRoutes((mw) => {
     () => {
       throw new Error('secret detail');
     },
+    { auth: 'public' },
+  );
+  mw.post(
+    'test/read',
+    ({ requestMap }) => ({ name: textAt(requestMap, 'name', { refusal: refusedWith('AM011') }) }),
     { auth: 'public' },
   );
   mw.get('test/search/v2/:number', ({ params }) => ({ number: params.number }), { auth: 'public' });
@@ -106,6 +123,84 @@ describe('request bodies', () => {
     });
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({ successFlag: true, echoed: { caseNumber: '0012345671' } });
+  });
+});
+
+/** What a reader gives, or the status and code it refuses with. */
+function outcome(read: () => unknown): unknown {
+  try {
+    return { value: read() };
+  } catch (error) {
+    if (!(error instanceof WireError)) throw error;
+    return { refused: [error.httpStatus, error.messageCode] };
+  }
+}
+
+describe('request readers', () => {
+  const map: RequestMap = {
+    name: 'Ana',
+    empty: '',
+    nothing: null,
+    count: 3,
+    long: 'x'.repeat(257),
+    nested: { city: 'Dover' },
+    list: ['a'],
+  };
+  const badRequest = { refused: [400, 'AM400'] };
+  const own = { refusal: refusedWith('AM011') };
+
+  it.each([
+    ['textAt a text', () => textAt(map, 'name'), { value: 'Ana' }],
+    ['textAt ""', () => textAt(map, 'empty'), { value: '' }],
+    ['textAt a missing key', () => textAt(map, 'other'), badRequest],
+    ['textAt null', () => textAt(map, 'nothing'), badRequest],
+    ['textAt a number', () => textAt(map, 'count'), badRequest],
+    ['textAt a text over 256 characters', () => textAt(map, 'long'), badRequest],
+    [
+      'textAt a long text allowed',
+      () => textAt(map, 'long', { maxLength: 300 }),
+      { value: map.long },
+    ],
+    ['textAt a short limit', () => textAt(map, 'name', { maxLength: 2 }), badRequest],
+    ['textAt with its own code', () => textAt(map, 'count', own), { refused: [200, 'AM011'] }],
+    ['textOrNullAt null', () => textOrNullAt(map, 'nothing'), { value: null }],
+    ['textOrNullAt a text', () => textOrNullAt(map, 'name'), { value: 'Ana' }],
+    [
+      'textOrNullAt a missing key',
+      () => textOrNullAt(map, 'other', own),
+      { refused: [200, 'AM011'] },
+    ],
+    ['textOrNullAt a number', () => textOrNullAt(map, 'count'), badRequest],
+    ['givenTextAt a missing key', () => givenTextAt(map, 'other'), { value: undefined }],
+    ['givenTextAt null', () => givenTextAt(map, 'nothing'), { value: undefined }],
+    ['givenTextAt ""', () => givenTextAt(map, 'empty'), { value: undefined }],
+    ['givenTextAt a text', () => givenTextAt(map, 'name'), { value: 'Ana' }],
+    ['givenTextAt a list', () => givenTextAt(map, 'list', own), { refused: [200, 'AM011'] }],
+    ['textsAt texts', () => textsAt(map, ['name', 'empty']), { value: { name: 'Ana', empty: '' } }],
+    ['textsAt with one missing', () => textsAt(map, ['name', 'other']), badRequest],
+    ['objectAt an object', () => objectAt(map, 'nested'), { value: { city: 'Dover' } }],
+    ['objectAt a list', () => objectAt(map, 'list'), badRequest],
+    ['objectAt null', () => objectAt(map, 'nothing'), badRequest],
+  ])('%s', (_name, read, expected) => {
+    expect(outcome(read)).toEqual(expected);
+  });
+
+  it.each([
+    ['a text', { name: 'Ana' }, 200, { successFlag: true, name: 'Ana' }],
+    [
+      'a number',
+      { name: 7 },
+      200,
+      { successFlag: false, MESSAGES: { messageList: [{ messageCode: 'AM011' }] } },
+    ],
+  ])('answer a route that reads %s in the wire format', async (_name, requestMap, status, body) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/mw/test/read/v2',
+      payload: { requestMap },
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual(body);
   });
 });
 

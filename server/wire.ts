@@ -85,27 +85,93 @@ export function readRequestMap(request: FastifyRequest): RequestMap {
   return map;
 }
 
+// --- Reading a request map ---------------------------------------------------------------
+// Every route reads its body with these, so a value of the wrong kind is refused the same
+// way everywhere:
+//   const { cardholderId } = textsAt(requestMap, ['cardholderId']);   // 400 unless a text
+//   const email = textAt(requestMap, 'emailAddress', { refusal: refusedWith('AM011') });
+
+/** How a reader refuses a value: a 400 unless the call answers a code of its own. */
+export interface Refusal {
+  readonly httpStatus: number;
+  readonly messageCode: string;
+}
+
+export const BAD_REQUEST: Refusal = { httpStatus: 400, messageCode: MessageCode.badRequest };
+
+/** A business refusal: the agency answers it with HTTP 200 and the call's own message code. */
+export function refusedWith(messageCode: string): Refusal {
+  return { httpStatus: 200, messageCode };
+}
+
+/** Throws the refusal (a 400 by default) unless the condition holds. */
+export function refuseUnless(
+  condition: boolean,
+  refusal: Refusal = BAD_REQUEST,
+): asserts condition {
+  if (!condition) throw new WireError(refusal.httpStatus, refusal.messageCode);
+}
+
 /** The longest text a route keeps from a request unless it says otherwise (names, numbers…). */
 export const MAX_STORED_TEXT = 256;
 
-/**
- * The texts under these keys of a request map; a key missing, not a text or longer than
- * `maxLength` characters is a 400, so nothing oversized is ever stored.
- */
-export function requiredTexts(
-  requestMap: RequestMap,
+export interface TextOptions {
+  /** Longer texts are refused; MAX_STORED_TEXT unless given (Infinity for any length). */
+  readonly maxLength?: number;
+  /** BAD_REQUEST unless given. */
+  readonly refusal?: Refusal;
+}
+
+function checkedText(value: unknown, options: TextOptions): string {
+  const maxLength = options.maxLength ?? MAX_STORED_TEXT;
+  refuseUnless(typeof value === 'string' && value.length <= maxLength, options.refusal);
+  return value;
+}
+
+/** The text under `key`; a key missing, not a text or too long is refused. */
+export function textAt(map: RequestMap, key: string, options: TextOptions = {}): string {
+  return checkedText(map[key], options);
+}
+
+/** A key that is always sent, as a text or as JSON null; leaving it out is refused. */
+export function textOrNullAt(
+  map: RequestMap,
+  key: string,
+  options: TextOptions = {},
+): string | null {
+  refuseUnless(key in map, options.refusal);
+  return map[key] === null ? null : checkedText(map[key], options);
+}
+
+/** A key that may be left out: missing, null and "" are all not given. */
+export function givenTextAt(
+  map: RequestMap,
+  key: string,
+  options: TextOptions = {},
+): string | undefined {
+  const value = map[key];
+  if (value === undefined || value === null || value === '') return undefined;
+  return checkedText(value, options);
+}
+
+/** The texts under these keys, each read as textAt reads it. */
+export function textsAt(
+  map: RequestMap,
   keys: readonly string[],
-  maxLength = MAX_STORED_TEXT,
+  options: TextOptions = {},
 ): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const key of keys) {
-    const value = requestMap[key];
-    if (typeof value !== 'string' || value.length > maxLength) {
-      throw new WireError(400, MessageCode.badRequest);
-    }
-    values[key] = value;
-  }
-  return values;
+  return Object.fromEntries(keys.map((key) => [key, textAt(map, key, options)]));
+}
+
+/** The JSON object under `key` (not a list, not null); anything else is refused. */
+export function objectAt(
+  map: RequestMap,
+  key: string,
+  refusal: Refusal = BAD_REQUEST,
+): Record<string, unknown> {
+  const value = map[key];
+  refuseUnless(isObject(value), refusal);
+  return value;
 }
 
 /** The server path of an agency path: "accounts/userId" → "/mw/accounts/userId/v2". */

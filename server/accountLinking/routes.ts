@@ -11,7 +11,7 @@ import { tooManyAttempts } from '../guessing';
 import { defineRoutes, type BasicContext } from '../router';
 import { padTo10 } from '../session';
 import type { Store } from '../store';
-import { WireError, apiError, messageCodeForStatus, requiredTexts } from '../wire';
+import { WireError, apiError, messageCodeForStatus, textsAt } from '../wire';
 
 /** Linking codes this server answers for malformed input, as the agency does. */
 export const LinkingCode = {
@@ -58,7 +58,7 @@ export function upgradeAccount(
   if (household.accountCode !== 'A') {
     throw new WireError(409, messageCodeForStatus(409));
   }
-  const fields = requiredTexts(requestMap, UPGRADE_FIELDS);
+  const fields = textsAt(requestMap, UPGRADE_FIELDS);
   const id = identifierOf(fields);
   if (!id) return apiError(reply, LinkingCode.identifierFormat);
   const { dateOfBirth, ssnOrPin } = fields as { dateOfBirth: string; ssnOrPin: string };

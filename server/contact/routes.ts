@@ -13,10 +13,12 @@ import type { Case, Individual } from '../households/households';
 import { defineRoutes, type SessionContext } from '../router';
 import { ownCaseOr403, padTo10 } from '../session';
 import {
-  MAX_STORED_TEXT,
   MessageCode,
   WireError,
   isObject,
+  objectAt,
+  textAt,
+  textsAt,
   type RequestMap,
   type WireAnswer,
 } from '../wire';
@@ -44,19 +46,6 @@ interface AddressConfirmation {
 
 function badRequest(): WireError {
   return new WireError(400, MessageCode.badRequest);
-}
-
-/** A text the call must carry; nothing longer than a stored text may be (names, addresses). */
-function requireText(map: Record<string, unknown>, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string' || value.length > MAX_STORED_TEXT) throw badRequest();
-  return value;
-}
-
-function requireMap(map: Record<string, unknown>, key: string): Record<string, unknown> {
-  const value = map[key];
-  if (!isObject(value)) throw badRequest();
-  return value;
 }
 
 /** Addresses and phones may be changed only by a person with access to the whole case. */
@@ -119,20 +108,18 @@ const ADDRESS_KEYS = ['l2Adr', 'stRuralAddress', 'zipAddress', 'cityAddress', 's
 
 /** The submission as the agency would queue it for review; the stored address stays. */
 function readSubmission(requestMap: RequestMap): WireAnswer {
-  const phones = requireMap(requestMap, 'contactInformation');
-  const mailing = requireMap(requestMap, 'mailingAddress');
-  const household = requireMap(requestMap, 'householdAddress');
-  const isHomeless = requireText(requestMap, 'isHomeless');
+  const phones = objectAt(requestMap, 'contactInformation');
+  const mailing = objectAt(requestMap, 'mailingAddress');
+  const household = objectAt(requestMap, 'householdAddress');
+  const isHomeless = textAt(requestMap, 'isHomeless');
   if (isHomeless !== 'Y' && isHomeless !== 'N') throw badRequest();
-  const county = requireText(household, 'cntyNum');
+  const county = textAt(household, 'cntyNum');
   if (!/^\d*$/.test(county)) throw badRequest();
-  const texts = (map: Record<string, unknown>, keys: readonly string[]) =>
-    Object.fromEntries(keys.map((key) => [key, requireText(map, key)]));
   return {
-    contactInformation: texts(phones, PHONE_KEYS),
+    contactInformation: textsAt(phones, PHONE_KEYS),
     isHomeless,
-    mailingAddress: texts(mailing, ADDRESS_KEYS),
-    householdAddress: { ...texts(household, ADDRESS_KEYS), cntyNum: county },
+    mailingAddress: textsAt(mailing, ADDRESS_KEYS),
+    householdAddress: { ...textsAt(household, ADDRESS_KEYS), cntyNum: county },
   };
 }
 
@@ -173,10 +160,10 @@ const PHONE_TYPES = new Set(['P', 'S', 'O', 'M']);
 function updatePreferences(context: SessionContext): WireAnswer {
   const { requestMap, household } = context;
   const { case: found, person } = ownRecordOr403(context, requestMap);
-  if (requireText(requestMap, 'roleId') !== roleIdOf(household)) {
+  if (textAt(requestMap, 'roleId') !== roleIdOf(household)) {
     throw new WireError(403, MessageCode.forbidden);
   }
-  for (const key of [...UPDATED_KEYS, 'homeLessInd']) requireText(requestMap, key);
+  textsAt(requestMap, [...UPDATED_KEYS, 'homeLessInd']);
   const phList = requestMap.phList;
   const phoneOk = (entry: unknown) =>
     isObject(entry) &&

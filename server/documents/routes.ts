@@ -16,7 +16,9 @@ import {
   apiError,
   ok,
   readRequestMap,
+  textAt,
   type RequestMap,
+  type TextOptions,
   type WireAnswer,
 } from '../wire';
 
@@ -153,10 +155,11 @@ export function submittedAnswer(
   };
 }
 
+/** The documents calls take texts of any length: a page's Base64 runs to megabytes. */
+const ANY_LENGTH: TextOptions = { maxLength: Number.POSITIVE_INFINITY };
+
 function text(map: RequestMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw badRequest();
-  return value;
+  return textAt(map, key, ANY_LENGTH);
 }
 
 function proofsNeeded(context: SessionContext) {

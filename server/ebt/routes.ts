@@ -13,7 +13,7 @@ import {
 import type { Household } from '../households/households';
 import { defineRoutes, type SessionContext } from '../router';
 import { ownCaseOr403, padTo10 } from '../session';
-import { MessageCode, WireError, requiredTexts, type WireAnswer } from '../wire';
+import { MessageCode, WireError, textsAt, type WireAnswer } from '../wire';
 
 /** How many days back the recent activity reaches. */
 const ACTIVITY_DAYS = 30;
@@ -105,7 +105,7 @@ function transactions(context: SessionContext) {
     cardholderId = '',
     startDate = '',
     endDate = '',
-  } = requiredTexts(context.requestMap, ['cardholderId', 'startDate', 'endDate']);
+  } = textsAt(context.requestMap, ['cardholderId', 'startDate', 'endDate']);
   const from = processorDay(startDate);
   const to = processorDay(endDate);
   if (from.getTime() > to.getTime()) throw new WireError(400, MessageCode.badRequest);

@@ -4,7 +4,7 @@
 import type { Household } from '../households/households';
 import { makePdf } from '../makePdf';
 import { defineRoutes, type SessionContext } from '../router';
-import { MessageCode, requiredTexts, WireError, type WireAnswer } from '../wire';
+import { MessageCode, textsAt, WireError, type WireAnswer } from '../wire';
 
 /** The case the identifier names, if it is one of the household's. */
 function ownCase(household: Household, identifier: unknown) {
@@ -28,7 +28,7 @@ function submission(context: SessionContext): WireAnswer {
   const { requestMap, household } = context;
   const item = ownCase(household, requestMap.caseNumber);
   if (item === undefined) throw new WireError(403, MessageCode.forbidden);
-  requiredTexts(requestMap, submittedTexts);
+  textsAt(requestMap, submittedTexts);
   return {
     appNumber: `S${item.caseNumber.slice(-7)}`,
     caseNumber: item.caseNumber,
