@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { ServerClock } from './clock';
 import { Collected, collectorRoutes } from './collector';
 import { preCompressedAppFiles, registerAnswerCompression } from './compression';
 import { PushChannel, type PushLimits, eventRoutes } from './events';
@@ -53,8 +54,8 @@ export interface ServerOptions {
   /** How failed password and identity checks are counted (defaults in guessLimit.ts). */
   guessLimits?: GuessLimitsOptions;
   /**
-   * The clock of session expiry, lock-outs, the guessing window, holiday years and documents'
-   * dates, for tests.
+   * The base of the back end's clock (clock.ts), for tests: the time of session expiry,
+   * lock-outs, the guessing window and every date written relative to today.
    */
   now?: () => number;
   /** The seed data; default the fixtures' households. */
@@ -69,7 +70,9 @@ export interface ServerState {
   collected: Collected;
   pushes: PushChannel;
   testing: TestControlState;
-  /** The back end's clock. */
+  /** The back end's clock, which test control may set. */
+  clock: ServerClock;
+  /** Its time: what every part of the server reads as "now". */
   now: () => number;
 }
 
@@ -97,7 +100,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       : false,
   });
 
-  const now = options.now ?? Date.now;
+  const clock = new ServerClock(options.now);
+  const now = () => clock.now();
   const sessions = new SessionStore(
     {
       ...options.sessionLimits,
@@ -110,8 +114,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     sessions,
     guesses: new GuessLimits(options.guessLimits, now),
     collected: new Collected(),
-    pushes: new PushChannel(sessions, options.pushLimits),
+    pushes: new PushChannel(sessions, options.pushLimits, now),
     testing: new TestControlState(),
+    clock,
     now,
   } satisfies ServerState);
 

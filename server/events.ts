@@ -47,6 +47,7 @@ export class PushChannel {
   constructor(
     private readonly sessions: SessionStore,
     limits: Partial<PushLimits> = {},
+    private readonly now: () => number = Date.now,
   ) {
     this.limits = { ...DEFAULT_PUSH_LIMITS, ...limits };
     // A session that ends takes its streams with it. The app is told first, as a closed
@@ -63,7 +64,7 @@ export class PushChannel {
   push(userId: string, message: Record<string, unknown>): PushMessage {
     const entry: PushMessage = {
       id: this.nextId++,
-      time: new Date().toISOString(),
+      time: new Date(this.now()).toISOString(),
       userId,
       message,
       delivered: false,

@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
+import { DEFAULT_IDLE_MS } from './session';
+import { GUESS_LIMIT, GUESS_LOCK_MS } from './guessLimit';
 import { defineRoutes } from './router';
 import { startSession } from './session';
 import { basic, messageCode, sessionCookie } from './testSupport';
@@ -21,8 +23,8 @@ const routes = defineRoutes((mw) => {
   mw.post('test/echo', ({ requestMap }) => ({ echoed: requestMap }), { auth: 'public' });
 });
 
-async function start(testControl = true): Promise<FastifyInstance> {
-  const app = buildServer({ distDir: '/nonexistent', testControl });
+async function start(testControl = true, now?: () => number): Promise<FastifyInstance> {
+  const app = buildServer({ distDir: '/nonexistent', testControl, ...(now ? { now } : {}) });
   await app.register(routes);
   await app.ready();
   return app;
@@ -240,6 +242,86 @@ describe('reset', () => {
       '/mw/test/signIn/v2',
       '/mw/test/echo/v2',
     ]);
+  });
+});
+
+describe('clock', () => {
+  // The base clock stands still, so the set instant is what every call reads.
+  const base = Date.parse('2026-03-02T12:00:00Z');
+  const set = async (now: string | number) => {
+    const instant = typeof now === 'number' ? new Date(now).toISOString() : now;
+    const response = await control('POST', 'clock', { now: instant });
+    expect(response.json()).toEqual({ ok: true, now: new Date(instant).toISOString() });
+  };
+  const signIn = (password = 'Harvo-Spring-24') =>
+    app.inject({
+      method: 'GET',
+      url: '/mw/test/signIn/v2',
+      headers: { authorization: basic('jmorales', password) },
+    });
+  const me = (cookie: string) =>
+    app.inject({ method: 'GET', url: '/mw/test/me/v2', headers: { cookie } });
+  const broadcastDays = async () => {
+    const response = await app.inject({ method: 'GET', url: '/mw/public/broadcasts/v2' });
+    const { broadcastMessagesList } = response.json<{
+      broadcastMessagesList: { startDate: string; endDate: string }[];
+    }>();
+    return broadcastMessagesList[0];
+  };
+
+  beforeEach(async () => {
+    await app.close();
+    app = await start(true, () => base);
+  });
+
+  it('moves the dates written relative to today, and reset brings back its own time', async () => {
+    // The first notice runs from yesterday to a week ahead.
+    expect(await broadcastDays()).toEqual(
+      expect.objectContaining({ startDate: '2026-03-01', endDate: '2026-03-09' }),
+    );
+    await set('2030-07-01T12:00:00Z');
+    expect(await broadcastDays()).toEqual(
+      expect.objectContaining({ startDate: '2030-06-30', endDate: '2030-07-08' }),
+    );
+    await control('POST', 'reset');
+    expect(await broadcastDays()).toEqual(
+      expect.objectContaining({ startDate: '2026-03-01', endDate: '2026-03-09' }),
+    );
+  });
+
+  it('ends an idle session by the set time', async () => {
+    const start = Date.parse('2030-07-01T12:00:00Z');
+    await set(start);
+    const cookie = sessionCookie(await signIn());
+    await set(start + DEFAULT_IDLE_MS - 1000);
+    expect((await me(cookie)).statusCode).toBe(200);
+    await set(start + 2 * DEFAULT_IDLE_MS - 1000);
+    expect((await me(cookie)).statusCode).toBe(401);
+  });
+
+  it('runs the guessing window by the set time', async () => {
+    const start = Date.parse('2030-07-01T12:00:00Z');
+    await set(start);
+    for (let i = 0; i < GUESS_LIMIT; i += 1) await signIn('wrong');
+    expect(messageCode(await signIn())).toBe('AM002');
+    await set(start + GUESS_LOCK_MS);
+    expect((await signIn()).json()).toEqual({ successFlag: true });
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['no "now"', {}],
+    ['a number', { now: Date.parse('2030-07-01T12:00:00Z') }],
+    ['a date without a time', { now: '2030-07-01' }],
+    ['a time without its zone', { now: '2030-07-01T12:00:00' }],
+    ['a day that does not exist', { now: '2030-02-30T12:00:00Z' }],
+    ['hour 24', { now: '2030-07-01T24:00:00Z' }],
+    ['not a date', { now: 'tomorrow' }],
+    ['an unknown key', { now: '2030-07-01T12:00:00Z', pace: 2 }],
+  ])('refuses %s and keeps its time', async (_name, body) => {
+    const response = await control('POST', 'clock', body);
+    expect(response.statusCode).toBe(400);
+    expect(await broadcastDays()).toEqual(expect.objectContaining({ startDate: '2026-03-01' }));
   });
 });
 

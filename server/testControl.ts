@@ -1,9 +1,10 @@
 // Test control: lets the journeys reset the data, fault the agency paths, change a
-// password, read what the app sent and push messages. Registered only with
-// PELLWIN_TEST_CONTROL=1 and answering only the local machine.
+// password, set the back end's clock, read what the app sent and push messages. Registered
+// only with PELLWIN_TEST_CONTROL=1 and answering only the local machine.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
 import { setTimeout as delay } from 'node:timers/promises';
+import { parseInstant } from './clock';
 import { isMwPath, isObject, lockedByIntruder, pathOf } from './wire';
 
 export interface Fault {
@@ -111,7 +112,8 @@ export function registerTestControl(app: FastifyInstance): void {
     });
 
     control.post('/__test__/reset', () => {
-      const { store, sessions, guesses, collected, pushes } = app.pellwin;
+      const { store, sessions, guesses, collected, pushes, clock } = app.pellwin;
+      clock.reset();
       store.reset();
       sessions.clear();
       guesses.clear();
@@ -138,6 +140,25 @@ export function registerTestControl(app: FastifyInstance): void {
         return reply.code(404).send({ error: 'no such user ID' });
       }
       return { ok: true };
+    });
+
+    // The back end's "now" from here on (it runs on from the instant); reset clears it. A
+    // journey sets it before signing in and installs page.clock at the same instant.
+    control.post('/__test__/clock', (request, reply) => {
+      const body = request.body;
+      const keys = isObject(body) ? Object.keys(body) : [];
+      const instant =
+        isObject(body) && typeof body.now === 'string' && keys.length === 1
+          ? parseInstant(body.now)
+          : undefined;
+      if (instant === undefined) {
+        return reply.code(400).send({
+          error:
+            'expected {"now": an ISO date and time with its zone, e.g. "2026-03-02T09:00:00Z"}',
+        });
+      }
+      app.pellwin.clock.setTo(instant);
+      return { ok: true, now: new Date(instant).toISOString() };
     });
 
     control.get('/__test__/requests', () => ({ requests: state.requests }));
@@ -278,7 +299,7 @@ function logRequest(state: TestControlState, request: FastifyRequest): void {
     if (!DROPPED_HEADERS.has(name)) headers[name] = value;
   }
   state.requests.push({
-    time: new Date().toISOString(),
+    time: new Date(request.server.pellwin.now()).toISOString(),
     method: request.method,
     path: pathOf(request.url),
     query: maskSecrets(request.query),

@@ -6,13 +6,13 @@ import type { Household } from '../households/households';
 import { defineRoutes, type SessionContext } from '../router';
 import { ownPinOr403 } from '../session';
 import type { WireAnswer } from '../wire';
-import { resolveTrackerDate } from '../statusTracker/routes';
+import { resolveRelativeDay } from '../relativeDates';
 
 /** A date, or a date and time, whose day may be written "today", "today+N" or "today-N". */
 export function resolveAppointmentDate(written: string, now: number): string {
   const match = /^(today(?:[+-]\d+)?)(.*)$/.exec(written);
   if (!match) return written;
-  return resolveTrackerDate(match[1] ?? '', now) + (match[2] ?? '');
+  return resolveRelativeDay(match[1] ?? '', now) + (match[2] ?? '');
 }
 
 function dated(entry: WireAnswer, key: string, now: number): WireAnswer {

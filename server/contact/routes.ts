@@ -90,7 +90,7 @@ function confirmAddress(context: SessionContext): WireAnswer {
   const found = changeableCaseOr403(context, requestMap.caseNumber);
   const isAddressChanged = requestMap.isAddressChanged;
   if (isAddressChanged !== 'Y' && isAddressChanged !== 'N') throw badRequest();
-  const now = new Date();
+  const now = new Date(context.request.server.pellwin.now());
   const confirmation: AddressConfirmation = { isAddressChanged, confirmedAt: now.toISOString() };
   found.addressConfirmation = confirmation;
   return { caseNumber: found.caseNumber, updateDate: dayText(now) };
@@ -140,7 +140,14 @@ function submitAddress(context: SessionContext): WireAnswer {
 
 function getPreferences(context: SessionContext): WireAnswer {
   const { case: found, person } = ownRecordOr403(context, context.requestMap);
-  return { response: preferencesAnswer(context.household, found, person, new Date()) };
+  return {
+    response: preferencesAnswer(
+      context.household,
+      found,
+      person,
+      new Date(context.request.server.pellwin.now()),
+    ),
+  };
 }
 
 /** The answer of the undelivered-flags read and of the update. */

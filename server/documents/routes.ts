@@ -4,6 +4,7 @@
 // 401 without a session, 403 for another household's case, PIN, document, batch or docID.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { BodyLimit } from '../bodyLimits';
+import { localDay, resolveRelativeDay } from '../relativeDates';
 import { batchBytes, isStrictBase64, type DocumentBatch } from './batches';
 import { documentsFixtures, submittedDocuments, type DocumentsFixtures } from './fixtures';
 import type { Case, Household } from '../households/households';
@@ -32,26 +33,11 @@ export const PAGE_BODY_LIMIT = BodyLimit.documentPage;
 const badRequest = () => new WireError(400, MessageCode.badRequest);
 const forbidden = () => new WireError(403, MessageCode.forbidden);
 
-// Dates: the server's local calendar day, as the agency writes them.
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-function localDay(now: number, daysFromToday: number): Date {
-  const today = new Date(now);
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + daysFromToday);
-}
-
-function isoDay(day: Date): string {
-  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
-}
-
+/** A local day as the documents calls write upload dates: "03/05/2026". */
 function usDay(day: Date): string {
   return `${twoDigits(day.getMonth() + 1)}/${twoDigits(day.getDate())}/${day.getFullYear()}`;
-}
-
-/** "today", "today+N", "today-N" or a fixed date, as a year-month-day text. */
-export function resolveDueDate(written: string, now: number): string {
-  const match = /^today([+-]\d+)?$/.exec(written);
-  return match ? isoDay(localDay(now, Number(match[1] ?? 0))) : written;
 }
 
 // The documents view of a case: its number as "caseList" writes it, its persons and access.
@@ -85,7 +71,7 @@ export function proofsNeededAnswer(
         caseNumber: c.caseNumber,
         dueDateList: ((dueDateList ?? []) as WireAnswer[]).map((due) => ({
           ...due,
-          dueDate: resolveDueDate(String(due.dueDate), now),
+          dueDate: resolveRelativeDay(String(due.dueDate), now),
         })),
       };
     }),

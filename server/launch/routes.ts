@@ -85,5 +85,11 @@ export const launchRoutes = defineRoutes((mw) => {
     () => upgradeSwitchAnswer(upgradeOfferFromEnv(process.env.PELLWIN_UPGRADE)),
     { auth: 'public' },
   );
-  mw.get('public/broadcasts', () => broadcastsAt(new Date()), { auth: 'public' });
+  mw.get(
+    'public/broadcasts',
+    ({ request }) => broadcastsAt(new Date(request.server.pellwin.now())),
+    {
+      auth: 'public',
+    },
+  );
 });

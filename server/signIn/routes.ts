@@ -67,7 +67,7 @@ function caseAnswer(c: Case): WireAnswer {
  * The sign-in answer of a household. Built field by field, so nothing the server keeps
  * for itself (the password above all) can slip into it.
  */
-export function signInAnswer(household: Household, now: Date = new Date()): WireAnswer {
+export function signInAnswer(household: Household, now: Date): WireAnswer {
   const accountCode = text(household.accountCode, 'Y');
   const who = {
     accountCode,
@@ -124,7 +124,7 @@ function signIn({ request, reply, store }: PublicContext) {
   }
 
   startSession(reply, household.userId);
-  return signInAnswer(household);
+  return signInAnswer(household, new Date(request.server.pellwin.now()));
 }
 
 export const signInRoutes = defineRoutes((mw) => {

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { messageCode, signedIn } from '../testSupport';
-import { resolveTrackerDate } from './routes';
 
 // 2026-03-02, 10:00 local time.
 const now = new Date(2026, 2, 2, 10).getTime();
@@ -66,15 +65,6 @@ describe('the status tracker call', () => {
     const cookie = await signedIn(app, 'jmorales');
     const response = await app.inject({ ...call('4829130001'), headers: { cookie } });
     expect(response.json<Answer>().response.submitted_application_list).toEqual([]);
-  });
-
-  it.each([
-    ['today', '2026-03-02'],
-    ['today-2', '2026-02-28'],
-    ['today+30', '2026-04-01'],
-    ['2024-01-15', '2024-01-15'],
-  ])('writes %s as %s', (written, date) => {
-    expect(resolveTrackerDate(written, now)).toBe(date);
   });
 
   describe('the submitted documents of a tracked application', () => {

@@ -3,35 +3,21 @@
 // household without seeded applications gets an empty list.
 import type { Household } from '../households/households';
 import { makePdf } from '../makePdf';
+import { resolveRelativeDay } from '../relativeDates';
 import { statusTrackerFixtures, type StatusTrackerFixtures } from './fixtures';
 import { defineRoutes, type SessionContext } from '../router';
 import { MessageCode, WireError, type WireAnswer } from '../wire';
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** "today", "today+N" or "today-N" as the server's local calendar day; other texts as written. */
-export function resolveTrackerDate(written: string, now: number): string {
-  const match = /^today([+-]\d+)?$/.exec(written);
-  if (!match) return written;
-  const today = new Date(now);
-  const day = new Date(
-    today.getFullYear(),
-    today.getMonth(),
-    today.getDate() + Number(match[1] ?? 0),
-  );
-  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
-}
 
 function datedApplication(application: WireAnswer, now: number): WireAnswer {
   const { summaryFailsFor: _summaryFailsFor, ...sent } = application;
   const copy = structuredClone(sent);
   for (const key of ['submissionDate', 'updated_dt']) {
-    if (typeof copy[key] === 'string') copy[key] = resolveTrackerDate(copy[key], now);
+    if (typeof copy[key] === 'string') copy[key] = resolveRelativeDay(copy[key], now);
   }
   if (Array.isArray(copy.programsList)) {
     for (const program of copy.programsList as WireAnswer[]) {
       if (typeof program.resultsBy === 'string') {
-        program.resultsBy = resolveTrackerDate(program.resultsBy, now);
+        program.resultsBy = resolveRelativeDay(program.resultsBy, now);
       }
     }
   }
