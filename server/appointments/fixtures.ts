@@ -1,6 +1,6 @@
 // Sample appointments: each user's Lantry appointments case by case, and the user's Keltra
 // appointments, keyed by the user IDs of households.json. Dates are kept relative to today
-// (see appointments.json); routes/appointments.ts writes them out as the back end sends them.
+// (see appointments.json); routes.ts writes them out as the back end sends them.
 import { isObject, type WireAnswer } from '../wire';
 import { byUserId, objectList, readTopicFile } from '../topicFile';
 

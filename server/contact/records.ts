@@ -1,5 +1,5 @@
 // The contact feature's records: per case and person a contact-preferences record and the
-// undelivered-message flags, seeded in fixtures/contact.json. An accepted update is kept on
+// undelivered-message flags, seeded in contact.json. An accepted update is kept on
 // the person in the store (`contactPreferences`), so the next read answers it and test
 // control's reset, which restores the store, brings the seed back. A person without a
 // seeded record gets a neutral one built from the case's address status.
