@@ -158,6 +158,31 @@ describe('ProviderContainer', () => {
       expect(container.exists(base)).toBe(false);
     });
 
+    it('keeps what another value listens to until it stops listening, or is itself disposed', () => {
+      const counter = stateNotifierProvider(() => new Counter(), { autoDispose: true });
+      const holder = provider((ref) => ({ hold: () => ref.listen(counter, () => undefined) }), {
+        autoDispose: true,
+      });
+      const stopWatchingHolder = container.listen(holder, () => undefined);
+      const release = container.read(holder).hold();
+      container.read(counter.notifier).set(3);
+      clock.advance(1000);
+      expect(container.read(counter)).toBe(3);
+
+      release();
+      clock.advance(1000);
+      expect(container.exists(counter)).toBe(false);
+
+      container.read(holder).hold();
+      container.read(counter.notifier).set(7);
+      stopWatchingHolder();
+      clock.advance(1000);
+      // The holder went, and its listening with it.
+      expect(container.exists(holder)).toBe(false);
+      clock.advance(1000);
+      expect(container.exists(counter)).toBe(false);
+    });
+
     it('never disposes a provider that is not auto-dispose', () => {
       const counter = stateNotifierProvider(() => new Counter());
       const stop = container.listen(counter, () => undefined);

@@ -127,7 +127,9 @@ class ProviderElement<T> {
         return element.read();
       },
       listen: (provider, listener) => {
-        this.disposers.push(this.container.listen(provider, listener));
+        const stop = this.container.listen(provider, listener);
+        this.disposers.push(stop);
+        return stop;
       },
       onDispose: (callback) => {
         this.disposers.push(callback);

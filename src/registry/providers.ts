@@ -6,8 +6,11 @@ export interface Ref {
   read<T>(provider: ProviderListenable<T>): T;
   /** The current value of another provider; this provider is rebuilt whenever it changes. */
   watch<T>(provider: ProviderListenable<T>): T;
-  /** Calls `listener` on every later change of another provider, for as long as this value lives. */
-  listen<T>(provider: ProviderListenable<T>, listener: (next: T, previous: T) => void): void;
+  /**
+   * Calls `listener` on every later change of another provider, for as long as this value lives
+   * or until the returned function is called. Listening keeps an auto-dispose provider alive.
+   */
+  listen<T>(provider: ProviderListenable<T>, listener: (next: T, previous: T) => void): () => void;
   /** Runs `callback` when this value is thrown away (rebuilt or disposed). */
   onDispose(callback: () => void): void;
 }

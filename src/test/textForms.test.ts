@@ -171,6 +171,19 @@ import { PaymentPortalState } from '../features/premiums/application/PaymentPort
 import { AmlSolvyPremiumReminders } from '../features/premiums/data/models/AmlSolvyPremiumReminders';
 import { GetPaygateTokenResponse } from '../features/premiums/data/models/GetPaygateTokenResponse';
 import { GetPremiumRemindersResponse } from '../features/premiums/data/models/GetPremiumRemindersResponse';
+import { PremiumsLoaded, PremiumsLoading } from '../features/premiums/application/PremiumsState';
+import { GetPremiumHistoryResponse } from '../features/premiums/data/models/GetPremiumHistoryResponse';
+import { LoadPremiumDashboardResponse } from '../features/premiums/data/models/LoadPremiumDashboardResponse';
+import { Payment } from '../features/premiums/data/models/Payment';
+import { Premium } from '../features/premiums/data/models/Premium';
+import { PremiumsDashboardDetails } from '../features/premiums/data/models/PremiumsDashboardDetails';
+import { PremiumsHistoryDetails } from '../features/premiums/data/models/PremiumsHistoryDetails';
+import {
+  accountJson,
+  historyJson,
+  paymentJson,
+  premiumJson,
+} from '../features/premiums/testing/premiumsFixtures';
 import { BenefitStatusTrackerDetails } from '../features/status_tracker/data/models/BenefitStatusTrackerDetails';
 import { ViewPDFResponse } from '../features/status_tracker/data/models/ViewPDFResponse';
 import { SubmitSMRFResponse } from '../features/smrf/data/models/SubmitSMRFResponse';
@@ -236,6 +249,11 @@ const secretAnswer: JsonObject = {
 };
 
 type Sample = () => readonly unknown[];
+
+const premiumAccount = () =>
+  PremiumsDashboardDetails.fromJson({ ...secretAnswer, ...accountJson(), pinNumber: PIN });
+const premiumHistory = () =>
+  PremiumsHistoryDetails.fromJson({ ...secretAnswer, ...historyJson(), pinNumber: PIN });
 
 /** An answer of the back end: the secrets, then the keys this reader needs. */
 const answer = (json: JsonObject): JsonObject => ({ ...secretAnswer, ...json });
@@ -633,6 +651,31 @@ const samples = new Map<unknown, Sample>([
       GetPremiumRemindersResponse.fromJson(
         answer({ PremiumReminders: answer({ reminderCode: 'R20' }) }),
       ),
+    ],
+  ],
+  // The premium answers: the real shapes with the secrets beside their keys.
+  [
+    LoadPremiumDashboardResponse,
+    () => [LoadPremiumDashboardResponse.fromJson(answer({ ...accountJson(), pinNumber: PIN }))],
+  ],
+  [PremiumsDashboardDetails, () => [premiumAccount()]],
+  [
+    GetPremiumHistoryResponse,
+    () => [GetPremiumHistoryResponse.fromJson(answer({ ...historyJson(), pinNumber: PIN }))],
+  ],
+  [PremiumsHistoryDetails, () => [premiumHistory()]],
+  [Premium, () => [Premium.fromJson(answer(premiumJson()))]],
+  [Payment, () => [Payment.fromJson(answer(paymentJson()))]],
+  [PremiumsLoading, () => [new PremiumsLoading()]],
+  [
+    PremiumsLoaded,
+    () => [
+      new PremiumsLoaded({
+        dashboardDetails: premiumAccount(),
+        historyDetails: premiumHistory(),
+        defaultToPayTab: false,
+        showNewPaymentAlert: false,
+      }),
     ],
   ],
   [PaymentPortalState, () => [PaymentPortalState.initial().copyWith({ token: TOKEN })]],

@@ -1,18 +1,42 @@
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { EnvironmentProviders } from '../../environments/environmentProviders';
-import { provider, stateNotifierProvider } from '../../registry';
+import { provider, stateNotifierProvider, type StateNotifierProvider } from '../../registry';
 import { urlLaunchHelperProvider } from '../../utilities/urlLaunchHelperProvider';
 import { analyticsControlProvider } from '../core';
 import { CoreProviders } from '../core';
-import { NotYetBuiltPremiumsDashboardLoader } from './application/NotYetBuiltPremiumsDashboardLoader';
 import { PaymentPortalStateNotifier } from './application/PaymentPortalStateNotifier';
 import type { PremiumsDashboardLoader } from './application/PremiumsDashboardLoader';
+import { PremiumsNavigationController } from './application/PremiumsNavigationController';
+import type { PremiumsState } from './application/PremiumsState';
+import { PremiumsStateNotifier } from './application/PremiumsStateNotifier';
 import type { GetPaygateTokenDataSource } from './data/datasources/GetPaygateTokenDataSource';
 import { GetPaygateTokenDataSourceImpl } from './data/datasources/GetPaygateTokenDataSourceImpl';
+import type { GetPremiumHistoryDataSource } from './data/datasources/GetPremiumHistoryDataSource';
+import { GetPremiumHistoryDataSourceImpl } from './data/datasources/GetPremiumHistoryDataSourceImpl';
 import type { GetPremiumRemindersDataSource } from './data/datasources/GetPremiumRemindersDataSource';
 import { GetPremiumRemindersDataSourceImpl } from './data/datasources/GetPremiumRemindersDataSourceImpl';
+import type { LoadPremiumDashboardDataSource } from './data/datasources/LoadPremiumDashboardDataSource';
+import { LoadPremiumDashboardDataSourceImpl } from './data/datasources/LoadPremiumDashboardDataSourceImpl';
 import type { PremiumsRepository } from './data/repositories/PremiumsRepository';
 import { PremiumsRepositoryImpl } from './data/repositories/PremiumsRepositoryImpl';
+
+// The premiums screens' providers are disposed once nothing watches or listens to them, and
+// watch what they are built from: a new back-end client (another environment) gives new data
+// sources, a new repository and a new notifier. The token and reminder data sources are kept
+// for the app's life: the drawer, program details and the benefits repository use them.
+const autoDispose = true;
+
+const loadPremiumDashboardDataSource = provider(
+  (ref): LoadPremiumDashboardDataSource =>
+    new LoadPremiumDashboardDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'loadPremiumDashboardDataSource', autoDispose },
+);
+
+const getPremiumsHistoryDataSource = provider(
+  (ref): GetPremiumHistoryDataSource =>
+    new GetPremiumHistoryDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'getPremiumsHistoryDataSource', autoDispose },
+);
 
 const getPaygateTokenDataSource = provider(
   (ref): GetPaygateTokenDataSource =>
@@ -20,36 +44,74 @@ const getPaygateTokenDataSource = provider(
   { name: 'getPaygateTokenDataSource' },
 );
 
-const premiumsRepository = provider(
-  (ref): PremiumsRepository => new PremiumsRepositoryImpl(ref.watch(getPaygateTokenDataSource)),
-  { name: 'premiumsRepository', autoDispose: true },
+const getPremiumRemindersDataSource = provider(
+  (ref): GetPremiumRemindersDataSource =>
+    new GetPremiumRemindersDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'getPremiumRemindersDataSource' },
 );
 
-/** The premiums feature's providers; kept for the app's life unless said otherwise. */
-export const PremiumsProviders = {
-  getPremiumRemindersDataSource: provider(
-    (ref): GetPremiumRemindersDataSource =>
-      new GetPremiumRemindersDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
-    { name: 'getPremiumRemindersDataSource' },
-  ),
-  /** The premiums' way in; the premiums notifier once the feature is built. */
-  premiumsDashboardLoader: provider(
-    (ref): PremiumsDashboardLoader =>
-      new NotYetBuiltPremiumsDashboardLoader(ref.watch(appNavigatorProvider)),
-    { name: 'premiumsDashboardLoader' },
-  ),
-  getPaygateTokenDataSource,
-  /** Disposed when nothing watches it. */
-  premiumsRepository,
-  /** The portal hand-off; disposed when nothing watches it, new for a new environment. */
-  paymentPortalState: stateNotifierProvider(
+const premiumsRepository = provider(
+  (ref): PremiumsRepository =>
+    new PremiumsRepositoryImpl({
+      getPremiumHistory: ref.watch(getPremiumsHistoryDataSource),
+      loadPremiumDashboard: ref.watch(loadPremiumDashboardDataSource),
+      getPaygateToken: ref.watch(getPaygateTokenDataSource),
+    }),
+  { name: 'premiumsRepository', autoDispose },
+);
+
+const premiumsNavigationController = provider(
+  (ref) => new PremiumsNavigationController(ref.watch(appNavigatorProvider)),
+  { name: 'premiumsNavigationController', autoDispose },
+);
+
+/**
+ * The household's premium account and history. A new reader after the last watcher has gone
+ * starts again from loading; a load keeps it alive until the premiums screen watches it.
+ */
+// Typed: its notifier listens to it.
+const premiumsState: StateNotifierProvider<PremiumsStateNotifier, PremiumsState> =
+  stateNotifierProvider(
     (ref) =>
-      new PaymentPortalStateNotifier(
-        ref.watch(premiumsRepository),
-        ref.watch(EnvironmentProviders.currentEnvironment),
-        ref.watch(analyticsControlProvider),
-        ref.watch(urlLaunchHelperProvider),
-      ),
-    { name: 'paymentPortalState', autoDispose: true },
+      new PremiumsStateNotifier({
+        repository: ref.watch(premiumsRepository),
+        navigation: ref.watch(premiumsNavigationController),
+        holdWhileLoading: () => ref.listen(premiumsState, () => undefined),
+      }),
+    { name: 'premiumsState', autoDispose },
+  );
+
+/** The portal hand-off; new for a new environment. */
+const paymentPortalState = stateNotifierProvider(
+  (ref) =>
+    new PaymentPortalStateNotifier(
+      ref.watch(premiumsRepository),
+      ref.watch(EnvironmentProviders.currentEnvironment),
+      ref.watch(analyticsControlProvider),
+      ref.watch(urlLaunchHelperProvider),
+    ),
+  { name: 'paymentPortalState', autoDispose },
+);
+
+/** The premiums feature's providers. */
+export const PremiumsProviders = {
+  premiumsState,
+  premiumsNavigationController,
+  premiumsRepository,
+  loadPremiumDashboardDataSource,
+  getPremiumsHistoryDataSource,
+  getPaygateTokenDataSource,
+  /** Also watched by the benefits repository's provider. */
+  getPremiumRemindersDataSource,
+  paymentPortalState,
+  /**
+   * The premiums' way in for the session (the drawer, program details): the premiums notifier,
+   * read at the call so that the premiums state stays auto-disposed.
+   */
+  premiumsDashboardLoader: provider(
+    (ref): PremiumsDashboardLoader => ({
+      goToPremiumsDashboard: () => ref.read(premiumsState.notifier).goToPremiumsDashboard(),
+    }),
+    { name: 'premiumsDashboardLoader' },
   ),
 };

@@ -40,7 +40,7 @@ interface Event {
 }
 
 /** A token repository whose answer is released by the test. */
-class HeldTokenRepository implements PremiumsRepository {
+class HeldTokenRepository implements Pick<PremiumsRepository, 'getToken'> {
   readonly requests: [string, string, string][] = [];
   private release: (result: FailureOrData<GetPaygateTokenResponse>) => void = () => undefined;
 

@@ -22,7 +22,7 @@ const tokenParameter = '?token=';
  */
 export class PaymentPortalStateNotifier extends StateNotifier<PaymentPortalState> {
   constructor(
-    private readonly repository: PremiumsRepository,
+    private readonly repository: Pick<PremiumsRepository, 'getToken'>,
     private readonly environment: EnvironmentConfig,
     private readonly analytics: AnalyticsControl,
     private readonly urlLaunchHelper: UrlLaunchHelper,

@@ -1,17 +1,23 @@
-import { normalizePin, padToTenDigits } from '../../../../utilities/identityNumbers';
-import { requireString, type JsonObject } from '../../../../utilities/jsonReader';
+import { padToTenDigits } from '../../../../utilities/identityNumbers';
+import { stringOr, type JsonObject } from '../../../../utilities/jsonReader';
 import { Value, field, readFields, type JsonFields } from '../../../../utilities/valueKit';
+import { premiumRemindersJson } from './PremiumReminders';
+import { tenDigitNumber } from './premiumValues';
 
 const amlSolvyPremiumRemindersJson = {
-  reminderCode: field.stringOr(),
-  reminderDescription: field.string,
-  pendCode: field.string,
-  reminderAddtlInfo: field.stringOr(),
-  /** 10 digits. */
-  caseNum: (json: JsonObject, key: string) => padToTenDigits(requireString(json, key)),
+  /**
+   * 10 digits, padded with "0"; unlike the other case numbers, ten zeros stay as they are and a
+   * missing one is the empty text.
+   */
+  caseNum: (json: JsonObject, key: string) => {
+    const value = stringOr(json, key);
+    return value === '' ? '' : padToTenDigits(value);
+  },
   /** 10 digits; empty when none. The text form shows only its last four. */
-  pinNumber: (json: JsonObject, key: string) => normalizePin(requireString(json, key)),
-  programCode: field.string,
+  pinNumber: tenDigitNumber,
+  programCode: field.stringOr(),
+  // The premium reminder's own four texts.
+  ...premiumRemindersJson,
 };
 
 export type AmlSolvyPremiumRemindersFields = JsonFields<typeof amlSolvyPremiumRemindersJson>;

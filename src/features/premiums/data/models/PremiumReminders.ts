@@ -1,7 +1,8 @@
 import type { JsonObject } from '../../../../utilities/jsonReader';
 import { Value, field, readFields, type JsonFields } from '../../../../utilities/valueKit';
 
-const premiumRemindersJson = {
+/** The reminder's four texts, each empty when its key is missing; the Aml and Solvy ones too. */
+export const premiumRemindersJson = {
   reminderCode: field.stringOr(),
   reminderDescription: field.stringOr(),
   pendCode: field.stringOr(),

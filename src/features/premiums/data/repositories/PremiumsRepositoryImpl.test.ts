@@ -5,16 +5,26 @@ import {
   ServerFailure,
   type Failure,
 } from '../../../../error/failures';
-import type { JsonObject } from '../../../../utilities/jsonReader';
-import { ScriptedAppServiceClient } from '../../../authentication/testing/ScriptedAppServiceClient';
+import { JsonReadError, type JsonObject } from '../../../../utilities/jsonReader';
+import {
+  ScriptedAppServiceClient,
+  type ClientCall,
+} from '../../../authentication/testing/ScriptedAppServiceClient';
+import { accountJson, historyJson } from '../../testing/premiumsFixtures';
 import { GetPaygateTokenDataSourceImpl } from '../datasources/GetPaygateTokenDataSourceImpl';
+import { GetPremiumHistoryDataSourceImpl } from '../datasources/GetPremiumHistoryDataSourceImpl';
+import { LoadPremiumDashboardDataSourceImpl } from '../datasources/LoadPremiumDashboardDataSourceImpl';
 import { PremiumsRepositoryImpl } from './PremiumsRepositoryImpl';
 
-function repositoryAnswering(answer: () => Promise<JsonObject>) {
+function repositoryAnswering(answer: (call: ClientCall) => Promise<JsonObject>) {
   const client = new ScriptedAppServiceClient(answer);
   return {
     client,
-    repository: new PremiumsRepositoryImpl(new GetPaygateTokenDataSourceImpl(client)),
+    repository: new PremiumsRepositoryImpl({
+      getPremiumHistory: new GetPremiumHistoryDataSourceImpl(client),
+      loadPremiumDashboard: new LoadPremiumDashboardDataSourceImpl(client),
+      getPaygateToken: new GetPaygateTokenDataSourceImpl(client),
+    }),
   };
 }
 
@@ -61,5 +71,61 @@ describe('PremiumsRepositoryImpl.getToken', () => {
     );
     const text = String(await repository.getToken('1', '2', 'es'));
     expect(text).not.toContain('secret-token');
+  });
+});
+
+describe('PremiumsRepositoryImpl, the account and history reads', () => {
+  it('asks for the account and the history of the days given, each with the version suffix', async () => {
+    const { client, repository } = repositoryAnswering(() => Promise.resolve({ status: true }));
+    await repository.loadPremiumDashboard();
+    await repository.getPremiumHistory(90);
+    expect(client.calls.map((call) => [call.method, call.path, call.body])).toEqual([
+      ['get', 'mw/payments/v2', undefined],
+      ['get', 'mw/payments/history/90/v2', undefined],
+    ]);
+  });
+
+  it('hands over answers whose details cannot be read as data, without details', async () => {
+    const { repository } = repositoryAnswering((call) =>
+      Promise.resolve(
+        call.path.includes('history')
+          ? historyJson({ paymentList: [{ paymentMethodType: 'ac' }] })
+          : accountJson({ currentBalance: 45 }),
+      ),
+    );
+    const account = await repository.loadPremiumDashboard();
+    const history = await repository.getPremiumHistory(90);
+    const details = [
+      account.when<unknown>({
+        data: (answer) => answer.dashboardDetails ?? 'none',
+        failure: () => 'failed',
+      }),
+      history.when<unknown>({
+        data: (answer) => answer.historyDetails ?? 'none',
+        failure: () => 'failed',
+      }),
+    ];
+    expect(details).toEqual(['none', 'none']);
+  });
+
+  it.each<[string, () => Promise<JsonObject>, Failure]>([
+    ['a message code', () => Promise.reject(new ApiException('AM500')), new ApiFailure('AM500')],
+    ['an HTTP status', () => Promise.reject(new ServerException(503)), new ServerFailure(503)],
+    [
+      'an answer without "status"',
+      () => Promise.resolve({ successFlag: true }),
+      new GeneralFailure(),
+    ],
+  ])('turns %s into a failure of either read', async (_case, answer, expected) => {
+    const { repository } = repositoryAnswering(answer);
+    for (const result of [
+      await repository.loadPremiumDashboard(),
+      await repository.getPremiumHistory(90),
+    ]) {
+      const failure = result.when({ data: () => undefined, failure: (value) => value });
+      expect(failure).toBeInstanceOf(expected.constructor);
+      if (failure instanceof GeneralFailure) expect(failure.error).toBeInstanceOf(JsonReadError);
+      else expect(failure?.equals(expected)).toBe(true);
+    }
   });
 });

@@ -1,0 +1,40 @@
+import type { AppNavigator } from '../../../navigation/AppNavigator';
+
+export const premiumsRouteNames = {
+  dashboard: '/documents/premiums_dashboard',
+  paymentPortal: '/premiums/payment_portal',
+} as const;
+
+/**
+ * The premiums feature's way over the app navigator.
+ *
+ * The premiums state lives only while something holds it. Opening the premiums screen on a
+ * cleared stack therefore waits for the screen's code first: the new page then renders in the
+ * push's own commit and takes the state over from whoever held it.
+ */
+export class PremiumsNavigationController {
+  constructor(private readonly appNavigator: AppNavigator) {}
+
+  /** Starts loading the premiums screen's code, so that opening it later waits for nothing. */
+  preloadPremiumsDashboard(): Promise<void> {
+    return this.appNavigator.preloadNamed(premiumsRouteNames.dashboard);
+  }
+
+  /** The premiums screen as the only page; settles once it is pushed. */
+  async goToPremiumsDashboard(): Promise<void> {
+    await this.preloadPremiumsDashboard();
+    void this.appNavigator.pushNamedAndClearStack(premiumsRouteNames.dashboard);
+  }
+
+  /** The payment web view, over the premiums screen. */
+  onGoToPaymentPortal(): void {
+    void this.appNavigator.pushNamed(premiumsRouteNames.paymentPortal);
+  }
+
+  /** The app's apology, when the premiums could not be read. */
+  async showSubmitIssue(): Promise<void> {
+    // Loaded when a read fails, not with the app.
+    const { SubmitIssueDialog } = await import('../presentation/SubmitIssueDialog');
+    await SubmitIssueDialog.show(this.appNavigator);
+  }
+}

@@ -1,0 +1,5 @@
+import type { LoadPremiumDashboardResponse } from '../models/LoadPremiumDashboardResponse';
+
+export interface LoadPremiumDashboardDataSource {
+  loadPremiumDashboard(): Promise<LoadPremiumDashboardResponse>;
+}
