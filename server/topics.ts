@@ -12,7 +12,7 @@ import { ebtRoutes } from './ebt/routes';
 import { hmoRoutes } from './hmo/routes';
 import { launchRoutes } from './launch/routes';
 import { paymentRoutes } from './payment/routes';
-import { premiumRemindersRoutes } from './premiums/routes';
+import { premiumsRoutes } from './premiums/routes';
 import { deviceTokenRoutes } from './signIn/deviceToken';
 import { signInRoutes } from './signIn/routes';
 import { smrfRoutes } from './smrf/routes';
@@ -24,7 +24,7 @@ export const topicRoutes: readonly FastifyPluginAsync[] = [
   deviceTokenRoutes,
   accountLinkingRoutes,
   benefitsRoutes,
-  premiumRemindersRoutes,
+  premiumsRoutes,
   contactRoutes,
   paymentRoutes,
   hmoRoutes,

@@ -1,10 +1,42 @@
 // @vitest-environment node
-// The premium reminders (both calls) and the payment token, fuzzed.
+// The premium account and history, the premium reminders (both calls) and the payment token,
+// fuzzed.
 import { backEndAnswers, fuzzReader } from '../../../../test/fuzzReader';
 import { GetPaygateTokenDataSourceImpl } from './GetPaygateTokenDataSourceImpl';
+import { GetPremiumHistoryDataSourceImpl } from './GetPremiumHistoryDataSourceImpl';
 import { GetPremiumRemindersDataSourceImpl } from './GetPremiumRemindersDataSourceImpl';
+import { LoadPremiumDashboardDataSourceImpl } from './LoadPremiumDashboardDataSourceImpl';
+
+// Every premium sample: each value kind, odd values and the error answer among them.
+const premiumHouseholds = [
+  'lpaige',
+  'olatimer',
+  'rrenner',
+  'bgrant',
+  'ooutram',
+  'umonroe',
+  'mmanyard',
+  'cbadeau',
+  'eerrol',
+];
 
 describe('readers of the premium answers', () => {
+  fuzzReader(
+    'the premium account',
+    backEndAnswers((backEnd) =>
+      premiumHouseholds.map((as) => backEnd.call({ as, path: 'mw/payments/v2' })),
+    ),
+    (client) => new LoadPremiumDashboardDataSourceImpl(client).loadPremiumDashboard(),
+  );
+
+  fuzzReader(
+    'the premium history',
+    backEndAnswers((backEnd) =>
+      premiumHouseholds.map((as) => backEnd.call({ as, path: 'mw/payments/history/90/v2' })),
+    ),
+    (client) => new GetPremiumHistoryDataSourceImpl(client).getPremiumHistory(90),
+  );
+
   fuzzReader(
     'the Aml and Solvy premium reminders',
     backEndAnswers((backEnd) => [
