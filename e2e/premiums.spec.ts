@@ -1,0 +1,67 @@
+import { expect, test, type Page } from './fixtures';
+import { openDrawerSignedIn, printedByTheApp, requestPaths, topPage } from './steps';
+
+// The way into the premiums: the drawer's "Premiums" reads the household's premium account and
+// then its 90-day history, and opens the premiums screen as the only page.
+// - mdwyer / Premium-Due-45: an account with a premium due.
+// - cbadeau / Odd-Code-ZZ: a history holding a payment code the app does not know.
+
+const premiumsRoute = '/documents/premiums_dashboard';
+const premiumReads = ['GET /mw/payments/v2', 'GET /mw/payments/history/90/v2'];
+
+/** The pages the navigator holds, bottom first. */
+const pageNames = (page: Page) =>
+  page
+    .locator('section[data-route-name]')
+    .evaluateAll((pages) => pages.map((section) => section.getAttribute('data-route-name')));
+
+async function tapPremiums(page: Page, userId: string, password: string): Promise<void> {
+  const drawer = await openDrawerSignedIn(page, userId, password);
+  await drawer.getByRole('button', { name: 'Premiums', exact: true }).tap();
+}
+
+test('"Premiums" reads the account, then the history, and opens the premiums screen alone', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await tapPremiums(page, 'mdwyer', 'Premium-Due-45');
+
+  const premiums = topPage(page, premiumsRoute);
+  await expect(premiums.getByRole('heading', { name: 'Premiums', level: 1 })).toBeVisible();
+  expect(await pageNames(page)).toEqual([premiumsRoute]);
+  const reads = (await requestPaths(backend)).filter((path) =>
+    path.startsWith('GET /mw/payments/'),
+  );
+  expect(reads.filter((path) => premiumReads.includes(path))).toEqual(premiumReads);
+
+  // Nothing lies below it: Back stays on the premiums screen.
+  await page.goBack();
+  await expect(premiums).toBeVisible();
+  expect(await pageNames(page)).toEqual([premiumsRoute]);
+  expect(printedByTheApp(consoleErrors)).toEqual([]);
+});
+
+test('a history the app cannot read apologises once and leaves the pages as they were', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await tapPremiums(page, 'cbadeau', 'Odd-Code-ZZ');
+
+  const apology = page.getByRole('dialog', { name: 'Oops!' });
+  await expect(apology).toBeVisible();
+  await expect(apology).toContainText('Something went wrong. Please try again later.');
+  expect((await requestPaths(backend)).filter((path) => premiumReads.includes(path))).toEqual(
+    premiumReads,
+  );
+  await expect(apology).toHaveCount(1);
+
+  // The drawer the tap was made in is still open over the dashboard, and no longer busy.
+  await apology.getByRole('button', { name: 'Okay, got it' }).tap();
+  await expect(apology).toHaveCount(0);
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(drawer.getByRole('button', { name: 'Premiums', exact: true })).toBeVisible();
+  expect(await pageNames(page)).toEqual(['/benefits/dashboard', '/drawer']);
+  expect(printedByTheApp(consoleErrors)).toEqual([]);
+});
