@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openDrawerSignedIn, printedByTheApp, requestPaths, topPage } from './steps';
+import { openDrawerSignedIn, requestPaths, topPage } from './steps';
 
 // The way into the premiums: the drawer's "Premiums" reads the household's premium account and
 // then its 90-day history, and opens the premiums screen as the only page.
@@ -39,7 +39,7 @@ test('"Premiums" reads the account, then the history, and opens the premiums scr
   await page.goBack();
   await expect(premiums).toBeVisible();
   expect(await pageNames(page)).toEqual([premiumsRoute]);
-  expect(printedByTheApp(consoleErrors)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a history the app cannot read apologises once and leaves the pages as they were', async ({
@@ -63,5 +63,5 @@ test('a history the app cannot read apologises once and leaves the pages as they
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
   await expect(drawer.getByRole('button', { name: 'Premiums', exact: true })).toBeVisible();
   expect(await pageNames(page)).toEqual(['/benefits/dashboard', '/drawer']);
-  expect(printedByTheApp(consoleErrors)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
