@@ -67,9 +67,9 @@ const premiumsNavigationController = provider(
 
 /**
  * The household's premium account and history. A new reader after the last watcher has gone
- * starts again from loading; a load keeps it alive until the premiums screen watches it.
+ * starts again from loading; a load keeps it alive until the premiums screen watches it (its
+ * notifier listens to it, hence the written-out type).
  */
-// Typed: its notifier listens to it.
 const premiumsState: StateNotifierProvider<PremiumsStateNotifier, PremiumsState> =
   stateNotifierProvider(
     (ref) =>
