@@ -21,11 +21,7 @@ export class ActivityAndGoodCauseServiceStateNotifier extends StateNotifier<Acti
   getSecondSaturday(date: Date): boolean {
     const first = localDateTime(date.getFullYear(), date.getMonth(), 1);
     const daysToSaturday = (saturday - first.getDay() + 7) % 7 || 7;
-    const deadline = localDateTime(
-      date.getFullYear(),
-      date.getMonth(),
-      1 + daysToSaturday + 8,
-    );
+    const deadline = localDateTime(date.getFullYear(), date.getMonth(), 1 + daysToSaturday + 8);
     return date.getTime() > deadline.getTime();
   }
 

@@ -73,7 +73,8 @@ export class KeltraDetailsStateNotifier
     this.state = this.state.copyWith({ isLoading: true });
     const result = await this.repository.getKeltraDetails();
     if (result.kind === 'failure') {
-      if (this.mounted) this.state = this.state.copyWith({ isLoading: false, serviceSuccess: false });
+      if (this.mounted)
+        this.state = this.state.copyWith({ isLoading: false, serviceSuccess: false });
       return;
     }
     const answer = result.data;
@@ -311,7 +312,9 @@ export class KeltraDetailsStateNotifier
     answer: KeltraMemberInfoResponse,
   ): void {
     const referred = new Set(
-      program.keltraMembers.filter((member) => member.referredKeltra).map((member) => member.pinNumber),
+      program.keltraMembers
+        .filter((member) => member.referredKeltra)
+        .map((member) => member.pinNumber),
     );
     program.keltraMembers.length = 0;
     let primaryExemption = '';

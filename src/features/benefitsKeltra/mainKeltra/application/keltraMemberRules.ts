@@ -7,7 +7,11 @@ import {
   type KeltraMemberFields,
   type Program,
 } from '../../../core';
-import { localDateTime, parseIsoDateTime, startOfLocalDay } from '../../../../utilities/dateParsing';
+import {
+  localDateTime,
+  parseIsoDateTime,
+  startOfLocalDay,
+} from '../../../../utilities/dateParsing';
 import { toTitleCase } from '../../../../utilities/stringExtensions';
 import type { KeltraMemberInfo } from '../data/models/KeltraMemberInfo';
 
@@ -49,7 +53,11 @@ function fullNameOf(program: Program, pin: string): string {
  * The sign-in's yellow warning for one record: a member of the household who must work, with
  * nothing that excuses or covers it, who is not enrolled or whose report is past due.
  */
-export function needsAttention(program: Program, record: KeltraMemberInfo, pastDue: boolean): boolean {
+export function needsAttention(
+  program: Program,
+  record: KeltraMemberInfo,
+  pastDue: boolean,
+): boolean {
   return (
     livesInHousehold(program, record.pinNumber) &&
     record.workRequire === 'Y' &&
@@ -86,11 +94,21 @@ export function losesBenefits(program: Program, record: KeltraMemberInfo, now: D
 
 type CommonFields = Omit<
   KeltraMemberFields,
-  'fullName' | 'pinNumber' | 'mustMeet' | 'under16' | 'memberStatus' | 'referredKeltra' | 'exemptionCode'
+  | 'fullName'
+  | 'pinNumber'
+  | 'mustMeet'
+  | 'under16'
+  | 'memberStatus'
+  | 'referredKeltra'
+  | 'exemptionCode'
 >;
 
 /** The fields both derivations take straight from the record. */
-function commonFields(record: KeltraMemberInfo, userPin: string, accessLevel: string): CommonFields {
+function commonFields(
+  record: KeltraMemberInfo,
+  userPin: string,
+  accessLevel: string,
+): CommonFields {
   return {
     userPin,
     accessLevel,

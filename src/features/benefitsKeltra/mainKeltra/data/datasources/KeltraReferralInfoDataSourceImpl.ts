@@ -82,7 +82,13 @@ export class KeltraReferralInfoDataSourceImpl implements KeltraReferralInfoDataS
     const answer = await this.client.put(keltraWritePath, {
       requestMap: {
         cases: [
-          { sf_id: '', srcAppNum: '', srcAppTyp: 'PWL', caseNum: caseNumber, individuals: [person] },
+          {
+            sf_id: '',
+            srcAppNum: '',
+            srcAppTyp: 'PWL',
+            caseNum: caseNumber,
+            individuals: [person],
+          },
         ],
       },
     });

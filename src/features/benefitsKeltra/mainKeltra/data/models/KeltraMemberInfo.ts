@@ -82,15 +82,15 @@ export class KeltraMemberInfo extends Value<KeltraMemberInfoFields>('KeltraMembe
   static fromJson(json: JsonObject): KeltraMemberInfo {
     const partialCode = stringOr(json, 'keltra_partial_or_tlb_mth', 'TL');
     const tlbWaived =
-      json.tlbWaived === 'Y' ||
-      ['TW', 'PM', 'GW'].some((code) => partialCode.includes(code));
+      json.tlbWaived === 'Y' || ['TW', 'PM', 'GW'].some((code) => partialCode.includes(code));
     const givenExemption = stringOr(json, 'exemptionCode');
     const exemptionCode = partialCode.includes('GW') ? `TR,${givenExemption}` : givenExemption;
     const keltraIsAbawd = stringOr(json, 'keltra_is_abawd');
     const keltraIsWrkRqmtMet = stringOr(json, 'keltra_is_wrk_rqmt_met');
     const hasWorkRequirement =
       json.keltra_has_wrk_reqmt === 'Y' || (keltraIsAbawd === 'Y' && keltraIsWrkRqmtMet === 'N');
-    const antptdAbsent = json.keltra_antptd_to_meet_wr === undefined || json.keltra_antptd_to_meet_wr === null;
+    const antptdAbsent =
+      json.keltra_antptd_to_meet_wr === undefined || json.keltra_antptd_to_meet_wr === null;
     return new KeltraMemberInfo({
       pinNumber: padToTenDigits(stringOr(json, 'pinNumber')),
       birthDate: stringOr(json, 'birthDate'),

@@ -25,10 +25,14 @@ export interface KeltraRepository {
     activities: KeltraActivitiesPayload | undefined,
     goodCause: KeltraGoodCausePayload | undefined,
   ): Promise<FailureOrData<RequestServiceSuccess>>;
-  sendKeltraAppointment(request: KeltraSectionPayload): Promise<FailureOrData<RequestServiceSuccess>>;
+  sendKeltraAppointment(
+    request: KeltraSectionPayload,
+  ): Promise<FailureOrData<RequestServiceSuccess>>;
   sendSupportService(request: KeltraSectionPayload): Promise<FailureOrData<RequestServiceSuccess>>;
   /** A reply in a thread. */
-  sendKeltraMessagesData(message: KeltraSectionPayload): Promise<FailureOrData<RequestServiceSuccess>>;
+  sendKeltraMessagesData(
+    message: KeltraSectionPayload,
+  ): Promise<FailureOrData<RequestServiceSuccess>>;
   /** The messages the member has read. */
   sendKeltraReadMessagesData(
     readStatus: KeltraSectionPayload,

@@ -42,13 +42,17 @@ export class KeltraRepositoryImpl extends BaseRepository implements KeltraReposi
     if (activities !== undefined && goodCause !== undefined) {
       return this.guard(() => envelope.sendKeltraActivityGoodCauseData(activities, goodCause));
     }
-    if (goodCause !== undefined) return this.guard(() => envelope.sendKeltraGoodCauseData(goodCause));
-    if (activities !== undefined) return this.guard(() => envelope.sendKeltraActivityData(activities));
+    if (goodCause !== undefined)
+      return this.guard(() => envelope.sendKeltraGoodCauseData(goodCause));
+    if (activities !== undefined)
+      return this.guard(() => envelope.sendKeltraActivityData(activities));
     // Nothing to send: recorded like any other failure.
     return Promise.resolve(resultFailure(this.handleException('No data sent', new Error().stack)));
   }
 
-  sendKeltraAppointment(request: KeltraSectionPayload): Promise<FailureOrData<RequestServiceSuccess>> {
+  sendKeltraAppointment(
+    request: KeltraSectionPayload,
+  ): Promise<FailureOrData<RequestServiceSuccess>> {
     return this.guard(() => this.sources.referralInfo.sendKeltraAppointmentData(request));
   }
 
@@ -56,7 +60,9 @@ export class KeltraRepositoryImpl extends BaseRepository implements KeltraReposi
     return this.guard(() => this.sources.referralInfo.sendKeltraData(request));
   }
 
-  sendKeltraMessagesData(message: KeltraSectionPayload): Promise<FailureOrData<RequestServiceSuccess>> {
+  sendKeltraMessagesData(
+    message: KeltraSectionPayload,
+  ): Promise<FailureOrData<RequestServiceSuccess>> {
     return this.guard(() => this.sources.referralInfo.sendKeltraMessagesData(message));
   }
 
