@@ -19,7 +19,10 @@ import type { KeltraAppointment } from '../../benefitsKeltra';
 import { KeltraProviders } from '../../benefitsKeltra';
 import { keltraMember as sharedKeltraMember } from '../../benefitsKeltra/testing/keltraMemberFixtures';
 import { KeltraDetailsStateNotifier } from '../../benefitsKeltra';
-import { fakeKeltraRepository, keltraDetailsParts } from '../../benefitsKeltra/testing/keltraTesting';
+import {
+  fakeKeltraRepository,
+  keltraDetailsParts,
+} from '../../benefitsKeltra/testing/keltraTesting';
 import type { KeltraMember } from '../../core';
 import { MessageThreadsServiceStateNotifier } from '../../benefitsKeltra';
 import { analyticsClientProvider } from '../../core';
