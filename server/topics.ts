@@ -10,6 +10,7 @@ import { contactRoutes } from './contact/routes';
 import { documentPagesRoutes, documentsRoutes } from './documents/routes';
 import { ebtRoutes } from './ebt/routes';
 import { hmoRoutes } from './hmo/routes';
+import { keltraRoutes } from './keltra/routes';
 import { launchRoutes } from './launch/routes';
 import { paymentRoutes } from './payment/routes';
 import { premiumsRoutes } from './premiums/routes';
@@ -35,4 +36,5 @@ export const topicRoutes: readonly FastifyPluginAsync[] = [
   statusTrackerRoutes,
   smrfRoutes,
   appointmentsRoutes,
+  keltraRoutes,
 ];

@@ -30,6 +30,8 @@ import { HMODetailsResponse } from '../features/benefits/data/models/HMODetailsR
 import { HMOIndividualDetails } from '../features/benefits/data/models/HMOIndividualDetails';
 import { planJson, recordJson } from '../features/benefits/testing/hmoTestData';
 import { KeltraDetailsState } from '../features/benefitsKeltra/mainKeltra/application/KeltraDetailsState';
+import { KeltraMemberInfo } from '../features/benefitsKeltra/mainKeltra/data/models/KeltraMemberInfo';
+import { KeltraMemberInfoResponse } from '../features/benefitsKeltra/mainKeltra/data/models/KeltraMemberInfoResponse';
 import {
   KeltraAppointment,
   KeltraAppointmentLocation,
@@ -583,12 +585,24 @@ const samples = new Map<unknown, Sample>([
   [HMODetailsResponse, () => [HMODetailsResponse.fromJson(hmoAnswerJson)]],
   [KeltraAppointmentLocation, () => [KeltraAppointmentLocation.empty()]],
   [KeltraAppointment, () => [new KeltraAppointment(new Date(2026, 7, 4, 9, 30), 'Scheduled')]],
+  [KeltraMemberInfo, () => [KeltraMemberInfo.fromJson(answer({ agencyContact: {} }))]],
+  [
+    KeltraMemberInfoResponse,
+    () => [
+      KeltraMemberInfoResponse.fromJson(
+        answer({ Keltradetails: { keltramemberList: [answer({ agencyContact: {} })] } }),
+      ),
+    ],
+  ],
   [
     KeltraDetailsState,
     () => [
       KeltraDetailsState.initial().copyWith({
         selectedDetails: keltraMember(),
         agencyInfo: keltraAgency(),
+        memberResponse: KeltraMemberInfoResponse.fromJson(
+          answer({ Keltradetails: { keltramemberList: [answer({ agencyContact: {} })] } }),
+        ),
       }),
     ],
   ],

@@ -5,7 +5,10 @@ export { type KeltraAppointmentsLoader } from './appointments/application/Keltra
 export { KeltraAppointment } from './appointments/data/models/KeltraAppointment';
 export { KeltraProviders } from './keltraProviders';
 export { type KeltraDetailsLoader } from './mainKeltra/application/KeltraDetailsLoader';
+export { KeltraDetailsState } from './mainKeltra/application/KeltraDetailsState';
 export { KeltraDetailsStateNotifier } from './mainKeltra/application/KeltraDetailsStateNotifier';
+export { GoalServiceStateNotifier } from './goals_services/application/GoalServiceStateNotifier';
+export { SupportiveServiceStateNotifier } from './supportive_services/application/SupportiveServiceStateNotifier';
 export { type MessageThreadsLoader } from './messaging_center_keltra/application/MessageThreadsLoader';
 export { MessageThreadsServiceStateNotifier } from './messaging_center_keltra/application/MessageThreadsServiceStateNotifier';
 

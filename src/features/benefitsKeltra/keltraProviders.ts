@@ -1,25 +1,26 @@
 import { provider, type Ref } from '../../registry';
 import type { KeltraAppointmentsLoader } from './appointments/application/KeltraAppointmentsLoader';
 import type { KeltraDetailsLoader } from './mainKeltra/application/KeltraDetailsLoader';
-import { NotYetBuiltKeltraDetailsLoader } from './mainKeltra/application/NotYetBuiltKeltraDetailsLoader';
 import { keltraStateProviders } from './keltraStateProviders';
 import type { MessageThreadsLoader } from './messaging_center_keltra/application/MessageThreadsLoader';
 import { NotYetBuiltMessageThreadsLoader } from './messaging_center_keltra/application/NotYetBuiltMessageThreadsLoader';
 import { startedLoad, type SessionParticipant, type SignInLoad } from '../core';
 import type { DashboardDetails } from '../core';
 import { ProgramStatus, type Program } from '../core';
-import { appNavigatorProvider } from '../../navigation/navigationProviders';
-import {
-  NotYetBuiltKeltraServicesLoader,
-  type KeltraServicesLoader,
-} from './mainKeltra/application/KeltraServicesLoader';
+import type { KeltraServicesLoader } from './mainKeltra/application/KeltraServicesLoader';
 
 /** The Keltra program's and Keltra services' providers. */
 export const KeltraProviders = {
-  /** The member load; the Keltra details notifier once the program is built. */
-  keltraDetailsLoader: provider((): KeltraDetailsLoader => new NotYetBuiltKeltraDetailsLoader(), {
-    name: 'keltraDetailsLoader',
-  }),
+  /** The sign-in's member load: the Keltra details notifier, read at the call (it stays auto-disposed). */
+  keltraDetailsLoader: provider(
+    (ref): KeltraDetailsLoader => ({
+      onGetDataForKeltra: (program, accessLevel, pin) =>
+        ref
+          .read(keltraStateProviders.keltraDetailsState.notifier)
+          .onGetDataForKeltra(program, accessLevel, pin),
+    }),
+    { name: 'keltraDetailsLoader' },
+  ),
   /** The messages' loads; the message-threads notifier once messaging is built. */
   messageThreadsLoader: provider(
     (): MessageThreadsLoader => new NotYetBuiltMessageThreadsLoader(),
@@ -33,10 +34,21 @@ export const KeltraProviders = {
     }),
     { name: 'keltraAppointmentsLoader' },
   ),
-  /** The drawer's services loads and management page; the services' notifiers once built. */
+  /** The drawer's services loads and management page: each notifier, read at the call. */
   keltraServicesLoader: provider(
-    (ref): KeltraServicesLoader =>
-      new NotYetBuiltKeltraServicesLoader(ref.watch(appNavigatorProvider)),
+    (ref): KeltraServicesLoader => ({
+      onSupportGetData: (pin) =>
+        ref.read(keltraStateProviders.supportiveServiceState.notifier).onSupportGetData(pin),
+      onGoalActivityGetData: (pin) =>
+        ref.read(keltraStateProviders.goalServiceState.notifier).onGoalActivityGetData(pin),
+      onActivityGoodCauseGetData: (pin) =>
+        ref
+          .read(keltraStateProviders.activityGoodCauseServiceState.notifier)
+          .onActivityGoodCauseGetData(pin),
+      goToKeltraManagementMenu: (member) => {
+        ref.read(keltraStateProviders.keltraDetailsState.notifier).goToKeltraManagementMenu(member);
+      },
+    }),
     { name: 'keltraServicesLoader' },
   ),
   /**

@@ -1,49 +1,135 @@
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
-import { provider, stateNotifierProvider } from '../../registry';
+import { provider, stateNotifierProvider, type Ref } from '../../registry';
 import { clockProvider } from '../../utilities/clockProvider';
 import { CoreProviders } from '../core';
-import type { KeltraAppointmentDataSource } from './appointments/data/datasources/KeltraAppointmentDataSource';
-import { KeltraAppointmentDataSourceImpl } from './appointments/data/datasources/KeltraAppointmentDataSourceImpl';
-import type { KeltraRepository } from './mainKeltra/data/repositories/KeltraRepository';
-import { KeltraRepositoryImpl } from './mainKeltra/data/repositories/KeltraRepositoryImpl';
 import { ActivityAndGoodCauseServiceStateNotifier } from './activity_services/application/ActivityAndGoodCauseServiceStateNotifier';
 import { AppointmentStateNotifier } from './appointments/application/AppointmentStateNotifier';
+import type { KeltraAppointmentDataSource } from './appointments/data/datasources/KeltraAppointmentDataSource';
+import { KeltraAppointmentDataSourceImpl } from './appointments/data/datasources/KeltraAppointmentDataSourceImpl';
+import { GoalServiceStateNotifier } from './goals_services/application/GoalServiceStateNotifier';
+import type { KeltraDetailsDependencies } from './mainKeltra/application/KeltraDetailsStateNotifier';
 import { KeltraDetailsStateNotifier } from './mainKeltra/application/KeltraDetailsStateNotifier';
+import { KeltraNavigationController } from './mainKeltra/application/KeltraNavigationController';
+import type { KeltraMemberInfoDataSource } from './mainKeltra/data/datasources/KeltraMemberInfoDataSource';
+import { KeltraMemberInfoDataSourceImpl } from './mainKeltra/data/datasources/KeltraMemberInfoDataSourceImpl';
+import type { KeltraReferralInfoDataSource } from './mainKeltra/data/datasources/KeltraReferralInfoDataSource';
+import { KeltraReferralInfoDataSourceImpl } from './mainKeltra/data/datasources/KeltraReferralInfoDataSourceImpl';
+import type { KeltraRepository } from './mainKeltra/data/repositories/KeltraRepository';
+import { KeltraRepositoryImpl } from './mainKeltra/data/repositories/KeltraRepositoryImpl';
 import { MessageThreadsServiceStateNotifier } from './messaging_center_keltra/application/MessageThreadsServiceStateNotifier';
+import { SupportiveServiceStateNotifier } from './supportive_services/application/SupportiveServiceStateNotifier';
+
+// Each data source makes its calls over the shared client; the repository, kept for the app's
+// life, watches them, so they live as long as it.
+
+const keltraMemberInfoDataSource = provider(
+  (ref): KeltraMemberInfoDataSource =>
+    new KeltraMemberInfoDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'keltraMemberInfoDataSource', autoDispose: true },
+);
+
+/** The common write envelope of every Keltra write. */
+const keltraReferralInfoDataSource = provider(
+  (ref): KeltraReferralInfoDataSource =>
+    new KeltraReferralInfoDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'keltraReferralInfoDataSource', autoDispose: true },
+);
 
 const keltraAppointmentDataSource = provider(
   (ref): KeltraAppointmentDataSource =>
     new KeltraAppointmentDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
-  { name: 'keltraAppointmentDataSource' },
+  { name: 'keltraAppointmentDataSource', autoDispose: true },
 );
 
-/** Every call of the Keltra program, kept for the app's life. */
+/** Every call of the Keltra program and the Keltra services, kept for the app's life. */
 const keltraRepository = provider(
-  (ref): KeltraRepository => new KeltraRepositoryImpl(ref.watch(keltraAppointmentDataSource)),
+  (ref): KeltraRepository =>
+    new KeltraRepositoryImpl({
+      memberInfo: ref.watch(keltraMemberInfoDataSource),
+      referralInfo: ref.watch(keltraReferralInfoDataSource),
+      appointments: ref.watch(keltraAppointmentDataSource),
+    }),
   { name: 'keltraRepository' },
 );
 
+/** Every move between Keltra pages, kept for the app's life. */
+const keltraBenefitsNavigationController = provider(
+  (ref) => new KeltraNavigationController(ref.watch(appNavigatorProvider)),
+  { name: 'keltraBenefitsNavigationController' },
+);
+
+const activityGoodCauseServiceState = stateNotifierProvider(
+  (ref) => {
+    ref.watch(keltraBenefitsNavigationController);
+    return new ActivityAndGoodCauseServiceStateNotifier(ref.read(clockProvider));
+  },
+  { name: 'activityGoodCauseServiceState', autoDispose: true },
+);
+
+const appointmentState = stateNotifierProvider(
+  (ref) => {
+    ref.watch(keltraBenefitsNavigationController);
+    return new AppointmentStateNotifier(ref.watch(keltraRepository), ref.read(clockProvider));
+  },
+  { name: 'appointmentState', autoDispose: true },
+);
+
+const supportiveServiceState = stateNotifierProvider(
+  (ref) => {
+    ref.watch(keltraBenefitsNavigationController);
+    return new SupportiveServiceStateNotifier();
+  },
+  { name: 'supportiveServiceState', autoDispose: true },
+);
+
+const goalServiceState = stateNotifierProvider(
+  (ref) => {
+    ref.watch(keltraBenefitsNavigationController);
+    return new GoalServiceStateNotifier();
+  },
+  { name: 'goalServiceState', autoDispose: true },
+);
+
+/** What the Keltra details notifier is made with, read from the registry as it is used. */
+export function keltraDetailsDependencies(ref: Ref): KeltraDetailsDependencies {
+  return {
+    session: () => ref.read(CoreProviders.appState.notifier),
+    activity: () => ref.read(activityGoodCauseServiceState.notifier),
+    appointments: () => ref.read(appointmentState.notifier),
+    supportiveServices: () => ref.read(supportiveServiceState.notifier),
+    clock: () => ref.read(clockProvider),
+  };
+}
+
 /**
- * The Keltra states that other features watch, part of `KeltraProviders`. Each is disposed when
- * nothing watches it; the benefits dashboard and the drawer keep them alive.
+ * The Keltra providers that other features watch or tests override, part of
+ * `KeltraProviders`. Each state is disposed when nothing watches it; the benefits dashboard,
+ * program details and the drawer keep them alive while shown.
  */
 export const keltraStateProviders = {
+  keltraMemberInfoDataSource,
+  keltraReferralInfoDataSource,
   keltraAppointmentDataSource,
   keltraRepository,
+  keltraBenefitsNavigationController,
   keltraDetailsState: stateNotifierProvider(
-    (ref) => new KeltraDetailsStateNotifier(ref.watch(appNavigatorProvider)),
+    (ref) =>
+      new KeltraDetailsStateNotifier(
+        ref.watch(keltraRepository),
+        keltraDetailsDependencies(ref),
+        ref.watch(keltraBenefitsNavigationController),
+      ),
     { name: 'keltraDetailsState', autoDispose: true },
   ),
   messageThreadsServiceState: stateNotifierProvider(
-    () => new MessageThreadsServiceStateNotifier(),
+    (ref) => {
+      ref.watch(keltraBenefitsNavigationController);
+      return new MessageThreadsServiceStateNotifier();
+    },
     { name: 'messageThreadsServiceState', autoDispose: true },
   ),
-  activityGoodCauseServiceState: stateNotifierProvider(
-    () => new ActivityAndGoodCauseServiceStateNotifier(),
-    { name: 'activityGoodCauseServiceState', autoDispose: true },
-  ),
-  appointmentState: stateNotifierProvider(
-    (ref) => new AppointmentStateNotifier(ref.watch(keltraRepository), ref.read(clockProvider)),
-    { name: 'appointmentState', autoDispose: true },
-  ),
+  activityGoodCauseServiceState,
+  appointmentState,
+  supportiveServiceState,
+  goalServiceState,
 };

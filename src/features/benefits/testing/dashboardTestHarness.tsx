@@ -19,6 +19,10 @@ import type { KeltraAppointment } from '../../benefitsKeltra';
 import { KeltraProviders } from '../../benefitsKeltra';
 import { keltraMember as sharedKeltraMember } from '../../benefitsKeltra/testing/keltraMemberFixtures';
 import { KeltraDetailsStateNotifier } from '../../benefitsKeltra';
+import {
+  fakeKeltraRepository,
+  keltraDetailsParts,
+} from '../../benefitsKeltra/testing/keltraTesting';
 import type { KeltraMember } from '../../core';
 import { MessageThreadsServiceStateNotifier } from '../../benefitsKeltra';
 import { analyticsClientProvider } from '../../core';
@@ -144,8 +148,9 @@ class TestBenefits extends BenefitsStateNotifier {
 class TestKeltraDetails extends KeltraDetailsStateNotifier {
   readonly loads: unknown[][] = [];
 
-  override onLoadData(program: Program, accessLevel: string, pin: string): void {
+  override onLoadData(program: Program, accessLevel: string, pin: string): Promise<void> {
     this.loads.push([program, accessLevel, pin]);
+    return Promise.resolve();
   }
 }
 
@@ -189,7 +194,10 @@ class TestActivity extends ActivityAndGoodCauseServiceStateNotifier {
 class TestAppointments extends AppointmentStateNotifier {
   constructor() {
     // Loads nothing: the tests set the lists.
-    super({ getKeltraAppointment: () => new Promise(() => undefined) }, systemClock);
+    super(
+      fakeKeltraRepository({ getKeltraAppointment: () => new Promise(() => undefined) }),
+      systemClock,
+    );
   }
 
   set(state: AppointmentState): void {
@@ -249,7 +257,7 @@ export function renderDashboard(options: DashboardSetUp = {}) {
     sessionNumber: () => 0,
   });
   const tracker = new TestTracker();
-  const activity = new TestActivity();
+  const activity = new TestActivity(systemClock);
   const appointments = new TestAppointments();
   const container = new ProviderContainer({
     overrides: [
@@ -274,7 +282,7 @@ export function renderDashboard(options: DashboardSetUp = {}) {
       ContactInfoProviders.contactInfoPreferencesState.overrideWithValue(preferences),
       StatusTrackerProviders.stateBST.overrideWithValue(tracker),
       KeltraProviders.keltraDetailsState.overrideWith((ref: Ref) => {
-        keltraMade = new TestKeltraDetails(ref.read(appNavigatorProvider));
+        keltraMade = new TestKeltraDetails(...keltraDetailsParts(ref.read(appNavigatorProvider)));
         return keltraMade;
       }),
       KeltraProviders.messageThreadsServiceState.overrideWith(() => {

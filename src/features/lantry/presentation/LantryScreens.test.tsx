@@ -14,6 +14,7 @@ import { clockProvider } from '../../../utilities/clockProvider';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import { KeltraProviders } from '../../benefitsKeltra';
 import { keltraAppointmentList } from '../../benefitsKeltra/testing/keltraAppointmentFixtures';
+import { fakeKeltraRepository } from '../../benefitsKeltra/testing/keltraTesting';
 import { analyticsClientProvider } from '../../core';
 import { LantryProviders } from '../lantryProviders';
 import { GetAppointmentsResponse } from '../data/models/GetAppointmentsResponse';
@@ -78,9 +79,11 @@ async function openAppointments({
       LantryProviders.getAppointmentsDataSource.overrideWithValue({
         getAppointments: () => Promise.resolve(answer),
       }),
-      KeltraProviders.keltraRepository.overrideWithValue({
-        getKeltraAppointment: () => Promise.resolve(resultData(keltraAppointmentList(keltra))),
-      }),
+      KeltraProviders.keltraRepository.overrideWithValue(
+        fakeKeltraRepository({
+          getKeltraAppointment: () => Promise.resolve(resultData(keltraAppointmentList(keltra))),
+        }),
+      ),
     ],
   });
   container.read(accessibleNavigationProvider.notifier).set(screenReader);

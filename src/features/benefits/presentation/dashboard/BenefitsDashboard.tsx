@@ -335,7 +335,7 @@ const CaseDetails = memo(function CaseDetails({ benefitCase }: { readonly benefi
     // The Keltra member load has run for this program: its details show the Keltra card.
     if (program.harvoYellow !== undefined) {
       const session = container.read(CoreProviders.appState);
-      container
+      void container
         .read(KeltraProviders.keltraDetailsState.notifier)
         .onLoadData(
           program,

@@ -5,6 +5,7 @@ import type { AppNavigator } from '../../../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { KeltraProviders } from '../../../benefitsKeltra';
 import { KeltraDetailsStateNotifier } from '../../../benefitsKeltra';
+import { keltraDetailsParts } from '../../../benefitsKeltra/testing/keltraTesting';
 import { Program, ProgramStatus } from '../../../core';
 import { GetEBTSearchResponse } from '../../../ebt';
 import { hmoAnswer, planJson, recordJson } from '../../testing/hmoTestData';
@@ -14,7 +15,7 @@ import { ProgramDetails } from './ProgramDetails';
 /** Keltra details that are loading from the start. */
 class LoadingKeltraDetails extends KeltraDetailsStateNotifier {
   constructor(navigator: AppNavigator) {
-    super(navigator);
+    super(...keltraDetailsParts(navigator));
     this.state = this.state.copyWith({ isLoading: true });
   }
 }

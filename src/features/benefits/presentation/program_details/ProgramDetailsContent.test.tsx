@@ -6,6 +6,7 @@ import type { Clock } from '../../../../utilities/clock';
 import { clockProvider } from '../../../../utilities/clockProvider';
 import type { JsonObject } from '../../../../utilities/jsonReader';
 import { KeltraProviders, KeltraDetailsStateNotifier } from '../../../benefitsKeltra';
+import { keltraDetailsParts } from '../../../benefitsKeltra/testing/keltraTesting';
 import { DashboardDetails, type Program } from '../../../core';
 import { EBTProgramSummary, EBTProviders, EBTState } from '../../../ebt';
 import { PresetEBTNotifier } from '../../../ebt/testing/PresetEBTNotifier';
@@ -31,16 +32,17 @@ class RecordingKeltraDetails extends KeltraDetailsStateNotifier {
     /** Given, each load turns the loading flag on, and off 10 ms later, as a real load does. */
     private readonly clock?: Clock,
   ) {
-    super(navigator);
+    super(...keltraDetailsParts(navigator));
   }
 
-  override onLoadData(program: Program, accessLevel: string, pin: string): void {
+  override onLoadData(program: Program, accessLevel: string, pin: string): Promise<void> {
     this.loads.push([program, accessLevel, pin]);
-    if (this.clock === undefined) return;
+    if (this.clock === undefined) return Promise.resolve();
     this.state = this.state.copyWith({ isLoading: true });
     this.clock.setTimeout(() => {
       this.state = this.state.copyWith({ isLoading: false });
     }, 10);
+    return Promise.resolve();
   }
 }
 

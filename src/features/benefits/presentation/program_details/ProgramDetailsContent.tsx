@@ -56,7 +56,7 @@ function useKeltraLoad(program: Program, details: DashboardDetails | undefined):
     const pin = details?.pin ?? '';
     const cancel = clock.setTimeout(() => {
       waiting.current.delete(cancel);
-      container
+      void container
         .read(KeltraProviders.keltraDetailsState.notifier)
         .onLoadData(program, accessLevel, pin);
     }, KELTRA_LOAD_DELAY_MS);

@@ -4,6 +4,8 @@ export interface ActivityServiceStateFields {
   readonly isLoading: boolean;
   /** Past the month's due point, no activity hours were reported this month. */
   readonly showActivityWarning: boolean;
+  /** Empty, or "fail" after a failed load. */
+  readonly errorCode: string;
 }
 
 /**
@@ -15,6 +17,10 @@ export class ActivityServiceState extends Value<ActivityServiceStateFields>(
   { clearable: [] },
 ) {
   static initial(): ActivityServiceState {
-    return new ActivityServiceState({ isLoading: false, showActivityWarning: false });
+    return new ActivityServiceState({
+      isLoading: false,
+      showActivityWarning: false,
+      errorCode: '',
+    });
   }
 }

@@ -5,6 +5,7 @@ import type { JsonObject } from '../../../../utilities/jsonReader';
 import type { KeltraRepository } from '../../mainKeltra/data/repositories/KeltraRepository';
 import { GetKeltraAppointmentList } from '../data/models/GetKeltraAppointmentList';
 import type { KeltraAppointment } from '../data/models/KeltraAppointment';
+import { fakeKeltraRepository } from '../../testing/keltraTesting';
 import { AppointmentStateNotifier } from './AppointmentStateNotifier';
 
 // Monday 20 January 2025, 12:00 in New York (17:00 UTC), where the tests run.
@@ -21,14 +22,14 @@ function notifierAnswering(
   clock = new TestClock(now),
 ): { notifier: AppointmentStateNotifier; pins: string[] } {
   const pins: string[] = [];
-  const repository: KeltraRepository = {
+  const repository: KeltraRepository = fakeKeltraRepository({
     getKeltraAppointment: (pin) => {
       pins.push(pin);
       return Promise.resolve(
         resultData(GetKeltraAppointmentList.fromJson({ appointmentDetails: appointments })),
       );
     },
-  };
+  });
   return { notifier: new AppointmentStateNotifier(repository, clock), pins };
 }
 
@@ -81,7 +82,9 @@ describe('AppointmentStateNotifier.getKeltraAppointmentDate', () => {
     const kept = notifier.state.appointmentsListFuture;
 
     const failing = new AppointmentStateNotifier(
-      { getKeltraAppointment: () => Promise.resolve(resultFailure(new GeneralFailure('down'))) },
+      fakeKeltraRepository({
+        getKeltraAppointment: () => Promise.resolve(resultFailure(new GeneralFailure('down'))),
+      }),
       new TestClock(now),
     );
     await failing.getKeltraAppointmentDate('0003207890');

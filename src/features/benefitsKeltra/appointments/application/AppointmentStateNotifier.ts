@@ -53,6 +53,11 @@ export class AppointmentStateNotifier
     });
   }
 
+  /** Empties the appointment request form; the loaded appointments stay. */
+  resetState(): void {
+    this.state = this.state.copyWith({ errorCode: '' });
+  }
+
   /** By the end of the appointment's day, earliest first; one day keeps the answer's order. */
   sortFutureAppointments(a: KeltraAppointment, b: KeltraAppointment): number {
     return a.apptDayEnd.getTime() - b.apptDayEnd.getTime();

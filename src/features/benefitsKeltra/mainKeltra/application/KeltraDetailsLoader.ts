@@ -1,8 +1,8 @@
 import type { Program } from '../../../core';
 
 /**
- * The Keltra member load of a sign-in. `KeltraDetailsStateNotifier` takes it over when the
- * Keltra program is built; until then `NotYetBuiltKeltraDetailsLoader` stands in.
+ * The Keltra member load of a sign-in, as the session reaches it: `KeltraDetailsStateNotifier`,
+ * read at the moment of the call so that it stays auto-disposed.
  */
 export interface KeltraDetailsLoader {
   /**

@@ -1,7 +1,44 @@
 import type { FailureOrData } from '../../../../../error/FailureOrData';
+import type { RequestServiceSuccess } from '../../../activity_services/data/models/RequestServiceSuccess';
 import type { GetKeltraAppointmentList } from '../../../appointments/data/models/GetKeltraAppointmentList';
+import type { KeltraMemberInfoResponse } from '../models/KeltraMemberInfoResponse';
+import type {
+  KeltraActivitiesPayload,
+  KeltraGoodCausePayload,
+  KeltraSectionPayload,
+} from '../models/keltraWritePayloads';
 
-/** The Keltra program's calls; none of them throws. */
+/**
+ * Every call of the Keltra program and the Keltra services; none of them throws. The writes
+ * travel in the common write envelope and answer `RequestServiceSuccess`, which may itself
+ * report a refused write.
+ */
 export interface KeltraRepository {
+  /** The signed-in household's Keltra records. */
+  getKeltraDetails(): Promise<FailureOrData<KeltraMemberInfoResponse>>;
   getKeltraAppointment(pin: string): Promise<FailureOrData<GetKeltraAppointmentList>>;
+  /**
+   * Activity hours, good-cause reasons or both in one write; given neither, nothing is sent
+   * and the result is a failure.
+   */
+  sendActivityAndGoodCauseService(
+    activities: KeltraActivitiesPayload | undefined,
+    goodCause: KeltraGoodCausePayload | undefined,
+  ): Promise<FailureOrData<RequestServiceSuccess>>;
+  sendKeltraAppointment(
+    request: KeltraSectionPayload,
+  ): Promise<FailureOrData<RequestServiceSuccess>>;
+  sendSupportService(request: KeltraSectionPayload): Promise<FailureOrData<RequestServiceSuccess>>;
+  /** A reply in a thread. */
+  sendKeltraMessagesData(
+    message: KeltraSectionPayload,
+  ): Promise<FailureOrData<RequestServiceSuccess>>;
+  /** The messages the member has read. */
+  sendKeltraReadMessagesData(
+    readStatus: KeltraSectionPayload,
+  ): Promise<FailureOrData<RequestServiceSuccess>>;
+  /** A new thread. */
+  sendKeltraNewMessageData(
+    message: KeltraSectionPayload,
+  ): Promise<FailureOrData<RequestServiceSuccess>>;
 }

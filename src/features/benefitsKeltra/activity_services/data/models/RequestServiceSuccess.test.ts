@@ -1,0 +1,73 @@
+import { JsonReadError, type JsonObject } from '../../../../../utilities/jsonReader';
+import { RequestServiceSuccess } from './RequestServiceSuccess';
+
+const read = (json: JsonObject) => RequestServiceSuccess.fromJson(json);
+
+/** An answer naming a thread the way a new message's answer does. */
+const withThread = (thread: unknown): JsonObject => ({
+  app_num: 'A123',
+  status: true,
+  successes: { cases: [{ individuals: [{ message_threads: [{ thrd_id: thread }] }] }] },
+});
+
+describe('RequestServiceSuccess.fromJson', () => {
+  it.each<[string, JsonObject, Partial<RequestServiceSuccess>]>([
+    [
+      'a taken write',
+      { app_num: 'A123', status: true },
+      { app_num: 'A123', status: true, hasStatus: true },
+    ],
+    [
+      'an answer without "status"',
+      { app_num: 'A123' },
+      { app_num: 'A123', status: false, hasStatus: false },
+    ],
+    ['a "status" null', { status: null }, { app_num: '', status: false, hasStatus: false }],
+    ['an empty answer', {}, { app_num: '', status: false, hasStatus: false, thrdId: undefined }],
+    [
+      'a refused write',
+      { app_num: 'A1', status: false },
+      { app_num: 'A1', status: false, hasStatus: true },
+    ],
+    [
+      'a "failure_reason" key deep inside',
+      { app_num: 'A123', status: true, errors: [{ detail: { failure_reason: 'closed case' } }] },
+      { app_num: 'Fail', status: false, hasStatus: true },
+    ],
+    [
+      '"failure_reason" inside a text',
+      { app_num: 'A123', status: true, message: 'see failure_reason below' },
+      { app_num: 'Fail', status: false },
+    ],
+    [
+      'a failure reason beside values of the wrong kind',
+      { app_num: 7, status: 'yes', failure_reason: null },
+      { app_num: 'Fail', status: false, hasStatus: true },
+    ],
+    ['a thread id', withThread('THRD0042'), { app_num: 'A123', status: true, thrdId: 'THRD0042' }],
+    ['a thread id that is a number', withThread(42), { thrdId: undefined }],
+    [
+      'a thread id on a refused write',
+      { ...withThread('THRD0042'), failure_reason: 'x' },
+      { app_num: 'Fail', thrdId: 'THRD0042' },
+    ],
+    ['no thread list', { successes: { cases: [{ individuals: [{}] }] } }, { thrdId: undefined }],
+    ['an empty list of cases', { successes: { cases: [] } }, { thrdId: undefined }],
+    ['"successes" that is a list', { successes: [] }, { thrdId: undefined }],
+  ])('reads %s', (_name, json, expected) => {
+    expect(read(json)).toMatchObject(expected);
+  });
+
+  it.each<[string, JsonObject]>([
+    ['an "app_num" that is a number', { app_num: 123, status: true }],
+    ['a "status" that is a text', { app_num: 'A123', status: 'true' }],
+  ])('finds %s unreadable', (_name, json) => {
+    expect(() => read(json)).toThrow(JsonReadError);
+  });
+
+  it('finds a failure reason in an answer nested far deeper than a call stack goes', () => {
+    let nested: JsonObject = { failure_reason: 'deep' };
+    for (let depth = 0; depth < 100_000; depth += 1) nested = { next: [nested] };
+    expect(read({ app_num: 'A123', status: true, nested })).toMatchObject({ app_num: 'Fail' });
+  });
+});

@@ -1,0 +1,239 @@
+import { ApiException, ServerException } from '../../../../../error/exceptions';
+import { ApiFailure, GeneralFailure, ServerFailure } from '../../../../../error/failures';
+import type { FailureOrData } from '../../../../../error/FailureOrData';
+import type { JsonObject } from '../../../../../utilities/jsonReader';
+import type { AppServiceClient } from '../../../../core';
+import { KeltraAppointmentDataSourceImpl } from '../../../appointments/data/datasources/KeltraAppointmentDataSourceImpl';
+import {
+  keltraMemberInfoJson,
+  keltraMemberRecordJson,
+} from '../../../testing/keltraMemberFixtures';
+import { KeltraMemberInfoDataSourceImpl } from '../datasources/KeltraMemberInfoDataSourceImpl';
+import { KeltraReferralInfoDataSourceImpl } from '../datasources/KeltraReferralInfoDataSourceImpl';
+import type {
+  KeltraActivitiesPayload,
+  KeltraGoodCausePayload,
+  KeltraSectionPayload,
+} from '../models/keltraWritePayloads';
+import type { KeltraRepository } from './KeltraRepository';
+import { KeltraRepositoryImpl } from './KeltraRepositoryImpl';
+
+interface Sent {
+  readonly method: 'get' | 'post' | 'put';
+  readonly path: string;
+  /** The body as it goes on the wire, keys in their order. */
+  readonly body?: string;
+}
+
+/** A client that records every call and answers each with `answer` (or throws what it gives). */
+function recordingClient(answer: () => JsonObject, version = '/v2') {
+  const sent: Sent[] = [];
+  const reply = () => {
+    try {
+      return Promise.resolve(answer());
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  };
+  const client: AppServiceClient = {
+    version,
+    get: (path) => {
+      sent.push({ method: 'get', path });
+      return reply();
+    },
+    post: (path, body) => {
+      sent.push({ method: 'post', path, body: JSON.stringify(body) });
+      return reply();
+    },
+    put: (path, body) => {
+      sent.push({ method: 'put', path, body: JSON.stringify(body) });
+      return reply();
+    },
+    clearCookies: () => undefined,
+  };
+  return { client, sent };
+}
+
+function repositoryOver(client: AppServiceClient): KeltraRepository {
+  return new KeltraRepositoryImpl({
+    memberInfo: new KeltraMemberInfoDataSourceImpl(client),
+    referralInfo: new KeltraReferralInfoDataSourceImpl(client),
+    appointments: new KeltraAppointmentDataSourceImpl(client),
+  });
+}
+
+const written = (json: JsonObject) => ({ toJson: () => json });
+
+const pin = '0000012345';
+const caseNumber = '0012345671';
+
+const activities: KeltraActivitiesPayload = {
+  pinNumber: pin,
+  caseNumber: '0099999999',
+  activities: [written({ sf_id: '', seq: 3, actnItemTyp: 'PH', activity_logs: [] })],
+};
+const goodCause: KeltraGoodCausePayload = {
+  pinNumber: '0000099999',
+  caseNumber,
+  good_cause: [written({ sf_id: '', month: '2026-03-01', reason: 'Illness' })],
+};
+const section = (json: JsonObject): KeltraSectionPayload => ({
+  pinNumber: pin,
+  caseNumber,
+  toJson: () => json,
+});
+
+/** The envelope as the wire carries it: one case with one individual, keys in order. */
+const envelope = (caseNum: string, individual: string) =>
+  '{"requestMap":{"cases":[{"sf_id":"","srcAppNum":"","srcAppTyp":"PWL",' +
+  `"caseNum":"${caseNum}","individuals":[${individual}]}]}}`;
+
+const taken = (): JsonObject => ({ app_num: 'A123', status: true });
+
+describe('KeltraRepositoryImpl', () => {
+  it.each([
+    ['/v2', 'mw/accounts/userId/keltraMembersInfo/v2'],
+    ['', 'mw/accounts/userId/keltraMembersInfo'],
+  ])(
+    'reads the member information with the suffix %j from %s, sending nothing',
+    async (version, path) => {
+      const { client, sent } = recordingClient(
+        () => keltraMemberInfoJson([keltraMemberRecordJson()]),
+        version,
+      );
+      const result = await repositoryOver(client).getKeltraDetails();
+      expect(sent).toEqual([{ method: 'get', path }]);
+      expect(result.kind === 'data' && result.data.keltramemberList.length).toBe(1);
+    },
+  );
+
+  it('keeps "/v2" on the other calls when the suffix is empty', async () => {
+    const { client, sent } = recordingClient(() => ({ ...taken(), appointmentDetails: [] }), '');
+    const repository = repositoryOver(client);
+    await repository.getKeltraAppointment(pin);
+    await repository.sendSupportService(section({ sf_id: '', comments: 'Bus pass' }));
+    expect(sent.map((call) => call.path)).toEqual([
+      'mw/keltra/getKeltraAppointments/v2',
+      'mw/keltra/keltraRefReqProcess/v2',
+    ]);
+  });
+
+  it.each<[string, (repository: KeltraRepository) => Promise<unknown>, string]>([
+    [
+      'activity hours',
+      (repository) => repository.sendActivityAndGoodCauseService(activities, undefined),
+      envelope(
+        '0099999999',
+        `{"keltra_is_ref":true,"pin_num":"${pin}","activities":[{"sf_id":"","seq":3,"actnItemTyp":"PH","activity_logs":[]}]}`,
+      ),
+    ],
+    [
+      'good-cause reasons',
+      (repository) => repository.sendActivityAndGoodCauseService(undefined, goodCause),
+      envelope(
+        caseNumber,
+        '{"keltra_is_ref":true,"pin_num":"0000099999","good_cause":[{"sf_id":"","month":"2026-03-01","reason":"Illness"}]}',
+      ),
+    ],
+    [
+      'hours and reasons together, with the hours’ PIN and the reasons’ case',
+      (repository) => repository.sendActivityAndGoodCauseService(activities, goodCause),
+      envelope(
+        caseNumber,
+        `{"keltra_is_ref":true,"pin_num":"${pin}",` +
+          '"activities":[{"sf_id":"","seq":3,"actnItemTyp":"PH","activity_logs":[]}],' +
+          '"good_cause":[{"sf_id":"","month":"2026-03-01","reason":"Illness"}]}',
+      ),
+    ],
+    [
+      'an appointment request',
+      (repository) => repository.sendKeltraAppointment(section({ appt_typ: 'Orientation' })),
+      envelope(
+        caseNumber,
+        `{"keltra_is_ref":true,"pin_num":"${pin}","appointments":[{"appt_typ":"Orientation"}]}`,
+      ),
+    ],
+    [
+      'a supportive-service request',
+      (repository) => repository.sendSupportService(section({ sf_id: '', comments: 'Bus pass' })),
+      envelope(
+        caseNumber,
+        `{"keltra_is_ref":true,"pin_num":"${pin}","supportive_services":[{"sf_id":"","comments":"Bus pass"}]}`,
+      ),
+    ],
+    ...(
+      [
+        ['a reply', (repository: KeltraRepository) => repository.sendKeltraMessagesData],
+        ['a read status', (repository: KeltraRepository) => repository.sendKeltraReadMessagesData],
+        ['a new thread', (repository: KeltraRepository) => repository.sendKeltraNewMessageData],
+      ] as const
+    ).map(
+      ([name, operation]): [string, (repository: KeltraRepository) => Promise<unknown>, string] => [
+        name,
+        (repository) => operation(repository).call(repository, section({ thrd_id: '42' })),
+        envelope(
+          caseNumber,
+          `{"keltra_is_ref":true,"pin_num":"${pin}","message_threads":[{"thrd_id":"42"}]}`,
+        ),
+      ],
+    ),
+  ])('puts %s in the common write envelope', async (_name, send, body) => {
+    const { client, sent } = recordingClient(taken);
+    const result = await send(repositoryOver(client));
+    expect(sent).toEqual([{ method: 'put', path: 'mw/keltra/keltraRefReqProcess/v2', body }]);
+    expect(result).toMatchObject({ kind: 'data', data: { app_num: 'A123', status: true } });
+  });
+
+  it('sends nothing for neither hours nor reasons, and answers a general failure', async () => {
+    const { client, sent } = recordingClient(taken);
+    const result = await repositoryOver(client).sendActivityAndGoodCauseService(
+      undefined,
+      undefined,
+    );
+    expect(sent).toEqual([]);
+    expect(result.kind === 'failure' && result.failure).toEqual(new GeneralFailure('No data sent'));
+  });
+
+  it('answers a refused write as data', async () => {
+    const { client } = recordingClient(() => ({ status: true, failure_reason: 'Case closed' }));
+    const result = await repositoryOver(client).sendSupportService(section({ comments: 'x' }));
+    expect(result).toMatchObject({ kind: 'data', data: { app_num: 'Fail', status: false } });
+  });
+
+  it.each<[string, () => JsonObject, unknown]>([
+    [
+      'a message code',
+      () => {
+        throw new ApiException('AM013');
+      },
+      new ApiFailure('AM013'),
+    ],
+    [
+      'an HTTP status',
+      () => {
+        throw new ServerException(503);
+      },
+      new ServerFailure(503),
+    ],
+    [
+      'an answer that does not read',
+      () => ({ status: 'true', app_num: 7, appointmentDetails: {} }),
+      GeneralFailure,
+    ],
+  ])('turns %s into a failure result, never an exception', async (_name, answer, failure) => {
+    const { client } = recordingClient(answer);
+    const repository = repositoryOver(client);
+    const results: FailureOrData<unknown>[] = [
+      await repository.getKeltraDetails(),
+      await repository.getKeltraAppointment(pin),
+      await repository.sendKeltraAppointment(section({})),
+      await repository.sendActivityAndGoodCauseService(activities, goodCause),
+    ];
+    for (const result of results) {
+      expect(result.kind).toBe('failure');
+      const found = result.kind === 'failure' ? result.failure : undefined;
+      if (typeof failure === 'function') expect(found).toBeInstanceOf(failure);
+      else expect(found).toEqual(failure);
+    }
+  });
+});

@@ -1,0 +1,55 @@
+// Test support for the Keltra program: a repository that answers only what a test scripts,
+// and the parts a Keltra details notifier is made of, inert unless a test says otherwise.
+import type { AppNavigator } from '../../../navigation/AppNavigator';
+import { TestClock } from '../../../utilities/clock';
+import { ActivityAndGoodCauseServiceStateNotifier } from '../activity_services/application/ActivityAndGoodCauseServiceStateNotifier';
+import type {
+  KeltraDetailsDependencies,
+  KeltraDetailsStateNotifier,
+} from '../mainKeltra/application/KeltraDetailsStateNotifier';
+import { KeltraNavigationController } from '../mainKeltra/application/KeltraNavigationController';
+import type { KeltraRepository } from '../mainKeltra/data/repositories/KeltraRepository';
+
+/** A repository whose unscripted calls fail the test that makes them. */
+export function fakeKeltraRepository(calls: Partial<KeltraRepository> = {}): KeltraRepository {
+  const unscripted = (name: string) => () =>
+    Promise.reject(new Error(`KeltraRepository.${name} was not expected`));
+  return {
+    getKeltraDetails: unscripted('getKeltraDetails'),
+    getKeltraAppointment: unscripted('getKeltraAppointment'),
+    sendActivityAndGoodCauseService: unscripted('sendActivityAndGoodCauseService'),
+    sendKeltraAppointment: unscripted('sendKeltraAppointment'),
+    sendSupportService: unscripted('sendSupportService'),
+    sendKeltraMessagesData: unscripted('sendKeltraMessagesData'),
+    sendKeltraReadMessagesData: unscripted('sendKeltraReadMessagesData'),
+    sendKeltraNewMessageData: unscripted('sendKeltraNewMessageData'),
+    ...calls,
+  };
+}
+
+/** Dependencies that do nothing: no session, a fixed clock, stand-in services. */
+export function inertKeltraDetailsDependencies(
+  overrides: Partial<KeltraDetailsDependencies> = {},
+): KeltraDetailsDependencies {
+  const clock = new TestClock();
+  const activity = new ActivityAndGoodCauseServiceStateNotifier(clock);
+  return {
+    session: () => ({ setKeltraInfo: () => undefined }),
+    activity: () => activity,
+    appointments: () => ({ resetState: () => undefined }),
+    supportiveServices: () => ({ changeRequest: () => undefined }),
+    clock: () => clock,
+    ...overrides,
+  };
+}
+
+/** What a Keltra details notifier of a screen test is made with: it loads nothing by itself. */
+export function keltraDetailsParts(
+  navigator: AppNavigator,
+): ConstructorParameters<typeof KeltraDetailsStateNotifier> {
+  return [
+    fakeKeltraRepository(),
+    inertKeltraDetailsDependencies(),
+    new KeltraNavigationController(navigator),
+  ];
+}
