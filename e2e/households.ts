@@ -1,7 +1,7 @@
 // The local back end's seeded sample households, by what each one shows: journeys sign in as
 // `households.premiumsDue`, never with a user ID and password of their own. The README's
-// "Sample logins" table says the same of each, with the fixture files that hold its data. A
-// household the back end gains gets its entry here, in the seeds' order.
+// "Sample logins" table says more of each, and which fixture files hold its data. A household
+// the back end gains gets its entry here, in the seeds' order (client.spec.ts checks both).
 
 /** How a seeded household signs in. */
 export interface Household {
