@@ -13,7 +13,7 @@ import {
   topPage,
 } from './steps';
 
-// Sample households (server/fixtures/appointments.json, dates from today):
+// Sample households (server/appointments/appointments.json, dates from today):
 // - households.appointmentsOfEveryStatus (mpena): Lantry appointments today at 08:00 (by
 //   phone) and 14:30, in six days, 2, 10, 31 and 45 days back; Keltra ones in three and eight
 //   days (the second zoned "Z"), 5 days back (Seen), 12 days back (Abandoned) and one without a

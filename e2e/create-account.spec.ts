@@ -1,5 +1,5 @@
 // The create-account wizard's first half by taps, against the local back end's account seeds
-// (server/fixtures/accountSelfService.json): age, the way of finding the case, the case search,
+// (server/accounts/accounts.json): age, the way of finding the case, the case search,
 // the names and the e-mail address, and the error screen's forms.
 import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';

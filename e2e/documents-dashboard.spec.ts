@@ -12,7 +12,7 @@ import {
   type SignInTexts,
 } from './steps';
 
-// Sample households (server/fixtures/households.json, documents.json):
+// Sample households (server/households/households.json, server/documents/documents.json):
 // - households.premiumsAndLantry (dokafor): three needed proofs, one for Grace on a case he
 //   sees only his own record of (its card stays hidden); documents submitted on both cases.
 // - households.active (jmorales): documents of every status and channel on one case.

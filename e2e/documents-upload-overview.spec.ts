@@ -16,7 +16,7 @@ import {
 
 // The upload overview: the batch's pages, deleting them, the batch review, submitting and the
 // two result screens, and the store-rating prompt. Sample household: households.active
-// (jmorales), "Proof of income" needed (server/fixtures/documents.json).
+// (jmorales), "Proof of income" needed (server/documents/documents.json).
 
 const routes = {
   step2: '/documents/document_upload_step2',

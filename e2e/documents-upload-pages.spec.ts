@@ -15,7 +15,7 @@ import {
 } from './steps';
 
 // Adding the first page of an upload. Sample household: households.active (jmorales), one
-// case with "Proof of income" needed (server/fixtures/documents.json).
+// case with "Proof of income" needed (server/documents/documents.json).
 
 const routes = {
   details: '/documents/document_details',

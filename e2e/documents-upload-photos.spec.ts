@@ -14,7 +14,7 @@ import {
 
 // Adding a photo page: the camera's scanner (Chromium's fake camera stands in for the phone's)
 // and a photo from the gallery, each reviewed and used. Sample household: households.active
-// (jmorales), "Proof of income" needed (server/fixtures/documents.json).
+// (jmorales), "Proof of income" needed (server/documents/documents.json).
 
 test.use({
   launchOptions: {

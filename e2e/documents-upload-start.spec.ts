@@ -11,7 +11,7 @@ import {
   type SignInTexts,
 } from './steps';
 
-// Sample households (server/fixtures/households.json, documents.json):
+// Sample households (server/households/households.json, server/documents/documents.json):
 // - households.active (jmorales): one case; "Proof of income" (pend codes W2, W2, SE) with
 //   three document types.
 // - households.premiumsAndLantry (dokafor): two cases, one he sees whole (Daniel and Grace),

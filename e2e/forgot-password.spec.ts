@@ -1,5 +1,5 @@
 // Resetting a forgotten password by taps against the local back end's recovery seeds
-// (server/fixtures/accountSelfService.json; the table in the README).
+// (server/accounts/accounts.json; the table in the README).
 import { expect, test, type Page } from './fixtures';
 import { households } from './households';
 import { goBackHeard, openSignIn, topPage } from './steps';

@@ -1,6 +1,6 @@
 // The local back end's seeded sample households, by what each one shows: journeys sign in as
 // `households.premiumsDue`, never with a user ID and password of their own. The README's
-// "Sample logins" table says more of each, and which fixture files hold its data. A household
+// "Sample logins" table says more of each, and which files of server/ hold its data. A household
 // the back end gains gets its entry here, in the seeds' order (client.spec.ts checks both).
 
 /** How a seeded household signs in. */
@@ -52,8 +52,6 @@ export const households = {
   spacedPassword: { userId: 'zoë.nuñez', password: ' Ñandú azul 2024 € ' },
   /** Active, but no case to list: the not-enrolled notice with the portal link. */
   noCases: { userId: 'ndiaz', password: 'No-Cases-Yet-58' },
-  /** 20 cases of 6 programs each, the third confidential. */
-  twentyCases: { userId: 'abalogun', password: 'Twenty-Cases-120' },
   /** Asked to confirm its address; text and e-mail consent pending; a text and an e-mail undelivered. */
   confirmAddress: { userId: 'kadams', password: 'Confirm-Address-41' },
   /** Access to her own record only, no health-care program; no e-mail on file. */
@@ -94,4 +92,6 @@ export const households = {
   trackedApplications: { userId: 'yreyes', password: 'Tracker-Steps-47' },
   /** Three food cases without an Orvane card and their expungement letters; other programs' statuses. */
   cardLetters: { userId: 'emarsh', password: 'Card-Letters-32' },
+  /** 20 cases of 6 programs each, the third confidential. */
+  twentyCases: { userId: 'abalogun', password: 'Twenty-Cases-120' },
 } as const satisfies Record<string, Household>;

@@ -9,7 +9,7 @@ import {
   type SignInTexts,
 } from './steps';
 
-// Sample households (server/fixtures/households.json, benefits.json "lantry"):
+// Sample households (server/households/households.json, server/benefits/benefits.json "lantry"):
 // - households.premiumsAndLantry (dokafor): a Lantry case with two WR payments (one with an issue,
 //   picked up at the agency), a WD payment without institution details and a WA payment; placements
 //   TJB then CSJ.

@@ -4,7 +4,7 @@ import { households, type Household } from './households';
 import { expectNoAxeViolations, routeSelector, signInByTaps, topPage } from './steps';
 
 // Portal accounts without a case (households.notLinked and households.linksAtOnce), and the
-// people the linking call links them to (server/fixtures/accountLinking.json).
+// people the linking call links them to (server/accountLinking/accountLinking.json).
 
 const routes = {
   login: '/onboarding/login',

@@ -9,7 +9,8 @@ import {
   topPage,
 } from './steps';
 
-// Sample households (server/fixtures/households.json, benefits.json "contactStatus", ebt.json):
+// Sample households (server/households/households.json, server/benefits/benefits.json
+// "contactStatus", server/ebt/ebt.json):
 // - households.active (jmorales): a Harvo program with an Orvane card and a 60-day expungement
 //   letter; an Ambrel Medicaid program.
 // - households.cardLetters (emarsh): three cases with Harvo and no Orvane card: a 210-day letter

@@ -11,7 +11,7 @@ import {
   topPage,
 } from './steps';
 
-// Sample households (server/fixtures/households.json, hmo.json):
+// Sample households (server/households/households.json, server/hmo/hmo.json):
 // - households.active (jmorales): Harvo food program; Ambrel Medicaid with one health plan.
 // - households.premiumsAndLantry (dokafor): Aml health plan with two plans (Daniel and Grace Okafor
 //   in different plans); Lantry program on a case he sees only his own record of.

@@ -11,7 +11,7 @@ import {
   topPage,
 } from './steps';
 
-// Sample households (server/fixtures/households.json, benefits.json):
+// Sample households (server/households/households.json, server/benefits/benefits.json):
 // - households.programReminders (oreyes): reminders of many codes on a Harvo program with the
 //   six-month report, an Ambrel Medicaid and a Grevia program; a verification checklist for the
 //   case.

@@ -14,7 +14,7 @@ import {
   type SignInTexts,
 } from './steps';
 
-// Sample households (server/fixtures/households.json):
+// Sample households (server/households/households.json):
 // - households.sixMonthReportDue (mlarsen): a Harvo program whose six-month report is due June 30,
 //   2027, on case 0460000011 (also the household's address case).
 // - households.sixMonthReportPastDue (tbarlow): a Harvo program whose report was due November 30,

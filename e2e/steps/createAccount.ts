@@ -3,7 +3,7 @@ import { expect, type Page } from '../fixtures';
 import { topPage } from './navigation';
 import { openWelcome } from './tour';
 
-/** A person of the account seeds (server/fixtures/accountSelfService.json) and how to find them. */
+/** A person of the account seeds (server/accounts/accounts.json) and how to find them. */
 export interface CaseSearchDetails {
   readonly caseNumber: string;
   readonly dateOfBirth: string;
