@@ -1,5 +1,7 @@
 import { readFile } from 'node:fs/promises';
+import { apiPaths } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
+import { households, type Household } from './households';
 import {
   englishDrawer,
   englishSignIn,
@@ -11,14 +13,12 @@ import {
   topPage,
 } from './steps';
 
-// Sample households (server/fixtures/appointments.json, dates from today):
-// - mpena / Peña-Año€24: Lantry appointments today at 08:00 (by phone) and 14:30, in six days,
-//   2, 10, 31 and 45 days back; Keltra ones in three and eight days (the second zoned "Z"),
-//   5 days back (Seen), 12 days back (Abandoned) and one without a date.
-// - jmorales / Harvo-Spring-24: none.
-const mpena = { userId: 'mpena', password: 'Peña-Año€24' };
-const jmorales = { userId: 'jmorales', password: 'Harvo-Spring-24' };
-const appointmentsPath = 'mw/accounts/userId/lantryappointments/v2';
+// Sample households (server/appointments/appointments.json, dates from today):
+// - households.appointmentsOfEveryStatus (mpena): Lantry appointments today at 08:00 (by
+//   phone) and 14:30, in six days, 2, 10, 31 and 45 days back; Keltra ones in three and eight
+//   days (the second zoned "Z"), 5 days back (Seen), 12 days back (Abandoned) and one without a
+//   date.
+// - households.active (jmorales): none.
 
 const dashboard = (page: Page) => topPage(page, '/documents/lantry_dashboard');
 const details = (page: Page) => topPage(page, '/documents/lantry_details');
@@ -41,7 +41,7 @@ async function cardKinds(page: Page, section: string): Promise<string[]> {
 
 async function openAppointments(
   page: Page,
-  user: { userId: string; password: string },
+  user: Household,
   texts = { ...englishSignIn, ...englishDrawer, entry: 'My appointments' },
 ) {
   const drawer = await openDrawerSignedIn(page, user.userId, user.password, texts);
@@ -52,7 +52,7 @@ test('the drawer’s "My appointments" opens the list alone, Lantry cards before
   page,
   consoleErrors,
 }) => {
-  await openAppointments(page, mpena);
+  await openAppointments(page, households.appointmentsOfEveryStatus);
   await expect(dashboard(page).getByRole('heading', { name: 'My Appointments' })).toBeVisible();
   // The Keltra appointments fill in after the screen opened.
   await expect(dashboard(page).locator('[data-testid="keltra-appointment-card"]')).toHaveCount(4);
@@ -117,7 +117,7 @@ test('"View" opens the details, whose "Add to calendar" downloads the event once
   page,
   consoleErrors,
 }) => {
-  await openAppointments(page, mpena);
+  await openAppointments(page, households.appointmentsOfEveryStatus);
   const upcoming = dashboard(page).getByRole('region', { name: 'Upcoming' });
   await upcoming
     .getByRole('button', { name: /^Appt\/Orientation, appointment for María Peña/ })
@@ -152,7 +152,7 @@ test('"View" opens the details, whose "Add to calendar" downloads the event once
 });
 
 test('a past appointment’s details have no calendar button', async ({ page, consoleErrors }) => {
-  await openAppointments(page, mpena);
+  await openAppointments(page, households.appointmentsOfEveryStatus);
   await dashboard(page)
     .getByRole('region', { name: 'Past' })
     .getByRole('button', { name: /^Appt\/Case Review, appointment for/ })
@@ -166,7 +166,7 @@ test('a household without appointments sees that it is all set', async ({
   page,
   consoleErrors,
 }) => {
-  await openAppointments(page, jmorales);
+  await openAppointments(page, households.active);
   await expect(dashboard(page).getByText("You're all set!")).toBeVisible();
   await expect(
     dashboard(page).getByText("You don't have any upcoming or recent appointments."),
@@ -180,8 +180,8 @@ test('a failing appointments load leaves the user where the tap was', async ({
   backend,
   consoleErrors,
 }) => {
-  await backend.control('fault', { path: appointmentsPath, status: 500, times: 1 });
-  await openAppointments(page, mpena);
+  await backend.control('fault', { path: apiPaths.lantryAppointments, status: 500, times: 1 });
+  await openAppointments(page, households.appointmentsOfEveryStatus);
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   // The drawer stays open over the dashboard, and still takes taps.
   const drawer = page.getByRole('dialog', { name: englishDrawer.drawer });
@@ -198,7 +198,7 @@ test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
   test('the list and the details read in Spanish', async ({ page, consoleErrors }) => {
-    await openAppointments(page, mpena, {
+    await openAppointments(page, households.appointmentsOfEveryStatus, {
       ...spanishSignIn,
       ...spanishDrawer,
       entry: 'Mis Citas',

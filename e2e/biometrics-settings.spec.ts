@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { households } from './households';
 import { usePageHarness } from './pageHarness';
 import { addFingerprint, expectNoAxeViolations, signInByTaps } from './steps';
 
@@ -14,8 +15,7 @@ const harness = usePageHarness({
   base: '/__biometrics_settings_harness__/',
   title: 'Fingerprint settings harness',
 });
-const USER_ID = 'jmorales';
-const PASSWORD = 'Harvo-Spring-24';
+const { userId: USER_ID, password: PASSWORD } = households.active;
 
 // What the harness page offers (settingsHarness/main.tsx).
 interface SettingsHarness {

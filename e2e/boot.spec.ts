@@ -1,3 +1,4 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
 import {
   collectorCaughtUp,
@@ -44,9 +45,9 @@ test('the launch screen shows until the first render, which waits for the launch
   backend,
 }) => {
   // The broadcasts call is held open: start-up cannot finish until it ends.
-  await backend.control('fault', { path: 'mw/public/broadcasts/v2', hang: true });
+  await backend.control('fault', { path: apiPaths.broadcasts, hang: true });
   await page.goto('/');
-  await expect.poll(() => requestPaths(backend)).toContain('GET /mw/public/broadcasts/v2');
+  await expect.poll(() => requestPaths(backend)).toContain(`GET ${apiPaths.broadcasts}`);
   // The app's code runs: one that did not wait would have drawn by the frame after next.
   await nextFrame(page);
   await nextFrame(page);
@@ -65,12 +66,12 @@ test('failing broadcasts are followed by the reachability test, and the app star
   page,
   backend,
 }) => {
-  await backend.control('fault', { path: 'mw/public/broadcasts/v2', status: 500 });
+  await backend.control('fault', { path: apiPaths.broadcasts, status: 500 });
   await openTheTour(page);
   expect(await requestPaths(backend)).toEqual([
-    'GET /mw/public/upgradeSwitch/v2',
-    'GET /mw/public/broadcasts/v2',
-    'GET /mw/public/upgradeSwitch/v2',
+    `GET ${apiPaths.upgradeSwitch}`,
+    `GET ${apiPaths.broadcasts}`,
+    `GET ${apiPaths.upgradeSwitch}`,
   ]);
 });
 

@@ -1,5 +1,7 @@
 // Changing the secret questions from the settings menu, by taps against the local back end.
+import { apiPaths } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
+import { households } from './households';
 import {
   expectDashboardReady,
   expectNoAxeViolations,
@@ -21,7 +23,7 @@ const musician = "Who's your favorite musician?";
 const niece = "What's your oldest niece's first name?";
 
 async function toChoose(page: Page) {
-  await signInByTaps(page, 'jmorales', 'Harvo-Spring-24');
+  await signInByTaps(page, households.active.userId, households.active.password);
   await expectDashboardReady(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   await page.getByRole('button', { name: 'Settings' }).tap();
@@ -71,7 +73,7 @@ test('change the questions: "Success!", "Done" to the dashboard alone; the reset
     .tap();
   await page.getByRole('link', { name: 'Forgot password' }).tap();
   const findAccount = topPage(page, '/account/forgot_password/find_account');
-  await findAccount.getByRole('textbox', { name: 'User ID' }).fill('jmorales');
+  await findAccount.getByRole('textbox', { name: 'User ID' }).fill(households.active.userId);
   await findAccount.getByRole('button', { name: 'Next' }).tap();
   const identity = topPage(page, '/account/forgot_password/adtl_info');
   await identity.getByRole('textbox', { name: 'Date of birth' }).fill('03081986');
@@ -91,7 +93,7 @@ test('a transport fault shows the network banner and "Try again"; the answers st
   consoleErrors,
 }) => {
   await toAnswers(page);
-  await backend.control('fault', { path: 'mw/accounts/userId/secretQuestions/v2', status: 503 });
+  await backend.control('fault', { path: apiPaths.secretQuestions, status: 503 });
   const answer = topPage(page, routes.answer);
   await answer.getByRole('button', { name: 'Submit' }).tap();
   await expect(
@@ -128,7 +130,7 @@ test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
   test('from the settings menu to the answers', async ({ page }) => {
-    await signInByTaps(page, 'jmorales', 'Harvo-Spring-24', spanishSignIn);
+    await signInByTaps(page, households.active.userId, households.active.password, spanishSignIn);
     await expectDashboardReady(page);
     await page.getByRole('button', { name: 'Abrir menú de navegación' }).tap();
     await page.getByRole('button', { name: 'Configuraciónes' }).tap();

@@ -1,6 +1,8 @@
 import { seedHouseholds, type Household } from '../server/households/households';
 import { buildClientHarness, openClientHarness, type BuiltHarness } from './clientHarness';
+import { apiPaths } from './apiPaths';
 import { expect, test } from './fixtures';
+import { households } from './households';
 
 // There is no sign-in screen yet: these journeys drive the real back-end client (browser
 // transport, decoding worker, the app's providers) from a harness page served at the
@@ -45,15 +47,16 @@ test('signs in, the next call carries the session, and after clearCookies the cl
   page,
   consoleErrors,
 }) => {
-  const signedIn = await page.evaluate(() =>
-    window.pellwinClientHarness.signIn('jmorales', 'Harvo-Spring-24'),
+  const signedIn = await page.evaluate(
+    ({ userId, password }) => window.pellwinClientHarness.signIn(userId, password),
+    households.active,
   );
   expect(signedIn).toMatchObject({ ok: true, benefitsStatus: 'active', tuk: '4829130001' });
 
   const session = (await page.context().cookies()).find((c) => c.name === 'PELLWIN_SID');
   expect(session).toMatchObject({ httpOnly: true, sameSite: 'Strict' });
 
-  const next = page.waitForRequest('**/mw/public/upgradeSwitch/v2');
+  const next = page.waitForRequest(`**${apiPaths.upgradeSwitch}`);
   expect(await page.evaluate(() => window.pellwinClientHarness.upgradeSwitches())).toEqual([
     '0.8.0',
     '0.9.0',
@@ -71,7 +74,7 @@ test('signs in, the next call carries the session, and after clearCookies the cl
   for (const request of handed) {
     expect(request.headers.map(([name]) => name.toLowerCase())).not.toContain('cookie');
   }
-  expect(handed[0]?.url).toBe('/mw/accounts/userId/v2');
+  expect(handed[0]?.url).toBe(apiPaths.signIn);
   expect(handed[0]?.headers.map(([name]) => name)).toEqual([
     'Accept',
     'Content-Type',
@@ -83,7 +86,10 @@ test('signs in, the next call carries the session, and after clearCookies the cl
   ]);
 
   // Signing in again replaces the session: a stale cookie is worth nothing.
-  await page.evaluate(() => window.pellwinClientHarness.signIn('jmorales', 'Harvo-Spring-24'));
+  await page.evaluate(
+    ({ userId, password }) => window.pellwinClientHarness.signIn(userId, password),
+    households.active,
+  );
   const renewed = (await page.context().cookies()).find((c) => c.name === 'PELLWIN_SID');
   expect(renewed?.value).not.toBe(session?.value);
   expect(consoleErrors).toEqual([]);
@@ -99,7 +105,7 @@ test('every sample login is answered and read by the real client and sign-in mod
     );
     expect(result, household.userId).toMatchObject(expectedSignIn(household));
   }
-  for (const userId of ['jmorales', 'wgarcia']) {
+  for (const { userId } of [households.active, households.wrongPasswordWithoutCode]) {
     const wrong = await page.evaluate(
       (id) => window.pellwinClientHarness.signIn(id, 'not-the-password'),
       userId,
@@ -108,14 +114,24 @@ test('every sample login is answered and read by the real client and sign-in mod
   }
 });
 
+// The journeys sign in from the catalogue, and the dead-taps journey visits every household in
+// it: a seeded household missing from it, or a password that differs, would go unseen.
+test('the journeys’ catalogue holds every seeded household, in order, with its password', () => {
+  const signInOf = ({ userId, password }: { userId: string; password: string }) => ({
+    userId,
+    password,
+  });
+  expect(Object.values(households).map(signInOf)).toEqual(seedHouseholds.map(signInOf));
+});
+
 test('two overlapping broadcast loads make one request', async ({ page, backend }) => {
-  await backend.control('fault', { path: 'mw/public/broadcasts/v2', latencyMs: 300 });
+  await backend.control('fault', { path: apiPaths.broadcasts, latencyMs: 300 });
   expect(await page.evaluate(() => window.pellwinClientHarness.broadcastsTwice())).toEqual([
     'messages:2',
     'messages:2',
   ]);
   const log = (await backend.control('requests')) as { requests: { path: string }[] };
-  expect(log.requests.filter((r) => r.path === '/mw/public/broadcasts/v2')).toHaveLength(1);
+  expect(log.requests.filter((r) => r.path === apiPaths.broadcasts)).toHaveLength(1);
 });
 
 test('a large answer is decoded by the worker, intact', async ({ page, backend }) => {
@@ -129,7 +145,7 @@ test('a large answer is decoded by the worker, intact', async ({ page, backend }
     endTime: '02:00:00',
   }));
   await backend.control('fault', {
-    path: 'mw/public/broadcasts/v2',
+    path: apiPaths.broadcasts,
     body: { successFlag: true, dbHealthStatus: true, broadcastMessagesList: messages },
     times: 1,
   });

@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
+import { households, type Household } from './households';
 import {
   type DrawerTexts,
   englishDrawer,
@@ -17,22 +19,12 @@ import {
 // Household and mailing addresses on the edit screen: what the forms say while the resident
 // types and leaves them, what reaches the agency, and that nothing typed is lost.
 
-const updatePath = '/mw/cpc/updateCPCInfo/v2';
-const submissionPath = '/mw/householddetails/submission/v2';
-const confirmPath = '/mw/hmo/addressConfirmation/v2';
 const editRoute = '/contact_info/update';
-
-const households = {
-  kadams: { userId: 'kadams', password: 'Confirm-Address-41' },
-  jpark: { userId: 'jpark', password: 'Plain-Spouse-22' },
-} as const;
-
-type Household = (typeof households)[keyof typeof households];
 
 async function signIn(page: Page, { userId, password }: Household, texts?: SignInTexts) {
   await signInByTaps(page, userId, password, texts);
   await expectDashboardReady(page);
-  if (userId === 'kadams') {
+  if (userId === households.confirmAddress.userId) {
     const question = page.getByRole('dialog', {
       name: texts ? '¿Está correcta su información?' : 'Is your information correct?',
     });
@@ -92,7 +84,7 @@ test('a prime person moves house: the form says what is missing, and the agency 
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, households.kadams);
+  await signIn(page, households.confirmAddress);
   const edit = await openTheEditScreen(page);
   const household = form(page, 'Your address');
   const error = (text: string) => household.section.getByText(`• ${text}`, { exact: true });
@@ -141,8 +133,8 @@ test('a prime person moves house: the form says what is missing, and the agency 
   await expect(pending.locator('strong')).toHaveText(/^0\d{5}$/);
   const trackingNumber = await pending.locator('strong').textContent();
 
-  expect(await requestMapsSent(backend, updatePath)).toHaveLength(1);
-  const submissions = await requestLog(backend, submissionPath);
+  expect(await requestMapsSent(backend, apiPaths.updateContactPreferences)).toHaveLength(1);
+  const submissions = await requestLog(backend, apiPaths.submitAddress);
   expect(submissions.map((request) => JSON.stringify(request.body))).toEqual([
     JSON.stringify({
       requestMap: {
@@ -175,7 +167,7 @@ test('a prime person moves house: the form says what is missing, and the agency 
     }),
   ]);
   await expect
-    .poll(() => requestMapsSent(backend, confirmPath))
+    .poll(() => requestMapsSent(backend, apiPaths.addressConfirmation))
     .toEqual([{ caseNumber: '0141234564', isAddressChanged: 'Y' }]);
   expect(trackingNumber).toMatch(/^0\d{5}$/);
   expect(consoleErrors).toEqual([]);
@@ -185,7 +177,7 @@ test('"Same as above." copies the household address, and a new mailing address a
   page,
   consoleErrors,
 }) => {
-  await signIn(page, households.kadams);
+  await signIn(page, households.confirmAddress);
   const edit = await openTheEditScreen(page);
   const mailing = form(page, 'Your mailing address');
   const same = mailing.section.getByRole('checkbox', { name: 'Same as above.' });
@@ -219,7 +211,7 @@ test('homeless without a county on file: only the county is asked for', async ({
   page,
   consoleErrors,
 }) => {
-  await signIn(page, households.jpark);
+  await signIn(page, households.spouse);
   await openTheEditScreen(page);
   const household = form(page, 'Your address');
   await expect(household.county).toHaveValue('0');
@@ -236,7 +228,7 @@ test('nothing typed is lost on the way back, or when the agency fails', async ({
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, households.kadams);
+  await signIn(page, households.confirmAddress);
   const edit = await openTheEditScreen(page);
   const household = form(page, 'Your address');
   await household.street.fill('9 Elm St');
@@ -259,7 +251,7 @@ test('nothing typed is lost on the way back, or when the agency fails', async ({
   await expect(household.zip).toHaveValue('55602');
 
   // A failed submission keeps them too.
-  await backend.control('fault', { path: submissionPath.slice(1), status: 500 });
+  await backend.control('fault', { path: apiPaths.submitAddress, status: 500 });
   await edit.getByRole('button', { name: 'Next' }).tap();
   await summary.getByRole('button', { name: 'Submit' }).tap();
   const oops = page.getByRole('dialog', { name: 'Oops!' });
@@ -273,7 +265,7 @@ test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
   test('the address messages read in Spanish', async ({ page, consoleErrors }) => {
-    await signIn(page, households.kadams, spanishSignIn);
+    await signIn(page, households.confirmAddress, spanishSignIn);
     await openTheEditScreen(page, {
       ...spanishDrawer,
       entry: 'Actualizar información de contacto',

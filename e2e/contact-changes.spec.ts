@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
+import { households, type Household } from './households';
 import {
   type DrawerTexts,
   englishDrawer,
@@ -17,20 +19,6 @@ import {
 
 // A contact change from the hub or the confirmation question to the agency: what is sent,
 // where the resident ends, what a failure keeps, and leaving the flow.
-
-const updatePath = '/mw/cpc/updateCPCInfo/v2';
-const submissionPath = '/mw/householddetails/submission/v2';
-const confirmPath = '/mw/hmo/addressConfirmation/v2';
-const preferencesPath = '/mw/cpc/getCPCInfo/v2';
-
-const households = {
-  kadams: { userId: 'kadams', password: 'Confirm-Address-41' },
-  jmorales: { userId: 'jmorales', password: 'Harvo-Spring-24' },
-  fdiallo: { userId: 'fdiallo', password: 'Own-Record-10' },
-  jpark: { userId: 'jpark', password: 'Plain-Spouse-22' },
-} as const;
-
-type Household = (typeof households)[keyof typeof households];
 
 const screenOf = (route: string) => `section[data-route-name="${route}"]`;
 
@@ -78,7 +66,7 @@ test('a prime person saves the preferences from the drawer and returns to the da
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, households.jmorales);
+  await signIn(page, households.active);
   await openTheHub(page);
   await expect(hubEntries(page)).toHaveText([
     /^Contact information/,
@@ -105,7 +93,7 @@ test('a prime person saves the preferences from the drawer and returns to the da
   await expectNoAxeViolations(page, screenOf('/contact_info/contact_update_success'));
   // Her record as loaded, with the e-mail choices declined as she has no e-mail address; the
   // PIN is masked in the log.
-  expect(await requestMapsSent(backend, updatePath)).toEqual([
+  expect(await requestMapsSent(backend, apiPaths.updateContactPreferences)).toEqual([
     {
       roleId: 'PP',
       requestFrom: 'pellwin',
@@ -137,7 +125,7 @@ test('a prime person saves the preferences from the drawer and returns to the da
       ],
     },
   ]);
-  expect(await requestLog(backend, submissionPath)).toEqual([]);
+  expect(await requestLog(backend, apiPaths.submitAddress)).toEqual([]);
 
   // Back does nothing here; the button leads on, to the dashboard alone.
   await page.goBack();
@@ -153,7 +141,7 @@ test('from the question, the confirmation household sends its address for review
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, households.kadams);
+  await signIn(page, households.confirmAddress);
   await page
     .getByRole('dialog', { name: 'Is your information correct?' })
     .getByRole('button', { name: 'Update my information' })
@@ -165,12 +153,12 @@ test('from the question, the confirmation household sends its address for review
   await expect(pending.getByText('Your information has been submitted')).toBeVisible();
   await expect(pending.locator('strong')).toHaveText(/^0\d{5}$/);
   await expectNoAxeViolations(page, screenOf('/contact_info/contact_pend_update_success'));
-  expect(await requestMapsSent(backend, updatePath)).toHaveLength(1);
-  const [address, ...more] = await requestMapsSent(backend, submissionPath);
+  expect(await requestMapsSent(backend, apiPaths.updateContactPreferences)).toHaveLength(1);
+  const [address, ...more] = await requestMapsSent(backend, apiPaths.submitAddress);
   expect(more).toEqual([]);
   expect(address).toMatchObject({ caseNumber: '0141234564', isHomeless: 'N' });
   await expect
-    .poll(() => requestMapsSent(backend, confirmPath))
+    .poll(() => requestMapsSent(backend, apiPaths.addressConfirmation))
     .toEqual([{ caseNumber: '0141234564', isAddressChanged: 'Y' }]);
   expect(consoleErrors).toEqual([]);
 });
@@ -180,7 +168,7 @@ test('from the drawer, the same household sends the preferences alone', async ({
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, households.kadams);
+  await signIn(page, households.confirmAddress);
   await page
     .getByRole('dialog', { name: 'Is your information correct?' })
     .getByRole('button', { name: 'Close' })
@@ -189,9 +177,9 @@ test('from the drawer, the same household sends the preferences alone', async ({
   const summary = await toTheSummary(page);
   await summary.getByRole('button', { name: 'Submit' }).tap();
   await expect(topPage(page, '/contact_info/contact_update_success')).toBeVisible();
-  expect(await requestMapsSent(backend, updatePath)).toHaveLength(1);
-  expect(await requestLog(backend, submissionPath)).toEqual([]);
-  expect(await requestLog(backend, confirmPath)).toEqual([]);
+  expect(await requestMapsSent(backend, apiPaths.updateContactPreferences)).toHaveLength(1);
+  expect(await requestLog(backend, apiPaths.submitAddress)).toEqual([]);
+  expect(await requestLog(backend, apiPaths.addressConfirmation)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -200,8 +188,12 @@ test('failures keep the resident on the summary, and Submit again sends only wha
   backend,
   consoleErrors,
 }) => {
-  await backend.control('fault', { path: updatePath.slice(1), status: 500, times: 2 });
-  await signIn(page, households.kadams);
+  await backend.control('fault', {
+    path: apiPaths.updateContactPreferences,
+    status: 500,
+    times: 2,
+  });
+  await signIn(page, households.confirmAddress);
   await page
     .getByRole('dialog', { name: 'Is your information correct?' })
     .getByRole('button', { name: 'Update my information' })
@@ -218,15 +210,15 @@ test('failures keep the resident on the summary, and Submit again sends only wha
   await summary.getByRole('button', { name: 'Submit' }).tap();
   await expect(oops(page)).toBeVisible();
   await closeOops(page);
-  expect(await requestMapsSent(backend, updatePath)).toHaveLength(2);
-  expect(await requestMapsSent(backend, submissionPath)).toHaveLength(1);
+  expect(await requestMapsSent(backend, apiPaths.updateContactPreferences)).toHaveLength(2);
+  expect(await requestMapsSent(backend, apiPaths.submitAddress)).toHaveLength(1);
 
   // The third try gets through: the pending screen with the first tracking number.
   await summary.getByRole('button', { name: 'Submit' }).tap();
   const pending = topPage(page, '/contact_info/contact_pend_update_success');
   await expect(pending.locator('strong')).toHaveText(/^0\d{5}$/);
-  expect(await requestMapsSent(backend, submissionPath)).toHaveLength(1);
-  expect(await requestMapsSent(backend, confirmPath)).toHaveLength(1);
+  expect(await requestMapsSent(backend, apiPaths.submitAddress)).toHaveLength(1);
+  expect(await requestMapsSent(backend, apiPaths.addressConfirmation)).toHaveLength(1);
   expect(printedByTheApp(consoleErrors)).toEqual([]);
 });
 
@@ -236,12 +228,14 @@ test('an update that never answers ends in the apology once the app gives up', a
   consoleErrors,
 }) => {
   await page.clock.install();
-  await signIn(page, households.jmorales);
+  await signIn(page, households.active);
   await openTheHub(page);
   const summary = await toTheSummary(page);
-  await backend.control('fault', { path: updatePath.slice(1), hang: true });
+  await backend.control('fault', { path: apiPaths.updateContactPreferences, hang: true });
   await summary.getByRole('button', { name: 'Submit' }).tap();
-  await expect.poll(() => requestMapsSent(backend, updatePath)).toHaveLength(1);
+  await expect
+    .poll(() => requestMapsSent(backend, apiPaths.updateContactPreferences))
+    .toHaveLength(1);
   await page.clock.runFor(31_000);
   await expect(oops(page)).toBeVisible();
   await closeOops(page);
@@ -254,7 +248,7 @@ test('leaving asks first, and leaves nothing of the visit behind', async ({
   consoleErrors,
 }) => {
   const leave = page.getByRole('dialog', { name: 'Stop reporting changes?' });
-  await signIn(page, households.jmorales);
+  await signIn(page, households.active);
   const hub = await openTheHub(page);
 
   // Back on the hub asks, as its close control does.
@@ -290,7 +284,7 @@ test('a target person sees two entries and changes only her name and e-mail', as
   page,
   consoleErrors,
 }) => {
-  await signIn(page, households.fdiallo);
+  await signIn(page, households.ownRecordOnly);
   await openTheHub(page);
   await expect(hubEntries(page)).toHaveText([/^Contact information/, /^Paper mail preferences/]);
   const summary = await toTheSummary(page);
@@ -307,12 +301,12 @@ test('a spouse without a health-care program sends the program choices as loaded
   consoleErrors,
 }) => {
   const loaded = page
-    .waitForResponse((response) => new URL(response.url()).pathname === preferencesPath)
+    .waitForResponse((response) => new URL(response.url()).pathname === apiPaths.contactPreferences)
     .then(
       async (response) =>
         ((await response.json()) as { response: Record<string, unknown> }).response,
     );
-  await signIn(page, households.jpark);
+  await signIn(page, households.spouse);
   const record = await loaded;
   await openTheHub(page);
   await (await toTheSummary(page)).getByRole('button', { name: 'Submit' }).tap();
@@ -330,7 +324,7 @@ test('a spouse without a health-care program sends the program choices as loaded
   ];
   const pick = (values: Record<string, unknown> | undefined) =>
     programKeys.map((key) => values?.[key]);
-  const [sent] = await requestMapsSent(backend, updatePath);
+  const [sent] = await requestMapsSent(backend, apiPaths.updateContactPreferences);
   expect(sent?.roleId).toBe('PPS');
   // The program-update pair is still asked about ("P"): a computed update would decline it.
   expect(pick(sent)).toEqual(pick(record));
@@ -345,7 +339,7 @@ test.describe('in Spanish', () => {
     page,
     consoleErrors,
   }) => {
-    await signIn(page, households.jmorales, spanishSignIn);
+    await signIn(page, households.active, spanishSignIn);
     const hub = await openTheHub(page, {
       ...spanishDrawer,
       entry: 'Actualizar información de contacto',

@@ -1,4 +1,6 @@
+import { apiPaths, apiPathsUnder, isUnder } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
+import { households } from './households';
 import {
   expectDashboardReady,
   expectNoAxeViolations,
@@ -12,9 +14,6 @@ import {
 // The contact feature's part of a sign-in: the preferences and the address status of the
 // household's case, and the question whether its address is still right.
 
-const confirmPath = '/mw/hmo/addressConfirmation/v2';
-const preferencesPath = '/mw/cpc/getCPCInfo/v2';
-const undeliveredPath = '/mw/cpc/getEmailSMSBounceInfo/v2';
 const kadamsCase = '0141234564';
 
 const question = (page: Page, title = 'Is your information correct?') =>
@@ -32,9 +31,9 @@ test('the confirmation household is asked once loading ends, with its address an
   backend,
   consoleErrors,
 }) => {
-  const preferences = answerTo(page, preferencesPath);
-  const undelivered = answerTo(page, undeliveredPath);
-  await signInByTaps(page, 'kadams', 'Confirm-Address-41');
+  const preferences = answerTo(page, apiPaths.contactPreferences);
+  const undelivered = answerTo(page, apiPaths.undeliveredMessages);
+  await signInByTaps(page, households.confirmAddress.userId, households.confirmAddress.password);
 
   const dialog = question(page);
   await expect(dialog).toBeVisible();
@@ -51,7 +50,7 @@ test('the confirmation household is asked once loading ends, with its address an
   // Both reads carry the case, the person's PIN (masked in the log; the back end refuses
   // any PIN but the signed-in person's) and the mobile source.
   expect([await preferences, await undelivered]).toEqual([200, 200]);
-  for (const path of [preferencesPath, undeliveredPath]) {
+  for (const path of [apiPaths.contactPreferences, apiPaths.undeliveredMessages]) {
     expect((await requestLog(backend, path)).map((request) => request.body)).toEqual([
       { requestMap: { caseNum: kadamsCase, pinNum: '***', srcInd: 'M' } },
     ]);
@@ -60,7 +59,9 @@ test('the confirmation household is asked once loading ends, with its address an
   await dialog.getByRole('button', { name: 'This is correct' }).tap();
   await expect(dialog).toBeHidden();
   await expect
-    .poll(async () => (await requestLog(backend, confirmPath)).map((request) => request.body))
+    .poll(async () =>
+      (await requestLog(backend, apiPaths.addressConfirmation)).map((request) => request.body),
+    )
     .toEqual([{ requestMap: { caseNumber: kadamsCase, isAddressChanged: 'N' } }]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
@@ -71,12 +72,12 @@ test('"Update my information" opens the contact edit screen and confirms nothing
   backend,
   consoleErrors,
 }) => {
-  await signInByTaps(page, 'kadams', 'Confirm-Address-41');
+  await signInByTaps(page, households.confirmAddress.userId, households.confirmAddress.password);
   await question(page).getByRole('button', { name: 'Update my information' }).tap();
 
   await expect(topPage(page, '/contact_info/update')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await requestLog(backend, confirmPath)).toEqual([]);
+  expect(await requestLog(backend, apiPaths.addressConfirmation)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -85,8 +86,8 @@ test('with the preferences slow to come, the question waits for the address', as
   backend,
   consoleErrors,
 }) => {
-  await backend.control('fault', { path: preferencesPath.slice(1), latencyMs: 2500, times: 1 });
-  await signInByTaps(page, 'kadams', 'Confirm-Address-41');
+  await backend.control('fault', { path: apiPaths.contactPreferences, latencyMs: 2500, times: 1 });
+  await signInByTaps(page, households.confirmAddress.userId, households.confirmAddress.password);
 
   await expect(question(page)).toContainText('44 Willow Way', { timeout: 10_000 });
   await expect(question(page)).toContainText('(555) 555-0144');
@@ -98,10 +99,10 @@ test('a person with access to her own record only is not asked', async ({
   consoleErrors,
 }) => {
   const status = page.waitForResponse((response) =>
-    response.url().includes('/mw/householddetails/addressConfirmNotification/v2/'),
+    isUnder(apiPathsUnder.addressConfirmNotification, new URL(response.url()).pathname),
   );
-  const preferences = answerTo(page, preferencesPath);
-  await signInByTaps(page, 'fdiallo', 'Own-Record-10');
+  const preferences = answerTo(page, apiPaths.contactPreferences);
+  await signInByTaps(page, households.ownRecordOnly.userId, households.ownRecordOnly.password);
   await expectDashboardReady(page);
   await status;
   await preferences;
@@ -116,7 +117,7 @@ test('after signing out, the next household sees nothing of the first one', asyn
   backend,
   consoleErrors,
 }) => {
-  await signInByTaps(page, 'kadams', 'Confirm-Address-41');
+  await signInByTaps(page, households.confirmAddress.userId, households.confirmAddress.password);
   await question(page).getByRole('button', { name: 'Close' }).tap();
   const dashboard = topPage(page, '/benefits/dashboard');
   await expect(dashboard.getByRole('heading', { name: 'Hi, Kiki' })).toBeVisible();
@@ -132,10 +133,12 @@ test('after signing out, the next household sees nothing of the first one', asyn
   await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
 
   // The next household's preferences cannot be read: nothing of the first one stands in.
-  await backend.control('fault', { path: preferencesPath.slice(1), status: 500 });
-  const failed = answerTo(page, preferencesPath);
-  await page.getByRole('textbox', { name: 'User ID', exact: true }).fill('jmorales');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Harvo-Spring-24');
+  await backend.control('fault', { path: apiPaths.contactPreferences, status: 500 });
+  const failed = answerTo(page, apiPaths.contactPreferences);
+  await page.getByRole('textbox', { name: 'User ID', exact: true }).fill(households.active.userId);
+  await page
+    .getByRole('textbox', { name: 'Password', exact: true })
+    .fill(households.active.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).tap();
   await expectDashboardReady(page);
   expect(await failed).toBe(500);
@@ -154,7 +157,12 @@ test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
   test('the question and its answers read in Spanish', async ({ page, consoleErrors }) => {
-    await signInByTaps(page, 'kadams', 'Confirm-Address-41', spanishSignIn);
+    await signInByTaps(
+      page,
+      households.confirmAddress.userId,
+      households.confirmAddress.password,
+      spanishSignIn,
+    );
 
     const dialog = question(page, '¿Está correcta su información?');
     await expect(dialog).toBeVisible();

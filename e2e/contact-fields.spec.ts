@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
+import { households, type Household } from './households';
 import {
   englishDrawer,
   expectDashboardReady,
@@ -17,17 +19,7 @@ import {
 // The chosen name, the e-mail and the phones on the edit screen: what the forms say while the
 // resident types, where Next leads, what reaches the agency, and that nothing typed is lost.
 
-const updatePath = '/mw/cpc/updateCPCInfo/v2';
 const editRoute = '/contact_info/update';
-
-const households = {
-  kadams: { userId: 'kadams', password: 'Confirm-Address-41' },
-  fdiallo: { userId: 'fdiallo', password: 'Own-Record-10' },
-  gmoreau: { userId: 'gmoreau', password: 'Closed-Case-40' },
-  hokoro: { userId: 'hokoro', password: 'Job-Access-55' },
-} as const;
-
-type Household = (typeof households)[keyof typeof households];
 
 const english = {
   drawer: englishDrawer,
@@ -54,7 +46,7 @@ async function openTheEditScreen(
 ) {
   await signInByTaps(page, userId, password, signInTexts);
   await expectDashboardReady(page);
-  if (userId === 'kadams') {
+  if (userId === households.confirmAddress.userId) {
     await page
       .getByRole('dialog', { name: texts.question })
       .getByRole('button', { name: texts.close })
@@ -108,7 +100,7 @@ test('a chosen name: each rule says what is wrong, and a cleared name is sent em
   backend,
   consoleErrors,
 }) => {
-  const edit = await openTheEditScreen(page, households.kadams);
+  const edit = await openTheEditScreen(page, households.confirmAddress);
   const form = fields(page);
   await expect(form.name).toHaveValue('Kiki');
 
@@ -145,7 +137,7 @@ test('a chosen name: each rule says what is wrong, and a cleared name is sent em
       'Thank you! Your information has been successfully submitted.',
     ),
   ).toBeVisible();
-  const [sent] = await requestMapsSent(backend, updatePath);
+  const [sent] = await requestMapsSent(backend, apiPaths.updateContactPreferences);
   expect(sent).toMatchObject({ chosenName: '', email: 'keisha.adams@example.com' });
   expect(consoleErrors).toEqual([]);
 });
@@ -155,7 +147,7 @@ test('a new e-mail is asked for twice, and leads through both preference steps',
   backend,
   consoleErrors,
 }) => {
-  await openTheEditScreen(page, households.kadams);
+  await openTheEditScreen(page, households.confirmAddress);
   const form = fields(page);
   await expect(form.email).toHaveValue('keisha.adams@example.com');
   await expect(form.reenter).toHaveCount(0);
@@ -200,7 +192,7 @@ test('a new e-mail is asked for twice, and leads through both preference steps',
       'Thank you! Your information has been successfully submitted.',
     ),
   ).toBeVisible();
-  const [sent] = await requestMapsSent(backend, updatePath);
+  const [sent] = await requestMapsSent(backend, apiPaths.updateContactPreferences);
   expect(sent).toMatchObject({ email: 'keisha.new@example.com', chosenName: 'Kiki' });
   expect(consoleErrors).toEqual([]);
 });
@@ -210,7 +202,7 @@ test('phones: full parts move on, a short one is flagged, and the text list foll
   backend,
   consoleErrors,
 }) => {
-  await openTheEditScreen(page, households.kadams);
+  await openTheEditScreen(page, households.confirmAddress);
   const form = fields(page);
   await expect(form.textPhone).toHaveValue('Other (555) 555-0143');
 
@@ -266,7 +258,7 @@ test('phones: full parts move on, a short one is flagged, and the text list foll
       'Thank you! Your information has been successfully submitted.',
     ),
   ).toBeVisible();
-  const [sent] = await requestMapsSent(backend, updatePath);
+  const [sent] = await requestMapsSent(backend, apiPaths.updateContactPreferences);
   expect(sent).toMatchObject({
     phnNumTxtPrefInd: 'P',
     phList: [
@@ -283,7 +275,7 @@ test('a household whose program needs a number for texts must choose one; every 
   page,
   consoleErrors,
 }) => {
-  await openTheEditScreen(page, households.hokoro);
+  await openTheEditScreen(page, households.jobAccessLoan);
   const form = fields(page);
   const textSection = form.textPhone.locator('xpath=..');
   await expect(form.textPhone).toHaveValue('');
@@ -321,7 +313,7 @@ test('a household whose program needs a number for texts must choose one; every 
 
 test('the sections follow the access level and the case', async ({ page, consoleErrors }) => {
   // Her own record only: the chosen name and the e-mail.
-  const edit = await openTheEditScreen(page, households.fdiallo);
+  const edit = await openTheEditScreen(page, households.ownRecordOnly);
   await expect(edit.getByRole('main').getByRole('heading')).toHaveText([
     'Chosen name',
     'Your email address',
@@ -333,7 +325,7 @@ test('a case closed 40 days ago shows its addresses read-only, and its phones', 
   page,
   consoleErrors,
 }) => {
-  const edit = await openTheEditScreen(page, households.gmoreau);
+  const edit = await openTheEditScreen(page, households.closedCase);
   await expect(
     edit.getByText('You must have an active case to update your address information.'),
   ).toBeVisible();
@@ -355,7 +347,7 @@ test('Back from the summary and a failed submission keep every typed value', asy
   backend,
   consoleErrors,
 }) => {
-  const edit = await openTheEditScreen(page, households.kadams);
+  const edit = await openTheEditScreen(page, households.confirmAddress);
   const form = fields(page);
   await form.name.fill('Kay');
   await form.message.clear.tap();
@@ -374,7 +366,7 @@ test('Back from the summary and a failed submission keep every typed value', asy
   await page.goBack();
   await expectTyped();
 
-  await backend.control('fault', { path: updatePath.slice(1), status: 500 });
+  await backend.control('fault', { path: apiPaths.updateContactPreferences, status: 500 });
   await form.next.tap();
   await summary.getByRole('button', { name: 'Submit' }).tap();
   await page
@@ -394,7 +386,7 @@ test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
   test('the name, e-mail and phone messages read in Spanish', async ({ page, consoleErrors }) => {
-    const edit = await openTheEditScreen(page, households.kadams, spanish, spanishSignIn);
+    const edit = await openTheEditScreen(page, households.confirmAddress, spanish, spanishSignIn);
     await edit.getByRole('textbox', { name: 'Nombre elegido', exact: true }).fill('J');
     await expect(lines(edit.getByRole('region', { name: 'Nombre elegido' }))).toHaveText([
       '• Su nombre debe tener más de una letra.',

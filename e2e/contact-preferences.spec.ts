@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
+import { households, type Household } from './households';
 import {
   englishDrawer,
   expectDashboardReady,
@@ -13,18 +15,6 @@ import {
 
 // The text, e-mail and paper-mail preferences, and the dashboard's banner that asks for them
 // or tells of an undelivered message: what each person sees, what the taps change and send.
-
-const updatePath = '/mw/cpc/updateCPCInfo/v2';
-
-const households = {
-  gmoreau: { userId: 'gmoreau', password: 'Closed-Case-40' },
-  jmorales: { userId: 'jmorales', password: 'Harvo-Spring-24' },
-  kadams: { userId: 'kadams', password: 'Confirm-Address-41' },
-  jpark: { userId: 'jpark', password: 'Plain-Spouse-22' },
-  ivasquez: { userId: 'ivasquez', password: 'Health-Spouse-20' },
-} as const;
-
-type Household = (typeof households)[keyof typeof households];
 
 const screenOf = (route: string) => `section[data-route-name="${route}"]`;
 const textAndEmail = '/contact_info/text_and_email_preference';
@@ -69,7 +59,7 @@ test('without a number for texts a prime person chooses e-mails, reviews them an
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, households.gmoreau);
+  await signIn(page, households.closedCase);
   const screen = await openFromTheHub(page, /^Text and email preferences/, textAndEmail);
   const box = (group: string, name: string) =>
     screen.getByRole('group', { name: group }).getByRole('checkbox', { name, exact: true });
@@ -123,7 +113,7 @@ test('without a number for texts a prime person chooses e-mails, reviews them an
       'Thank you! Your information has been successfully submitted.',
     ),
   ).toBeVisible();
-  const [sent, ...more] = await requestMapsSent(backend, updatePath);
+  const [sent, ...more] = await requestMapsSent(backend, apiPaths.updateContactPreferences);
   expect(more).toEqual([]);
   expect(sent).toMatchObject({
     roleId: 'PP',
@@ -145,7 +135,7 @@ test.describe('paper mail', () => {
     page,
     consoleErrors,
   }) => {
-    await signIn(page, households.jmorales);
+    await signIn(page, households.active);
     await openFromTheHub(page, /^Paper mail preferences/, paperMail);
     const paperless = card(page, /^Go paperless/);
     await expect(paperless).toHaveAttribute('aria-disabled', 'true');
@@ -162,7 +152,7 @@ test.describe('paper mail', () => {
     page,
     consoleErrors,
   }) => {
-    await signIn(page, households.kadams);
+    await signIn(page, households.confirmAddress);
     await putOffTheQuestion(page);
     await openFromTheHub(page, /^Paper mail preferences/, paperMail);
     const paperless = card(page, /^Go paperless/);
@@ -187,7 +177,7 @@ test.describe('paper mail', () => {
   });
 
   test('a spouse is offered only e-mails about new letters', async ({ page, consoleErrors }) => {
-    await signIn(page, households.jpark);
+    await signIn(page, households.spouse);
     const screen = await openFromTheHub(page, /^Paper mail preferences/, paperMail);
     await expect(card(page, /^Send me paper mail/)).toHaveAttribute('aria-pressed', 'true');
     await expect(screen.getByRole('checkbox')).toHaveCount(1);
@@ -200,7 +190,7 @@ test('a health-care person who is not the prime person chooses only the health p
   page,
   consoleErrors,
 }) => {
-  await signIn(page, households.ivasquez);
+  await signIn(page, households.spouseWithHealthCare);
   const screen = await openFromTheHub(page, /^Text and email preferences/, textAndEmail);
   await expect(screen.getByRole('heading', { name: 'Messages from your HMO' })).toBeVisible();
   await expect(screen.getByRole('heading', { name: 'Messages from my programs' })).toHaveCount(0);
@@ -224,7 +214,7 @@ test.describe('the banner', () => {
     backend,
     consoleErrors,
   }) => {
-    await signIn(page, households.kadams);
+    await signIn(page, households.confirmAddress);
     await putOffTheQuestion(page);
     await expect(banner(page)).toBeVisible();
     await expectNoAxeViolations(page, screenOf('/benefits/dashboard'));
@@ -240,8 +230,10 @@ test.describe('the banner', () => {
     const dashboard = topPage(page, '/benefits/dashboard');
     await dashboard.getByRole('button', { name: 'Close' }).tap();
     await expect(dashboard.getByRole('link', { name: bothUndelivered })).toBeVisible();
-    await expect.poll(() => requestMapsSent(backend, updatePath)).toHaveLength(1);
-    const [declined] = await requestMapsSent(backend, updatePath);
+    await expect
+      .poll(() => requestMapsSent(backend, apiPaths.updateContactPreferences))
+      .toHaveLength(1);
+    const [declined] = await requestMapsSent(backend, apiPaths.updateContactPreferences);
     // Only what was still asked about ("P") is declined; the rest goes as loaded.
     expect(declined).toMatchObject({
       roleId: 'PP',
@@ -261,7 +253,7 @@ test.describe('the banner', () => {
     await dashboard.getByRole('button', { name: 'Close' }).tap();
     await expect(dashboard.getByRole('link', { name: bothUndelivered })).toHaveCount(0);
     await expect(dashboard.getByRole('button', { name: 'Close' })).toHaveCount(0);
-    expect(await requestMapsSent(backend, updatePath)).toHaveLength(1);
+    expect(await requestMapsSent(backend, apiPaths.updateContactPreferences)).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -269,7 +261,7 @@ test.describe('the banner', () => {
     page,
     consoleErrors,
   }) => {
-    await signIn(page, households.kadams);
+    await signIn(page, households.confirmAddress);
     await putOffTheQuestion(page);
     const screen = await openFromTheHub(page, /^Text and email preferences/, textAndEmail);
     const short = screen.getByRole('link', {
@@ -288,7 +280,7 @@ test.describe('the banner', () => {
     test.use({ locale: 'es-US' });
 
     test('the consent message splits around its link', async ({ page, consoleErrors }) => {
-      await signIn(page, households.kadams, spanishSignIn);
+      await signIn(page, households.confirmAddress, spanishSignIn);
       await page
         .getByRole('dialog', { name: '¿Está correcta su información?' })
         .getByRole('button', { name: 'Cerrar' })

@@ -1,6 +1,7 @@
 // The create-account wizard from the e-mail step to a new account that signs in, by taps,
 // against the local back end: the secret questions and answers, the user ID and the password.
 import { expect, test, type Page } from './fixtures';
+import { households } from './households';
 import {
   createAccountToEmailStep,
   expectDashboardReady,
@@ -103,7 +104,8 @@ test('from the e-mail step to a new account that signs in at once', async ({ pag
 
   const userIdStep = topPage(page, routes.step7);
   const userId = userIdStep.getByRole('textbox', { name: 'User ID' });
-  await userId.fill('jmorales');
+  // A seeded household's user ID is taken.
+  await userId.fill(households.active.userId);
   await userIdStep.getByRole('button', { name: 'Next' }).tap();
   await expect(
     userIdStep.getByText('That user ID is already being used. Please try another.'),

@@ -1,6 +1,7 @@
 // The create-account wizard's first half by taps, against the local back end's account seeds
-// (server/fixtures/accountSelfService.json): age, the way of finding the case, the case search,
+// (server/accounts/accounts.json): age, the way of finding the case, the case search,
 // the names and the e-mail address, and the error screen's forms.
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
 import {
   createAccountToEmailStep,
@@ -24,8 +25,6 @@ const routes = {
   error: '/account/create_account_error',
   recoverUserId: '/account/forgot_user_step_1',
 } as const;
-
-const caseSearchPath = '/mw/public/caseSearch/v2';
 
 type Way = 'My case number' | 'My Perimo ID' | 'My Orvane card number';
 
@@ -65,7 +64,7 @@ interface LoggedRequest {
 
 async function caseSearches(backend: Backend): Promise<LoggedRequest[]> {
   const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.path === caseSearchPath);
+  return requests.filter((request) => request.path === apiPaths.caseSearch);
 }
 
 // No journey here may leave an error in the browser's console.
@@ -231,7 +230,7 @@ test('a case search that fails in transport shows "Oops!" and starts over at sig
   consoleErrors,
 }) => {
   await toCaseSearch(page);
-  await backend.control('fault', { path: 'mw/public/caseSearch/v2', status: 503 });
+  await backend.control('fault', { path: apiPaths.caseSearch, status: 503 });
   await searchByCase(page, oliviaGrant.caseNumber, oliviaGrant.dateOfBirth, oliviaGrant.ssnOrPin);
   const error = topPage(page, routes.error);
   await expect(error.getByRole('heading', { name: 'Oops!' })).toBeVisible();

@@ -1,4 +1,6 @@
+import { apiPathsUnder } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
+import { households, type Household } from './households';
 import {
   englishSignIn,
   expectNoAxeViolations,
@@ -10,7 +12,7 @@ import {
 const dashboard = (page: Page) => topPage(page, '/benefits/dashboard');
 
 /** A returning user (the tour already seen) signs in on the sign-in screen by taps. */
-async function signIn(page: Page, userId: string, password: string, texts = englishSignIn) {
+async function signIn(page: Page, { userId, password }: Household, texts = englishSignIn) {
   await signInByTaps(page, userId, password, texts);
   await expect(dashboard(page)).toBeVisible();
 }
@@ -22,11 +24,10 @@ const expectNoDashboardViolations = (page: Page) =>
 const notEnrolled = 'You’re not enrolled in any programs right now.';
 const cannotShow = 'Sorry, we can’t show your benefit information right now.';
 
-const households = [
+const statuses = [
   {
     household: 'active',
-    userId: 'jmorales',
-    password: 'Harvo-Spring-24',
+    ...households.active,
     greeting: 'Hi, Julia',
     headings: ['Perimo ID MA48291300'],
     texts: [],
@@ -40,8 +41,7 @@ const households = [
   },
   {
     household: 'processing',
-    userId: 'pnguyen',
-    password: 'Tracker-Pending-31',
+    ...households.applicationPending,
     greeting: 'Hi, Phuong',
     headings: ['We’re processing your application. This can take up to 30 days.'],
     // Her pending application is tracked: the tracker's notice leads to it.
@@ -51,8 +51,7 @@ const households = [
   },
   {
     household: 'error',
-    userId: 'rcastillo',
-    password: 'Dashboard-Error-52',
+    ...households.foodCaseClosedLately,
     greeting: 'Hi, Rosa',
     headings: [notEnrolled],
     texts: ['Want to apply? Go to'],
@@ -61,8 +60,7 @@ const households = [
   },
   {
     household: 'locked',
-    userId: 'lbennett',
-    password: 'Dashboard-Locked-63',
+    ...households.caseLocked,
     greeting: 'Hi, Lena',
     headings: [cannotShow],
     texts: ['Looks like your case is locked. To unlock your case, call your agency.'],
@@ -71,8 +69,7 @@ const households = [
   },
   {
     household: 'confidential',
-    userId: 'sahmed',
-    password: 'Private-Case-74',
+    ...households.confidentialCase,
     greeting: 'Hi, Samir',
     headings: [cannotShow],
     texts: [
@@ -83,8 +80,7 @@ const households = [
   },
   {
     household: 'without cases',
-    userId: 'ndiaz',
-    password: 'No-Cases-Yet-58',
+    ...households.noCases,
     greeting: 'Hi, Nora',
     headings: [notEnrolled],
     texts: ['Want to apply? Go to'],
@@ -93,12 +89,12 @@ const households = [
   },
 ] as const;
 
-for (const row of households) {
+for (const row of statuses) {
   test(`the ${row.household} household's dashboard: headings, status texts and notices`, async ({
     page,
     consoleErrors,
   }) => {
-    await signIn(page, row.userId, row.password);
+    await signIn(page, row);
     const screen = dashboard(page);
 
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText(row.greeting);
@@ -124,7 +120,7 @@ test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
   test('the active household reads its dashboard in Spanish', async ({ page, consoleErrors }) => {
-    await signIn(page, 'jmorales', 'Harvo-Spring-24', spanishSignIn);
+    await signIn(page, households.active, spanishSignIn);
     const screen = dashboard(page);
 
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('¡Hola, Julia');
@@ -147,9 +143,9 @@ test('a program card tap shows the loading veil, then opens its program details'
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
+  await signIn(page, households.premiumsAndLantry);
   // The Lantry program's details wait for its Lantry information.
-  await backend.control('fault', { path: 'mw/accounts/lantryInformation/*', latencyMs: 1500 });
+  await backend.control('fault', { path: apiPathsUnder.lantryInformation, latencyMs: 1500 });
 
   await dashboard(page).getByRole('button', { name: 'Lantry Cash Work Program Enrolled' }).tap();
 
@@ -163,7 +159,7 @@ test('many cases scroll under the notices; a confidential case leads to its answ
   page,
   consoleErrors,
 }) => {
-  await signIn(page, 'abalogun', 'Twenty-Cases-120');
+  await signIn(page, households.twentyCases);
   const screen = dashboard(page);
   await expect(screen.getByRole('heading', { level: 2 })).toHaveCount(20);
   await expect(screen.getByRole('listitem')).toHaveCount(120);
@@ -190,7 +186,7 @@ test.describe('at 320 pixels wide', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
   test('the dashboard needs no sideways scrolling', async ({ page }) => {
-    await signIn(page, 'mpena', 'Peña-Año€24');
+    await signIn(page, households.appointmentsOfEveryStatus);
     await expect(dashboard(page).getByRole('heading', { level: 2 })).toHaveCount(1);
 
     const overflow = await dashboard(page).evaluate(

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { seedHouseholds as households } from '../server/households/households';
 import { expect, test, type Page } from './fixtures';
+import { households, type Household } from './households';
 import { expectDashboardReady, expectPagesTakeTaps, signInByTaps } from './steps';
 
 // Every way on from the dashboard leads somewhere with a way back: each side-drawer entry and
@@ -8,10 +8,19 @@ import { expectDashboardReady, expectPagesTakeTaps, signInByTaps } from './steps
 // (the placeholder of a screen not built yet, titled with the screen's name) or a dialog, never
 // nothing and never an invented error.
 
-/** The households whose sign-in reaches the dashboard (the others stop at a refusal or linking). */
-const dashboardHouseholds = households.filter(
-  ({ userId }) =>
-    !['tkowalski', 'ebrandt', 'hfischer', 'cvance', 'rhollis', 'bquinn'].includes(userId),
+/** The households whose sign-in stops before the dashboard, at a refusal or at linking. */
+const stoppedBeforeTheDashboard: readonly Household[] = [
+  households.notLinked,
+  households.linksAtOnce,
+  households.lockedByIntruder,
+  households.tooManyTries,
+  households.partnerAccount,
+  households.oneSecretQuestion,
+];
+
+/** The households whose sign-in reaches the dashboard: every other seeded one. */
+const dashboardHouseholds = Object.values(households).filter(
+  (household) => !stoppedBeforeTheDashboard.includes(household),
 );
 
 const dashboardRoute = '/benefits/dashboard';

@@ -1,5 +1,7 @@
 import { readFile } from 'node:fs/promises';
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { households } from './households';
 import {
   englishDrawer,
   englishSignIn,
@@ -24,7 +26,7 @@ interface LoggedRequest {
 
 async function signInCalls(backend: Backend): Promise<number> {
   const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.path === '/mw/accounts/userId/v2').length;
+  return requests.filter((request) => request.path === apiPaths.signIn).length;
 }
 
 /** The addresses the page asked the browser to navigate to (a tel: link among them). */
@@ -50,7 +52,12 @@ test('one Perimo card opens at once; its PDF downloads, and "Close" refreshes th
   backend,
   consoleErrors,
 }) => {
-  const drawer = await openDrawerSignedIn(page, 'jmorales', 'Harvo-Spring-24', english);
+  const drawer = await openDrawerSignedIn(
+    page,
+    households.active.userId,
+    households.active.password,
+    english,
+  );
   await drawer.getByRole('button', { name: 'Perimo card' }).tap();
 
   const card = details(page);
@@ -97,7 +104,12 @@ test('several Perimo cards lead to the member selection; the viewer closes back 
   page,
   consoleErrors,
 }) => {
-  const drawer = await openDrawerSignedIn(page, 'dokafor', 'Ambrel-Quiet-77', english);
+  const drawer = await openDrawerSignedIn(
+    page,
+    households.premiumsAndLantry.userId,
+    households.premiumsAndLantry.password,
+    english,
+  );
   await drawer.getByRole('button', { name: 'My benefit cards' }).tap();
   await drawer.getByRole('button', { name: 'Perimo card' }).tap();
 
@@ -134,7 +146,12 @@ test('the Grevia entry opens the Grevia card of the member whose record has both
   page,
   consoleErrors,
 }) => {
-  const drawer = await openDrawerSignedIn(page, 'dokafor', 'Ambrel-Quiet-77', english);
+  const drawer = await openDrawerSignedIn(
+    page,
+    households.premiumsAndLantry.userId,
+    households.premiumsAndLantry.password,
+    english,
+  );
   await drawer.getByRole('button', { name: 'My benefit cards' }).tap();
   await drawer.getByRole('button', { name: 'Grevia card' }).tap();
 
@@ -155,7 +172,12 @@ test('a member no longer enrolled sees the alert, whose number dials', async ({
   consoleErrors,
 }) => {
   const navigations = await recordNavigations(page);
-  const drawer = await openDrawerSignedIn(page, 'lvoss', 'Card-Lapsed-41', english);
+  const drawer = await openDrawerSignedIn(
+    page,
+    households.lapsedPerimoCard.userId,
+    households.lapsedPerimoCard.password,
+    english,
+  );
   await drawer.getByRole('button', { name: 'Perimo card' }).tap();
   await selection(page).getByRole('button', { name: 'Lena Voss' }).tap();
 
@@ -189,7 +211,12 @@ test.describe('in Spanish', () => {
     page,
     consoleErrors,
   }) => {
-    const drawer = await openDrawerSignedIn(page, 'dokafor', 'Ambrel-Quiet-77', spanish);
+    const drawer = await openDrawerSignedIn(
+      page,
+      households.premiumsAndLantry.userId,
+      households.premiumsAndLantry.password,
+      spanish,
+    );
     await drawer.getByRole('button', { name: 'Mis tarjetas de beneficios' }).tap();
     await drawer.getByRole('button', { name: 'Tarjeta de Perimo' }).tap();
 
@@ -221,7 +248,12 @@ test.describe('at 320 pixels wide', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
   test('the card details need no sideways scrolling', async ({ page, consoleErrors }) => {
-    const drawer = await openDrawerSignedIn(page, 'jmorales', 'Harvo-Spring-24', english);
+    const drawer = await openDrawerSignedIn(
+      page,
+      households.active.userId,
+      households.active.password,
+      english,
+    );
     await drawer.getByRole('button', { name: 'Perimo card' }).tap();
     await expect(details(page).getByRole('button', { name: 'View PDF' })).toBeVisible();
     expect(
@@ -237,7 +269,12 @@ test('at 200 % text size the member selection and the details show their texts w
   consoleErrors,
 }) => {
   await setBrowserTextSize(page, 200);
-  const drawer = await openDrawerSignedIn(page, 'dokafor', 'Ambrel-Quiet-77', english);
+  const drawer = await openDrawerSignedIn(
+    page,
+    households.premiumsAndLantry.userId,
+    households.premiumsAndLantry.password,
+    english,
+  );
   await drawer.getByRole('button', { name: 'My benefit cards' }).tap();
   await drawer.getByRole('button', { name: 'Perimo card' }).tap();
   await expect(selection(page).getByRole('button', { name: 'Grace Okafor' })).toBeVisible();

@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { households, type Household } from './households';
 import {
   expectDashboardReady,
   expectNoAxeViolations,
@@ -10,19 +12,19 @@ import {
   type SignInTexts,
 } from './steps';
 
-// Sample households (server/fixtures/households.json, documents.json):
-// - dokafor / Ambrel-Quiet-77: three needed proofs, one for Grace on a case he sees only his
-//   own record of (its card stays hidden); documents submitted on both cases.
-// - jmorales / Harvo-Spring-24: documents of every status and channel on one case.
-// - pnguyen / Tracker-Pending-31: nothing needed (count "0"); nothing submitted in 90 days.
-// - mpena / Peña-Año€24: nothing needed, no count in the sign-in answer; every submitted query
-//   fails.
+// Sample households (server/households/households.json, server/documents/documents.json):
+// - households.premiumsAndLantry (dokafor): three needed proofs, one for Grace on a case he
+//   sees only his own record of (its card stays hidden); documents submitted on both cases.
+// - households.active (jmorales): documents of every status and channel on one case.
+// - households.applicationPending (pnguyen): nothing needed (count "0"); nothing submitted in
+//   90 days.
+// - households.appointmentsOfEveryStatus (mpena): nothing needed, no count in the sign-in
+//   answer; every submitted query fails.
 
 const dashboardRoute = '/documents/document_dashboard';
 const detailsRoute = '/documents/document_details';
-const submittedListPath = 'mw/document/getSubmittedDocuemtsList/v2';
 
-async function signIn(page: Page, userId: string, password: string, texts?: SignInTexts) {
+async function signIn(page: Page, { userId, password }: Household, texts?: SignInTexts) {
   await signInByTaps(page, userId, password, texts);
   await expectDashboardReady(page);
 }
@@ -45,7 +47,7 @@ interface LoggedRequest {
 
 async function requestsTo(backend: Backend, path: string): Promise<LoggedRequest[]> {
   const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.path === `/${path}`);
+  return requests.filter((request) => request.path === path);
 }
 
 /** Julia's pay stubs (DOC-7001), sent through the app today, named after the other proof. */
@@ -59,7 +61,7 @@ test('the documents notice opens the dashboard alone; a card opens its proof, du
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
+  await signIn(page, households.premiumsAndLantry);
   const dashboard = await openFromNotice(page);
 
   // The only page: the drawer's menu button stands where a back arrow would.
@@ -104,7 +106,7 @@ test('with nothing needed and a count of 0: “You don’t need to submit any do
   page,
   consoleErrors,
 }) => {
-  await signIn(page, 'pnguyen', 'Tracker-Pending-31');
+  await signIn(page, households.applicationPending);
   const dashboard = await openFromNotice(page);
   await expect(dashboard.getByRole('tab', { name: 'Needed (0)' })).toBeVisible();
   await expect(dashboard.getByRole('heading', { name: 'You’re all set!' })).toBeVisible();
@@ -123,7 +125,7 @@ test('the Submitted tab: sections, a mail card without taps, an app card’s PDF
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, 'jmorales', 'Harvo-Spring-24');
+  await signIn(page, households.active);
   const dashboard = await openFromNotice(page, 'You need to submit 2 documents.');
   await dashboard.getByRole('tab', { name: 'Submitted' }).tap();
   const submitted = dashboard.getByRole('tabpanel', { name: 'Submitted' });
@@ -170,7 +172,7 @@ test('the Submitted tab: sections, a mail card without taps, an app card’s PDF
   await expect(page.getByRole('heading', { name: 'You’re leaving our app' })).toBeVisible();
   await page.getByRole('button', { name: 'Go Back' }).tap();
   await expect(page.getByRole('heading', { name: 'You’re leaving our app' })).toHaveCount(0);
-  expect(await requestsTo(backend, 'mw/document/DOC-7001/viewPdf/v2')).toHaveLength(0);
+  expect(await requestsTo(backend, apiPaths.submittedDocumentPdf('DOC-7001'))).toHaveLength(0);
 
   await payStubs.tap();
   const popup = page.waitForEvent('popup');
@@ -185,11 +187,11 @@ test('a PDF that cannot be fetched shows “Oops!”, once for each failure', as
   page,
   backend,
 }) => {
-  await signIn(page, 'jmorales', 'Harvo-Spring-24');
+  await signIn(page, households.active);
   const dashboard = await openFromNotice(page, 'You need to submit 2 documents.');
   await dashboard.getByRole('tab', { name: 'Submitted' }).tap();
   const submitted = dashboard.getByRole('tabpanel', { name: 'Submitted' });
-  await backend.control('fault', { path: 'mw/document/DOC-7001/viewPdf/v2', status: 500 });
+  await backend.control('fault', { path: apiPaths.submittedDocumentPdf('DOC-7001'), status: 500 });
 
   for (let attempt = 0; attempt < 2; attempt += 1) {
     await submitted.getByRole('button', { name: payStubsCard }).tap();
@@ -210,9 +212,9 @@ test('the submitted queries go out case by case, once per visit, however often t
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
+  await signIn(page, households.premiumsAndLantry);
   const dashboard = await openFromNotice(page);
-  await backend.control('fault', { path: submittedListPath, latencyMs: 400 });
+  await backend.control('fault', { path: apiPaths.submittedDocuments, latencyMs: 400 });
   const needed = dashboard.getByRole('tab', { name: 'Needed (3)' });
   const submittedTab = dashboard.getByRole('tab', { name: 'Submitted' });
   await submittedTab.tap();
@@ -223,7 +225,7 @@ test('the submitted queries go out case by case, once per visit, however often t
   await needed.tap();
   await submittedTab.tap();
 
-  const queries = await requestsTo(backend, submittedListPath);
+  const queries = await requestsTo(backend, apiPaths.submittedDocuments);
   expect(queries.map((query) => query.body?.requestMap?.applTrackingNumber)).toEqual([
     '0023456782',
     '0034567893',
@@ -239,7 +241,7 @@ test('nothing needed, no count, every submitted query failing: “will be review
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, 'mpena', 'Peña-Año€24');
+  await signIn(page, households.appointmentsOfEveryStatus);
   const dashboard = await openFromNotice(page, 'You need to submit one document.');
   await expect(
     dashboard.getByText('The documents you have submitted will be reviewed by the worker.'),
@@ -260,7 +262,7 @@ test('nothing submitted in the last 90 days: the empty text', async ({
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, 'pnguyen', 'Tracker-Pending-31');
+  await signIn(page, households.applicationPending);
   const dashboard = await openFromNotice(page);
   await dashboard.getByRole('tab', { name: 'Submitted' }).tap();
   await expect(
@@ -271,7 +273,7 @@ test('nothing submitted in the last 90 days: the empty text', async ({
 });
 
 test('the drawer’s “My documents” opens the same dashboard', async ({ page, consoleErrors }) => {
-  await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
+  await signIn(page, households.premiumsAndLantry);
   await topPage(page, '/benefits/dashboard')
     .getByRole('button', { name: 'Open navigation menu' })
     .tap();
@@ -287,8 +289,8 @@ test('a failed needed-proofs call leaves the user on the benefits dashboard', as
   page,
   backend,
 }) => {
-  await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
-  await backend.control('fault', { path: 'mw/document/userId/v2', status: 500, times: 1 });
+  await signIn(page, households.premiumsAndLantry);
+  await backend.control('fault', { path: apiPaths.proofsNeeded, status: 500, times: 1 });
   await topPage(page, '/benefits/dashboard')
     .getByRole('button', { name: 'Go to your documents.' })
     .tap();
@@ -306,7 +308,7 @@ test.describe('in Spanish', () => {
     page,
     consoleErrors,
   }) => {
-    await signIn(page, 'dokafor', 'Ambrel-Quiet-77', spanishSignIn);
+    await signIn(page, households.premiumsAndLantry, spanishSignIn);
     const dashboard = await openFromNotice(page, 'Vaya a sus documentos.');
     await expect(dashboard.getByRole('tab', { name: 'Se necesita (3)' })).toBeVisible();
     await dashboard.getByRole('tab', { name: 'Entregado' }).tap();

@@ -1,5 +1,7 @@
 import { makePdf } from '../server/makePdf';
+import { apiPaths, apiPathsUnder, isUnder } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
+import { households } from './households';
 import {
   expectNoAxeViolations,
   expectDashboardReady,
@@ -13,8 +15,8 @@ import {
 } from './steps';
 
 // The upload overview: the batch's pages, deleting them, the batch review, submitting and the
-// two result screens, and the store-rating prompt. Sample household: jmorales /
-// Harvo-Spring-24, "Proof of income" needed (server/fixtures/documents.json).
+// two result screens, and the store-rating prompt. Sample household: households.active
+// (jmorales), "Proof of income" needed (server/documents/documents.json).
 
 const routes = {
   step2: '/documents/document_upload_step2',
@@ -25,14 +27,11 @@ const routes = {
   failure: '/documents/document_upload_failure',
   dashboard: '/documents/document_dashboard',
 };
-// The add-page and delete-pages calls share this path; the close call is under the batches.
-const pagesPath = 'mw/documents/*';
-const closePath = 'mw/docBatches/*';
 
 /** jmorales's income proof, "Pay stubs", up to step 2 of the chosen method. */
 async function openStep2(page: Page, method: 'photo' | 'pdf', texts?: SignInTexts) {
   const spanish = texts !== undefined;
-  await signInByTaps(page, 'jmorales', 'Harvo-Spring-24', texts);
+  await signInByTaps(page, households.active.userId, households.active.password, texts);
   await expectDashboardReady(page);
   await topPage(page, '/benefits/dashboard')
     .getByRole('button', {
@@ -159,7 +158,7 @@ test('a photo batch: the grid, edit mode, and "Yes, delete" once the answer has 
   await expectNoAxeViolations(page, routeSelector(routes.overview));
 
   // The answer takes a moment: until it is here the pages stay, and nothing is submitted.
-  await backend.control('fault', { path: pagesPath, latencyMs: 1500, times: 1 });
+  await backend.control('fault', { path: apiPathsUnder.uploadPages, latencyMs: 1500, times: 1 });
   await deleteSelected.tap();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'Are you sure?' })).toBeVisible();
@@ -224,7 +223,7 @@ test('a refused delete keeps the pages and says so; a failed one too', async ({
 }) => {
   const grid = await photoBatch(page, 2);
   for (const fault of [{ body: { successFlag: false, batNum: 'B0' } }, { status: 500 }]) {
-    await backend.control('fault', { path: pagesPath, times: 1, ...fault });
+    await backend.control('fault', { path: apiPathsUnder.uploadPages, times: 1, ...fault });
     await grid.getByRole('button', { name: 'Delete', exact: true }).tap();
     await grid.getByRole('button', { name: 'Page 1 Select' }).tap();
     await grid.getByRole('button', { name: 'Delete pages' }).tap();
@@ -296,7 +295,7 @@ test('"Submit" opens the success screen naming the person and the proof; "Done" 
   await expect(page.locator('section[data-route-name]')).toHaveCount(1);
   await expectNoAxeViolations(page, routeSelector(routes.success));
   const closes = (await requestLog(backend)).filter(
-    (request) => request.method === 'PUT' && request.path.startsWith('/mw/docBatches/'),
+    (request) => request.method === 'PUT' && isUnder(apiPathsUnder.uploadBatches, request.path),
   );
   expect(closes).toHaveLength(1);
 
@@ -314,7 +313,7 @@ test('a batch the back end does not close: "Oops!", and "Start over" opens the d
 }) => {
   const grid = await photoBatch(page, 1);
   await backend.control('fault', {
-    path: closePath,
+    path: apiPathsUnder.uploadBatches,
     body: { successFlag: false, status: true, batNum: 'B0' },
     times: 1,
   });
@@ -330,9 +329,7 @@ test('a batch the back end does not close: "Oops!", and "Start over" opens the d
   await expect(dashboard.getByRole('button', { name: /^Proof of income/ })).toBeVisible();
   // Pushed over the failure screen, without loading the proofs again.
   await expect(page.locator(routeSelector(routes.failure))).toBeAttached();
-  const proofLoads = (await requestLog(backend)).filter((r) =>
-    r.path.startsWith('/mw/document/userId'),
-  );
+  const proofLoads = (await requestLog(backend)).filter((r) => r.path === apiPaths.proofsNeeded);
   expect(proofLoads).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });
@@ -355,7 +352,7 @@ test('each known close failure shows its own dialog, any other the general one; 
     [refusal('AM013'), 'Oops!', 'Ok'],
   ] as const;
   for (const [fault, title, button] of cases) {
-    await backend.control('fault', { path: closePath, times: 1, ...fault });
+    await backend.control('fault', { path: apiPathsUnder.uploadBatches, times: 1, ...fault });
     await grid.getByRole('button', { name: 'Submit' }).tap();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: title })).toBeVisible();
@@ -368,7 +365,7 @@ test('each known close failure shows its own dialog, any other the general one; 
     await expect(grid.getByRole('button', { name: 'Submit' })).toBeEnabled();
   }
   // The general dialog says so in its own words.
-  await backend.control('fault', { path: closePath, times: 1, status: 500 });
+  await backend.control('fault', { path: apiPathsUnder.uploadBatches, times: 1, status: 500 });
   await grid.getByRole('button', { name: 'Submit' }).tap();
   await expect(page.getByRole('dialog')).toContainText('Sorry, there seems to be an issue.');
   expect(printedByTheApp(consoleErrors)).toEqual([]);

@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { makePdf } from '../server/makePdf';
+import { apiPathsUnder } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
+import { households } from './households';
 import {
   expectDashboardReady,
   expectNoAxeViolations,
@@ -12,11 +14,9 @@ import {
   type SignInTexts,
 } from './steps';
 
-// Adding the first page of an upload. Sample household: jmorales / Harvo-Spring-24, one case
-// with "Proof of income" needed (server/fixtures/documents.json).
+// Adding the first page of an upload. Sample household: households.active (jmorales), one
+// case with "Proof of income" needed (server/documents/documents.json).
 
-// Every documents call by document ID: the add-page call once the batch is open.
-const documentCallsPath = 'mw/documents/*';
 const routes = {
   details: '/documents/document_details',
   step1: '/documents/document_upload_step1',
@@ -42,7 +42,7 @@ async function pageRequests(backend: Parameters<typeof requestLog>[0]): Promise<
 
 /** jmorales's income proof, "Pay stubs", up to step 2 of the chosen method. */
 async function openStep2(page: Page, method: 'As a photo' | 'As a PDF', texts?: SignInTexts) {
-  await signInByTaps(page, 'jmorales', 'Harvo-Spring-24', texts);
+  await signInByTaps(page, households.active.userId, households.active.password, texts);
   await expectDashboardReady(page);
   const spanish = texts !== undefined;
   await topPage(page, '/benefits/dashboard')
@@ -168,7 +168,7 @@ test('a refused PDF shows the general error, stays on step 2 and can be chosen a
   consoleErrors,
 }) => {
   await openStep2(page, 'As a PDF');
-  await backend.control('fault', { path: documentCallsPath, status: 500, times: 1 });
+  await backend.control('fault', { path: apiPathsUnder.uploadPages, status: 500, times: 1 });
   const file = pdfFile('stub.pdf', Buffer.from(makePdf(['Stub'])));
   await choose(page, 'Choose PDF', file);
   const dialog = page.getByRole('dialog');

@@ -1,5 +1,6 @@
 import { chromiumPath } from '../scripts/chromiumPath';
 import { expect, test, type Page } from './fixtures';
+import { households } from './households';
 import {
   expectDashboardReady,
   expectNoAxeViolations,
@@ -12,8 +13,8 @@ import {
 } from './steps';
 
 // Adding a photo page: the camera's scanner (Chromium's fake camera stands in for the phone's)
-// and a photo from the gallery, each reviewed and used. Sample household: jmorales /
-// Harvo-Spring-24, "Proof of income" needed (server/fixtures/documents.json).
+// and a photo from the gallery, each reviewed and used. Sample household: households.active
+// (jmorales), "Proof of income" needed (server/documents/documents.json).
 
 test.use({
   launchOptions: {
@@ -51,7 +52,7 @@ async function pageRequests(backend: Parameters<typeof requestLog>[0]): Promise<
 /** jmorales's income proof, "Pay stubs", as a photo, up to step 2. */
 async function openPhotoStep2(page: Page, texts?: SignInTexts) {
   const spanish = texts !== undefined;
-  await signInByTaps(page, 'jmorales', 'Harvo-Spring-24', texts);
+  await signInByTaps(page, households.active.userId, households.active.password, texts);
   await expectDashboardReady(page);
   await topPage(page, '/benefits/dashboard')
     .getByRole('button', {

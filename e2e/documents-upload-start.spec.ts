@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { households, type Household } from './households';
 import {
   expectDashboardReady,
   expectNoAxeViolations,
@@ -9,13 +11,11 @@ import {
   type SignInTexts,
 } from './steps';
 
-// Sample households (server/fixtures/households.json, documents.json):
-// - jmorales / Harvo-Spring-24: one case; "Proof of income" (pend codes W2, W2, SE) with three
-//   document types.
-// - dokafor / Ambrel-Quiet-77: two cases, one he sees whole (Daniel and Grace), one only his own
-//   record of; nine other proof types.
-
-const createBatchPath = 'mw/docBatches/createDocumentBatch/v2';
+// Sample households (server/households/households.json, server/documents/documents.json):
+// - households.active (jmorales): one case; "Proof of income" (pend codes W2, W2, SE) with
+//   three document types.
+// - households.premiumsAndLantry (dokafor): two cases, one he sees whole (Daniel and Grace),
+//   one only his own record of; nine other proof types.
 const routes = {
   dashboard: '/documents/document_dashboard',
   details: '/documents/document_details',
@@ -27,7 +27,7 @@ const routes = {
   proof: '/documents/upload_other_step3',
 };
 
-async function signIn(page: Page, userId: string, password: string, texts?: SignInTexts) {
+async function signIn(page: Page, { userId, password }: Household, texts?: SignInTexts) {
   await signInByTaps(page, userId, password, texts);
   await expectDashboardReady(page);
 }
@@ -47,13 +47,13 @@ interface LoggedRequest {
 async function batchRequests(backend: Backend) {
   const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
   return requests
-    .filter((request) => request.path === `/${createBatchPath}`)
+    .filter((request) => request.path === apiPaths.createDocumentBatch)
     .map((request) => request.body?.requestMap ?? {});
 }
 
 /** jmorales's income proof, opened from the dashboard, up to its document types. */
 async function openIncomeTypes(page: Page) {
-  await signIn(page, 'jmorales', 'Harvo-Spring-24');
+  await signIn(page, households.active);
   const dashboard = await openDocuments(page, 'You need to submit 2 documents.');
   await dashboard.getByRole('button', { name: /^Proof of income/ }).tap();
   await topPage(page, routes.details).getByRole('button', { name: 'Upload document' }).tap();
@@ -132,7 +132,7 @@ test('a failed batch shows the general error over the types; a second try works'
   backend,
 }) => {
   const step1 = await openIncomeTypes(page);
-  await backend.control('fault', { path: createBatchPath, status: 500, times: 1 });
+  await backend.control('fault', { path: apiPaths.createDocumentBatch, status: 500, times: 1 });
   await step1.getByRole('button', { name: 'Something else' }).tap();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'Oops!' })).toBeVisible();
@@ -150,7 +150,7 @@ test('something else: case, person, proofs with "See More", then "Something else
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
+  await signIn(page, households.premiumsAndLantry);
   const dashboard = await openDocuments(page, 'Go to your documents.');
   await dashboard.getByRole('button', { name: 'Submit something else' }).tap();
 
@@ -196,7 +196,7 @@ test('something else: case, person, proofs with "See More", then "Something else
 });
 
 test('"Someone else" on a case seen whole creates the batch at once', async ({ page, backend }) => {
-  await signIn(page, 'dokafor', 'Ambrel-Quiet-77');
+  await signIn(page, households.premiumsAndLantry);
   const dashboard = await openDocuments(page, 'Go to your documents.');
   await dashboard.getByRole('button', { name: 'Submit something else' }).tap();
   // On these steps too, the close button asks first, and "No, I'm still working" stays.
@@ -247,7 +247,7 @@ test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
   test('the types, the method and the confirmation read in Spanish', async ({ page, backend }) => {
-    await signIn(page, 'jmorales', 'Harvo-Spring-24', spanishSignIn);
+    await signIn(page, households.active, spanishSignIn);
     const dashboard = await openDocuments(page, 'Necesita entregar 2 documentos.');
     await dashboard.getByRole('button', { name: /^Prueba de income/ }).tap();
     await topPage(page, routes.details).getByRole('button', { name: 'Subir documento' }).tap();

@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
+import { households, type Household } from './households';
 import {
   englishDrawer,
   englishSignIn,
@@ -18,7 +20,7 @@ const en = { ...englishSignIn, ...englishDrawer };
 const es = { ...spanishSignIn, ...spanishDrawer };
 
 /** A returning user (the tour already seen) signs in by taps and lands on the dashboard. */
-async function signIn(page: Page, userId: string, password: string, texts = en) {
+async function signIn(page: Page, { userId, password }: Household, texts = en) {
   await signInByTaps(page, userId, password, texts);
   await expectDashboardReady(page);
 }
@@ -65,10 +67,9 @@ test('signed out, on the sign-in screen: help and contact; closing it re-runs th
 
 // What each household's sign-in leaves the drawer to offer (the features not built yet load
 // nothing, so no Keltra member and no status-tracker applications).
-const households = [
+const drawerEntries = [
   {
-    userId: 'jmorales',
-    password: 'Harvo-Spring-24',
+    ...households.active,
     name: 'Julia Morales',
     entries: [
       'My benefits',
@@ -81,8 +82,7 @@ const households = [
     ],
   },
   {
-    userId: 'dokafor',
-    password: 'Ambrel-Quiet-77',
+    ...households.premiumsAndLantry,
     name: 'Daniel Okafor',
     entries: [
       'My benefits',
@@ -94,8 +94,7 @@ const households = [
     ],
   },
   {
-    userId: 'mpena',
-    password: 'Peña-Año€24',
+    ...households.appointmentsOfEveryStatus,
     // Her chosen name takes the place of her first name.
     name: 'Mari Peña',
     entries: [
@@ -108,8 +107,7 @@ const households = [
     ],
   },
   {
-    userId: 'pnguyen',
-    password: 'Tracker-Pending-31',
+    ...households.applicationPending,
     name: 'Phuong Nguyen',
     entries: [
       'My benefits',
@@ -121,14 +119,13 @@ const households = [
     ],
   },
   {
-    userId: 'sahmed',
-    password: 'Private-Case-74',
+    ...households.confidentialCase,
     name: 'Samir Ahmed',
     entries: ['My benefits', 'My documents', 'Update contact info', 'Grevia card', ...closing],
   },
 ] as const;
 
-for (const household of households) {
+for (const household of drawerEntries) {
   test(`${household.userId}: the drawer offers the household's entries`, async ({
     page,
     consoleErrors,
@@ -146,7 +143,7 @@ test('a modal region: the focus stays inside, Escape, a tap beside it and Back c
   page,
   consoleErrors,
 }) => {
-  await signIn(page, 'jmorales', 'Harvo-Spring-24');
+  await signIn(page, households.active);
   const menu = topPage(page, '/benefits/dashboard').getByRole('button', { name: en.menu });
   let drawer = await openDrawer(page);
   await expect(drawer).toHaveAttribute('aria-modal', 'true');
@@ -181,7 +178,11 @@ test('a modal region: the focus stays inside, Escape, a tap beside it and Back c
 test('Help covers the open drawer; Back returns to it, and Back again closes it', async ({
   page,
 }) => {
-  const drawer = await openDrawerSignedIn(page, 'jmorales', 'Harvo-Spring-24');
+  const drawer = await openDrawerSignedIn(
+    page,
+    households.active.userId,
+    households.active.password,
+  );
   await drawer.getByRole('button', { name: 'Help' }).tap();
   await expect(topPage(page, '/help/help_menu')).toBeVisible();
   await expect(drawer).toBeHidden();
@@ -197,7 +198,11 @@ test('log out asks first, then returns to sign-in with nothing to go back to', a
   page,
   consoleErrors,
 }) => {
-  const drawer = await openDrawerSignedIn(page, 'jmorales', 'Harvo-Spring-24');
+  const drawer = await openDrawerSignedIn(
+    page,
+    households.active.userId,
+    households.active.password,
+  );
   await drawer.getByRole('button', { name: 'Log out' }).tap();
   const question = page.getByRole('dialog', { name: 'Log out' });
   await expect(question).toContainText('Are you sure you want to log out?');
@@ -218,14 +223,18 @@ test('a portal premium: confirmed, the token request goes out and the portal ope
   baseURL,
   consoleErrors,
 }) => {
-  const drawer = await openDrawerSignedIn(page, 'dokafor', 'Ambrel-Quiet-77');
+  const drawer = await openDrawerSignedIn(
+    page,
+    households.premiumsAndLantry.userId,
+    households.premiumsAndLantry.password,
+  );
   await drawer.getByRole('button', { name: 'My premiums' }).tap();
   await drawer.getByRole('button', { name: 'Solvy Health Coverage', exact: true }).tap();
 
   const confirmation = page.getByRole('dialog', { name: 'Premiums' });
   await expect(confirmation).toContainText('you will be taken to Vantrel Online');
-  const tokenRequest = page.waitForRequest('**/mw/fw/sftoken/v2');
-  const tokenAnswer = page.waitForResponse('**/mw/fw/sftoken/v2');
+  const tokenRequest = page.waitForRequest(`**${apiPaths.paymentToken}`);
+  const tokenAnswer = page.waitForResponse(`**${apiPaths.paymentToken}`);
   const portal = page.context().waitForEvent('page');
   await confirmation.getByRole('button', { name: 'OK' }).tap();
 
@@ -248,7 +257,11 @@ test('the Orvane card entry without a card to show explains and offers the card 
   consoleErrors,
 }) => {
   // A food program whose card names nobody called like the user.
-  const drawer = await openDrawerSignedIn(page, 'ynakamura', 'No-Card-Name-7');
+  const drawer = await openDrawerSignedIn(
+    page,
+    households.cardNamesNobody.userId,
+    households.cardNamesNobody.password,
+  );
   await drawer.getByRole('button', { name: 'Velland Orvane card' }).tap();
 
   const error = page.getByRole('dialog', { name: 'Temporary error' });
@@ -267,7 +280,11 @@ test.describe('at 320 pixels wide', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
   test('the open drawer needs no sideways scrolling', async ({ page }) => {
-    const drawer = await openDrawerSignedIn(page, 'dokafor', 'Ambrel-Quiet-77');
+    const drawer = await openDrawerSignedIn(
+      page,
+      households.premiumsAndLantry.userId,
+      households.premiumsAndLantry.password,
+    );
     await drawer.getByRole('button', { name: 'My premiums' }).tap();
     await drawer.getByRole('button', { name: 'My benefit cards' }).tap();
 
@@ -282,7 +299,7 @@ test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
   test('the drawer reads in Spanish', async ({ page, consoleErrors }) => {
-    await signIn(page, 'dokafor', 'Ambrel-Quiet-77', es);
+    await signIn(page, households.premiumsAndLantry, es);
     await openDrawer(page, es);
     await expectEntries(
       page,

@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
+import { households } from './households';
 import {
   englishDrawer,
   englishSignIn,
@@ -10,8 +12,8 @@ import {
 } from './steps';
 import { setBrowserTextSize, textsNotWhole } from './textFit';
 
-// jmorales: one card with twelve transactions over the 90 days (four at RIVERBEND FOODS).
-const julia = ['jmorales', 'Harvo-Spring-24'] as const;
+// households.active (jmorales): one card with twelve transactions over the 90 days (four at
+// RIVERBEND FOODS).
 const english = {
   ...englishSignIn,
   ...englishDrawer,
@@ -29,7 +31,12 @@ const history = (page: Page) => topPage(page, '/ebt/history');
 
 /** From the drawer to the card dashboard, then "View more" to the history. */
 async function openHistory(page: Page, texts = english) {
-  const drawer = await openDrawerSignedIn(page, ...julia, texts);
+  const drawer = await openDrawerSignedIn(
+    page,
+    households.active.userId,
+    households.active.password,
+    texts,
+  );
   await drawer.getByRole('button', { name: texts.orvaneCard }).tap();
   await topPage(page, '/ebt/dashboard').getByRole('button', { name: texts.viewMore }).tap();
   await expect(history(page)).toBeVisible();
@@ -168,7 +175,7 @@ test('a failed 90-day load shows the transactions the dashboard held', async ({
   backend,
   consoleErrors,
 }) => {
-  await backend.control('fault', { path: 'mw/accounts/ebt/transactions/v2', status: 500 });
+  await backend.control('fault', { path: apiPaths.ebtTransactions, status: 500 });
   const list = await openHistory(page);
   // The dashboard's activity: the last 30 days, six of the twelve.
   await expect(list.getByRole('listitem')).toHaveCount(5);

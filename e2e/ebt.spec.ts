@@ -1,4 +1,6 @@
+import { apiPaths, apiPathsUnder } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { households, type Household } from './households';
 import {
   englishDrawer,
   englishSignIn,
@@ -10,9 +12,9 @@ import {
 } from './steps';
 import { setBrowserTextSize, textsNotWhole } from './textFit';
 
-// nbarros: two open food cases; the first card lists Tomas, a primary record, Nadia (the
-// user), a deactivated card (Lia) and Ines, with $123.45 and every kind of transaction.
-const barros = ['nbarros', 'Orvane-Card-33'] as const;
+// households.orvaneCards (nbarros): two open food cases; the first card lists Tomas, a primary
+// record, Nadia (the user), a deactivated card (Lia) and Ines, with $123.45 and every kind of
+// transaction.
 
 const dashboard = (page: Page) => topPage(page, '/ebt/dashboard');
 
@@ -26,7 +28,7 @@ async function cardPaths(backend: Backend): Promise<string[]> {
 }
 
 /** A returning user opens the Orvane card from the drawer; answers the drawer's panel. */
-async function openCard(page: Page, userId: string, password: string, texts = english) {
+async function openCard(page: Page, { userId, password }: Household, texts = english) {
   const drawer = await openDrawerSignedIn(page, userId, password, texts);
   await drawer.getByRole('button', { name: texts.orvaneCard }).tap();
   return drawer;
@@ -56,7 +58,7 @@ test('the drawer opens the card on a cleared stack: balance, cardholders, next d
   backend,
   consoleErrors,
 }) => {
-  await openCard(page, ...barros);
+  await openCard(page, households.orvaneCards);
   const card = dashboard(page);
   await expect(card.getByRole('heading', { name: 'Your Orvane Card Activity' })).toBeVisible();
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
@@ -97,10 +99,10 @@ test('the drawer opens the card on a cleared stack: balance, cardholders, next d
   const paths = await cardPaths(backend);
   expect(paths).toEqual(
     expect.arrayContaining([
-      '/mw/accounts/ebt/search/v2/0210000011',
-      '/mw/accounts/ebt/members/v2/7100000101',
-      '/mw/accounts/ebt/activity/v2/7100000101',
-      '/mw/accounts/ebt/benefits/v2/7100000101',
+      apiPaths.ebtCardholders('0210000011'),
+      apiPaths.ebtMembers('7100000101'),
+      apiPaths.ebtActivity('7100000101'),
+      apiPaths.ebtBenefits('7100000101'),
     ]),
   );
   expect(paths.filter((path) => path.includes('PRIMARY'))).toEqual([]);
@@ -118,7 +120,7 @@ test('"View more" reaches the history, and the help card the questions with its 
   backend,
   consoleErrors,
 }) => {
-  await openCard(page, ...barros);
+  await openCard(page, households.orvaneCards);
   await dashboard(page).getByRole('button', { name: 'View more' }).tap();
   await expect(topPage(page, '/ebt/history')).toBeVisible();
   await page.goBack();
@@ -144,12 +146,12 @@ test('a food case closed lately shows its card while money is left; without it, 
   page,
   consoleErrors,
 }) => {
-  await openCard(page, 'wlinden', 'Closed-Card-1250');
+  await openCard(page, households.closedCardWithBalance);
   await expect(dashboard(page).getByRole('group')).toContainText('$12.50');
   await expect(dashboard(page).getByText('Wanda Linden')).toBeVisible();
 
   await page.context().clearCookies();
-  const drawer = await openCard(page, 'kholm', 'Closed-Card-000');
+  const drawer = await openCard(page, households.closedCardEmpty);
   const error = page.getByRole('dialog', { name: 'Temporary error' });
   await expect(error).toContainText('Call Orvane Card Services at');
   await error.getByRole('button', { name: 'Close' }).last().tap();
@@ -161,7 +163,7 @@ test('signed out and in as another household, nothing of the first card shows', 
   page,
   consoleErrors,
 }) => {
-  const drawer = await openCard(page, ...barros);
+  const drawer = await openCard(page, households.orvaneCards);
   await expect(dashboard(page)).toContainText('$123.45');
   await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).tap();
   await drawer.getByRole('button', { name: 'Log out' }).tap();
@@ -171,7 +173,7 @@ test('signed out and in as another household, nothing of the first card shows', 
     .tap();
   await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
 
-  await openCard(page, 'jmorales', 'Harvo-Spring-24');
+  await openCard(page, households.active);
   await expect(dashboard(page)).toContainText('$86.20');
   await expect(dashboard(page).getByText('Julia Morales')).toBeVisible();
   await expect(dashboard(page)).not.toContainText('Barros');
@@ -185,12 +187,12 @@ test('a failed activity call leaves the dashboard whole and ends its loading', a
   backend,
   consoleErrors,
 }) => {
-  await backend.control('fault', { path: 'mw/accounts/ebt/activity/v2/*', status: 500 });
+  await backend.control('fault', { path: apiPathsUnder.ebtActivity, status: 500 });
   await backend.control('fault', {
-    path: 'mw/accounts/ebt/benefits/v2/*',
+    path: apiPathsUnder.ebtBenefits,
     body: '{"BenfitsResponse": 3}',
   });
-  await openCard(page, ...barros);
+  await openCard(page, households.orvaneCards);
   await expect(dashboard(page)).toContainText('$123.45');
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   await expect(dashboard(page).getByRole('listitem')).toHaveCount(0);
@@ -204,7 +206,7 @@ test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
   test('the dashboard reads in Spanish', async ({ page, consoleErrors }) => {
-    await openCard(page, ...barros, spanish);
+    await openCard(page, households.orvaneCards, spanish);
     const card = dashboard(page);
     await expect(
       card.getByRole('heading', { name: 'Actividad de su tarjeta Orvane' }),
@@ -226,7 +228,7 @@ test('at 200 % text size the dashboard shows its texts whole without sideways sc
   consoleErrors,
 }) => {
   await setBrowserTextSize(page, 200);
-  await openCard(page, ...barros);
+  await openCard(page, households.orvaneCards);
   await dashboard(page)
     .getByRole('button', { name: /Current Balance/ })
     .tap();

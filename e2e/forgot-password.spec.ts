@@ -1,6 +1,7 @@
 // Resetting a forgotten password by taps against the local back end's recovery seeds
-// (server/fixtures/accountSelfService.json; the table in the README).
+// (server/accounts/accounts.json; the table in the README).
 import { expect, test, type Page } from './fixtures';
+import { households } from './households';
 import { goBackHeard, openSignIn, topPage } from './steps';
 
 const routes = {
@@ -30,7 +31,7 @@ test.afterEach(({ consoleErrors }) => {
 test('an account of type "A" skips the identity; Back does nothing on the later steps', async ({
   page,
 }) => {
-  await toUserId(page, 'tkowalski');
+  await toUserId(page, households.notLinked.userId);
   const answers = topPage(page, routes.step3);
   await expect(answers.getByText("What's your oldest nephew's first name?")).toBeVisible();
   await goBackHeard(page);
@@ -53,7 +54,7 @@ test('an account of type "A" skips the identity; Back does nothing on the later 
 test('the one-question account shows the notice once, and the button reads "Try again"', async ({
   page,
 }) => {
-  await toUserId(page, 'bquinn');
+  await toUserId(page, households.oneSecretQuestion.userId);
   const dialog = page.getByRole('dialog');
   await expect(
     dialog.getByRole('heading', { name: 'Create another secret question using Vantrel' }),
@@ -84,7 +85,9 @@ test.describe('in Spanish', () => {
     await page.getByRole('link', { name: /la contraseña$/ }).tap();
     const step1 = topPage(page, routes.step1);
     await expect(step1.getByRole('heading', { name: 'Busquemos su cuenta.' })).toBeVisible();
-    await step1.getByRole('textbox', { name: 'ID de usuario' }).fill('dokafor');
+    await step1
+      .getByRole('textbox', { name: 'ID de usuario' })
+      .fill(households.premiumsAndLantry.userId);
     await step1.getByRole('button', { name: 'Siguiente' }).tap();
     const step2 = topPage(page, routes.step2);
     await goBackHeard(page);

@@ -1,6 +1,8 @@
 // Recovering a forgotten user ID by taps against the local back end's recovery seeds
-// (server/fixtures/accountSelfService.json; the table in the README).
+// (server/accounts/accounts.json; the table in the README).
+import { apiPaths } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
+import { households } from './households';
 import {
   expectDashboardReady,
   expectNoAxeViolations,
@@ -72,7 +74,7 @@ test('by case number, date of birth and a short case PIN, then the answers: the 
   await answer(page, 'lifeguard', 'BISCUIT');
   const success = topPage(page, routes.success);
   await expect(success.getByText('Your user ID is:')).toBeVisible();
-  await expect(success.getByText('jmorales', { exact: true })).toBeVisible();
+  await expect(success.getByText(households.active.userId, { exact: true })).toBeVisible();
   await expectNoAxeViolations(page, routeSelector(routes.success));
   await success.getByRole('button', { name: 'Reset password' }).tap();
 
@@ -81,7 +83,7 @@ test('by case number, date of birth and a short case PIN, then the answers: the 
   await expect(reset.getByRole('heading', { name: 'Let’s find your account.' })).toBeVisible();
   await expect(page.locator('section[data-route-name]')).toHaveCount(1);
   await expect(reset.getByRole('button', { name: 'Close' })).toBeVisible();
-  await reset.getByRole('textbox', { name: 'User ID' }).fill('jmorales');
+  await reset.getByRole('textbox', { name: 'User ID' }).fill(households.active.userId);
   await reset.getByRole('button', { name: 'Next' }).tap();
   const identity = topPage(page, '/account/forgot_password/adtl_info');
   await identity.getByRole('textbox', { name: 'Date of birth' }).fill('03081986');
@@ -102,7 +104,7 @@ test('by case number, date of birth and a short case PIN, then the answers: the 
     routeSelector('/account/forgot_password/forgot_password_success'),
   );
   await done.getByRole('button', { name: 'Log in' }).tap();
-  await logIn(page, 'jmorales', 'Quiet-Harbor-77');
+  await logIn(page, households.active.userId, 'Quiet-Harbor-77');
   await expectDashboardReady(page);
 });
 
@@ -111,7 +113,9 @@ test('an account of type "A" goes from the number straight to the answers', asyn
   await typeNumber(page, '7001000007');
   await expect(topPage(page, routes.step4)).toBeVisible();
   await answer(page, 'Piotr', 'Reksio');
-  await expect(topPage(page, routes.success).getByText('tkowalski', { exact: true })).toBeVisible();
+  await expect(
+    topPage(page, routes.success).getByText(households.notLinked.userId, { exact: true }),
+  ).toBeVisible();
 });
 
 test('the one-question account shows the notice, with "Try again" and no banner', async ({
@@ -141,7 +145,7 @@ test('wrong answers get their banner, which stays when the next try fails in tra
   const wrong = 'Sorry, at least one of those answers isn’t right. Please try again.';
   await expect(step4.getByText(wrong)).toBeVisible();
   await expectNoAxeViolations(page, routeSelector(routes.step4));
-  await backend.control('fault', { path: 'mw/public/password/v2', status: 503 });
+  await backend.control('fault', { path: apiPaths.recoverLoginDetails, status: 503 });
   await step4.getByRole('button', { name: 'Try again' }).tap();
   await expect(step4.getByRole('button', { name: 'Try again' })).toBeEnabled();
   await expect(step4.getByText(wrong)).toBeVisible();
@@ -213,6 +217,8 @@ test.describe('in Spanish', () => {
     await step3.getByLabel(/^Número de Seguro Social/).fill('666222333');
     await step3.getByRole('button', { name: 'Siguiente' }).tap();
     await answer(page, 'Fela Kuti', 'Bar Beach');
-    await expect(topPage(page, routes.success).getByText('dokafor', { exact: true })).toBeVisible();
+    await expect(
+      topPage(page, routes.success).getByText(households.premiumsAndLantry.userId, { exact: true }),
+    ).toBeVisible();
   });
 });

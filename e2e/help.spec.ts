@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { households } from './households';
 import {
   expectDashboardReady,
   expectNoAxeViolations,
@@ -184,7 +185,7 @@ test('signed in: contact us is the first page, with the drawer, and dials member
   consoleErrors,
 }) => {
   const launches = await recordLaunches(page);
-  await signInByTaps(page, 'jmorales', 'Harvo-Spring-24');
+  await signInByTaps(page, households.active.userId, households.active.password);
   await expectDashboardReady(page);
   await openDrawerEntry(page, 'Contact us');
   const contact = topPage(page, '/help/contact_us');

@@ -1,5 +1,7 @@
 import type { Locator } from '@playwright/test';
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { households } from './households';
 import {
   printedByTheApp,
   acceptTheFingerprintOffer,
@@ -16,7 +18,6 @@ import {
 
 const inactivityText =
   'You’ve been logged out of Pellwin due to inactivity. To use Pellwin, please log in again.';
-const broadcastsPath = 'mw/public/broadcasts/v2';
 
 /**
  * The app leaves the screen (another app comes to the front) or comes back. Headless Chromium
@@ -37,7 +38,7 @@ interface LoggedRequest {
 
 async function broadcastRequests(backend: Backend): Promise<number> {
   const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.path === `/${broadcastsPath}`).length;
+  return requests.filter((request) => request.path === apiPaths.broadcasts).length;
 }
 
 test('signed out, leaving and coming back signs nobody out; taps wait while the app reloads', async ({
@@ -59,7 +60,7 @@ test('signed out, leaving and coming back signs nobody out; taps wait while the 
   // Away for longer than the idle time: nobody is signed in, so nobody is signed out.
   await page.clock.fastForward('20:00');
   const before = await broadcastRequests(backend);
-  await backend.control('fault', { path: broadcastsPath, hang: true });
+  await backend.control('fault', { path: apiPaths.broadcasts, hang: true });
   await setAppVisible(page, true);
   await expect.poll(() => broadcastRequests(backend)).toBe(before + 1);
 
@@ -84,14 +85,12 @@ test('signed out, leaving and coming back signs nobody out; taps wait while the 
   expect(printedByTheApp(consoleErrors)).toEqual([]);
 });
 
-const USER_ID = 'jmorales';
-const PASSWORD = 'Harvo-Spring-24';
-const signInPath = '/mw/accounts/userId/v2';
+const { userId: USER_ID, password: PASSWORD } = households.active;
 const clockStart = new Date('2026-03-02T10:00:00-05:00');
 
 async function signInRequests(backend: Backend): Promise<number> {
   const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.path === signInPath).length;
+  return requests.filter((request) => request.path === apiPaths.signIn).length;
 }
 
 /**

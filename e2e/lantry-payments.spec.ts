@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { households, type Household } from './households';
 import {
   expectNoAxeViolations,
   routeSelector,
@@ -8,14 +9,14 @@ import {
   type SignInTexts,
 } from './steps';
 
-// Sample households (server/fixtures/households.json, benefits.json "lantry"):
-// - dokafor / Ambrel-Quiet-77: a Lantry case with two WR payments (one with an issue, picked
-//   up at the agency), a WD payment without institution details and a WA payment; placements
+// Sample households (server/households/households.json, server/benefits/benefits.json "lantry"):
+// - households.premiumsAndLantry (dokafor): a Lantry case with two WR payments (one with an issue,
+//   picked up at the agency), a WD payment without institution details and a WA payment; placements
 //   TJB then CSJ.
-// - mpena / Peña-Año€24: a Lantry case whose agency address has only a suite, no contact
-//   record, and the placement "CM+" last.
+// - households.appointmentsOfEveryStatus (mpena): a Lantry case whose agency address has only a
+//   suite, no contact record, and the placement "CM+" last.
 
-async function openLantry(page: Page, userId: string, password: string, texts?: SignInTexts) {
+async function openLantry(page: Page, { userId, password }: Household, texts?: SignInTexts) {
   await signInByTaps(page, userId, password, texts);
   const dashboard = topPage(page, '/benefits/dashboard');
   await expect(dashboard).toBeVisible();
@@ -31,7 +32,7 @@ test('a Lantry program shows its payments, placement and agency, and a payment i
   page,
   consoleErrors,
 }) => {
-  const details = await openLantry(page, 'dokafor', 'Ambrel-Quiet-77');
+  const details = await openLantry(page, households.premiumsAndLantry);
 
   await expect(details.getByRole('heading', { name: 'Upcoming Payment' })).toHaveCount(3);
   await expect(details.getByRole('heading', { name: 'Additional Payment' })).toHaveCount(1);
@@ -81,7 +82,7 @@ test('a Lantry program shows its payments, placement and agency, and a payment i
 });
 
 test('a sparse agency address, no contact record and the CM+ placement', async ({ page }) => {
-  const details = await openLantry(page, 'mpena', 'Peña-Año€24');
+  const details = await openLantry(page, households.appointmentsOfEveryStatus);
   await expect(details.getByText('Case mgmt follow-up plus (CMF) placement)')).toBeVisible();
   await expect(details.getByText('Suite 200', { exact: true })).toBeVisible();
   await expect(details.getByText('Lantry Worker', { exact: true })).toBeVisible();
@@ -91,7 +92,7 @@ test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
   test('the section reads in Spanish while the placement line stays English', async ({ page }) => {
-    const details = await openLantry(page, 'dokafor', 'Ambrel-Quiet-77', spanishSignIn);
+    const details = await openLantry(page, households.premiumsAndLantry, spanishSignIn);
     await expect(details.getByRole('heading', { name: 'Próximo pago' })).toHaveCount(3);
     await expect(details.getByText('A partir de 1 de septiembre de 2025')).toBeVisible();
     await expect(details.getByText('Community service job (CSJ) placement')).toBeVisible();

@@ -1,12 +1,10 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { households, type Household } from './households';
 import { expectNoAxeViolations, routeSelector, signInByTaps, topPage } from './steps';
 
-// Portal accounts without a case (server/fixtures/households.json), and the people the
-// linking call links them to (server/fixtures/accountLinking.json).
-const tomasz = { userId: 'tkowalski', password: 'Not-Linked-85' };
-const elena = { userId: 'ebrandt', password: 'Link-Me-Now-12' };
-
-const upgradePath = 'mw/accounts/upgrade/v2';
+// Portal accounts without a case (households.notLinked and households.linksAtOnce), and the
+// people the linking call links them to (server/accountLinking/accountLinking.json).
 
 const routes = {
   login: '/onboarding/login',
@@ -19,7 +17,7 @@ const routes = {
 } as const;
 
 /** A returning user (the tour already seen) signs in by taps with an account without a case. */
-async function signInUnlinked(page: Page, account: { userId: string; password: string }) {
+async function signInUnlinked(page: Page, account: Household) {
   await signInByTaps(page, account.userId, account.password);
   await expect(topPage(page, routes.welcome)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
@@ -73,7 +71,7 @@ interface LoggedRequest {
 
 async function linkingRequests(backend: Backend): Promise<LoggedRequest[]> {
   const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.path === `/${upgradePath}`);
+  return requests.filter((request) => request.path === apiPaths.linkAccount);
 }
 
 test('an unlinked account links by case number, date of birth and SSN, and opens the dashboard', async ({
@@ -81,7 +79,7 @@ test('an unlinked account links by case number, date of birth and SSN, and opens
   backend,
   consoleErrors,
 }) => {
-  await signInUnlinked(page, elena);
+  await signInUnlinked(page, households.linksAtOnce);
   await goToSearch(page);
   await expect(nextButton(page)).toBeDisabled();
 
@@ -106,7 +104,7 @@ test('under 18: no Perimo ID and no SSN note; an Orvane card number is shown gro
   page,
   backend,
 }) => {
-  await signInUnlinked(page, tomasz);
+  await signInUnlinked(page, households.notLinked);
   await page.getByRole('button', { name: 'Continue' }).tap();
   await page.getByRole('button', { name: "No, I'm younger than age 18" }).tap();
 
@@ -173,7 +171,7 @@ for (const [code, caseNumber, outcome] of linkingCodes) {
   test(`${code} (case ${caseNumber}): ${'banner' in outcome ? 'the banner' : 'the error screen'}`, async ({
     page,
   }) => {
-    await signInUnlinked(page, tomasz);
+    await signInUnlinked(page, households.notLinked);
     await goToSearch(page);
     await searchByCase(page, caseNumber, '11301979', '666987654');
 
@@ -219,7 +217,7 @@ const exitSteps: readonly (readonly [string, (page: Page) => Promise<void>, stri
 
 for (const [step, reach, route] of exitSteps) {
   test(`"Yes, I want to exit" on ${step} returns to sign-in, signed out`, async ({ page }) => {
-    await signInUnlinked(page, tomasz);
+    await signInUnlinked(page, households.notLinked);
     await reach(page);
     const screen = topPage(page, route);
     await expect(screen).toBeVisible();
@@ -240,7 +238,7 @@ for (const [step, reach, route] of exitSteps) {
 test('the welcome and the age question stay on Back; "No, I\'m still working" keeps the flow', async ({
   page,
 }) => {
-  await signInUnlinked(page, tomasz);
+  await signInUnlinked(page, households.notLinked);
   await page.goBack();
   await expect(topPage(page, routes.welcome)).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).tap();
@@ -257,9 +255,9 @@ test('while the search runs, the overlay shows and neither touches nor Back leav
   page,
   backend,
 }) => {
-  await signInUnlinked(page, tomasz);
+  await signInUnlinked(page, households.notLinked);
   await goToSearch(page);
-  await backend.control('fault', { path: upgradePath, latencyMs: 3000, times: 1 });
+  await backend.control('fault', { path: apiPaths.linkAccount, latencyMs: 3000, times: 1 });
   await searchByCase(page, '90000004', '11301979', '666987654');
 
   await expect(page.getByRole('progressbar', { name: 'Getting data, please wait.' })).toBeVisible();
@@ -281,7 +279,7 @@ test('while the search runs, the overlay shows and neither touches nor Back leav
 });
 
 test('the search screen with its errors shown has no WCAG 2.2 AA violation', async ({ page }) => {
-  await signInUnlinked(page, tomasz);
+  await signInUnlinked(page, households.notLinked);
   await goToSearch(page, 'My Perimo ID');
   const perimo = search(page).getByRole('textbox', { name: 'Perimo ID' });
   await perimo.fill('46123');

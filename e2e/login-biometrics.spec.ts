@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { households } from './households';
 import {
   acceptTheFingerprintOffer,
   addFingerprint,
@@ -12,16 +14,14 @@ import {
 // is enrolled the way the app offers it: the first password sign-in on a device with a
 // fingerprint offers "Turn on fingerprint login?", and accepting stores the credentials.
 
-const USER_ID = 'jmorales';
-const PASSWORD = 'Harvo-Spring-24';
+const { userId: USER_ID, password: PASSWORD } = households.active;
 const NEW_PASSWORD = 'Harvo-Autumn-25';
-const signInPath = '/mw/accounts/userId/v2';
 
 async function signInCount(backend: Backend): Promise<number> {
   const { requests } = (await backend.control('requests')) as {
     requests: { path: string }[];
   };
-  return requests.filter((request) => request.path === signInPath).length;
+  return requests.filter((request) => request.path === apiPaths.signIn).length;
 }
 
 /** A returning user's first password sign-in, accepting the fingerprint offer on the way. */

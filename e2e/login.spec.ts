@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { households } from './households';
 import {
   expectNoAxeViolations,
   logIn,
@@ -7,9 +9,6 @@ import {
   spanishSignIn,
   topPage,
 } from './steps';
-
-const signInPath = 'mw/accounts/userId/v2';
-const broadcastsPath = 'mw/public/broadcasts/v2';
 
 /** The page on top, whatever its name (the sign-in screen is also the home page, "/"). */
 const shownPage = (page: Page) =>
@@ -31,12 +30,12 @@ test('a household signs in, reaches the dashboard, and finds its user ID remembe
 }) => {
   await openSignIn(page);
   await expect(page.getByRole('checkbox', { name: 'Remember user ID' })).toBeChecked();
-  await logIn(page, 'jmorales', 'Harvo-Spring-24');
+  await logIn(page, households.active.userId, households.active.password);
   await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
   await expect(topPage(page, '/onboarding/login')).toHaveCount(0);
 
   await page.reload();
-  await expect(userIdField(page)).toHaveValue('jmorales');
+  await expect(userIdField(page)).toHaveValue(households.active.userId);
   await expect(passwordField(page)).toHaveValue('');
   await expect(page.getByRole('checkbox', { name: 'Remember user ID' })).toBeChecked();
   expect(consoleErrors).toEqual([]);
@@ -44,13 +43,13 @@ test('a household signs in, reaches the dashboard, and finds its user ID remembe
 
 test('with the box unticked the user ID is forgotten at the next sign-in', async ({ page }) => {
   await openSignIn(page);
-  await logIn(page, 'jmorales', 'Harvo-Spring-24');
+  await logIn(page, households.active.userId, households.active.password);
   await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
   await page.reload();
-  await expect(userIdField(page)).toHaveValue('jmorales');
+  await expect(userIdField(page)).toHaveValue(households.active.userId);
 
   await page.getByRole('checkbox', { name: 'Remember user ID' }).tap();
-  await passwordField(page).fill('Harvo-Spring-24');
+  await passwordField(page).fill(households.active.password);
   await page.getByRole('button', { name: 'Log in' }).tap();
   await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
   await page.reload();
@@ -67,15 +66,15 @@ test('the password shows and hides, is pasted like any text, and the keyboard mo
   await expect(passwordField(page)).toHaveAttribute('autocomplete', 'current-password');
 
   await userIdField(page).tap();
-  await page.keyboard.type('jmorales');
+  await page.keyboard.type(households.active.userId);
   await page.keyboard.press('Enter');
   await expect(passwordField(page)).toBeFocused();
   // What a paste or a password manager does: the whole text arrives at once.
-  await page.keyboard.insertText('Harvo-Spring-24');
+  await page.keyboard.insertText(households.active.password);
   await expect(passwordField(page)).toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: 'Show' }).tap();
   await expect(passwordField(page)).toHaveAttribute('type', 'text');
-  await expect(passwordField(page)).toHaveValue('Harvo-Spring-24');
+  await expect(passwordField(page)).toHaveValue(households.active.password);
   await page.getByRole('button', { name: 'Hide' }).tap();
   await expect(passwordField(page)).toHaveAttribute('type', 'password');
 
@@ -96,27 +95,23 @@ interface FailureCase {
 const failures: readonly FailureCase[] = [
   {
     name: 'a refusal without a known code (HTTP 401)',
-    userId: 'jmorales',
-    password: 'Harvo-Spring-24',
+    ...households.active,
     fault: { status: 401 },
     banner: wrongCredentials,
   },
   {
     name: 'too many attempts (AM002)',
-    userId: 'cvance',
-    password: 'Too-Many-Tries-21',
+    ...households.tooManyTries,
     banner: lockedAccount,
   },
   {
     name: 'the intruder lock-out',
-    userId: 'hfischer',
-    password: 'Intruder-Lock-96',
+    ...households.lockedByIntruder,
     banner: lockedAccount,
   },
   {
     name: 'a partner account (AM010)',
-    userId: 'rhollis',
-    password: 'Partner-Org-32',
+    ...households.partnerAccount,
     dialog: {
       title: 'Sorry, you can’t log in with this account.',
       text: 'You need to use a personal account to log into Pellwin.',
@@ -124,8 +119,7 @@ const failures: readonly FailureCase[] = [
   },
   {
     name: 'one secret question (AM049)',
-    userId: 'bquinn',
-    password: 'One-Question-43',
+    ...households.oneSecretQuestion,
     dialog: {
       title: 'Create another secret question using Vantrel',
       text: 'You need to have two secret questions to use the Pellwin app.',
@@ -133,8 +127,7 @@ const failures: readonly FailureCase[] = [
   },
   {
     name: 'a back end that fails (HTTP 500)',
-    userId: 'jmorales',
-    password: 'Harvo-Spring-24',
+    ...households.active,
     fault: { status: 500 },
     dialog: { title: 'Oops!', text: 'Something went wrong. Please try again later.' },
   },
@@ -147,7 +140,7 @@ for (const failure of failures) {
     consoleErrors,
   }) => {
     if (failure.fault) {
-      await backend.control('fault', { path: signInPath, ...failure.fault, times: 1 });
+      await backend.control('fault', { path: apiPaths.signIn, ...failure.fault, times: 1 });
     }
     await openSignIn(page);
     await logIn(page, failure.userId, failure.password);
@@ -174,8 +167,11 @@ for (const failure of failures) {
 }
 
 for (const [name, userId] of [
-  ['a wrong password (AM009)', 'jmorales'],
-  ['the other form of a wrong password ("UnauthenticatedUser")', 'wgarcia'],
+  ['a wrong password (AM009)', households.active.userId],
+  [
+    'the other form of a wrong password ("UnauthenticatedUser")',
+    households.wrongPasswordWithoutCode.userId,
+  ],
 ] as const) {
   test(`${name} opens the error screen, whose "Ok" starts again`, async ({
     page,
@@ -204,7 +200,7 @@ for (const [name, userId] of [
 
 test('an account without a case goes on to account linking', async ({ page }) => {
   await openSignIn(page);
-  await logIn(page, 'tkowalski', 'Not-Linked-85');
+  await logIn(page, households.notLinked.userId, households.notLinked.password);
   await expect(topPage(page, '/authentication/link_account')).toBeVisible();
 });
 
@@ -219,7 +215,7 @@ async function pauseClock(page: Page): Promise<void> {
 
 async function offerBroadcasts(backend: Backend, messages: readonly [string, string][]) {
   await backend.control('fault', {
-    path: broadcastsPath,
+    path: apiPaths.broadcasts,
     status: 200,
     body: {
       status: true,
@@ -308,7 +304,12 @@ test.describe('in Spanish', () => {
     await expect(page.getByText('El portal cierra a las 9 p.m. esta noche.')).toBeInViewport();
     await expect(page.getByText('The portal closes')).toHaveCount(0);
 
-    await logIn(page, 'cvance', 'Too-Many-Tries-21', spanishSignIn);
+    await logIn(
+      page,
+      households.tooManyTries.userId,
+      households.tooManyTries.password,
+      spanishSignIn,
+    );
     await expect(
       onPage(
         page,
@@ -325,7 +326,7 @@ test('a back end that reports itself down shows the maintenance card instead of 
   backend,
 }) => {
   await backend.control('fault', {
-    path: broadcastsPath,
+    path: apiPaths.broadcasts,
     status: 200,
     body: { status: false, dbHealthStatus: true, onlineHealthStatus: false },
   });
@@ -346,7 +347,7 @@ test('with a banner shown the sign-in screen has no WCAG 2.2 AA violation and no
   page,
 }) => {
   await openSignIn(page);
-  await logIn(page, 'cvance', 'Too-Many-Tries-21');
+  await logIn(page, households.tooManyTries.userId, households.tooManyTries.password);
   await expect(onPage(page, lockedAccount)).toBeVisible();
 
   await expectNoAxeViolations(page);
@@ -370,8 +371,8 @@ for (const textSize of ['100%', '200%']) {
       });
     }, textSize);
     await openSignIn(page);
-    await userIdField(page).fill('jmorales');
-    await passwordField(page).fill('Harvo-Spring-24');
+    await userIdField(page).fill(households.active.userId);
+    await passwordField(page).fill(households.active.password);
 
     for (const field of [userIdField(page), passwordField(page)]) {
       // Polled: the label slides up over 150 ms.

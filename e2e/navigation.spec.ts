@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { households } from './households';
 import { addFingerprint, goBackHeard, logIn, signInByTaps, topPage } from './steps';
 
 // The browser's Back on a phone: it closes the top dialog when that dialog may be dismissed,
@@ -10,8 +11,7 @@ import { addFingerprint, goBackHeard, logIn, signInByTaps, topPage } from './ste
 // taps reach over a page is the fingerprint agreement over the first-time offer, which
 // refuses Back itself; the page that Back pops is program details over the dashboard.
 
-const USER_ID = 'jmorales';
-const PASSWORD = 'Harvo-Spring-24';
+const { userId: USER_ID, password: PASSWORD } = households.active;
 
 /** The Open Sans faces the document has, with their load status. */
 function openSansFaces(page: Page): Promise<{ weight: string; status: string }[]> {

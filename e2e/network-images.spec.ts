@@ -1,3 +1,4 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
 import { expectNoAxeViolations, openSignIn, printedByTheApp } from './steps';
 
@@ -9,7 +10,7 @@ const message = 'Offices close at noon on Friday.';
 
 async function offerNotice(backend: Backend, html: string): Promise<void> {
   await backend.control('fault', {
-    path: 'mw/public/broadcasts/v2',
+    path: apiPaths.broadcasts,
     status: 200,
     body: {
       status: true,

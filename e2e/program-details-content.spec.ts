@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { households } from './households';
 import {
   expectNoAxeViolations,
   openProgramDetails,
@@ -8,13 +9,14 @@ import {
   topPage,
 } from './steps';
 
-// Sample households (server/fixtures/households.json, benefits.json "contactStatus", ebt.json):
-// - jmorales / Harvo-Spring-24: a Harvo program with an Orvane card and a 60-day expungement
+// Sample households (server/households/households.json, server/benefits/benefits.json
+// "contactStatus", server/ebt/ebt.json):
+// - households.active (jmorales): a Harvo program with an Orvane card and a 60-day expungement
 //   letter; an Ambrel Medicaid program.
-// - emarsh / Card-Letters-32: three cases with Harvo and no Orvane card: a 210-day letter whose
-//   case number comes as a JSON number; a 60-day letter with a malformed letter date, with
-//   child care pending, Talmira denied and a closed Ambrel Plus; a pending Harvo without a
-//   letter, with CTS programs.
+// - households.cardLetters (emarsh): three cases with Harvo and no Orvane card: a 210-day letter
+//   whose case number comes as a JSON number; a 60-day letter with a malformed letter date, with
+//   child care pending, Talmira denied and a closed Ambrel Plus; a pending Harvo without a letter,
+//   with CTS programs.
 
 const detailsRoute = '/benefits/program_details';
 
@@ -26,7 +28,7 @@ test('a food program warns of its unused card and opens the card over the detail
   backend,
   consoleErrors,
 }) => {
-  await signInToDashboard(page, 'jmorales', 'Harvo-Spring-24');
+  await signInToDashboard(page, households.active.userId, households.active.password);
   const details = await openProgramDetails(page, /^Harvo Food Assistance Enrolled/);
 
   const warning = details.getByRole('group', { name: jmoralesWarning.replaceAll('-', '') });
@@ -59,7 +61,7 @@ test('a Medicaid program shows its recipients and its description, and passes th
   page,
   consoleErrors,
 }) => {
-  await signInToDashboard(page, 'jmorales', 'Harvo-Spring-24');
+  await signInToDashboard(page, households.active.userId, households.active.password);
   const details = await openProgramDetails(page, /^Ambrel Medicaid Enrolled/);
   await expect(details.getByRole('button', { name: 'Getting benefits' })).toBeVisible();
   await expect(details.getByText(/you have not used your EBT card/)).toHaveCount(0);
@@ -80,7 +82,7 @@ test('a food program without a card summary gets the card error, and its letters
   backend,
   consoleErrors,
 }) => {
-  await signInToDashboard(page, 'emarsh', 'Card-Letters-32');
+  await signInToDashboard(page, households.cardLetters.userId, households.cardLetters.password);
   // The first case: its letter names the case by a number without leading zeros.
   let details = await openProgramDetails(page, /^Harvo Food Assistance Enrolled/, 0);
   await expect(
@@ -123,7 +125,7 @@ test('a pending program shows no recipients, only what there is to know about it
   page,
   consoleErrors,
 }) => {
-  await signInToDashboard(page, 'emarsh', 'Card-Letters-32');
+  await signInToDashboard(page, households.cardLetters.userId, households.cardLetters.password);
   const details = await openProgramDetails(page, /^Child Care Assistance Pending/);
   await expect(details.getByRole('button', { name: 'Getting benefits' })).toHaveCount(0);
   await details.getByRole('button', { name: 'About this program' }).tap();
@@ -135,7 +137,12 @@ test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
   test('the warning and the description read in Spanish', async ({ page, consoleErrors }) => {
-    await signInToDashboard(page, 'jmorales', 'Harvo-Spring-24', spanishSignIn);
+    await signInToDashboard(
+      page,
+      households.active.userId,
+      households.active.password,
+      spanishSignIn,
+    );
     const details = await openProgramDetails(page, /^Harvo Food Assistance Inscrito/);
     await expect(
       details.getByText(

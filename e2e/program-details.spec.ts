@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test } from './fixtures';
+import { households } from './households';
 import {
   expectNoAxeViolations,
   nextFrame,
@@ -9,16 +11,16 @@ import {
   topPage,
 } from './steps';
 
-// Sample households (server/fixtures/households.json, hmo.json):
-// - jmorales / Harvo-Spring-24: Harvo food program; Ambrel Medicaid with one health plan.
-// - dokafor / Ambrel-Quiet-77: Aml health plan with two plans (Daniel and Grace Okafor in
-//   different plans); Lantry program on a case he sees only his own record of.
+// Sample households (server/households/households.json, server/hmo/hmo.json):
+// - households.active (jmorales): Harvo food program; Ambrel Medicaid with one health plan.
+// - households.premiumsAndLantry (dokafor): Aml health plan with two plans (Daniel and Grace Okafor
+//   in different plans); Lantry program on a case he sees only his own record of.
 
 test('a food program shows its status, renewal and description, and goes back', async ({
   page,
   consoleErrors,
 }) => {
-  await signInToDashboard(page, 'jmorales', 'Harvo-Spring-24');
+  await signInToDashboard(page, households.active.userId, households.active.password);
   const details = await openProgramDetails(page, /^Harvo Food Assistance Enrolled/);
 
   await expect(details.getByRole('heading', { name: 'Harvo Food Assistance' })).toBeVisible();
@@ -43,12 +45,12 @@ test('a Medicaid program with one health plan opens its contacts directly', asyn
   backend,
   consoleErrors,
 }) => {
-  await signInToDashboard(page, 'jmorales', 'Harvo-Spring-24');
+  await signInToDashboard(page, households.active.userId, households.active.password);
   const details = await openProgramDetails(page, /^Ambrel Medicaid Enrolled/);
   await expect(details.getByText('Your next renewal is due in March 2027.')).toBeVisible();
   await expect(details.getByRole('button', { name: 'Getting benefits' })).toBeVisible();
   await expect(details.getByText('Julia Morales')).toBeVisible();
-  expect(await requestPaths(backend)).toContain('POST /mw/hmo/getHMOInfoForVantrelMobile/v2');
+  expect(await requestPaths(backend)).toContain(`POST ${apiPaths.healthPlans}`);
 
   await details.getByRole('button', { name: 'View HMO contact information.' }).tap();
   const contacts = topPage(page, '/benefits/hmo_contact_info');
@@ -71,7 +73,7 @@ test('a quick second tap on Back lands nowhere while the dashboard comes back', 
   page,
 }) => {
   await page.clock.install();
-  await signInToDashboard(page, 'jmorales', 'Harvo-Spring-24');
+  await signInToDashboard(page, households.active.userId, households.active.password);
   const details = await openProgramDetails(page, /^Ambrel Medicaid Enrolled/);
   const back = await details.getByRole('button', { name: 'Back' }).boundingBox();
   if (back === null) throw new Error('The back arrow is not on screen');
@@ -96,7 +98,7 @@ test('at 200% text size the health-plan title is scaled down to show in full', a
       document.documentElement.style.setProperty('text-size-adjust', '200%');
     });
   });
-  await signInToDashboard(page, 'jmorales', 'Harvo-Spring-24');
+  await signInToDashboard(page, households.active.userId, households.active.password);
   const details = await openProgramDetails(page, /^Ambrel Medicaid Enrolled/);
   await details.getByRole('button', { name: 'View HMO contact information.' }).tap();
   const title = topPage(page, '/benefits/hmo_contact_info').getByRole('heading', {
@@ -113,7 +115,11 @@ test('an Aml program with two health plans asks whose plan to show first', async
   page,
   consoleErrors,
 }) => {
-  await signInToDashboard(page, 'dokafor', 'Ambrel-Quiet-77');
+  await signInToDashboard(
+    page,
+    households.premiumsAndLantry.userId,
+    households.premiumsAndLantry.password,
+  );
   const details = await openProgramDetails(page, /^Aml Health Plan Enrolled/);
 
   await details.getByRole('button', { name: 'View HMO contact information.' }).tap();
@@ -146,16 +152,20 @@ test('a Lantry program loads its Lantry information and lists who gets its benef
   backend,
   consoleErrors,
 }) => {
-  await signInToDashboard(page, 'dokafor', 'Ambrel-Quiet-77');
+  await signInToDashboard(
+    page,
+    households.premiumsAndLantry.userId,
+    households.premiumsAndLantry.password,
+  );
   const details = await openProgramDetails(page, /^Lantry Cash Work Program Enrolled/);
 
   await expect(details.getByRole('heading', { name: 'Lantry Cash Work Program' })).toBeVisible();
   await expect(details.getByText('Enrolled', { exact: true })).toBeVisible();
   await expect(details.getByRole('listitem')).toHaveText(['Daniel Okafor']);
   const paths = await requestPaths(backend);
-  expect(paths).toContain('GET /mw/accounts/lantryInformation/0034567893/v2');
+  expect(paths).toContain(`GET ${apiPaths.lantryInformation('0034567893')}`);
   // Not a health-plan program: no health-plan call.
-  expect(paths).not.toContain('POST /mw/hmo/getHMOInfoForVantrelMobile/v2');
+  expect(paths).not.toContain(`POST ${apiPaths.healthPlans}`);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -163,7 +173,11 @@ test.describe('at 320 pixels wide', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
   test('program details need no sideways scrolling', async ({ page }) => {
-    await signInToDashboard(page, 'dokafor', 'Ambrel-Quiet-77');
+    await signInToDashboard(
+      page,
+      households.premiumsAndLantry.userId,
+      households.premiumsAndLantry.password,
+    );
     const details = await openProgramDetails(page, /^Solvy Health Coverage/);
     await expect(details.getByText('Denied', { exact: true })).toBeVisible();
     const overflow = await details.evaluate((element) => element.scrollWidth - element.clientWidth);

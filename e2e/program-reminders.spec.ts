@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
+import { households } from './households';
 import {
   expectNoAxeViolations,
   openProgramDetails,
@@ -9,14 +11,15 @@ import {
   topPage,
 } from './steps';
 
-// Sample households (server/fixtures/households.json, benefits.json):
-// - oreyes / Reminder-Cards-29: reminders of many codes on a Harvo program with the six-month
-//   report, an Ambrel Medicaid and a Grevia program; a verification checklist for the case.
-// - tmensah / Premium-Due-29: an Aml plan with premiums due on three dates.
-// - sfarah / Solvy-Failed-29: a failed Solvy payment; an initial premium whose statement the
-//   back end does not have.
-// - bwalsh / Solvy-Renew-29: a Solvy plan to pay (alert and RRP) and an unpaid premium of a
-//   closed plan (R24) on its Aml plan.
+// Sample households (server/households/households.json, server/benefits/benefits.json):
+// - households.programReminders (oreyes): reminders of many codes on a Harvo program with the
+//   six-month report, an Ambrel Medicaid and a Grevia program; a verification checklist for the
+//   case.
+// - households.premiumsDue (tmensah): an Aml plan with premiums due on three dates.
+// - households.solvyPaymentFailed (sfarah): a failed Solvy payment; an initial premium whose
+//   statement the back end does not have.
+// - households.solvyPlanToPay (bwalsh): a Solvy plan to pay (alert and RRP) and an unpaid premium
+//   of a closed plan (R24) on its Aml plan.
 
 /** A page that opens in a new tab answers at once: the outside sites are not reached. */
 async function stubOutsidePages(page: Page): Promise<void> {
@@ -33,7 +36,11 @@ test('a food program’s reminder cards read as the agency writes them, and thei
   consoleErrors,
 }) => {
   await stubOutsidePages(page);
-  await signInToDashboard(page, 'oreyes', 'Reminder-Cards-29');
+  await signInToDashboard(
+    page,
+    households.programReminders.userId,
+    households.programReminders.password,
+  );
   const details = await openProgramDetails(page, /^Harvo Food Assistance Enrolled/);
 
   // The spoken name leaves out the hyphens.
@@ -71,7 +78,11 @@ test('"Learn more" shows the case’s checklist in the PDF viewer, and Back retu
   backend,
   consoleErrors,
 }) => {
-  await signInToDashboard(page, 'oreyes', 'Reminder-Cards-29');
+  await signInToDashboard(
+    page,
+    households.programReminders.userId,
+    households.programReminders.password,
+  );
   const details = await openProgramDetails(page, /^Grevia Senior Drug Program Enrolled/);
   await details
     .getByRole('button', {
@@ -83,9 +94,7 @@ test('"Learn more" shows the case’s checklist in the PDF viewer, and Back retu
   await expect(viewer).toBeVisible();
   await expect(viewer.getByRole('button', { name: 'Download' })).toHaveCount(0);
   await expect(viewer.getByRole('button', { name: 'Close' })).toHaveCount(0);
-  expect(await requestPaths(backend)).toContain(
-    'POST /mw/accounts/userId/verificationChecklist/v2',
-  );
+  expect(await requestPaths(backend)).toContain(`POST ${apiPaths.verificationChecklist}`);
 
   await viewer.getByRole('button', { name: 'Back' }).tap();
   await expect(topPage(page, '/benefits/program_details')).toBeVisible();
@@ -93,10 +102,14 @@ test('"Learn more" shows the case’s checklist in the PDF viewer, and Back retu
 });
 
 test('a failing checklist ends the overlay with no dialog', async ({ page, backend }) => {
-  await signInToDashboard(page, 'oreyes', 'Reminder-Cards-29');
+  await signInToDashboard(
+    page,
+    households.programReminders.userId,
+    households.programReminders.password,
+  );
   const details = await openProgramDetails(page, /^Grevia Senior Drug Program Enrolled/);
   await backend.control('fault', {
-    path: 'mw/accounts/userId/verificationChecklist/v2',
+    path: apiPaths.verificationChecklist,
     status: 500,
   });
   await details
@@ -115,7 +128,7 @@ test('premiums due: three rows; "Pay premium" confirms, OK opens the portal with
   baseURL,
   consoleErrors,
 }) => {
-  await signInToDashboard(page, 'tmensah', 'Premium-Due-29');
+  await signInToDashboard(page, households.premiumsDue.userId, households.premiumsDue.password);
   const details = await openProgramDetails(page, /^Aml Health Plan Enrolled/);
   const card = details.getByRole('region', { name: 'Premium information' });
   await expect(card.getByRole('button')).toHaveText([
@@ -131,8 +144,8 @@ test('premiums due: three rows; "Pay premium" confirms, OK opens the portal with
   await expect(confirmation).toBeHidden();
 
   await card.getByRole('button').nth(1).tap();
-  const tokenRequest = page.waitForRequest('**/mw/fw/sftoken/v2');
-  const tokenAnswer = page.waitForResponse('**/mw/fw/sftoken/v2');
+  const tokenRequest = page.waitForRequest(`**${apiPaths.paymentToken}`);
+  const tokenAnswer = page.waitForResponse(`**${apiPaths.paymentToken}`);
   const portal = page.context().waitForEvent('page');
   await page.getByRole('dialog', { name: 'Premiums' }).getByRole('button', { name: 'OK' }).tap();
 
@@ -151,7 +164,7 @@ test('premiums due: three rows; "Pay premium" confirms, OK opens the portal with
 test('an Aml plan with premiums due shows them at every opening, and its dashboard card stays', async ({
   page,
 }) => {
-  await signInToDashboard(page, 'tmensah', 'Premium-Due-29');
+  await signInToDashboard(page, households.premiumsDue.userId, households.premiumsDue.password);
   const dashboard = topPage(page, '/benefits/dashboard');
   const cardBefore = await dashboard
     .getByRole('button', { name: /^Aml Health Plan Enrolled/ })
@@ -173,7 +186,11 @@ test('a closed plan’s unpaid premium and a Solvy plan to pay, and a failed sta
   page,
   consoleErrors,
 }) => {
-  await signInToDashboard(page, 'bwalsh', 'Solvy-Renew-29');
+  await signInToDashboard(
+    page,
+    households.solvyPlanToPay.userId,
+    households.solvyPlanToPay.password,
+  );
   let details = await openProgramDetails(page, /^Aml Health Plan Enrolled/);
   await expect(
     details.getByRole('button', {
@@ -196,7 +213,11 @@ test('a failed Solvy payment, and an initial premium whose statement is missing'
   page,
   backend,
 }) => {
-  await signInToDashboard(page, 'sfarah', 'Solvy-Failed-29');
+  await signInToDashboard(
+    page,
+    households.solvyPaymentFailed.userId,
+    households.solvyPaymentFailed.password,
+  );
   const details = await openProgramDetails(page, /^Solvy Health Coverage Enrolled/);
   await expect(
     details.getByRole('button', {
@@ -205,9 +226,7 @@ test('a failed Solvy payment, and an initial premium whose statement is missing'
   ).toBeVisible();
   await details.getByText('View premium statement', { exact: true }).tap();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  expect(await requestPaths(backend)).toContain(
-    'POST /mw/accounts/userId/verificationChecklist/v2',
-  );
+  expect(await requestPaths(backend)).toContain(`POST ${apiPaths.verificationChecklist}`);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(topPage(page, '/benefits/program_details')).toBeVisible();
 });
@@ -220,7 +239,12 @@ test.describe('in Spanish', () => {
     baseURL,
     consoleErrors,
   }) => {
-    await signInToDashboard(page, 'oreyes', 'Reminder-Cards-29', spanishSignIn);
+    await signInToDashboard(
+      page,
+      households.programReminders.userId,
+      households.programReminders.password,
+      spanishSignIn,
+    );
     let details = await openProgramDetails(page, /^Ambrel Medicaid Inscrito/);
     await expect(
       details.getByText(
@@ -244,7 +268,12 @@ test.describe('in Spanish', () => {
   });
 
   test('premiums due read in Spanish', async ({ page }) => {
-    await signInToDashboard(page, 'tmensah', 'Premium-Due-29', spanishSignIn);
+    await signInToDashboard(
+      page,
+      households.premiumsDue.userId,
+      households.premiumsDue.password,
+      spanishSignIn,
+    );
     const details = await openProgramDetails(page, /^Aml Health Plan Inscrito/);
     const card = details.getByRole('region', { name: 'formación sobre la prima' });
     await expect(card.getByRole('button').first()).toHaveText(

@@ -1,11 +1,11 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend } from './fixtures';
+import { households } from './households';
 import { expectDashboardReady, expectPagesTakeTaps, logIn, openSignIn, topPage } from './steps';
 
 // The browser asks for notification permission with a prompt the person may leave open. A
 // person who signs in first and allows notifications afterwards still gets the token sent to
 // the back end for their session: once, as the sign-in would have sent it.
-
-const deviceTokenPath = '/mw/accounts/deviceToken/v2';
 
 interface LoggedRequest {
   readonly path: string;
@@ -15,7 +15,7 @@ interface LoggedRequest {
 
 async function tokenUploads(backend: Backend): Promise<LoggedRequest[]> {
   const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.path === deviceTokenPath);
+  return requests.filter((request) => request.path === apiPaths.deviceToken);
 }
 
 test('sign-in before answering the notification prompt, then allowing it, uploads the token once', async ({
@@ -39,7 +39,7 @@ test('sign-in before answering the notification prompt, then allowing it, upload
       };
   });
   await openSignIn(page);
-  await logIn(page, 'jmorales', 'Harvo-Spring-24');
+  await logIn(page, households.active.userId, households.active.password);
   await expectDashboardReady(page);
   expect(await tokenUploads(backend)).toEqual([]);
 
@@ -51,7 +51,7 @@ test('sign-in before answering the notification prompt, then allowing it, upload
   const [upload] = await tokenUploads(backend);
   expect(upload).toMatchObject({
     method: 'POST',
-    body: { requestMap: { userID: 'jmorales' } },
+    body: { requestMap: { userID: households.active.userId } },
   });
 
   // The session goes on (the dashboard refreshed through the drawer): no second upload.
@@ -66,7 +66,7 @@ test('sign-in before answering the notification prompt, then allowing it, upload
   await expectDashboardReady(page);
   const signIns = async () => {
     const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
-    return requests.filter((request) => request.path === '/mw/accounts/userId/v2').length;
+    return requests.filter((request) => request.path === apiPaths.signIn).length;
   };
   await expect.poll(signIns).toBe(2);
   expect(await tokenUploads(backend)).toHaveLength(1);

@@ -1,5 +1,6 @@
 import type { Worker } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
+import { households } from './households';
 import type { Backend } from './fixtures';
 import {
   collectorCaughtUp,
@@ -118,12 +119,12 @@ const cardHelpQuestion = 'What if I need help regarding my Orvane card?';
 
 // The event stream carries a signed-in user's own pushes only.
 async function signInAsJulia(page: Page): Promise<void> {
-  await signInByTaps(page, 'jmorales', 'Harvo-Spring-24');
+  await signInByTaps(page, households.active.userId, households.active.password);
   await expectDashboardReady(page);
 }
 
 function pushToJulia(backend: Backend, message: object): Promise<unknown> {
-  return backend.control('push', { userId: 'jmorales', message });
+  return backend.control('push', { userId: households.active.userId, message });
 }
 
 test.use({ permissions: ['notifications'] });

@@ -1,5 +1,6 @@
 // The settings menu by taps: reached from the drawer as the only page.
 import { expect, test } from './fixtures';
+import { households } from './households';
 import {
   expectDashboardReady,
   expectNoAxeViolations,
@@ -34,7 +35,12 @@ for (const language of [
       page,
     }) => {
       const es = language.locale === 'es-US';
-      await signInByTaps(page, 'jmorales', 'Harvo-Spring-24', es ? spanishSignIn : undefined);
+      await signInByTaps(
+        page,
+        households.active.userId,
+        households.active.password,
+        es ? spanishSignIn : undefined,
+      );
       await expectDashboardReady(page);
       await page.getByRole('button', { name: es ? /menú/i : 'Open navigation menu' }).tap();
       await page.getByRole('button', { name: language.entry }).tap();

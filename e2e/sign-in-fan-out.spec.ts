@@ -1,11 +1,11 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { households } from './households';
 import { signInByTaps, topPage } from './steps';
 
 // The loaders that run side by side after sign-in all belong to features that are not built
 // yet: their stand-ins make no requests, so no overlap can be seen in the request log. The
 // unit tests of the sign-in show the loaders running together with recording fakes.
-
-const signInPath = '/mw/accounts/userId/v2';
 
 /** Whether the app's loading blocker would swallow a tap on the page right now. */
 function tapIsBlocked(page: Page): Promise<boolean> {
@@ -26,13 +26,13 @@ async function requestLog(backend: Backend): Promise<LoggedRequest[]> {
   return requests;
 }
 
-const households = [
-  ['an active household', 'jmorales', 'Harvo-Spring-24'],
-  ['a locked household', 'lbennett', 'Dashboard-Locked-63'],
-  ['an error household with a food case closed lately', 'rcastillo', 'Dashboard-Error-52'],
+const statuses = [
+  ['an active household', households.active],
+  ['a locked household', households.caseLocked],
+  ['an error household with a food case closed lately', households.foodCaseClosedLately],
 ] as const;
 
-for (const [household, userId, password] of households) {
+for (const [household, { userId, password }] of statuses) {
   test(`${household} signs in and lands on the dashboard, where taps work again`, async ({
     page,
     backend,
@@ -45,7 +45,9 @@ for (const [household, userId, password] of households) {
     // The sign-in's loads end well before their 25-second guard: the app takes taps again.
     await expect.poll(() => tapIsBlocked(page), { timeout: 10_000 }).toBe(false);
 
-    const signIns = (await requestLog(backend)).filter((request) => request.path === signInPath);
+    const signIns = (await requestLog(backend)).filter(
+      (request) => request.path === apiPaths.signIn,
+    );
     expect(signIns).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
   });

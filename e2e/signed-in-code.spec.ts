@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { households } from './households';
 import { expectDashboardReady, logIn, openSignIn } from './steps';
 
 // The features a signed-in session needs come in a file of their own, which the sign-in
@@ -21,7 +22,7 @@ test('the sign-in screen loads without the signed-in features, which come with t
   await page.waitForLoadState('networkidle');
   expect(scripts.filter((path) => signedInCode.test(path))).toEqual([]);
 
-  await logIn(page, 'jmorales', 'Harvo-Spring-24');
+  await logIn(page, households.active.userId, households.active.password);
   await expectDashboardReady(page);
   expect(scripts.filter((path) => signedInCode.test(path))).toHaveLength(1);
 
@@ -45,6 +46,6 @@ test('a failed load of the signed-in features is tried again at the sign-in', as
   await page.getByRole('textbox', { name: 'User ID', exact: true }).tap();
   await expect.poll(() => refused).toBe(1);
 
-  await logIn(page, 'jmorales', 'Harvo-Spring-24');
+  await logIn(page, households.active.userId, households.active.password);
   await expectDashboardReady(page);
 });

@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { households, type Household } from './households';
 import {
   expectNoAxeViolations,
   goBackHeard,
@@ -12,17 +14,14 @@ import {
   type SignInTexts,
 } from './steps';
 
-// Sample households (server/fixtures/households.json):
-// - mlarsen / Six-Month-46: a Harvo program whose six-month report is due June 30, 2027, on
-//   case 0460000011 (also the household's address case).
-// - tbarlow / Past-Due-46: a Harvo program whose report was due November 30, 2026, on a case
-//   with the Perimo member ID MA46002100.
+// Sample households (server/households/households.json):
+// - households.sixMonthReportDue (mlarsen): a Harvo program whose six-month report is due June 30,
+//   2027, on case 0460000011 (also the household's address case).
+// - households.sixMonthReportPastDue (tbarlow): a Harvo program whose report was due November 30,
+//   2026, on a case with the Perimo member ID MA46002100.
 // "Today" is January 15, 2027 on the page's clock.
 
 const today = new Date('2027-01-15T10:00:00-05:00');
-const viewPath = '/mw/smrf/view/v2';
-const submitPath = '/mw/smrf/submit/v2';
-const confirmPath = '/mw/hmo/addressConfirmation/v2';
 
 interface ReportTexts {
   readonly reminder: string;
@@ -42,8 +41,7 @@ const spanish: ReportTexts = {
 /** Signs in, opens the Harvo program and its "Review your report". */
 async function openReport(
   page: Page,
-  userId: string,
-  password: string,
+  { userId, password }: Household,
   texts: ReportTexts = english,
   signInTexts?: SignInTexts,
 ) {
@@ -124,7 +122,7 @@ test('the report is read, signed and submitted, and confirms the address as unch
   backend,
   consoleErrors,
 }) => {
-  const report = await openReport(page, 'mlarsen', 'Six-Month-46');
+  const report = await openReport(page, households.sixMonthReportDue);
   await expect(report.locator('p').first()).toHaveText(
     /Remember, you need to complete your report by June 30, 2027\.$/,
   );
@@ -167,16 +165,18 @@ test('the report is read, signed and submitted, and confirms the address as unch
   await expect(readFirst).toBeVisible();
   await readFirst.getByRole('button', { name: 'Ok' }).tap();
   await expect(readFirst).toBeHidden();
-  expect(await requestLog(backend, submitPath)).toEqual([]);
-  expect(await requestLog(backend, viewPath)).toEqual([]);
+  expect(await requestLog(backend, apiPaths.sixMonthReportSubmit)).toEqual([]);
+  expect(await requestLog(backend, apiPaths.sixMonthReportView)).toEqual([]);
 
   // "Go Back" leaves the report unread.
   await report.getByRole('button', { name: 'View your report' }).tap();
   await page.getByRole('dialog').getByRole('button', { name: 'Go Back' }).tap();
-  expect(await requestLog(backend, viewPath)).toEqual([]);
+  expect(await requestLog(backend, apiPaths.sixMonthReportView)).toEqual([]);
 
   await viewInNewTab(page, report);
-  expect(await bodiesOf(backend, viewPath)).toEqual(['{"requestMap":{"caseNumber":"0460000011"}}']);
+  expect(await bodiesOf(backend, apiPaths.sixMonthReportView)).toEqual([
+    '{"requestMap":{"caseNumber":"0460000011"}}',
+  ]);
   await expect(report.getByLabel(englishForm.firstName)).toHaveValue('Marta');
   await expect(report.getByLabel(englishForm.lastName)).toHaveValue('O’Larsen');
 
@@ -187,11 +187,13 @@ test('the report is read, signed and submitted, and confirms the address as unch
     'Thank you for confirming you don’t have any changes to your Harvo Six-Month Report.',
   );
   await expect(page.locator('section[data-route-name]')).toHaveCount(1);
-  expect(await bodiesOf(backend, submitPath)).toEqual([
+  expect(await bodiesOf(backend, apiPaths.sixMonthReportSubmit)).toEqual([
     '{"requestMap":{"caseNumber":"0460000011","firstName":"Marta","lastName":"O\'Larsen","signatureAcknolwedgement":"Y","middleInitial":"J"}}',
   ]);
   await expect
-    .poll(async () => (await requestLog(backend, confirmPath)).map((request) => request.body))
+    .poll(async () =>
+      (await requestLog(backend, apiPaths.addressConfirmation)).map((request) => request.body),
+    )
     .toEqual([{ requestMap: expect.objectContaining({ isAddressChanged: 'N' }) as unknown }]);
   await expect.poll(() => analyticsNames(backend)).toContain('C_5_SMRF_submit_button');
   await expectNoAxeViolations(page, routeSelector('/benefits/smrf/success'));
@@ -210,9 +212,9 @@ test('a report that cannot be fetched, and an answer that says the submission fa
   backend,
   consoleErrors,
 }) => {
-  const report = await openReport(page, 'mlarsen', 'Six-Month-46');
+  const report = await openReport(page, households.sixMonthReportDue);
   await sign(report);
-  await backend.control('fault', { path: 'mw/smrf/view/v2', status: 500, times: 1 });
+  await backend.control('fault', { path: apiPaths.sixMonthReportView, status: 500, times: 1 });
   await report.getByRole('button', { name: 'View your report' }).tap();
   await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).tap();
   await expect(oops(page).getByRole('heading', { name: 'Oops!' })).toBeVisible();
@@ -229,7 +231,7 @@ test('a report that cannot be fetched, and an answer that says the submission fa
 
   await viewInNewTab(page, report);
   await backend.control('fault', {
-    path: 'mw/smrf/submit/v2',
+    path: apiPaths.sixMonthReportSubmit,
     status: 200,
     body: {
       appNumber: 'S0000011',
@@ -243,7 +245,7 @@ test('a report that cannot be fetched, and an answer that says the submission fa
   });
   await report.getByRole('button', { name: 'Submit' }).tap();
   await expect(oops(page)).toBeVisible();
-  expect(await requestLog(backend, confirmPath)).toEqual([]);
+  expect(await requestLog(backend, apiPaths.addressConfirmation)).toEqual([]);
   await oops(page).getByRole('button', { name: 'Start over' }).tap();
 
   // The names and the box stay; the report must be read again before Submit sends them.
@@ -253,12 +255,14 @@ test('a report that cannot be fetched, and an answer that says the submission fa
     .getByRole('dialog', { name: 'Review your Harvo Six-Month Report' })
     .getByRole('button', { name: 'Ok' })
     .tap();
-  expect(await requestLog(backend, submitPath)).toHaveLength(1);
+  expect(await requestLog(backend, apiPaths.sixMonthReportSubmit)).toHaveLength(1);
   await viewInNewTab(page, report);
   await report.getByRole('button', { name: 'Submit' }).tap();
   await expect(topPage(page, '/benefits/smrf/success')).toBeVisible();
-  expect(await bodiesOf(backend, submitPath)).toEqual([signedBody, signedBody]);
-  await expect.poll(async () => (await requestLog(backend, confirmPath)).length).toBe(1);
+  expect(await bodiesOf(backend, apiPaths.sixMonthReportSubmit)).toEqual([signedBody, signedBody]);
+  await expect
+    .poll(async () => (await requestLog(backend, apiPaths.addressConfirmation)).length)
+    .toBe(1);
   expect(printedByTheApp(consoleErrors)).toEqual([]);
 });
 
@@ -267,12 +271,14 @@ test('a submission that never answers ends on “Oops!” once the app gives up,
   backend,
   consoleErrors,
 }) => {
-  const report = await openReport(page, 'mlarsen', 'Six-Month-46');
+  const report = await openReport(page, households.sixMonthReportDue);
   await sign(report);
   await viewInNewTab(page, report);
-  await backend.control('fault', { path: 'mw/smrf/submit/v2', hang: true, times: 1 });
+  await backend.control('fault', { path: apiPaths.sixMonthReportSubmit, hang: true, times: 1 });
   await report.getByRole('button', { name: 'Submit' }).tap();
-  await expect.poll(async () => (await requestLog(backend, submitPath)).length).toBe(1);
+  await expect
+    .poll(async () => (await requestLog(backend, apiPaths.sixMonthReportSubmit)).length)
+    .toBe(1);
   await page.clock.runFor(31_000);
   await expect(oops(page)).toBeVisible();
   await oops(page).getByRole('button', { name: 'Start over' }).tap();
@@ -281,7 +287,7 @@ test('a submission that never answers ends on “Oops!” once the app gives up,
   await viewInNewTab(page, report);
   await report.getByRole('button', { name: 'Submit' }).tap();
   await expect(topPage(page, '/benefits/smrf/success')).toBeVisible();
-  expect(await bodiesOf(backend, submitPath)).toEqual([signedBody, signedBody]);
+  expect(await bodiesOf(backend, apiPaths.sixMonthReportSubmit)).toEqual([signedBody, signedBody]);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -303,7 +309,7 @@ test.describe('in Spanish', () => {
     await page.addInitScript(() => {
       window.open = () => null;
     });
-    const report = await openReport(page, 'tbarlow', 'Past-Due-46', spanish, spanishSignIn);
+    const report = await openReport(page, households.sixMonthReportPastDue, spanish, spanishSignIn);
     await expect(report.locator('p').first()).toHaveText(
       /Su informe de seis meses para Harvo venció el 30 de noviembre de 2026\.$/,
     );
@@ -316,7 +322,7 @@ test.describe('in Spanish', () => {
     await expectNoAxeViolations(page, '[role="dialog"]');
     await leaving.getByRole('button', { name: 'Continuar' }).tap();
     await expect(topPage(page, '/pdf_viewer')).toBeVisible();
-    expect(await bodiesOf(backend, viewPath)).toEqual([
+    expect(await bodiesOf(backend, apiPaths.sixMonthReportView)).toEqual([
       '{"requestMap":{"caseNumber":"MA46002100"}}',
     ]);
 
@@ -327,7 +333,7 @@ test.describe('in Spanish', () => {
     await report.getByRole('button', { name: 'Entregar' }).tap();
     const success = topPage(page, '/benefits/smrf/success');
     await expect(success.getByRole('heading', { name: '¡Triunfo!' })).toBeVisible();
-    expect(await bodiesOf(backend, submitPath)).toEqual([
+    expect(await bodiesOf(backend, apiPaths.sixMonthReportSubmit)).toEqual([
       '{"requestMap":{"caseNumber":"MA46002100","firstName":"Tomas","lastName":"Barlow","signatureAcknolwedgement":"Y","middleInitial":""}}',
     ]);
     await expectNoAxeViolations(page, routeSelector('/benefits/smrf/success'));
@@ -337,8 +343,8 @@ test.describe('in Spanish', () => {
   });
 
   test('the error screen reads in Spanish', async ({ page, backend, consoleErrors }) => {
-    const report = await openReport(page, 'tbarlow', 'Past-Due-46', spanish, spanishSignIn);
-    await backend.control('fault', { path: 'mw/smrf/view/v2', status: 500, times: 1 });
+    const report = await openReport(page, households.sixMonthReportPastDue, spanish, spanishSignIn);
+    await backend.control('fault', { path: apiPaths.sixMonthReportView, status: 500, times: 1 });
     await report.getByRole('button', { name: 'Vea su reporte' }).tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Continuar' }).tap();
     await expect(oops(page)).toContainText(

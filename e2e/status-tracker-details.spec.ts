@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { households } from './households';
 import {
   englishSignIn,
   expectDashboardReady,
@@ -11,7 +13,6 @@ import {
   topPage,
 } from './steps';
 
-const summaryPath = 'mw/document/mobile/getDocumentBytes/v2';
 const list = (page: Page) => topPage(page, '/status/dashboard');
 const detailsPage = (page: Page) => topPage(page, '/status/detailsPage');
 
@@ -23,7 +24,7 @@ interface LoggedRequest {
 async function summaryRequests(backend: Backend) {
   const { requests } = (await backend.control('requests')) as { requests: LoggedRequest[] };
   return requests
-    .filter((request) => request.path === `/${summaryPath}`)
+    .filter((request) => request.path === apiPaths.statusTrackerSummary)
     .map((request) => [request.body?.requestMap?.docCode, request.body?.requestMap?.language]);
 }
 
@@ -32,7 +33,12 @@ async function openList(
   texts: SignInTexts = englishSignIn,
   notice = 'View benefit status tracker',
 ) {
-  await signInByTaps(page, 'yreyes', 'Tracker-Steps-47', texts);
+  await signInByTaps(
+    page,
+    households.trackedApplications.userId,
+    households.trackedApplications.password,
+    texts,
+  );
   await expectDashboardReady(page);
   await topPage(page, '/benefits/dashboard').getByRole('button', { name: notice }).tap();
   await expect(list(page).getByRole('listitem').first()).toBeVisible();
@@ -159,8 +165,10 @@ test('leaving while the summary loads removes the overlay and opens nothing', as
   await openList(page);
   await openCard(page, 0);
   // The summary answers only after the person has gone back.
-  await backend.control('fault', { path: summaryPath, latencyMs: 2500 });
-  const answered = page.waitForResponse((response) => response.url().includes(summaryPath));
+  await backend.control('fault', { path: apiPaths.statusTrackerSummary, latencyMs: 2500 });
+  const answered = page.waitForResponse((response) =>
+    response.url().includes(apiPaths.statusTrackerSummary),
+  );
   await detailsPage(page).getByRole('button', { name: 'Save a copy of your summary' }).tap();
   await expect(detailsPage(page).locator('[aria-busy="true"]')).toHaveCount(1);
   await goBackHeard(page);

@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
+import { households } from './households';
 import {
   englishSignIn,
   expectDashboardReady,
@@ -9,8 +11,6 @@ import {
   topPage,
 } from './steps';
 
-const tracker = { userId: 'yreyes', password: 'Tracker-Steps-47' };
-const submittedPath = 'mw/document/getSubmittedDocuemtsList/v2';
 const list = (page: Page) => topPage(page, '/status/dashboard');
 
 interface LoggedRequest {
@@ -31,7 +31,12 @@ async function pageNames(page: Page): Promise<string[]> {
 }
 
 async function signIn(page: Page, texts: SignInTexts = englishSignIn): Promise<void> {
-  await signInByTaps(page, tracker.userId, tracker.password, texts);
+  await signInByTaps(
+    page,
+    households.trackedApplications.userId,
+    households.trackedApplications.password,
+    texts,
+  );
   await expectDashboardReady(page);
 }
 
@@ -84,7 +89,7 @@ test('the drawer’s "Status tracker" counts each application’s documents, the
 }) => {
   await signIn(page);
   // The first count answers late, so the loading overlay shows and the order can be seen.
-  await backend.control('fault', { path: submittedPath, latencyMs: 1200, times: 1 });
+  await backend.control('fault', { path: apiPaths.submittedDocuments, latencyMs: 1200, times: 1 });
   const before = (await loggedRequests(backend)).length;
 
   await topPage(page, '/benefits/dashboard')
@@ -102,7 +107,7 @@ test('the drawer’s "Status tracker" counts each application’s documents, the
 
   const counts = (await loggedRequests(backend))
     .slice(before)
-    .filter((request) => request.path === `/${submittedPath}`);
+    .filter((request) => request.path === apiPaths.submittedDocuments);
   expect(counts.map((request) => request.body?.requestMap?.applTrackingNumber)).toEqual(
     owingDocuments,
   );
@@ -131,7 +136,7 @@ test('with the tracker call failing the household has no tracker, and its dashbo
   backend,
 }) => {
   await backend.control('fault', {
-    path: 'mw/accounts/benefitStatusTrackerDetails/v2',
+    path: apiPaths.statusTrackerDetails,
     status: 500,
   });
   await signIn(page);

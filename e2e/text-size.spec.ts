@@ -1,4 +1,6 @@
+import { apiPaths } from './apiPaths';
 import { expect, test } from './fixtures';
+import { households } from './households';
 import {
   acceptTheFingerprintOffer,
   addFingerprint,
@@ -52,10 +54,10 @@ for (const language of languages) {
 
         await page
           .getByRole('textbox', { name: language.texts.userId, exact: true })
-          .fill('jmorales');
+          .fill(households.active.userId);
         await page
           .getByRole('textbox', { name: language.texts.password, exact: true })
-          .fill('Harvo-Spring-24');
+          .fill(households.active.password);
         await expect.poll(() => labelsOverTypedText(page)).toEqual([]);
         expect(await textsNotWhole(page, signInTexts)).toEqual([]);
 
@@ -80,11 +82,11 @@ for (const setting of settings) {
       await setBrowserTextSize(page, setting.textSize);
       await addFingerprint(page);
       await openSignIn(page);
-      await logIn(page, 'jmorales', 'Harvo-Spring-24');
+      await logIn(page, households.active.userId, households.active.password);
       await acceptTheFingerprintOffer(page);
       await expectDashboardReady(page);
       // The sign-in answer takes its time, so the filled form stays in view while it runs.
-      await backend.control('fault', { path: 'mw/accounts/userId/v2', latencyMs: 3000, times: 1 });
+      await backend.control('fault', { path: apiPaths.signIn, latencyMs: 3000, times: 1 });
 
       await page.reload();
       const password = page.getByRole('textbox', { name: 'Password', exact: true });

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
 import { screenViewCount } from './steps';
 
-const upgradeSwitchPath = 'mw/public/upgradeSwitch/v2';
 const storeListing = /^https:\/\/play\.google\.com\/store\/apps\/details\?.*hl=en_US&gl=US/;
 
 // The build's version; the seeded switches list only older ones, which ask for nothing.
@@ -13,7 +13,7 @@ const { version: buildVersion } = JSON.parse(
 /** The back end's upgrade switches, with one for this build's version. */
 async function offerUpgrade(backend: Backend, androidMandatory: boolean): Promise<void> {
   await backend.control('fault', {
-    path: upgradeSwitchPath,
+    path: apiPaths.upgradeSwitch,
     status: 200,
     body: {
       status: true,
