@@ -92,6 +92,49 @@ export const households = {
   trackedApplications: { userId: 'yreyes', password: 'Tracker-Steps-47' },
   /** Three food cases without an Orvane card and their expungement letters; other programs' statuses. */
   cardLetters: { userId: 'emarsh', password: 'Card-Letters-32' },
+  /** Premiums paid up: nothing owed, three premiums paid. */
+  premiumsPaidUp: { userId: 'lpaige', password: 'Paid-Up-000' },
+  /** A premium of $45.00 due in 10 days, nothing past due. */
+  premiumDueSoon: { userId: 'mdwyer', password: 'Premium-Due-45' },
+  /** Premiums overdue: $90.00 owed, $45.00 of it past due. */
+  premiumsOverdue: { userId: 'olatimer', password: 'Overdue-90' },
+  /** $45.00 due; the health plan renews in 45 days (within the renewal window). */
+  premiumsRenewalSoon: { userId: 'rnewman', password: 'Renew-Soon-45' },
+  /** Re-enrolment barred (RRP) from 30 days ago to 60 days ahead until the $120.00 owed is paid. */
+  premiumsRrp: { userId: 'rrenner', password: 'Rrp-Dates-120' },
+  /** $60.00 owed, $30.00 past due; re-enrolment barred in the background. */
+  premiumsBackgroundRrp: { userId: 'bgrant', password: 'Background-Rrp-60' },
+  /** A payment of the whole $45.00 owed is pending. */
+  premiumsFullPaymentPending: { userId: 'fpayne', password: 'Full-Pending-45' },
+  /** $90.00 owed and two payments of $45.00 pending. */
+  premiumsTwoPending: { userId: 'ppryce', password: 'Two-Pending-2' },
+  /** $45.00 due while the e-payment service is down, from yesterday 22:00 to tomorrow 06:00. */
+  premiumsPaymentOutage: { userId: 'ooutram', password: 'Bank-Outage-24' },
+  /** Three unpaid months of $15.05, $10.10 and $20.20. */
+  premiumsThreeUnpaid: { userId: 'umonroe', password: 'Three-Unpaid-3' },
+  /** Twelve premiums and a payment of every method and status. */
+  premiumsMany: { userId: 'mmanyard', password: 'Many-Premiums-12' },
+  /** $45.00 due; the history holds a payment whose method code is outside the tables. */
+  premiumsUnreadableHistory: { userId: 'cbadeau', password: 'Odd-Code-ZZ' },
+  /** The premium account read answers the business error AM071. */
+  premiumsAccountError: { userId: 'eerrol', password: 'Account-Error-71' },
+  /** Keltra: an enrolled member who sees only his own record (level "10") of a two-person food case. */
+  keltraOwnRecord: { userId: 'tadeyemi', password: 'Keltra-Own-10' },
+  /**
+   * Keltra, level "20": the user enrolled with a start date, one enrolled without, one who must
+   * meet the work requirement, one referred, one under 16, a primary person with an exemption.
+   */
+  keltraFamily: { userId: 'rsantos', password: 'Keltra-Family-20' },
+  /** Keltra: an enrolled member with three months of benefits left. */
+  keltraMonthsLeft: { userId: 'gpatel', password: 'Keltra-Months-3' },
+  /** Keltra: food benefits end in 10 days with no work months left (lost benefits). */
+  keltraLostBenefits: { userId: 'nhale', password: 'Keltra-Lost-30' },
+  /** Keltra: two cases with an open food program each. */
+  keltraTwoCases: { userId: 'dcole', password: 'Keltra-Two-Cases' },
+  /** Keltra: an open food program without Keltra records. */
+  keltraNoRecords: { userId: 'mquist', password: 'Keltra-None-00' },
+  /** Keltra: an open food program whose member information cannot be read. */
+  keltraUnreadable: { userId: 'ostrand', password: 'Keltra-Garbled-99' },
   /** 20 cases of 6 programs each, the third confidential. */
   twentyCases: { userId: 'abalogun', password: 'Twenty-Cases-120' },
 } as const satisfies Record<string, Household>;

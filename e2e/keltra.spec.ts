@@ -1,11 +1,12 @@
 import { expect, test, type Backend, type Page } from './fixtures';
+import { apiPaths } from './apiPaths';
+import { households } from './households';
 import { openDrawer, openProgramDetails, requestLog, signInToDashboard, topPage } from './steps';
 
-// Sample households (server/keltra/keltra.json, dates from the back end's today):
-// - rsantos / Keltra-Family-20: one food case seen whole (level "20"); Rosa is enrolled in
-//   Keltra, her son Marco must meet the work requirement and is not enrolled.
-// - dcole / Keltra-Two-Cases: two cases with an open food program each.
-const memberInfoPath = '/mw/accounts/userId/keltraMembersInfo/v2';
+// Sample households (server/keltra/keltra.json, dates from the back end's today): the family's
+// food case is seen whole (level "20"); Rosa is enrolled in Keltra, her son Marco must meet the
+// work requirement and is not enrolled. The two-case household has an open food program on each.
+const memberInfoPath = apiPaths.keltraMembersInfo;
 
 // Tuesday 10 March 2026, before March's activity report is due.
 const instant = '2026-03-10T10:00:00-04:00';
@@ -31,7 +32,7 @@ test('an enrolled member signs in: the Keltra entries, the food card’s warning
   consoleErrors,
 }) => {
   await atTheSameInstant(page, backend);
-  await signInToDashboard(page, 'rsantos', 'Keltra-Family-20');
+  await signInToDashboard(page, households.keltraFamily.userId, households.keltraFamily.password);
 
   await expect.poll(() => memberInfoReads(backend)).toBe(1);
   // The yellow warning (its picture is drawn in #FFD800), for Marco, who must meet the
@@ -60,7 +61,7 @@ test('the drawer’s "Employment and training" opens the management page over wh
   consoleErrors,
 }) => {
   await atTheSameInstant(page, backend);
-  await signInToDashboard(page, 'rsantos', 'Keltra-Family-20');
+  await signInToDashboard(page, households.keltraFamily.userId, households.keltraFamily.password);
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Employment and training' }).tap();
 
@@ -79,7 +80,11 @@ test('a household with two open food programs has its member information read on
   consoleErrors,
 }) => {
   await atTheSameInstant(page, backend);
-  await signInToDashboard(page, 'dcole', 'Keltra-Two-Cases');
+  await signInToDashboard(
+    page,
+    households.keltraTwoCases.userId,
+    households.keltraTwoCases.password,
+  );
 
   await expect.poll(() => memberInfoReads(backend)).toBe(2);
   // Eli, who must meet the requirement, is on the first case only.

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from './fixtures';
+import { apiPaths } from './apiPaths';
+import { households, type Household } from './households';
 import { openDrawerSignedIn, requestPaths, topPage } from './steps';
 
 // The way into the premiums: the drawer's "Premiums" reads the household's premium account and
 // then its 90-day history, and opens the premiums screen as the only page.
-// - mdwyer / Premium-Due-45: an account with a premium due.
-// - cbadeau / Odd-Code-ZZ: a history holding a payment code the app does not know.
 
 const premiumsRoute = '/documents/premiums_dashboard';
-const premiumReads = ['GET /mw/payments/v2', 'GET /mw/payments/history/90/v2'];
+const premiumReads = [`GET ${apiPaths.premiumAccount}`, `GET ${apiPaths.premiumHistory(90)}`];
 
 /** The pages the navigator holds, bottom first. */
 const pageNames = (page: Page) =>
@@ -15,8 +15,8 @@ const pageNames = (page: Page) =>
     .locator('section[data-route-name]')
     .evaluateAll((pages) => pages.map((section) => section.getAttribute('data-route-name')));
 
-async function tapPremiums(page: Page, userId: string, password: string): Promise<void> {
-  const drawer = await openDrawerSignedIn(page, userId, password);
+async function tapPremiums(page: Page, household: Household): Promise<void> {
+  const drawer = await openDrawerSignedIn(page, household.userId, household.password);
   await drawer.getByRole('button', { name: 'Premiums', exact: true }).tap();
 }
 
@@ -25,15 +25,14 @@ test('"Premiums" reads the account, then the history, and opens the premiums scr
   backend,
   consoleErrors,
 }) => {
-  await tapPremiums(page, 'mdwyer', 'Premium-Due-45');
+  await tapPremiums(page, households.premiumDueSoon);
 
   const premiums = topPage(page, premiumsRoute);
   await expect(premiums.getByRole('heading', { name: 'Premiums', level: 1 })).toBeVisible();
   expect(await pageNames(page)).toEqual([premiumsRoute]);
-  const reads = (await requestPaths(backend)).filter((path) =>
-    path.startsWith('GET /mw/payments/'),
-  );
-  expect(reads.filter((path) => premiumReads.includes(path))).toEqual(premiumReads);
+  // The account read comes first, then the history read.
+  const reads = (await requestPaths(backend)).filter((path) => premiumReads.includes(path));
+  expect(reads).toEqual(premiumReads);
 
   // Nothing lies below it: Back stays on the premiums screen.
   await page.goBack();
@@ -47,7 +46,7 @@ test('a history the app cannot read apologises once and leaves the pages as they
   backend,
   consoleErrors,
 }) => {
-  await tapPremiums(page, 'cbadeau', 'Odd-Code-ZZ');
+  await tapPremiums(page, households.premiumsUnreadableHistory);
 
   const apology = page.getByRole('dialog', { name: 'Oops!' });
   await expect(apology).toBeVisible();
