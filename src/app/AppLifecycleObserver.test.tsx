@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleState } from '../platform/lifecycle/AppLifecycleState';
 import { ProviderScope } from '../registry';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
-import { createSessionHarness, type SessionHarness } from '../features/core/testing/sessionHarness';
+import { createSessionHarness, type SessionHarness } from './testing/sessionHarness';
 import { featureOverrides } from './composition';
 
 let harness: SessionHarness;

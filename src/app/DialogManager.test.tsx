@@ -11,7 +11,7 @@ import {
   createSessionHarness,
   renderWithSession,
   type SessionHarness,
-} from '../features/core/testing/sessionHarness';
+} from './testing/sessionHarness';
 import { DialogManager } from './DialogManager';
 import { featureOverrides } from './composition';
 import { loadSignedInCode } from './signedInCode';

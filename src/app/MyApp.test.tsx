@@ -7,7 +7,7 @@ import { analyticsClientProvider } from '../features/core';
 import { CoreProviders } from '../features/core';
 import { BroadcastDetails } from '../features/core';
 import { PackageInfo } from '../features/core';
-import { FakeLaunchRepository } from '../features/core/testing/sessionHarness';
+import { FakeLaunchRepository } from './testing/sessionHarness';
 import { NetworkProviders } from '../features/network';
 import { appNavigatorProvider } from '../navigation/navigationProviders';
 import { RecordingAnalyticsClient } from '../platform/analytics/RecordingAnalyticsClient';

@@ -6,7 +6,7 @@ import {
   createSessionHarness,
   renderWithSession,
   type SessionHarness,
-} from '../../core/testing/sessionHarness';
+} from '../../../app/testing/sessionHarness';
 import { UpgradeSwitch } from '../../core';
 import { UpgradeSwitchDialog } from './UpgradeSwitchDialog';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { environmentFromSettings } from '../../../environments/environments';
 import { ProviderScope } from '../../../registry';
-import { createSessionHarness, type SessionHarness } from '../testing/sessionHarness';
+import { createSessionHarness, type SessionHarness } from '../../../app/testing/sessionHarness';
 import { CoreProviders } from '../coreProviders';
 import { EnvironmentSwitcher } from './EnvironmentSwitcher';
 

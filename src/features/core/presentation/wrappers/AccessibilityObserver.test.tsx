@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderScope } from '../../../../registry';
-import { createSessionHarness, type SessionHarness } from '../../testing/sessionHarness';
+import { createSessionHarness, type SessionHarness } from '../../../../app/testing/sessionHarness';
 import { AccessibilityObserver } from './AccessibilityObserver';
 import { accessibleNavigationProvider } from '../../../../ui/accessibility/accessibleNavigation';
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../../../l10n';
 import { ProviderScope } from '../../../../registry';
-import { createSessionHarness, type SessionHarness } from '../../testing/sessionHarness';
+import { createSessionHarness, type SessionHarness } from '../../../../app/testing/sessionHarness';
 import { LocaleListener } from './LocaleListener';
 
 let harness: SessionHarness;
