@@ -55,7 +55,7 @@ export const sampleHousehold = {
   tuk: '4829130001',
 } as const satisfies SignInValues;
 
-export interface ScreenOptions extends Omit<ScopesOptions, 'container'> {
+export interface ScreenOptions extends Omit<ScopesOptions, 'container' | 'routes' | 'pages'> {
   /**
    * Signed in as the sample household (`true`), or as it with these values in place of its
    * own; signed out by default. No sign-in call runs and the idle timer does not start.
@@ -69,8 +69,6 @@ export interface ScreenOptions extends Omit<ScopesOptions, 'container'> {
   readonly routes?: RouteTable;
   /** Pages pushed below the screen, bottom first (a page below gives the screen its back arrow). */
   readonly below?: readonly string[];
-  /** Runs once the session is set and before anything is drawn: state a test sets up. */
-  readonly prepare?: (container: ProviderContainer) => void;
 }
 
 export interface ScreenTest extends ScopesTest {
@@ -160,7 +158,7 @@ function renderInMemory(
 
   const session = container.read(CoreProviders.appState.notifier);
   if (!(session instanceof SignInTestNotifier)) {
-    throw new Error("The session is the kit's own: set a session through `session`, not overrides");
+    throw new Error('A session override must make a SignInTestNotifier (./sessionHarness)');
   }
   if (options.locale !== undefined) {
     session.setForTest(session.state.copyWith({ locale: options.locale }));
@@ -171,16 +169,19 @@ function renderInMemory(
       ...(options.signedIn === true ? {} : options.signedIn),
     });
   }
-  options.prepare?.(container);
-
-  // The pages are on the stack before the first draw, as a screen is when the app opens it.
-  const navigator = withAnyRoutes(container.read(appNavigatorProvider));
-  navigator.setRouteTable({ ...appRoutes, ...options.routes });
-  for (const name of options.below ?? []) void navigator.pushNamed(name);
-  if (typeof target === 'string') void navigator.pushNamed(target, options.args);
-  const test = renderWithScopes(typeof target === 'string' ? undefined : target, {
+  const route = typeof target === 'string' ? target : undefined;
+  const test = renderWithScopes(route === undefined ? target : undefined, {
     ...options,
     container,
+    routes: undefined,
+    prepare: (prepared) => {
+      options.prepare?.(prepared);
+      // On the stack before the first draw, as a screen is when the app opens it.
+      const navigator = withAnyRoutes(prepared.read(appNavigatorProvider));
+      navigator.setRouteTable({ ...appRoutes, ...options.routes });
+      for (const name of options.below ?? []) void navigator.pushNamed(name);
+      if (route !== undefined) void navigator.pushNamed(route, options.args);
+    },
   });
 
   return {

@@ -7,12 +7,14 @@
 //   await test.user.click(screen.getByRole('button', { name: /Date/ }));
 //   expect(test.navigator.dialogs).toHaveLength(1);
 //
-// Without a part, only the navigator's view is drawn: push the pages or dialogs to show.
+// Without a part, only the navigator's view is drawn, with the `pages` asked for:
+//
+//   renderWithScopes(undefined, { routes: { '/home': () => <h1>Home</h1> }, pages: ['/home'] });
 import { render, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../l10n';
-import { withAnyRoutes, type AppNavigator } from '../../navigation/AppNavigator';
+import { withAnyRoutes, type AppNavigator, type RouteTable } from '../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import type { AnyRoutes } from '../../navigation/routeNames';
@@ -32,6 +34,12 @@ export interface ScopesOptions {
   readonly browserBack?: boolean;
   /** Drawn around the navigator's view: an observer the app wraps it in. */
   readonly wrap?: (navigatorView: ReactNode) => ReactNode;
+  /** The navigator's route table; by default it keeps the one it has. */
+  readonly routes?: RouteTable;
+  /** Route names pushed before the first draw, bottom first. */
+  readonly pages?: readonly string[];
+  /** Runs before the pages are pushed and anything is drawn: state a test sets up. */
+  readonly prepare?: (container: ProviderContainer) => void;
 }
 
 export interface ScopesTest {
@@ -55,7 +63,11 @@ export function renderWithScopes(
   const container =
     options.container ??
     new ProviderContainer(options.overrides ? { overrides: options.overrides } : {});
+  options.prepare?.(container);
   const navigator = withAnyRoutes(container.read(appNavigatorProvider));
+  if (options.routes !== undefined) navigator.setRouteTable(options.routes);
+  // On the stack before the first draw, as a page is when the app opens it.
+  for (const name of options.pages ?? []) void navigator.pushNamed(name);
   const wrap = options.wrap ?? ((view: ReactNode) => view);
   const drawn = (current: ReactNode) => {
     const showNavigator = current === undefined || options.showNavigator === true;

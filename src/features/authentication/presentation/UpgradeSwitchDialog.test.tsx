@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { barrierOf } from '../../../ui/testing/dialogTestHarness';
+import { barrierOf } from '../../../app/testing/renderWithScopes';
 import { BiometricCapabilityFingerprint } from '../../biometrics';
 import {
   createSessionHarness,
