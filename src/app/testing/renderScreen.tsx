@@ -16,7 +16,7 @@
 // once per test file) and opens the route over its dashboard.
 import { act } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { withAnyRoutes, type RouteTable } from '../../navigation/AppNavigator';
+import { withAnyRoutes, type AppNavigator, type RouteTable } from '../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import type { AppRouteArguments, RouteName } from '../../navigation/routeNames';
 import { RecordingAnalyticsClient } from '../../platform/analytics/RecordingAnalyticsClient';
@@ -71,7 +71,9 @@ export interface ScreenOptions extends Omit<ScopesOptions, 'container' | 'routes
   readonly below?: readonly string[];
 }
 
-export interface ScreenTest extends ScopesTest {
+export interface ScreenTest extends Omit<ScopesTest, 'navigator'> {
+  /** The app's navigator, over the app's route table (`withAnyRoutes` for a test's own names). */
+  readonly navigator: AppNavigator;
   /** The app's session notifier: set it as a test needs (`signInWith`, `setForTest`). */
   readonly session: SignInTestNotifier;
   readonly analytics: RecordingAnalyticsClient;
@@ -120,8 +122,10 @@ export function renderScreen(
 ): ScreenTest;
 /** A part of a screen (a form, a card, an observer), drawn alone in the app's scopes. */
 export function renderScreen(part: ReactElement, options?: ScreenOptions): ScreenTest;
+/** Only the navigator's view, with the pages `below` and whatever `prepare` opened. */
+export function renderScreen(nothing: undefined, options?: ScreenOptions): ScreenTest;
 export function renderScreen(
-  target: string | ReactElement,
+  target: string | ReactElement | undefined,
   options: (ScreenOptions & { readonly args?: unknown }) | HouseholdScreenOptions = {},
 ): ScreenTest | Promise<HouseholdScreenTest> {
   if ('household' in options) {
@@ -132,12 +136,14 @@ export function renderScreen(
 }
 
 function renderInMemory(
-  target: string | ReactElement,
+  target: string | ReactElement | undefined,
   options: ScreenOptions & { readonly args?: unknown },
 ): ScreenTest {
   const analytics = new RecordingAnalyticsClient();
   const urlLauncher = new RecordingUrlLauncher();
   const container = new ProviderContainer({
+    // The registry's own delays (an unwatched value's disposal) run on the same clock.
+    ...(options.clock === undefined ? {} : { clock: options.clock }),
     overrides: [
       ...featureOverrides(),
       CoreProviders.appState.overrideWith(
@@ -175,10 +181,10 @@ function renderInMemory(
     container,
     routes: undefined,
     prepare: (prepared) => {
-      options.prepare?.(prepared);
-      // On the stack before the first draw, as a screen is when the app opens it.
       const navigator = withAnyRoutes(prepared.read(appNavigatorProvider));
       navigator.setRouteTable({ ...appRoutes, ...options.routes });
+      options.prepare?.(prepared);
+      // On the stack before the first draw, as a screen is when the app opens it.
       for (const name of options.below ?? []) void navigator.pushNamed(name);
       if (route !== undefined) void navigator.pushNamed(route, options.args);
     },
@@ -186,6 +192,7 @@ function renderInMemory(
 
   return {
     ...test,
+    navigator: container.read(appNavigatorProvider),
     session,
     analytics,
     urlLauncher,

@@ -12,7 +12,7 @@
 //   renderWithScopes(undefined, { routes: { '/home': () => <h1>Home</h1> }, pages: ['/home'] });
 import { render, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { AppLocalizationsScope, type SupportedLanguage } from '../../l10n';
 import { withAnyRoutes, type AppNavigator, type RouteTable } from '../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
@@ -34,6 +34,8 @@ export interface ScopesOptions {
   readonly browserBack?: boolean;
   /** Drawn around the navigator's view: an observer the app wraps it in. */
   readonly wrap?: (navigatorView: ReactNode) => ReactNode;
+  /** Drawn in React's strict mode, which runs effects twice, as the app's entry does. */
+  readonly strictMode?: boolean;
   /** The navigator's route table; by default it keeps the one it has. */
   readonly routes?: RouteTable;
   /** Route names pushed before the first draw, bottom first. */
@@ -71,7 +73,7 @@ export function renderWithScopes(
   const wrap = options.wrap ?? ((view: ReactNode) => view);
   const drawn = (current: ReactNode) => {
     const showNavigator = current === undefined || options.showNavigator === true;
-    return (
+    const scopes = (
       <ProviderScope container={container}>
         <AppLocalizationsScope locale={options.locale ?? 'en'}>
           {current}
@@ -85,6 +87,7 @@ export function renderWithScopes(
         </AppLocalizationsScope>
       </ProviderScope>
     );
+    return options.strictMode === true ? <StrictMode>{scopes}</StrictMode> : scopes;
   };
   const rendered = render(drawn(part));
   return {
