@@ -52,8 +52,8 @@ export interface ScopesTest {
   readonly user: UserEvent;
   /** The route names of the navigator's pages, bottom first. */
   pageNames(): readonly (string | undefined)[];
-  /** Draws `part` in place of the first one, in the same scopes. */
-  rerender(part: ReactNode): void;
+  /** Draws `part` in place of the first one, in the same scopes (in another language if given). */
+  rerender(part: ReactNode, changes?: { readonly locale?: SupportedLanguage }): void;
   unmount(): void;
 }
 
@@ -71,11 +71,12 @@ export function renderWithScopes(
   // On the stack before the first draw, as a page is when the app opens it.
   for (const name of options.pages ?? []) void navigator.pushNamed(name);
   const wrap = options.wrap ?? ((view: ReactNode) => view);
+  let locale = options.locale ?? 'en';
   const drawn = (current: ReactNode) => {
     const showNavigator = current === undefined || options.showNavigator === true;
     const scopes = (
       <ProviderScope container={container}>
-        <AppLocalizationsScope locale={options.locale ?? 'en'}>
+        <AppLocalizationsScope locale={locale}>
           {current}
           {showNavigator &&
             wrap(
@@ -96,7 +97,8 @@ export function renderWithScopes(
     rendered,
     user: userEvent.setup(),
     pageNames: () => navigator.pages.map((page) => page.settings.name),
-    rerender: (next) => {
+    rerender: (next, changes = {}) => {
+      locale = changes.locale ?? locale;
       rendered.rerender(drawn(next));
     },
     unmount: () => {

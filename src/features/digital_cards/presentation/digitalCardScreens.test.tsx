@@ -59,8 +59,9 @@ describe('DigitalCard', () => {
     'at %d wide insets the faces by %d and draws them %d by %d',
     (available, inset, width, height) => {
       layOutAt(available);
-      const { container } = renderScreen(<DigitalCard card={new PerimoCardDetails(member)} />)
-        .rendered;
+      const { container } = renderScreen(
+        <DigitalCard card={new PerimoCardDetails(member)} />,
+      ).rendered;
       const faces = [...container.querySelectorAll<HTMLElement>('[data-card-face]')];
       expect(faces).toHaveLength(2);
       for (const face of faces) {

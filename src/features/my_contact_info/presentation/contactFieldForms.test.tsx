@@ -50,7 +50,9 @@ async function renderForms(forms: ReactNode, setup: Setup = {}) {
     locale: setup.language ?? 'en',
     overrides: [
       ContactInfoProviders.repository.overrideWithValue(repository),
-      ...(setup.launcher === undefined ? [] : [urlLauncherProvider.overrideWithValue(setup.launcher)]),
+      ...(setup.launcher === undefined
+        ? []
+        : [urlLauncherProvider.overrideWithValue(setup.launcher)]),
     ],
   });
   container = test.container;
