@@ -79,9 +79,9 @@ export interface ScreenTest extends Omit<ScopesTest, 'navigator'> {
   readonly analytics: RecordingAnalyticsClient;
   readonly urlLauncher: RecordingUrlLauncher;
   /** Screen views logged so far, in order. */
-  screenViews(): readonly string[];
+  readonly screenViews: () => readonly string[];
   /** Moves the driven clock on (inside `act`), running the timers that fall due. */
-  advance(milliseconds: number): void;
+  readonly advance: (milliseconds: number) => void;
 }
 
 /** A screen over the real local back end, signed in as one of its sample households. */
@@ -93,7 +93,7 @@ export interface HouseholdScreenOptions {
 
 export interface HouseholdScreenTest extends TestApp {
   /** The requests the back end has received since this app started, in order. */
-  requests(): Promise<readonly LoggedRequest[]>;
+  readonly requests: () => Promise<readonly LoggedRequest[]>;
 }
 
 /** A page that shows its title as its heading: a stand-in for a page a screen opens. */
@@ -120,10 +120,11 @@ export function renderScreen(
   route: string,
   options: ScreenOptions & { readonly routes: RouteTable; readonly args?: unknown },
 ): ScreenTest;
-/** A part of a screen (a form, a card, an observer), drawn alone in the app's scopes. */
-export function renderScreen(part: ReactElement, options?: ScreenOptions): ScreenTest;
-/** Only the navigator's view, with the pages `below` and whatever `prepare` opened. */
-export function renderScreen(nothing: undefined, options?: ScreenOptions): ScreenTest;
+/**
+ * A part of a screen (a form, a card, an observer), drawn alone in the app's scopes; without a
+ * part, only the navigator's view, with the pages `below` and whatever `prepare` opened.
+ */
+export function renderScreen(part: ReactElement | undefined, options?: ScreenOptions): ScreenTest;
 export function renderScreen(
   target: string | ReactElement | undefined,
   options: (ScreenOptions & { readonly args?: unknown }) | HouseholdScreenOptions = {},

@@ -51,10 +51,10 @@ export interface ScopesTest {
   readonly rendered: RenderResult;
   readonly user: UserEvent;
   /** The route names of the navigator's pages, bottom first. */
-  pageNames(): readonly (string | undefined)[];
+  readonly pageNames: () => readonly (string | undefined)[];
   /** Draws `part` in place of the first one, in the same scopes (in another language if given). */
-  rerender(part: ReactNode, changes?: { readonly locale?: SupportedLanguage }): void;
-  unmount(): void;
+  readonly rerender: (part: ReactNode, changes?: { readonly locale?: SupportedLanguage }) => void;
+  readonly unmount: () => void;
 }
 
 /** Draws `part` (or only the navigator's view) inside the app's scopes. */
