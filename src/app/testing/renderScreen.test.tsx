@@ -1,5 +1,5 @@
 // The test kit: what a screen test gets from it is what the app would give the screen.
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { CoreProviders, type AppState } from '../../features/core';
 import { useAppLocalizations } from '../../l10n';
@@ -66,7 +66,10 @@ describe('renderScreen', () => {
       const test = renderScreen('/help/help_menu', { signedIn });
       await screen.findByRole('heading', { level: 1 });
       expect(test.pageNames()).toEqual(['/help/help_menu']);
-      expect(test.screenViews()).toEqual([view]);
+      // Logged once the page's code has loaded and its first effects have run.
+      await waitFor(() => {
+        expect(test.screenViews()).toEqual([view]);
+      });
     },
   );
 

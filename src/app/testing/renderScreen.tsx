@@ -2,9 +2,9 @@
 // part of a screen) in the app's scopes, with the features wired as the app wires them, the
 // session signed in or out, and recording doubles for analytics and the URL launcher.
 //
-//   const test = renderScreen('/help/faq', { signedIn: true, locale: 'es' });
-//   await test.user.click(await screen.findByRole('button', { name: /Orvane/ }));
-//   expect(test.screenViews()).toContain('FAQ');
+//   const test = renderScreen('/help/faq', { signedIn: true, below: ['/help/help_menu'] });
+//   await test.user.click(await screen.findByRole('button', { name: 'Back' }));
+//   expect(test.pageNames()).toEqual(['/help/help_menu']);
 //
 //   renderScreen(<EBTFilters />, { overrides: [EBTProviders.state.overrideWithValue(preset)],
 //     clock: new TestClock(new Date(2024, 2, 5)), showNavigator: true });
@@ -44,11 +44,12 @@ import { testApp, type LoggedRequest, type TestApp } from './testApp';
 
 /**
  * The sample household every in-memory screen test signs in as: `jmorales` of the local back
- * end's seeded households (Julia Morales), as her sign-in answer names her.
+ * end's seeded households (Julia Morales), as her sign-in answer names her. No sign-in call
+ * runs, so the session holds a stand-in for her password.
  */
 export const sampleHousehold = {
   userId: 'jmorales',
-  password: 'Harvo-Spring-24',
+  password: 'not-shown',
   firstName: 'Julia',
   fullName: 'Julia Morales',
   pin: '0004829130',

@@ -260,8 +260,9 @@ export function setUpProgramDetails(options: ProgramDetailsSetUp = {}) {
   });
   for (const name of options.stack ?? ['/benefits/dashboard']) void navigator.pushNamed(name);
 
-  const renderScreen = (screen: ReactNode) =>
-    renderWithScopes(screen, { container, locale: options.locale ?? 'en' }).rendered;
+  /** Draws `screen`; with `showNavigator`, the navigator's pages and dialogs after it. */
+  const renderScreen = (screen: ReactNode, { showNavigator = false } = {}) =>
+    renderWithScopes(screen, { container, locale: options.locale ?? 'en', showNavigator }).rendered;
   const stack = () => navigator.pages.map((page) => page.settings.name);
   const hmo = () => container.read(BenefitsProviders.hmoDetailsState);
   /** The health-plan holder; the first read makes it, which starts its load. */

@@ -136,7 +136,8 @@ export function setUpDocuments(options: DocumentsSetUp = {}) {
     return current;
   };
   const stack = () => navigator.pages.map((page) => page.settings.name);
-  const renderScreen = (screen: ReactNode) =>
+  /** Draws `screen`, or without one the navigator's pages and dialogs. */
+  const renderScreen = (screen?: ReactNode) =>
     renderWithScopes(screen, { container, locale: options.locale ?? 'en' }).rendered;
   /** Lets answers that are not held arrive, and the screens draw what they changed. */
   const settle = () =>
