@@ -90,6 +90,11 @@ describe('the import borders', () => {
       "import { keltraMember } from '../../benefitsKeltra/testing/keltraMemberFixtures';",
     ],
     [
+      "a feature's test drawing through the app's test kit",
+      'src/features/benefits/presentation/dashboard/X.test.tsx',
+      "import { renderScreen } from '../../../../app/testing/renderScreen';",
+    ],
+    [
       'a sub-feature of its own feature',
       'src/features/benefitsKeltra/mainKeltra/application/X.ts',
       "import type { KeltraAppointmentsLoader } from '../../appointments/application/KeltraAppointmentsLoader';",

@@ -1,10 +1,9 @@
-import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleState } from '../platform/lifecycle/AppLifecycleState';
-import { ProviderScope } from '../registry';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
-import { createSessionHarness, type SessionHarness } from '../features/core/testing/sessionHarness';
+import { createSessionHarness, type SessionHarness } from './testing/sessionHarness';
 import { featureOverrides } from './composition';
+import { renderWithScopes } from './testing/renderWithScopes';
 
 let harness: SessionHarness;
 
@@ -17,13 +16,12 @@ afterEach(() => {
 });
 
 function renderObserver() {
-  return render(
-    <ProviderScope container={harness.container}>
-      <AppLifecycleObserver>
-        <p>app</p>
-      </AppLifecycleObserver>
-    </ProviderScope>,
-  );
+  return renderWithScopes(
+    <AppLifecycleObserver>
+      <p>app</p>
+    </AppLifecycleObserver>,
+    { container: harness.container },
+  ).rendered;
 }
 
 describe('AppLifecycleObserver', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { barrierOf } from '../ui/testing/dialogTestHarness';
+import { barrierOf } from '../app/testing/renderWithScopes';
 import { BiometricCapabilityFingerprint } from '../features/biometrics';
 import type { ContactInfoStateFields } from '../features/my_contact_info';
 import { ContactInfoStateNotifier } from '../features/my_contact_info';
@@ -11,7 +11,7 @@ import {
   createSessionHarness,
   renderWithSession,
   type SessionHarness,
-} from '../features/core/testing/sessionHarness';
+} from './testing/sessionHarness';
 import { DialogManager } from './DialogManager';
 import { featureOverrides } from './composition';
 import { loadSignedInCode } from './signedInCode';

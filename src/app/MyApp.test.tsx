@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { resultData } from '../error/FailureOrData';
 import { BiometricsStateNotifier } from '../features/biometrics';
 import { BiometricsProviders } from '../features/biometrics';
@@ -7,9 +7,8 @@ import { analyticsClientProvider } from '../features/core';
 import { CoreProviders } from '../features/core';
 import { BroadcastDetails } from '../features/core';
 import { PackageInfo } from '../features/core';
-import { FakeLaunchRepository } from '../features/core/testing/sessionHarness';
+import { FakeLaunchRepository } from './testing/sessionHarness';
 import { NetworkProviders } from '../features/network';
-import { appNavigatorProvider } from '../navigation/navigationProviders';
 import { RecordingAnalyticsClient } from '../platform/analytics/RecordingAnalyticsClient';
 import { ConnectivityKind } from '../platform/connectivity/ConnectivityService';
 import { ScriptedConnectivityService } from '../platform/connectivity/ScriptedConnectivityService';
@@ -17,10 +16,8 @@ import { RecordingCrashReporter } from '../platform/crashReports/CrashReporter';
 import { crashReporter } from '../platform/crashReports/crashReports';
 import { orientationLockProvider } from '../platform/orientation/orientationProviders';
 import { RecordingOrientationLock } from '../platform/orientation/RecordingOrientationLock';
-import { ProviderContainer, ProviderScope } from '../registry';
 import { appTourRouteName, loginRouteName } from './HomePage';
-import { initializeApp } from './initializeApp';
-import { MyApp } from './MyApp';
+import { startApp as startWholeApp } from './testing/testApp';
 
 /** Launch data as the back end and the device give it, without notices; a first launch unless told. */
 class LaunchRepository extends FakeLaunchRepository {
@@ -61,7 +58,9 @@ async function startApp(
     options.connectivity ?? [ConnectivityKind.wifi],
   );
   let biometrics: RecordingBiometricsNotifier | undefined;
-  const container: ProviderContainer = new ProviderContainer({
+  const app = await startWholeApp({
+    // The launch repository keeps the first-time flag.
+    firstLaunch: true,
     overrides: [
       CoreProviders.appLaunchRepository.overrideWithValue(Promise.resolve(repository)),
       CoreProviders.packageInfo.overrideWithValue(
@@ -75,8 +74,8 @@ async function startApp(
           }),
         ),
       ),
-      BiometricsProviders.biometricsState.overrideWith(() => {
-        biometrics = new RecordingBiometricsNotifier(() => container.read(CoreProviders.appState));
+      BiometricsProviders.biometricsState.overrideWith((ref) => {
+        biometrics = new RecordingBiometricsNotifier(() => ref.read(CoreProviders.appState));
         return biometrics;
       }),
       analyticsClientProvider.overrideWithValue(analytics),
@@ -84,21 +83,11 @@ async function startApp(
       NetworkProviders.connectivityService.overrideWithValue(connectivity),
     ],
   });
-
-  await initializeApp(container, {
-    crashCollectorUrl: undefined,
-    analyticsCollectorUrl: undefined,
-  });
-  render(
-    <ProviderScope container={container}>
-      <MyApp />
-    </ProviderScope>,
-  );
+  const { container, navigator } = app;
   // The first connectivity check.
   await act(async () => {
     await Promise.resolve();
   });
-  const navigator = container.read(appNavigatorProvider);
   // The home page's two screens are lazy: wait for their code (seconds when every test file
   // imports at once), not for a time limit.
   await act(() =>

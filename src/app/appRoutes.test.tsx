@@ -1,17 +1,16 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { AppLocalizationsScope, type SupportedLanguage } from '../l10n';
+import { act, cleanup, screen, within } from '@testing-library/react';
+import type { SupportedLanguage } from '../l10n';
 import { withAnyRoutes } from '../navigation/AppNavigator';
-import { appNavigatorProvider } from '../navigation/navigationProviders';
 import type { RouteName } from '../navigation/routeNames';
-import { NavigatorView } from '../navigation/NavigatorView';
 import { PlaceholderHomeControl } from '../navigation/RoutePlaceholder';
 import { RecordingCrashReporter } from '../platform/crashReports/CrashReporter';
 import { setCrashReporter } from '../platform/crashReports/crashReports';
 import { InMemoryPreferences } from '../platform/preferences/InMemoryPreferences';
-import { ProviderContainer, ProviderScope } from '../registry';
 import { CoreProviders } from '../features/core';
 import { appRoutes } from './appRoutes';
 import { PopAsPushRoute } from './PopAsPushRoute';
+import { renderScreen } from './testing/renderScreen';
+import { renderWithScopes } from './testing/renderWithScopes';
 
 // Every route of the merged table, as the flows and analytics spell them.
 const routeNames = Object.keys(appRoutes) as RouteName[];
@@ -28,34 +27,20 @@ const storedPreferences = () =>
   });
 
 function renderNavigator(locale: SupportedLanguage = 'en') {
-  const providers = new ProviderContainer({
+  return renderScreen(undefined, {
+    locale,
     overrides: [
       CoreProviders.sharedPreferences.overrideWithValue(Promise.resolve(storedPreferences())),
     ],
-  });
-  const navigator = providers.read(appNavigatorProvider);
-  navigator.setRouteTable(appRoutes);
-  render(
-    <ProviderScope container={providers}>
-      <AppLocalizationsScope locale={locale}>
-        <PlaceholderHomeControl.Provider value={HomeControl}>
-          <NavigatorView navigator={navigator} handleBrowserBack={false} />
-        </PlaceholderHomeControl.Provider>
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
-  return navigator;
+    wrap: (view) => (
+      <PlaceholderHomeControl.Provider value={HomeControl}>{view}</PlaceholderHomeControl.Provider>
+    ),
+  }).navigator;
 }
 
 /** The routes whose screens are not built yet: their pages say so. */
 const placeholderRouteNames = routeNames.filter((name) => {
-  const view = render(<>{appRoutes[name](undefined as never)}</>, {
-    wrapper: ({ children }) => (
-      <ProviderScope container={new ProviderContainer()}>
-        <AppLocalizationsScope locale="en">{children}</AppLocalizationsScope>
-      </ProviderScope>
-    ),
-  });
+  const view = renderWithScopes(<>{appRoutes[name](undefined as never)}</>).rendered;
   const placeholder = view.queryByText('This screen is not available yet.') !== null;
   view.unmount();
   return placeholder;

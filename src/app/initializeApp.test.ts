@@ -8,7 +8,7 @@ import {
 } from '../features/core';
 import { RecordingAnalyticsClient } from '../platform/analytics/RecordingAnalyticsClient';
 import { ScriptedBiometricPrompt } from '../platform/biometrics/ScriptedBiometricPrompt';
-import { FakeLaunchRepository } from '../features/core/testing/sessionHarness';
+import { FakeLaunchRepository } from './testing/sessionHarness';
 import { MemorySecureStorageBackend } from '../platform/secureStorage/MemorySecureStorageBackend';
 import { SecureStorage } from '../platform/secureStorage/SecureStorage';
 import { ProviderContainer } from '../registry';

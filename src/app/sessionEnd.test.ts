@@ -11,7 +11,7 @@ import {
   createSessionHarness,
   testPassword,
   type SessionHarness,
-} from '../features/core/testing/sessionHarness';
+} from './testing/sessionHarness';
 
 const minutes = (count: number) => count * 60_000;
 const start = new Date('2026-03-02T10:00:00-05:00');

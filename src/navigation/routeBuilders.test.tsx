@@ -1,12 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsScope } from '../l10n';
-import { appNavigatorProvider } from './navigationProviders';
 import type { RouteTable } from './AppNavigator';
-import { NavigatorView } from './NavigatorView';
 import { RecordingCrashReporter } from '../platform/crashReports/CrashReporter';
 import { setCrashReporter } from '../platform/crashReports/crashReports';
-import { ProviderContainer, ProviderScope } from '../registry';
+import { renderWithScopes } from '../app/testing/renderWithScopes';
 import {
   lazyRoute,
   lazyScreen,
@@ -14,7 +11,6 @@ import {
   screen as tableScreen,
   type RouteScreenProps,
 } from './routeBuilders';
-import { withAnyRoutes } from './AppNavigator';
 
 function Broken(): never {
   throw new Error('the screen could not be built');
@@ -27,17 +23,10 @@ function Echo({ routeArguments }: RouteScreenProps) {
 function setUp(table: RouteTable) {
   const reporter = new RecordingCrashReporter();
   setCrashReporter(reporter);
-  const providers = new ProviderContainer();
-  const navigator = withAnyRoutes(providers.read(appNavigatorProvider));
-  navigator.setRouteTable({ '/home': placeholderScreen({ en: 'Home', es: 'Inicio' }), ...table });
-  void navigator.pushNamed('/home');
-  render(
-    <ProviderScope container={providers}>
-      <AppLocalizationsScope locale="en">
-        <NavigatorView navigator={navigator} handleBrowserBack={false} />
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  const { navigator } = renderWithScopes(undefined, {
+    routes: { '/home': placeholderScreen({ en: 'Home', es: 'Inicio' }), ...table },
+    pages: ['/home'],
+  });
   return { navigator, reporter, user: userEvent.setup() };
 }
 

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { InMemoryImageCache, imageCacheProvider } from '../platform/imageCache';
-import { ProviderScope } from '../registry';
+import { renderWithScopes } from '../app/testing/renderWithScopes';
 import { drawSanitizedHtml } from './SanitizedHtml';
 
 const notice = 'https://media.velland.gov/notices/closed.png';
@@ -10,13 +10,12 @@ const alt = 'The office door with a Closed sign';
 function drawHtml(html: string, images: InMemoryImageCache) {
   const holder = document.createElement('div');
   holder.innerHTML = html;
-  return render(
-    <ProviderScope overrides={[imageCacheProvider.overrideWithValue(images)]}>
-      <div data-testid="html">
-        {drawSanitizedHtml(holder, { link: (_element, children) => children })}
-      </div>
-    </ProviderScope>,
-  );
+  return renderWithScopes(
+    <div data-testid="html">
+      {drawSanitizedHtml(holder, { link: (_element, children) => children })}
+    </div>,
+    { overrides: [imageCacheProvider.overrideWithValue(images)] },
+  ).rendered;
 }
 
 describe('pictures in HTML', () => {

@@ -1,33 +1,30 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { AppLocalizationsScope } from '../l10n';
 import { appNavigatorProvider } from '../navigation/navigationProviders';
-import { ProviderContainer, ProviderScope } from '../registry';
+import { renderWithScopes } from '../app/testing/renderWithScopes';
 import { PellwinAppBar } from './PellwinAppBar';
 import { ProcessProgressIndicator } from './ProcessProgressIndicator';
 
 function setUp(pageCount: number) {
-  const providers = new ProviderContainer();
-  const navigator = providers.read(appNavigatorProvider);
-  act(() => {
-    for (let index = 0; index < pageCount; index += 1) {
-      void navigator.push({ settings: { name: `/page${String(index)}` }, render: () => null });
-    }
-  });
-  const renderBar = (bar: ReactNode) =>
-    render(
-      <ProviderScope container={providers}>
-        <AppLocalizationsScope locale="en">{bar}</AppLocalizationsScope>
-      </ProviderScope>,
-    );
-  return { navigator, renderBar, user: userEvent.setup() };
+  const renderBar = (bar: ReactNode) => {
+    const test = renderWithScopes(bar, {
+      prepare: (providers) => {
+        const navigator = providers.read(appNavigatorProvider);
+        for (let index = 0; index < pageCount; index += 1) {
+          void navigator.push({ settings: { name: `/page${String(index)}` }, render: () => null });
+        }
+      },
+    });
+    return { container: test.rendered.container, navigator: test.navigator };
+  };
+  return { renderBar, user: userEvent.setup() };
 }
 
 describe('PellwinAppBar', () => {
   it('reads title, then actions, then the back button, which pops the page', async () => {
-    const { navigator, renderBar, user } = setUp(2);
-    const { container } = renderBar(
+    const { renderBar, user } = setUp(2);
+    const { container, navigator } = renderBar(
       <PellwinAppBar
         title="Upload documents"
         actions={

@@ -1,16 +1,16 @@
 // Test support for the side drawer: a container with doubles for everything its entries reach,
 // and a host page whose app bar opens the drawer.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../l10n';
+import type { SupportedLanguage } from '../../l10n';
 import type { AppNavigator, RouteTable } from '../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
-import { NavigatorView } from '../../navigation/NavigatorView';
 import { RecordingAnalyticsClient } from '../../platform/analytics/RecordingAnalyticsClient';
 import { RecordingUrlLauncher } from '../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../platform/urlLauncher/urlLauncherProvider';
-import { ProviderContainer, ProviderScope, type Override } from '../../registry';
+import { ProviderContainer, type Override } from '../../registry';
+import { renderWithScopes } from './renderWithScopes';
 import { ScriptedAppServiceClient } from '../../features/authentication/testing/ScriptedAppServiceClient';
 import { KeltraProviders } from '../../features/benefitsKeltra';
 import type { KeltraMember } from '../../features/core';
@@ -281,13 +281,7 @@ export function renderDrawerHost(options: DrawerHarnessOptions = {}): DrawerHarn
   if (session === undefined) throw new Error('The session notifier was not created');
   if (options.session !== undefined) session.setSession(options.session);
 
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope locale={options.locale ?? 'en'}>
-        <NavigatorView navigator={navigator} handleBrowserBack={false} />
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  renderWithScopes(undefined, { container, locale: options.locale ?? 'en' });
   return {
     container,
     session,

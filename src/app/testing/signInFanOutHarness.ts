@@ -49,7 +49,7 @@ import { LoginDashboardResponse } from '../../features/core';
 import type { AppState } from '../../features/core';
 import { AppStateNotifier } from '../../features/core';
 import { featureOverrides } from '../composition';
-import { FakeAppServiceClient } from '../../features/core/testing/sessionHarness';
+import { FakeAppServiceClient } from './sessionHarness';
 import { testPassword } from '../../features/core/testing/signInAnswers';
 
 export {

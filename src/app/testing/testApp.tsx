@@ -1,6 +1,7 @@
-// The whole app for a component test, over the local back end's own sample households: the real
-// features, screens, notifiers, repositories and client, with the back end answering in-process
-// (no socket) and the device's services replaced by doubles.
+// The whole app for a component test: the real features, screens, notifiers, repositories and
+// client, the root view as the program entry renders it, and the device's services replaced by
+// doubles. `testApp` runs it over the local back end's own sample households, in a process of
+// its own; `startApp` without any back end, for tests of start-up and the root view.
 //
 //   const app = await testApp({ household: 'jmorales' });   // signed in, on the dashboard
 //   await app.user.click(screen.getByRole('button', { name: 'Menu' }));
@@ -8,6 +9,7 @@
 //
 // Without a household the app is signed out, on the sign-in page (or the app tour, for a first
 // launch). `overrides` replace any provider besides these (a notifier, a repository, a double).
+// A test of one screen opens it with `renderScreen` (./renderScreen.tsx) instead.
 import { act, render, waitFor, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { AuthenticationProviders } from '../../features/authentication';
@@ -89,19 +91,13 @@ class LoopbackTransport implements Transport {
   }
 }
 
-export interface TestAppOptions {
-  /**
-   * The sample user to sign in, by the sign-in screen's own call with its seeded password, up to
-   * its open dashboard (a household whose sign-in ends elsewhere signs in by taps in its test);
-   * none: the app stays signed out.
-   */
-  readonly household?: string;
+export interface StartAppOptions {
   /** The app's very first launch (the app tour); by default a later one (the sign-in page). */
   readonly firstLaunch?: boolean;
   readonly overrides?: readonly Override[];
 }
 
-export interface TestApp {
+export interface StartedApp {
   readonly container: ProviderContainer;
   readonly navigator: AppNavigator;
   readonly rendered: RenderResult;
@@ -109,14 +105,27 @@ export interface TestApp {
   readonly analytics: RecordingAnalyticsClient;
   readonly urlLauncher: RecordingUrlLauncher;
   readonly connectivity: ScriptedConnectivityService;
+  readonly orientation: RecordingOrientationLock;
+  /** Unmounts the app (loads it started may still settle: its providers stay). */
+  close(): void;
+}
+
+export interface TestAppOptions extends StartAppOptions {
+  /**
+   * The sample user to sign in, by the sign-in screen's own call with its seeded password, up to
+   * its open dashboard (a household whose sign-in ends elsewhere signs in by taps in its test);
+   * none: the app stays signed out.
+   */
+  readonly household?: string;
+}
+
+export interface TestApp extends StartedApp {
   readonly backEnd: {
     /** Where it listens ("http://127.0.0.1:…"), for a test's own test-control requests. */
     readonly address: string;
     /** The requests it has received since this app started, in order. */
     requests(): Promise<readonly LoggedRequest[]>;
   };
-  /** Unmounts the app (loads it started may still settle: its providers stay). */
-  close(): void;
 }
 
 /**
@@ -125,22 +134,18 @@ export interface TestApp {
  */
 export const testAppTimeout = 60_000;
 
-/** The app started, rendered and, for a household, signed in and on its dashboard. */
-export async function testApp(options: TestAppOptions = {}): Promise<TestApp> {
-  const backEndProcess = await loadBackEndModule();
-  running ??= backEndProcess.startLocalBackEnd();
-  const { address } = await running;
-  const reset = await fetch(`${address}/__test__/reset`, { method: 'POST' });
-  if (!reset.ok) throw new Error(`the local back end refused its reset (${reset.status})`);
-
+/**
+ * The whole app started as the program entry starts it and its root view rendered, with no back
+ * end: `overrides` give what start-up reads (the launch calls, the device's services).
+ */
+export async function startApp(options: StartAppOptions = {}): Promise<StartedApp> {
   const analytics = new RecordingAnalyticsClient();
   const urlLauncher = new RecordingUrlLauncher();
   const connectivity = new ScriptedConnectivityService([ConnectivityKind.wifi]);
+  const orientation = new RecordingOrientationLock();
   const container = new ProviderContainer({
     overrides: [
       ...featureOverrides(),
-      TransportProviders.transport.overrideWithValue(new LoopbackTransport(address)),
-      TransportProviders.jsonDecoder.overrideWithValue(inPlaceJsonDecoder),
       // Each app its own empty store: nothing remembered from another test.
       LaunchProviders.sharedPreferences.overrideWithValue(
         Promise.resolve(new InMemoryPreferences()),
@@ -158,7 +163,7 @@ export async function testApp(options: TestAppOptions = {}): Promise<TestApp> {
       ),
       analyticsClientProvider.overrideWithValue(analytics),
       urlLauncherProvider.overrideWithValue(urlLauncher),
-      orientationLockProvider.overrideWithValue(new RecordingOrientationLock()),
+      orientationLockProvider.overrideWithValue(orientation),
       NetworkProviders.connectivityService.overrideWithValue(connectivity),
       ...(options.overrides ?? []),
     ],
@@ -175,7 +180,38 @@ export async function testApp(options: TestAppOptions = {}): Promise<TestApp> {
       <MyApp />
     </ProviderScope>,
   );
-  const navigator = container.read(appNavigatorProvider);
+  return {
+    container,
+    navigator: container.read(appNavigatorProvider),
+    rendered,
+    user: userEvent.setup(),
+    analytics,
+    urlLauncher,
+    connectivity,
+    orientation,
+    close() {
+      rendered.unmount();
+    },
+  };
+}
+
+/** The app started over the local back end and, for a household, signed in and on its dashboard. */
+export async function testApp(options: TestAppOptions = {}): Promise<TestApp> {
+  const backEndProcess = await loadBackEndModule();
+  running ??= backEndProcess.startLocalBackEnd();
+  const { address } = await running;
+  const reset = await fetch(`${address}/__test__/reset`, { method: 'POST' });
+  if (!reset.ok) throw new Error(`the local back end refused its reset (${reset.status})`);
+
+  const app = await startApp({
+    ...options,
+    overrides: [
+      TransportProviders.transport.overrideWithValue(new LoopbackTransport(address)),
+      TransportProviders.jsonDecoder.overrideWithValue(inPlaceJsonDecoder),
+      ...(options.overrides ?? []),
+    ],
+  });
+  const { container, navigator } = app;
 
   if (options.household !== undefined) {
     const userId = options.household;
@@ -195,22 +231,13 @@ export async function testApp(options: TestAppOptions = {}): Promise<TestApp> {
   }
 
   return {
-    container,
-    navigator,
-    rendered,
-    user: userEvent.setup(),
-    analytics,
-    urlLauncher,
-    connectivity,
+    ...app,
     backEnd: {
       address,
       async requests() {
         const answer = await fetch(`${address}/__test__/requests`);
         return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
       },
-    },
-    close() {
-      rendered.unmount();
     },
   };
 }

@@ -7,6 +7,7 @@ export {
   type AppState,
   type AppStateAuthenticated,
   type AppStateAuthenticatedChanges,
+  type AppStateChanges,
   AppStateUnauthenticated,
   DigitalCardsAccess,
   type SignInValues,

@@ -1,12 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { AppNavigator, type RouteTable } from '../../navigation/AppNavigator';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { appNavigatorProvider } from '../../navigation/navigationProviders';
+import { act, screen } from '@testing-library/react';
+import { renderScreen } from '../../app/testing/renderScreen';
+import type { RouteTable } from '../../navigation/AppNavigator';
 import { lazyScreen } from '../../navigation/routeBuilders';
-import type { AnyRoutes } from '../../navigation/routeNames';
-import { ProviderContainer, ProviderScope, useWatch } from '../../registry';
+import { useWatch } from '../../registry';
 import { TestClock } from '../../utilities/clock';
-import { clockProvider } from '../../utilities/clockProvider';
 import { PremiumsLoading } from './application/PremiumsState';
 import { PremiumsProviders } from './premiumsProviders';
 import { HeldPremiumsRepository } from './testing/HeldPremiumsRepository';
@@ -27,22 +24,17 @@ function PremiumsProbe() {
 
 const dashboardRoute = '/documents/premiums_dashboard';
 
-function setUp(routes: RouteTable) {
+/** With `showNavigator`, the navigator's pages are drawn; otherwise nothing is. */
+function setUp(routes: RouteTable, { showNavigator = false } = {}) {
   const clock = new TestClock();
   const repository = new HeldPremiumsRepository();
-  const navigator = new AppNavigator<AnyRoutes>(
-    { '/benefits/dashboard': () => <p>benefits</p>, ...routes },
-    { clock },
-  );
-  const container = new ProviderContainer({
+  const { navigator, container } = renderScreen(<></>, {
     clock,
-    overrides: [
-      appNavigatorProvider.overrideWithValue(navigator),
-      clockProvider.overrideWithValue(clock),
-      PremiumsProviders.premiumsRepository.overrideWithValue(repository),
-    ],
+    showNavigator,
+    routes: { '/benefits/dashboard': () => <p>benefits</p>, ...routes },
+    below: ['/benefits/dashboard'],
+    overrides: [PremiumsProviders.premiumsRepository.overrideWithValue(repository)],
   });
-  void navigator.pushNamed('/benefits/dashboard');
   /** The session's way in, as the drawer's "Premiums" reaches it. */
   const open = () =>
     container.read(PremiumsProviders.premiumsDashboardLoader).goToPremiumsDashboard();
@@ -103,19 +95,17 @@ describe('the premiums state’s lifetime', () => {
     const code = new Promise<void>((resolve) => {
       codeArrives = resolve;
     });
-    const test = setUp({
-      [dashboardRoute]: lazyScreen(
-        async () => {
-          await code;
-          return { PremiumsProbe };
-        },
-        (module) => module.PremiumsProbe,
-      ),
-    });
-    render(
-      <ProviderScope container={test.container}>
-        <NavigatorView navigator={test.navigator} handleBrowserBack={false} />
-      </ProviderScope>,
+    const test = setUp(
+      {
+        [dashboardRoute]: lazyScreen(
+          async () => {
+            await code;
+            return { PremiumsProbe };
+          },
+          (module) => module.PremiumsProbe,
+        ),
+      },
+      { showNavigator: true },
     );
 
     const opened = test.open();

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { barrierOf, renderDialogLayer } from '../testing/dialogTestHarness';
+import { barrierOf, renderWithScopes } from '../../app/testing/renderWithScopes';
 import { PellwinDialog, type PellwinDialogProps } from './PellwinDialog';
 
 function show(
   props: Partial<PellwinDialogProps> = {},
   options: { barrierDismissible?: boolean } = {},
 ) {
-  const layer = renderDialogLayer();
+  const layer = renderWithScopes(undefined);
   const onPrimaryPressed = vi.fn();
   let result!: Promise<unknown>;
   act(() => {
@@ -26,7 +26,13 @@ function show(
       ),
     });
   });
-  return { ...layer, onPrimaryPressed, result, user: userEvent.setup() };
+  return {
+    ...layer.rendered,
+    navigator: layer.navigator,
+    onPrimaryPressed,
+    result,
+    user: userEvent.setup(),
+  };
 }
 
 describe('PellwinDialog', () => {
@@ -83,7 +89,7 @@ describe('PellwinDialog', () => {
   );
 
   it('names the close icon in Spanish', () => {
-    const layer = renderDialogLayer('es');
+    const layer = renderWithScopes(undefined, { locale: 'es' });
     act(() => {
       void layer.navigator.showDialog({
         render: () => (

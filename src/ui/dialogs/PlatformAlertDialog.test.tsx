@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { barrierOf, renderDialogLayer } from '../testing/dialogTestHarness';
+import { barrierOf, renderWithScopes } from '../../app/testing/renderWithScopes';
 import { PlatformAlertDialog, type PlatformAlertDialogProps } from './PlatformAlertDialog';
 
 function show(props: Partial<PlatformAlertDialogProps> = {}) {
-  const layer = renderDialogLayer();
+  const layer = renderWithScopes(undefined);
   const onOk = vi.fn();
   act(() => {
     PlatformAlertDialog.show(
@@ -13,7 +13,7 @@ function show(props: Partial<PlatformAlertDialogProps> = {}) {
       { name: '/global/dialogs/inactivity' },
     );
   });
-  return { ...layer, onOk, user: userEvent.setup() };
+  return { ...layer.rendered, navigator: layer.navigator, onOk, user: userEvent.setup() };
 }
 
 describe('PlatformAlertDialog', () => {

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localDateTime } from '../../utilities/dateParsing';
 import { DateField, type DateFieldProps } from './DateField';
-import { renderWithDialogs } from '../testing/formTestHarness';
+import { renderWithScopes } from '../../app/testing/renderWithScopes';
 import { TextController } from './TextController';
 
 // The tests run in America/New_York: daylight saving time ended on Sunday 2 November 2025, so
@@ -16,7 +16,7 @@ function day(year: number, month: number, date: number): Date {
 function renderField(props: Partial<DateFieldProps> = {}, language: 'en' | 'es' = 'en') {
   const controller = props.controller ?? new TextController();
   const onDateSelected = vi.fn<(date: Date | undefined) => void>();
-  const view = renderWithDialogs(
+  const view = renderWithScopes(
     <DateField
       firstDate={day(2025, 1, 1)}
       lastDate={day(2026, 12, 31)}
@@ -27,9 +27,9 @@ function renderField(props: Partial<DateFieldProps> = {}, language: 'en' | 'es' 
       {...props}
       controller={controller}
     />,
-    language,
+    { locale: language, showNavigator: true },
   );
-  return { ...view, controller, onDateSelected };
+  return { ...view.rendered, navigator: view.navigator, controller, onDateSelected };
 }
 
 async function openCalendar(user: ReturnType<typeof userEvent.setup>) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithDialogs } from '../testing/formTestHarness';
+import { renderWithScopes } from '../../app/testing/renderWithScopes';
 import { SelectStringField, type SelectStringFieldProps } from './SelectStringField';
 import { wheelItemExtent } from './SelectStringSheet';
 import { TextController } from './TextController';
@@ -10,7 +10,7 @@ const fruits = ['Apple', 'Banana', 'Cherry'];
 function renderField(props: Partial<SelectStringFieldProps> = {}, language: 'en' | 'es' = 'en') {
   const controller = props.controller ?? new TextController();
   const onSelected = vi.fn<(text: string) => void>();
-  const view = renderWithDialogs(
+  const view = renderWithScopes(
     <SelectStringField
       items={fruits}
       hint="Pick a fruit"
@@ -18,9 +18,9 @@ function renderField(props: Partial<SelectStringFieldProps> = {}, language: 'en'
       {...props}
       controller={controller}
     />,
-    language,
+    { locale: language, showNavigator: true },
   );
-  return { ...view, controller, onSelected };
+  return { ...view.rendered, navigator: view.navigator, controller, onSelected };
 }
 
 type User = ReturnType<typeof userEvent.setup>;

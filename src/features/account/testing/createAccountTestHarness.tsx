@@ -1,15 +1,15 @@
 // The create-account screens on a real navigator, over a scripted repository; analytics,
 // launches and announcements are recorded.
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import type { SupportedLanguage } from '../../../l10n';
+import { renderWithScopes } from '../../../app/testing/renderWithScopes';
 import { AppNavigator } from '../../../navigation/AppNavigator';
-import { NavigatorView } from '../../../navigation/NavigatorView';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
 import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
-import { ProviderContainer, ProviderScope } from '../../../registry';
+import { ProviderContainer } from '../../../registry';
 import {
   AccessibleNavigationNotifier,
   accessibleNavigationProvider,
@@ -90,13 +90,7 @@ export function renderCreateAccountFlow(options: CreateAccountFlowOptions = {}) 
     void navigator.pushNamed(routes.login);
     void navigator.pushNamed(routes.step1);
   });
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope locale={options.locale ?? 'en'}>
-        <NavigatorView navigator={navigator} />
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  renderWithScopes(undefined, { container, locale: options.locale ?? 'en', browserBack: true });
   const wizard = () => container.read(AccountProviders.createAccountState.notifier);
 
   return {

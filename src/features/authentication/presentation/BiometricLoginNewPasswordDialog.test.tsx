@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { barrierOf } from '../../../ui/testing/dialogTestHarness';
+import { barrierOf } from '../../../app/testing/renderWithScopes';
 import { BiometricLockoutStatus } from '../../biometrics';
 import { BiometricLoginNewPasswordDialog } from './BiometricLoginNewPasswordDialog';
 import { TEST_FRAME_MS, TestClock } from '../../../utilities/clock';

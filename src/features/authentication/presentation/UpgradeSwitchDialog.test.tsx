@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { barrierOf } from '../../../ui/testing/dialogTestHarness';
+import { barrierOf } from '../../../app/testing/renderWithScopes';
 import { BiometricCapabilityFingerprint } from '../../biometrics';
 import {
   createSessionHarness,
   renderWithSession,
   type SessionHarness,
-} from '../../core/testing/sessionHarness';
+} from '../../../app/testing/sessionHarness';
 import { UpgradeSwitch } from '../../core';
 import { UpgradeSwitchDialog } from './UpgradeSwitchDialog';
 

@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsScope } from '../../../l10n';
-import { ProviderScope } from '../../../registry';
+import { renderWithScopes } from '../../../app/testing/renderWithScopes';
 import { TEST_FRAME_MS, TestClock } from '../../../utilities/clock';
 import { UpgradeSwitch } from '../../core';
 import { AuthenticationProviders } from '../authenticationProviders';
@@ -42,29 +41,17 @@ async function renderHost(options: LoginHarnessOptions) {
     attempts.push(reason);
     return Promise.resolve();
   });
-  const view = render(
-    <ProviderScope container={harness.container}>
-      <AppLocalizationsScope locale="en">
-        <Host />
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  const view = renderWithScopes(<Host />, { container: harness.container });
   await frames();
   return { ...harness, rerender: view.rerender, attempts, user: userEvent.setup() };
 }
 
 describe('useAutomaticFingerprintSignIn', () => {
   it('starts fingerprint sign-in on the first show and after each drawer close, not on rebuilds', async () => {
-    const { attempts, user, rerender, container, screenActions } = await renderHost({});
+    const { attempts, user, rerender, screenActions } = await renderHost({});
     expect(attempts).toHaveLength(1);
 
-    rerender(
-      <ProviderScope container={container}>
-        <AppLocalizationsScope locale="es">
-          <Host />
-        </AppLocalizationsScope>
-      </ProviderScope>,
-    );
+    rerender(<Host />, { locale: 'es' });
     await frames();
     expect(attempts).toHaveLength(1);
 

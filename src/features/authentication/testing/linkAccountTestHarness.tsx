@@ -1,16 +1,16 @@
 // The linking screens on a real navigator, over a scripted repository and a session whose
 // sign-in and sign-out are recorded; analytics, launches and announcements are recorded too.
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resultData, type FailureOrData } from '../../../error/FailureOrData';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import type { SupportedLanguage } from '../../../l10n';
+import { renderWithScopes } from '../../../app/testing/renderWithScopes';
 import { AppNavigator } from '../../../navigation/AppNavigator';
-import { NavigatorView } from '../../../navigation/NavigatorView';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
 import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
-import { ProviderContainer, ProviderScope } from '../../../registry';
+import { ProviderContainer } from '../../../registry';
 import { announcer } from '../../../ui/accessibility/announcer';
 import { analyticsClientProvider } from '../../core';
 import { AppStateUnauthenticated } from '../../core';
@@ -136,13 +136,7 @@ export function renderLinkAccountFlow(options: LinkAccountFlowOptions = {}) {
   act(() => {
     void navigator.pushNamed(authenticationRoutes.login);
   });
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope locale={options.locale ?? 'en'}>
-        <NavigatorView navigator={navigator} />
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  renderWithScopes(undefined, { container, locale: options.locale ?? 'en', browserBack: true });
   const steps: readonly FlowStep[] = ['welcome', 'age', 'method', 'search'];
   const last = steps.indexOf(options.at ?? 'welcome');
   act(() => {

@@ -1,13 +1,12 @@
 // A registry for the sign-in screen's tests: the real sign-in repository over a scripted log-in
 // call, the real biometric storage over the scripted prompt and memory stores, the real
 // navigator and dialog layer, and a session whose sign-in steps are recorded.
-import { act, render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import { renderWithScopes } from '../../../app/testing/renderWithScopes';
+import type { SupportedLanguage } from '../../../l10n';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
-import { NavigatorView } from '../../../navigation/NavigatorView';
 import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
 import { ScriptedBiometricPrompt } from '../../../platform/biometrics/ScriptedBiometricPrompt';
 import { ConnectivityKind } from '../../../platform/connectivity/ConnectivityService';
@@ -17,7 +16,7 @@ import { MemorySecureStorageBackend } from '../../../platform/secureStorage/Memo
 import { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
 import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
-import { ProviderContainer, ProviderScope } from '../../../registry';
+import { ProviderContainer } from '../../../registry';
 import type { Clock } from '../../../utilities/clock';
 import { clockProvider } from '../../../utilities/clockProvider';
 import { Log } from '../../../utilities/Log';
@@ -168,25 +167,19 @@ export function loginHarness(options: LoginHarnessOptions = {}) {
       await biometrics().refreshBiometricDetails();
     },
     render(locale: SupportedLanguage = 'en') {
-      act(() => {
-        void navigator.pushNamed(authenticationRoutes.login);
-      });
       // Strict, as the app's entry renders it: effects run twice on mount in development.
-      const view = render(
-        <StrictMode>
-          <ProviderScope container={container}>
-            <AppLocalizationsScope locale={locale}>
-              <NavigatorView navigator={navigator} handleBrowserBack={false} />
-            </AppLocalizationsScope>
-          </ProviderScope>
-        </StrictMode>,
-      );
+      const view = renderWithScopes(undefined, {
+        container,
+        locale,
+        strictMode: true,
+        pages: [authenticationRoutes.login],
+      });
       const advanceTimers = (ms: number) => {
         if (vi.isFakeTimers()) vi.advanceTimersByTime(ms);
       };
       // `root` is the rendered DOM; `container` stays the registry.
       return {
-        root: view.container,
+        root: view.rendered.container,
         unmount: view.unmount,
         user: userEvent.setup({ advanceTimers, delay: null }),
       };

@@ -1,16 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  AppLocalizationsEn,
-  AppLocalizationsEs,
-  AppLocalizationsScope,
-  type SupportedLanguage,
-} from '../../../l10n';
+import { renderScreen } from '../../../app/testing/renderScreen';
+import { AppLocalizationsEn, AppLocalizationsEs, type SupportedLanguage } from '../../../l10n';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
-import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
-import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
-import { ProviderContainer, ProviderScope } from '../../../registry';
 import { BenefitsNavigationController } from './BenefitsNavigationController';
 import { confidentialCaseFaq } from '../../help';
 
@@ -33,24 +26,17 @@ describe('BenefitsNavigationController', () => {
   ])(
     'opens the FAQ list and over it the confidential-case answer (%s)',
     async (locale, question, link) => {
-      const navigator = new AppNavigator({ '/help/faq': () => 'faq list' });
-      const launcher = new RecordingUrlLauncher();
-      new BenefitsNavigationController(navigator).goToConfidentialFAQs();
+      const { navigator, urlLauncher: launcher } = renderScreen(undefined, {
+        locale,
+        routes: { '/help/faq': () => 'faq list' },
+        prepare: (container) => {
+          new BenefitsNavigationController(
+            container.read(appNavigatorProvider),
+          ).goToConfidentialFAQs();
+        },
+      });
       expect(navigator.pages.map((page) => page.settings.name)).toEqual(['/help/faq', undefined]);
 
-      const container = new ProviderContainer({
-        overrides: [
-          appNavigatorProvider.overrideWithValue(navigator),
-          urlLauncherProvider.overrideWithValue(launcher),
-        ],
-      });
-      render(
-        <ProviderScope container={container}>
-          <AppLocalizationsScope locale={locale}>
-            {navigator.currentRoute?.render()}
-          </AppLocalizationsScope>
-        </ProviderScope>,
-      );
       expect(screen.getByText(question)).toBeInTheDocument();
       // The answer's HTML shows once its sanitiser has loaded.
       const portal = await screen.findByRole('link', { name: 'vantrel.velland.gov.' });

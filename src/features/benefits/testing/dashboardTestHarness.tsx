@@ -1,15 +1,16 @@
 // Test support for the benefits dashboard: a container whose benefits, session, contact,
 // tracker and Keltra states are set by the test, with doubles for analytics, the navigator
 // and the launcher. Sign-in answers are read from their wire form.
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import type { SupportedLanguage } from '../../../l10n';
+import { renderWithScopes } from '../../../app/testing/renderWithScopes';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
 import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
-import { ProviderContainer, ProviderScope, type Ref } from '../../../registry';
+import { ProviderContainer, type Ref } from '../../../registry';
 import { systemClock } from '../../../utilities/clock';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import { ActivityAndGoodCauseServiceStateNotifier } from '../../benefitsKeltra';
@@ -350,13 +351,10 @@ export function renderDashboard(options: DashboardSetUp = {}) {
     }),
   );
 
-  const view = render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope locale={options.locale ?? 'en'}>
-        <BenefitsDashboard />
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  const view = renderWithScopes(<BenefitsDashboard />, {
+    container,
+    locale: options.locale ?? 'en',
+  }).rendered;
   const stack = () => navigator.pages.map((page) => page.settings.name);
   const screenActions = () => analytics.names('screen_view');
   const unmount = () => {

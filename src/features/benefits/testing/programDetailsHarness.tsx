@@ -1,22 +1,17 @@
 // Test support for program details and the health-plan screens: a container whose benefits
 // state holds one selected program, with doubles for the back end, analytics and launcher.
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { GeneralFailure } from '../../../error/failures';
 import { resultData, resultFailure, type FailureOrData } from '../../../error/FailureOrData';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import type { SupportedLanguage } from '../../../l10n';
+import { renderWithScopes } from '../../../app/testing/renderWithScopes';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
 import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
-import {
-  ProviderContainer,
-  ProviderScope,
-  StateNotifier,
-  type Override,
-  type Ref,
-} from '../../../registry';
+import { ProviderContainer, StateNotifier, type Override, type Ref } from '../../../registry';
 import { TestClock } from '../../../utilities/clock';
 import { clockProvider } from '../../../utilities/clockProvider';
 import type { JsonObject } from '../../../utilities/jsonReader';
@@ -265,12 +260,9 @@ export function setUpProgramDetails(options: ProgramDetailsSetUp = {}) {
   });
   for (const name of options.stack ?? ['/benefits/dashboard']) void navigator.pushNamed(name);
 
-  const renderScreen = (screen: ReactNode) =>
-    render(
-      <ProviderScope container={container}>
-        <AppLocalizationsScope locale={options.locale ?? 'en'}>{screen}</AppLocalizationsScope>
-      </ProviderScope>,
-    );
+  /** Draws `screen`; with `showNavigator`, the navigator's pages and dialogs after it. */
+  const renderScreen = (screen: ReactNode, { showNavigator = false } = {}) =>
+    renderWithScopes(screen, { container, locale: options.locale ?? 'en', showNavigator }).rendered;
   const stack = () => navigator.pages.map((page) => page.settings.name);
   const hmo = () => container.read(BenefitsProviders.hmoDetailsState);
   /** The health-plan holder; the first read makes it, which starts its load. */

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderDialogLayer } from '../../../ui/testing/dialogTestHarness';
+import { renderWithScopes } from '../../../app/testing/renderWithScopes';
 import {
   BiometricCapabilityFingerprint,
   BiometricCapabilityNone,
@@ -20,7 +20,7 @@ describe('BiometricLockoutDialog', () => {
       'Lo sentimos, tenemos problemas verificando su huella digital. Por favor trate de nuevo más tarde.',
     ],
   ])('in %s tells about the lock-out and closes with "Ok"', async (locale, title, text) => {
-    const { navigator } = renderDialogLayer(locale);
+    const { navigator } = renderWithScopes(undefined, { locale });
     act(() => {
       void BiometricLockoutDialog.show(navigator, new BiometricCapabilityFingerprint());
     });
@@ -32,7 +32,7 @@ describe('BiometricLockoutDialog', () => {
   });
 
   it('shows the title and an empty text for capability none', () => {
-    const { navigator } = renderDialogLayer();
+    const { navigator } = renderWithScopes(undefined);
     act(() => {
       void BiometricLockoutDialog.show(navigator, new BiometricCapabilityNone());
     });

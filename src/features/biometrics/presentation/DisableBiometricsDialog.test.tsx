@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { barrierOf } from '../../../ui/testing/dialogTestHarness';
+import { barrierOf } from '../../../app/testing/renderWithScopes';
 import { BiometricCapabilityFingerprint } from '../data/models/BiometricCapability';
 import { createBiometricsHarness } from '../testing/biometricsScreenHarness';
 import { DisableBiometricsDialog } from './DisableBiometricsDialog';

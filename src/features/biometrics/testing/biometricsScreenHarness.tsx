@@ -1,17 +1,17 @@
 // Test support for the fingerprint settings and enrolment screens: the app's own providers
 // over the scripted prompt, an in-memory secure store and in-memory preferences.
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import type { SupportedLanguage } from '../../../l10n';
+import { renderWithScopes } from '../../../app/testing/renderWithScopes';
 import { AppNavigator, type RouteTable } from '../../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
-import { NavigatorView } from '../../../navigation/NavigatorView';
 import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
 import { ScriptedBiometricPrompt } from '../../../platform/biometrics/ScriptedBiometricPrompt';
 import { InMemoryPreferences } from '../../../platform/preferences/InMemoryPreferences';
 import { MemorySecureStorageBackend } from '../../../platform/secureStorage/MemorySecureStorageBackend';
 import { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
-import { ProviderContainer, ProviderScope, type Override, type Ref } from '../../../registry';
+import { ProviderContainer, type Override, type Ref } from '../../../registry';
 import type { TestClock } from '../../../utilities/clock';
 import { clockProvider } from '../../../utilities/clockProvider';
 import { Log } from '../../../utilities/Log';
@@ -154,14 +154,8 @@ export function createBiometricsHarness(options: BiometricsHarnessOptions = {}) 
 
     /** With `browserBack`, the browser's Back drives the navigator as in the app. */
     render(locale: SupportedLanguage = 'en', { browserBack = false } = {}) {
-      const view = render(
-        <ProviderScope container={container}>
-          <AppLocalizationsScope locale={locale}>
-            <NavigatorView navigator={navigator} handleBrowserBack={browserBack} />
-          </AppLocalizationsScope>
-        </ProviderScope>,
-      );
-      return { ...view, user: userEvent.setup() };
+      const view = renderWithScopes(undefined, { container, locale, browserBack });
+      return { ...view.rendered, user: userEvent.setup() };
     },
 
     open(routeName: string): void {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CoreProviders } from '../coreProviders';
 import { SessionProviders } from './session/sessionProviders';
 import type { SessionEndDataSource } from '../data/datasources/SessionEndDataSource';
-import { createSessionHarness, type SessionHarness } from '../testing/sessionHarness';
+import { createSessionHarness, type SessionHarness } from '../../../app/testing/sessionHarness';
 
 /** The server's end of the session, held open until the test lets it answer. */
 class HeldSessionEnd implements SessionEndDataSource {

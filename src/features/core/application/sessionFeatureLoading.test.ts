@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resultFailure } from '../../../error/FailureOrData';
 import { GeneralFailure } from '../../../error/failures';
-import { createSessionHarness, type SessionHarness } from '../testing/sessionHarness';
+import { createSessionHarness, type SessionHarness } from '../../../app/testing/sessionHarness';
 import { signInAnswer, testPassword, testUserId } from '../testing/signInAnswers';
 import type { SessionFeatures } from './session/SessionFeatures';
 import type { SessionParticipant } from './session/SessionParticipant';

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { environmentFromSettings } from '../../../environments/environments';
-import { ProviderScope } from '../../../registry';
-import { createSessionHarness, type SessionHarness } from '../testing/sessionHarness';
+import { renderWithScopes } from '../../../app/testing/renderWithScopes';
+import { createSessionHarness, type SessionHarness } from '../../../app/testing/sessionHarness';
 import { CoreProviders } from '../coreProviders';
 import { EnvironmentSwitcher } from './EnvironmentSwitcher';
 
@@ -22,11 +22,7 @@ function renderSwitcher(environments: readonly (typeof production)[]) {
   harness = createSessionHarness([
     CoreProviders.availableEnvironments.overrideWithValue(environments),
   ]);
-  const view = render(
-    <ProviderScope container={harness.container}>
-      <EnvironmentSwitcher />
-    </ProviderScope>,
-  );
+  const view = renderWithScopes(<EnvironmentSwitcher />, { container: harness.container }).rendered;
   return { view, harness };
 }
 

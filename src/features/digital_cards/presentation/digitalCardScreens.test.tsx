@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import { renderScreen } from '../../../app/testing/renderScreen';
+import type { SupportedLanguage } from '../../../l10n';
 import * as crashReports from '../../../platform/crashReports/crashReports';
 import { RecordingFileOpener } from '../../../platform/fileOpener';
 import {
@@ -9,11 +9,6 @@ import {
   LocalFileStorageClientImpl,
   TemporaryFileStore,
 } from '../../../platform/files';
-import { ProviderScope } from '../../../registry';
-import {
-  AccessibleNavigationNotifier,
-  accessibleNavigationProvider,
-} from '../../../ui/accessibility/accessibleNavigation';
 import {
   GreviaCardDetails,
   PerimoCardDetails,
@@ -64,11 +59,9 @@ describe('DigitalCard', () => {
     'at %d wide insets the faces by %d and draws them %d by %d',
     (available, inset, width, height) => {
       layOutAt(available);
-      const { container } = render(
-        <ProviderScope>
-          <DigitalCard card={new PerimoCardDetails(member)} />
-        </ProviderScope>,
-      );
+      const { container } = renderScreen(
+        <DigitalCard card={new PerimoCardDetails(member)} />,
+      ).rendered;
       const faces = [...container.querySelectorAll<HTMLElement>('[data-card-face]')];
       expect(faces).toHaveLength(2);
       for (const face of faces) {
@@ -101,11 +94,7 @@ describe('DigitalCard', () => {
     'gives screen readers the %s card’s own forms of its logo, ID and numbers',
     (_kind, card, spoken) => {
       layOutAt(375);
-      const { container } = render(
-        <ProviderScope>
-          <DigitalCard card={card} />
-        </ProviderScope>,
-      );
+      const { container } = renderScreen(<DigitalCard card={card} />).rendered;
       const heard = [
         ...[...container.querySelectorAll('img')].map((image) => image.alt),
         ...[...container.querySelectorAll('span')].map((span) => span.textContent),
@@ -138,19 +127,11 @@ function detailsScreen(
     openFile: (path) => (path === undefined ? Promise.resolve() : opener.open(path)),
   });
   notifier.onViewSelectedCardDetails(card);
-  const wrap = (node: ReactNode) => (
-    <ProviderScope
-      overrides={[
-        DigitalCardsProviders.state.overrideWithValue(notifier),
-        accessibleNavigationProvider.overrideWithValue(
-          new AccessibleNavigationNotifier(screenReader),
-        ),
-      ]}
-    >
-      <AppLocalizationsScope locale={locale}>{node}</AppLocalizationsScope>
-    </ProviderScope>
-  );
-  render(wrap(<CardDetails />));
+  renderScreen(<CardDetails />, {
+    locale,
+    screenReader,
+    overrides: [DigitalCardsProviders.state.overrideWithValue(notifier)],
+  });
   return { files, opener, viewed };
 }
 

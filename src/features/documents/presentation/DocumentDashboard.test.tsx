@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { RouteTable } from '../../../navigation/AppNavigator';
-import { NavigatorView } from '../../../navigation/NavigatorView';
 import { lazyScreen } from '../../../navigation/routeBuilders';
 import { useSelect } from '../../../registry';
 import { localDateTime } from '../../../utilities/dateParsing';
@@ -155,7 +154,7 @@ describe('DocumentDashboard', () => {
       proofList: [proofJson()],
     });
     void test.navigator.pushNamed('/benefits/dashboard');
-    test.render(<NavigatorView navigator={test.navigator} handleBrowserBack={false} />);
+    test.render();
 
     let opened: Promise<void> = Promise.resolve();
     act(() => {

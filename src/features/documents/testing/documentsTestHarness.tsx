@@ -1,8 +1,9 @@
 // Test support for the documents state and screens: a container with a fake repository, a
 // signed-in session, a clock the test moves, and doubles for analytics and the file viewer.
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import type { SupportedLanguage } from '../../../l10n';
+import { renderWithScopes } from '../../../app/testing/renderWithScopes';
 import { AppNavigator, type RouteTable } from '../../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import type { AnyRoutes } from '../../../navigation/routeNames';
@@ -10,7 +11,7 @@ import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingA
 import { RecordingFileOpener } from '../../../platform/fileOpener/RecordingFileOpener';
 import { ScriptedPdfProtection } from '../../../platform/pdfProtection';
 import { permissionsProvider, ScriptedPermissions } from '../../../platform/permissions';
-import { ProviderContainer, ProviderScope, type Override, type Ref } from '../../../registry';
+import { ProviderContainer, type Override, type Ref } from '../../../registry';
 import { TestClock } from '../../../utilities/clock';
 import { clockProvider } from '../../../utilities/clockProvider';
 import {
@@ -135,12 +136,9 @@ export function setUpDocuments(options: DocumentsSetUp = {}) {
     return current;
   };
   const stack = () => navigator.pages.map((page) => page.settings.name);
-  const renderScreen = (screen: ReactNode) =>
-    render(
-      <ProviderScope container={container}>
-        <AppLocalizationsScope locale={options.locale ?? 'en'}>{screen}</AppLocalizationsScope>
-      </ProviderScope>,
-    );
+  /** Draws `screen`, or without one the navigator's pages and dialogs. */
+  const renderScreen = (screen?: ReactNode) =>
+    renderWithScopes(screen, { container, locale: options.locale ?? 'en' }).rendered;
   /** Lets answers that are not held arrive, and the screens draw what they changed. */
   const settle = () =>
     act(async () => {

@@ -1,11 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
-import { NavigatorView } from '../../../navigation/NavigatorView';
-import { appNavigatorProvider } from '../../../navigation/navigationProviders';
-import { ProviderContainer, ProviderScope } from '../../../registry';
+import { renderScreen } from '../../../app/testing/renderScreen';
+import type { SupportedLanguage } from '../../../l10n';
 import { TestClock } from '../../../utilities/clock';
-import { clockProvider } from '../../../utilities/clockProvider';
 import { EBTState } from '../application/EBTState';
 import { EBTTransaction } from '../data/models/EBTTransaction';
 import { EBTProviders } from '../ebtProviders';
@@ -20,22 +17,16 @@ const transactions = [
 ].map((json) => EBTTransaction.fromJson(json));
 
 function showFilters(language: SupportedLanguage) {
-  const container = new ProviderContainer({
+  renderScreen(<EBTFilters />, {
+    locale: language,
+    showNavigator: true,
+    clock: new TestClock(new Date(2024, 2, 5, 14, 7)),
     overrides: [
       EBTProviders.state.overrideWithValue(
         new PresetEBTNotifier(EBTState.initial().copyWith({ transactions })),
       ),
-      clockProvider.overrideWithValue(new TestClock(new Date(2024, 2, 5, 14, 7))),
     ],
   });
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope locale={language}>
-        <EBTFilters />
-        <NavigatorView navigator={container.read(appNavigatorProvider)} handleBrowserBack={false} />
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
 }
 
 /** The field's button, announced with the field's text. */

@@ -1,43 +1,20 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsScope } from '../../../l10n';
-import { appNavigatorProvider } from '../../../navigation/navigationProviders';
-import { NavigatorView } from '../../../navigation/NavigatorView';
-import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
-import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
-import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
-import { ProviderContainer, ProviderScope } from '../../../registry';
-import { analyticsClientProvider, analyticsControlProvider } from '../../core';
+import { renderScreen, standIn } from '../../../app/testing/renderScreen';
+import { analyticsControlProvider } from '../../core';
 import { EBTProviders } from '../ebtProviders';
 import { OrvaneCardDrawerOpener } from './OrvaneCardDrawerOpener';
 
 function setUp() {
-  const analytics = new RecordingAnalyticsClient();
-  const launcher = new RecordingUrlLauncher();
-  const container = new ProviderContainer({
-    overrides: [
-      analyticsClientProvider.overrideWithValue(analytics),
-      urlLauncherProvider.overrideWithValue(launcher),
-    ],
+  const test = renderScreen('/benefits/program_details', {
+    routes: {
+      '/benefits/dashboard': standIn('Dashboard'),
+      '/benefits/program_details': standIn('Program details'),
+      '/ebt/dashboard': standIn('Card'),
+    },
+    below: ['/benefits/dashboard'],
   });
-  const navigator = container.read(appNavigatorProvider);
-  navigator.setRouteTable({
-    '/benefits/dashboard': () => <h1>Dashboard</h1>,
-    '/benefits/program_details': () => <h1>Program details</h1>,
-    '/ebt/dashboard': () => <h1>Card</h1>,
-  });
-  act(() => {
-    void navigator.pushNamed('/benefits/dashboard');
-    void navigator.pushNamed('/benefits/program_details');
-  });
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope locale="en">
-        <NavigatorView navigator={navigator} handleBrowserBack={false} />
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
-  const pageNames = () => navigator.pages.map((page) => page.settings.name);
+  const { container, navigator, analytics, urlLauncher: launcher, pageNames } = test;
   const dialogNames = () => navigator.dialogs.map((dialog) => dialog.settings.name);
   return { container, navigator, analytics, launcher, pageNames, dialogNames };
 }

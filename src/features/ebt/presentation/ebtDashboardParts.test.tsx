@@ -1,9 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
-import { ProviderScope } from '../../../registry';
+import type { SupportedLanguage } from '../../../l10n';
+import { renderScreen } from '../../../app/testing/renderScreen';
 import { Program, ProgramStatus } from '../../core';
 import { EBTProgramSummary } from '../application/EBTProgramSummary';
 import { EBTState } from '../application/EBTState';
@@ -35,13 +35,9 @@ function stateWith(holders: EBTCardHolder[], balance = 123.45): EBTState {
   });
 }
 
-function show(node: ReactNode, state = EBTState.initial(), locale: SupportedLanguage = 'en') {
+function show(node: ReactElement, state = EBTState.initial(), locale: SupportedLanguage = 'en') {
   const notifier = new PresetEBTNotifier(state);
-  render(
-    <ProviderScope overrides={[EBTProviders.state.overrideWithValue(notifier)]}>
-      <AppLocalizationsScope locale={locale}>{node}</AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  renderScreen(node, { locale, overrides: [EBTProviders.state.overrideWithValue(notifier)] });
   return notifier;
 }
 
@@ -219,14 +215,11 @@ describe('EBTTransactionCard', () => {
       transactionJson({ ...options, balance: '99.5', ts: '03/05/2024  14:07' }),
     );
     (['en', 'es'] as const).forEach((locale, index) => {
-      const { unmount } = render(
-        <ProviderScope>
-          <AppLocalizationsScope locale={locale}>
-            <ul>
-              <EBTTransactionCard transaction={transaction} />
-            </ul>
-          </AppLocalizationsScope>
-        </ProviderScope>,
+      const { unmount } = renderScreen(
+        <ul>
+          <EBTTransactionCard transaction={transaction} />
+        </ul>,
+        { locale },
       );
       const item = screen.getByRole('listitem');
       expect(within(item).getByText(display[index] ?? '')).toBeInTheDocument();

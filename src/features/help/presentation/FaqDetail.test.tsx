@@ -1,11 +1,7 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
-import { AppNavigator } from '../../../navigation/AppNavigator';
-import { appNavigatorProvider } from '../../../navigation/navigationProviders';
-import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
-import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
-import { ProviderContainer, ProviderScope } from '../../../registry';
+import { act, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { renderScreen } from '../../../app/testing/renderScreen';
+import type { SupportedLanguage } from '../../../l10n';
 import { loadHtmlPurifier } from '../../../ui/htmlPurifier';
 import { urlLaunchSettings } from '../../../utilities/urlLaunchSettings';
 import { FAQ } from '../data/models/FAQ';
@@ -18,24 +14,15 @@ beforeAll(async () => {
   await loadHtmlPurifier();
 });
 
-function setUp(page: React.ReactNode, locale: SupportedLanguage = 'en') {
-  const launcher = new RecordingUrlLauncher();
-  const navigator = new AppNavigator({
-    '/help/privacy_policy': () => 'privacy',
-    '/help/terms_of_use': () => 'terms',
+function setUp(page: ReactElement, locale: SupportedLanguage = 'en') {
+  const { urlLauncher, navigator, user } = renderScreen(page, {
+    locale,
+    routes: {
+      '/help/privacy_policy': () => 'privacy',
+      '/help/terms_of_use': () => 'terms',
+    },
   });
-  const providers = new ProviderContainer({
-    overrides: [
-      urlLauncherProvider.overrideWithValue(launcher),
-      appNavigatorProvider.overrideWithValue(navigator),
-    ],
-  });
-  render(
-    <ProviderScope container={providers}>
-      <AppLocalizationsScope locale={locale}>{page}</AppLocalizationsScope>
-    </ProviderScope>,
-  );
-  return { launcher, navigator, user: userEvent.setup() };
+  return { launcher: urlLauncher, navigator, user };
 }
 
 const {

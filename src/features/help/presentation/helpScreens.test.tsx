@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { helpSettings } from '../data/helpSettings';
 import { spokenParagraph } from './termsBuilders';
-import { openHelpPage } from './helpTestHarness';
+import { openHelpPage } from '../testing/helpTestHarness';
 
 // The help pages as a person meets them: what they read, what a tap opens, and the way back.
 

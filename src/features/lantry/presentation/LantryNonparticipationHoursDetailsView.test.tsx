@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
-import { ProviderScope } from '../../../registry';
-import { renderDialogLayer } from '../../../ui/testing/dialogTestHarness';
+import type { SupportedLanguage } from '../../../l10n';
+import { renderWithScopes } from '../../../app/testing/renderWithScopes';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import { LantryPaymentDetails } from '../data/models/LantryPaymentDetails';
 import { AuxillaryPaymentDetails } from './AuxillaryPaymentDetails';
@@ -36,13 +35,9 @@ function payment(hours: JsonObject): LantryPaymentDetails {
 }
 
 function show(hours: JsonObject, locale: SupportedLanguage = 'en') {
-  return render(
-    <ProviderScope>
-      <AppLocalizationsScope locale={locale}>
-        <LantryNonparticipationHoursDetailsView payment={payment(hours)} />
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  return renderWithScopes(<LantryNonparticipationHoursDetailsView payment={payment(hours)} />, {
+    locale,
+  }).rendered;
 }
 
 const none = 'You did not have nonparticipation hours that affected your Lantry payment.';
@@ -94,11 +89,7 @@ describe('LantryNonparticipationHoursDetailsView', () => {
 
 describe('AuxillaryPaymentDetails', () => {
   it('notes how long an additional payment may take, between dividers', () => {
-    render(
-      <AppLocalizationsScope locale="en">
-        <AuxillaryPaymentDetails />
-      </AppLocalizationsScope>,
-    );
+    renderWithScopes(<AuxillaryPaymentDetails />);
     expect(
       screen.getByText(
         'Note: It may take upto 7 days from the issuance date until you receive your payment.',
@@ -113,7 +104,7 @@ describe('LantryPaymentDetailsLearnMoreDialog', () => {
     ['its button', 'Okay, got it'],
     ['its close mark', 'Close'],
   ])('explains the hours and closes with %s', async (_name, control) => {
-    const { navigator } = renderDialogLayer();
+    const { navigator } = renderWithScopes(undefined);
     act(() => {
       void navigator.showDialog({ render: () => <LantryPaymentDetailsLearnMoreDialog /> });
     });

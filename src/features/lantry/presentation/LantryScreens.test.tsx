@@ -1,21 +1,15 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderScreen, standIn } from '../../../app/testing/renderScreen';
 import { resultData } from '../../../error/FailureOrData';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
-import { appNavigatorProvider } from '../../../navigation/navigationProviders';
-import { NavigatorView } from '../../../navigation/NavigatorView';
-import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
+import type { SupportedLanguage } from '../../../l10n';
 import { RecordingDeviceCalendar } from '../../../platform/calendar/DeviceCalendar';
 import { deviceCalendarProvider } from '../../../platform/calendar/deviceCalendarProvider';
-import { ProviderContainer, ProviderScope } from '../../../registry';
-import { accessibleNavigationProvider } from '../../../ui/accessibility/accessibleNavigation';
 import { TestClock } from '../../../utilities/clock';
-import { clockProvider } from '../../../utilities/clockProvider';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import { KeltraProviders } from '../../benefitsKeltra';
 import { keltraAppointmentList } from '../../benefitsKeltra/testing/keltraAppointmentFixtures';
 import { fakeKeltraRepository } from '../../benefitsKeltra/testing/keltraTesting';
-import { analyticsClientProvider } from '../../core';
 import { LantryProviders } from '../lantryProviders';
 import { GetAppointmentsResponse } from '../data/models/GetAppointmentsResponse';
 import { appointmentJson } from '../testing/appointmentFixtures';
@@ -57,7 +51,6 @@ async function openAppointments({
   screenReader = false,
   locale = 'en',
 }: SetUp) {
-  const analytics = new RecordingAnalyticsClient();
   const calendar = new RecordingDeviceCalendar(calendarTakes);
   const clock = new TestClock(now);
   const answer = GetAppointmentsResponse.fromJson({
@@ -70,12 +63,17 @@ async function openAppointments({
       },
     ],
   });
-  const container = new ProviderContainer({
+  const { container, navigator, analytics, pageNames } = renderScreen('/benefits/dashboard', {
+    locale,
     clock,
+    screenReader,
+    routes: {
+      '/benefits/dashboard': standIn('Dashboard'),
+      '/documents/lantry_dashboard': () => <LantryDashboard />,
+      '/documents/lantry_details': () => <LantryDetails />,
+    },
     overrides: [
-      analyticsClientProvider.overrideWithValue(analytics),
       deviceCalendarProvider.overrideWithValue(calendar),
-      clockProvider.overrideWithValue(clock),
       LantryProviders.getAppointmentsDataSource.overrideWithValue({
         getAppointments: () => Promise.resolve(answer),
       }),
@@ -86,30 +84,12 @@ async function openAppointments({
       ),
     ],
   });
-  container.read(accessibleNavigationProvider.notifier).set(screenReader);
-  const navigator = container.read(appNavigatorProvider);
-  navigator.setRouteTable({
-    '/benefits/dashboard': () => <h1>Dashboard</h1>,
-    '/documents/lantry_dashboard': () => <LantryDashboard />,
-    '/documents/lantry_details': () => <LantryDetails />,
-  });
-  act(() => {
-    void navigator.pushNamed('/benefits/dashboard');
-  });
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope locale={locale}>
-        <NavigatorView navigator={navigator} handleBrowserBack={false} />
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
   await act(async () => {
     await container.read(LantryProviders.lantryHomeLoader).goToLantryHome();
     await container
       .read(KeltraProviders.keltraAppointmentsLoader)
       .getKeltraAppointmentDate('0003207890');
   });
-  const pageNames = () => navigator.pages.map((page) => page.settings.name);
   return { analytics, calendar, navigator, pageNames, user: userEvent.setup() };
 }
 

@@ -1,13 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsScope } from '../../../l10n';
-import { ProviderContainer, ProviderScope } from '../../../registry';
-import { accessibleNavigationProvider } from '../../../ui/accessibility/accessibleNavigation';
+import { renderScreen } from '../../../app/testing/renderScreen';
+import type { ProviderContainer } from '../../../registry';
 import { announcer } from '../../../ui/accessibility/announcer';
 import { AddressError } from '../../../utilities/addressExtensions';
 import { TestClock } from '../../../utilities/clock';
-import { clockProvider } from '../../../utilities/clockProvider';
 import { ContactInfoAddress } from '../data/models/ContactInfoAddress';
 import { homeAddress, mailingAddress } from '../testing/contactFixtures';
 import { AddressForm, type AddressFormProps } from './AddressForm';
@@ -22,8 +20,6 @@ afterEach(() => {
 
 function renderForm(props: Partial<AddressFormProps> = {}, screenReader = false) {
   const clock = new TestClock(new Date(2026, 11, 27, 10, 0));
-  container = new ProviderContainer({ overrides: [clockProvider.overrideWithValue(clock)] });
-  container.read(accessibleNavigationProvider.notifier).set(screenReader);
   const calls = {
     reports: [] as ContactInfoAddress[],
     cleared: [] as ContactInfoAddress[],
@@ -40,19 +36,18 @@ function renderForm(props: Partial<AddressFormProps> = {}, screenReader = false)
     ...props,
   };
   const view = (form: AddressFormProps) => (
-    <ProviderScope container={container}>
-      <AppLocalizationsScope locale="en">
-        <AddressForm {...form} />
-        <button type="button">Elsewhere</button>
-      </AppLocalizationsScope>
-    </ProviderScope>
+    <>
+      <AddressForm {...form} />
+      <button type="button">Elsewhere</button>
+    </>
   );
-  const result = render(view(all));
+  const test = renderScreen(view(all), { clock, screenReader });
+  container = test.container;
   return {
     calls,
     clock,
     rerender: (changes: Partial<AddressFormProps>) => {
-      result.rerender(view({ ...all, ...changes }));
+      test.rerender(view({ ...all, ...changes }));
     },
   };
 }

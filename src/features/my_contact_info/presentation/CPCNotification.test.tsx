@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsScope } from '../../../l10n';
-import { ProviderContainer, ProviderScope } from '../../../registry';
+import { renderScreen } from '../../../app/testing/renderScreen';
+import type { ContactInfoPreferencesStateNotifier } from '../application/ContactInfoPreferencesStateNotifier';
 import { ContactInfoProviders } from '../contactInfoProviders';
 import {
   bounceAnswer,
@@ -13,17 +13,14 @@ import { CPCNotification } from './CPCNotification';
 
 function renderBanner(text: string, locale: 'en' | 'es' = 'en') {
   const repository = new ScriptedContactRepository();
-  const container = new ProviderContainer({
+  let notifier!: ContactInfoPreferencesStateNotifier;
+  const { container } = renderScreen(<CPCNotification text={text} />, {
+    locale,
     overrides: [ContactInfoProviders.repository.overrideWithValue(repository)],
+    prepare: (providers) => {
+      notifier = providers.read(ContactInfoProviders.contactInfoPreferencesState.notifier);
+    },
   });
-  const notifier = container.read(ContactInfoProviders.contactInfoPreferencesState.notifier);
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope locale={locale}>
-        <CPCNotification text={text} />
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
   return { repository, container, notifier };
 }
 

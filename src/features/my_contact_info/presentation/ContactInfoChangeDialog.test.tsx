@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingCrashReporter } from '../../../platform/crashReports/CrashReporter';
 import { setCrashReporter } from '../../../platform/crashReports/crashReports';
-import { renderWithSession, testRoutes } from '../../core/testing/sessionHarness';
+import { renderWithSession, testRoutes } from '../../../app/testing/sessionHarness';
 import { caseJson, ownPin, programJson, signInAnswer } from '../../core/testing/signInAnswers';
 import { ContactInfoProviders } from '../contactInfoProviders';
 import {

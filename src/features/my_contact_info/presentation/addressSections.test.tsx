@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AddressError } from '../../../utilities/addressExtensions';
 import type { JsonObject } from '../../../utilities/jsonReader';
-import { renderWithSession, testRoutes } from '../../core/testing/sessionHarness';
+import { renderWithSession, testRoutes } from '../../../app/testing/sessionHarness';
 import { caseJson, ownPin, programJson, signInAnswer } from '../../core/testing/signInAnswers';
 import { ContactInfoProviders } from '../contactInfoProviders';
 import { contactInfoRouteTable } from '../contactInfoRoutes';

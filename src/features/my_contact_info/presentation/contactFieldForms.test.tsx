@@ -1,15 +1,15 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import { renderScreen } from '../../../app/testing/renderScreen';
+import { renderWithScopes } from '../../../app/testing/renderWithScopes';
+import type { SupportedLanguage } from '../../../l10n';
 import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
-import { ProviderContainer, ProviderScope } from '../../../registry';
-import { accessibleNavigationProvider } from '../../../ui/accessibility/accessibleNavigation';
+import type { ProviderContainer } from '../../../registry';
 import { announcer } from '../../../ui/accessibility/announcer';
 import { TestClock } from '../../../utilities/clock';
-import { clockProvider } from '../../../utilities/clockProvider';
 import { PhoneNumber } from '../../../utilities/PhoneNumber';
 import type { ContactPreferencesResponseFields } from '../data/models/ContactPreferencesResponse';
 import { ContactInfoProviders } from '../contactInfoProviders';
@@ -43,14 +43,19 @@ async function renderForms(forms: ReactNode, setup: Setup = {}) {
   const clock = new TestClock(new Date(2026, 11, 27, 10, 0));
   const repository = new ScriptedContactRepository();
   repository.preferences = preferencesRecord(setup.record);
-  container = new ProviderContainer({
+  // Drawn once the record has loaded, as the edit screens are.
+  const test = renderScreen(<></>, {
+    clock,
+    screenReader: setup.screenReader ?? false,
+    locale: setup.language ?? 'en',
     overrides: [
       ContactInfoProviders.repository.overrideWithValue(repository),
-      clockProvider.overrideWithValue(clock),
-      urlLauncherProvider.overrideWithValue(setup.launcher ?? new RecordingUrlLauncher()),
+      ...(setup.launcher === undefined
+        ? []
+        : [urlLauncherProvider.overrideWithValue(setup.launcher)]),
     ],
   });
-  container.read(accessibleNavigationProvider.notifier).set(setup.screenReader ?? false);
+  container = test.container;
   container.listen(ContactInfoProviders.contactInfoUpdateState, () => undefined);
   await container
     .read(ContactInfoProviders.contactInfoPreferencesState.notifier)
@@ -58,13 +63,11 @@ async function renderForms(forms: ReactNode, setup: Setup = {}) {
   const notifier = container.read(ContactInfoProviders.contactInfoUpdateState.notifier);
   // The hub hands the buffer the number for texts on file.
   if (setup.textCode !== undefined) notifier.onTextMatch(setup.textCode);
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope locale={setup.language ?? 'en'}>
-        {forms}
-        <button type="button">Elsewhere</button>
-      </AppLocalizationsScope>
-    </ProviderScope>,
+  test.rerender(
+    <>
+      {forms}
+      <button type="button">Elsewhere</button>
+    </>,
   );
   return { clock, buffer: () => notifier.state, user: userEvent.setup() };
 }
@@ -147,13 +150,7 @@ describe('the chosen-name form', () => {
     expect(buffer().nameChange).toBe('');
     container.read(ContactInfoProviders.contactInfoUpdateState.notifier).onClearName();
     // A new visit to the edit screen.
-    render(
-      <ProviderScope container={container}>
-        <AppLocalizationsScope locale="en">
-          <ChosenNameForm />
-        </AppLocalizationsScope>
-      </ProviderScope>,
-    );
+    renderWithScopes(<ChosenNameForm />, { container });
     expect(screen.getAllByRole<HTMLInputElement>('textbox').map((field) => field.value)).toEqual([
       '',
       '',

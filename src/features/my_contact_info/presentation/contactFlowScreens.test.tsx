@@ -7,7 +7,7 @@ import type { JsonObject } from '../../../utilities/jsonReader';
 import { PhoneNumber } from '../../../utilities/PhoneNumber';
 import { TestClock } from '../../../utilities/clock';
 import { clockProvider } from '../../../utilities/clockProvider';
-import { renderWithSession, testRoutes } from '../../core/testing/sessionHarness';
+import { renderWithSession, testRoutes } from '../../../app/testing/sessionHarness';
 import { caseJson, ownPin, programJson, signInAnswer } from '../../core/testing/signInAnswers';
 import { ContactInfoProviders } from '../contactInfoProviders';
 import { contactInfoRouteTable } from '../contactInfoRoutes';

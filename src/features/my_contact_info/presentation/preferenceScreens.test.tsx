@@ -5,7 +5,7 @@ import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrl
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
 import { contactPreferenceSettings } from '../../../utilities/contactPreferenceSettings';
 import type { JsonObject } from '../../../utilities/jsonReader';
-import { renderWithSession, testRoutes } from '../../core/testing/sessionHarness';
+import { renderWithSession, testRoutes } from '../../../app/testing/sessionHarness';
 import { caseJson, ownPin, programJson, signInAnswer } from '../../core/testing/signInAnswers';
 import { ContactInfoProviders } from '../contactInfoProviders';
 import { contactInfoRouteTable } from '../contactInfoRoutes';

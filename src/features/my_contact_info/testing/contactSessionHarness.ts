@@ -3,7 +3,7 @@
 import { provider, type Override } from '../../../registry';
 import type { LoginDashboardResponse, SessionFeatures, SessionParticipant } from '../../core';
 import { SessionProviders, sessionFeaturesAtHand } from '../../core';
-import { createSessionHarness, type SessionHarness } from '../../core/testing/sessionHarness';
+import { createSessionHarness, type SessionHarness } from '../../../app/testing/sessionHarness';
 import { testPassword } from '../../core/testing/signInAnswers';
 import { ContactInfoProviders } from '../contactInfoProviders';
 import { ScriptedContactRepository } from './contactFixtures';

@@ -1,21 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { AppLocalizationsScope } from '../../../l10n';
-import { AppNavigator } from '../../../navigation/AppNavigator';
-import { appNavigatorProvider } from '../../../navigation/navigationProviders';
-import { NavigatorView } from '../../../navigation/NavigatorView';
-import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
+import { act, screen } from '@testing-library/react';
+import { renderScreen, standIn } from '../../../app/testing/renderScreen';
+import { withAnyRoutes } from '../../../navigation/AppNavigator';
 import { InMemoryPushMessages } from '../../../platform/push/InMemoryPushMessages';
 import {
   localNotificationsProvider,
   pushMessageStreamProvider,
 } from '../../../platform/push/pushMessageProviders';
 import { RecordingLocalNotifications } from '../../../platform/push/RecordingLocalNotifications';
-import { ProviderContainer, ProviderScope } from '../../../registry';
-import { analyticsClientProvider } from '../../core';
 import { FireMessageProviders } from '../fireMessageProviders';
 import { FirebaseMessage } from './FirebaseMessage';
-import type { AnyRoutes } from '../../../navigation/routeNames';
 
 const fraudAlert = { notification: { title: 'Orvane Card Update', body: 'Check' }, data: {} };
 const helpQuestion = 'What if I need help regarding my Orvane card?';
@@ -24,29 +17,18 @@ async function setUp() {
   vi.useFakeTimers();
   const messages = new InMemoryPushMessages();
   const notifications = new RecordingLocalNotifications();
-  const analytics = new RecordingAnalyticsClient();
-  const navigator = new AppNavigator<AnyRoutes>({ '/home': () => <h1>Home</h1> });
-  void navigator.pushNamed('/home');
-  const providers = new ProviderContainer({
+  const test = renderScreen('/home', {
+    routes: { '/home': standIn('Home') },
+    // Strict mode runs effects twice, as the app's entry does.
+    strictMode: true,
+    wrap: (view) => <FirebaseMessage>{view}</FirebaseMessage>,
     overrides: [
       pushMessageStreamProvider.overrideWithValue(messages),
       localNotificationsProvider.overrideWithValue(notifications),
-      analyticsClientProvider.overrideWithValue(analytics),
-      appNavigatorProvider.overrideWithValue(navigator),
     ],
   });
-  // Strict mode runs effects twice, as the app's entry does.
-  render(
-    <StrictMode>
-      <ProviderScope container={providers}>
-        <AppLocalizationsScope locale="en">
-          <FirebaseMessage>
-            <NavigatorView navigator={navigator} handleBrowserBack={false} />
-          </FirebaseMessage>
-        </AppLocalizationsScope>
-      </ProviderScope>
-    </StrictMode>,
-  );
+  const { analytics, container: providers } = test;
+  const navigator = withAnyRoutes(test.navigator);
   await act(async () => {
     await vi.runOnlyPendingTimersAsync();
   });

@@ -1,20 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { analyticsClientProvider } from '../../core';
+import { act, screen, waitFor } from '@testing-library/react';
+import { renderScreen, standIn } from '../../../app/testing/renderScreen';
 import { CoreProviders } from '../../core';
 import type { EnvironmentConfig } from '../../../environments/EnvironmentConfig';
 import { environments } from '../../../environments/environments';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
-import { appNavigatorProvider } from '../../../navigation/navigationProviders';
-import { NavigatorView } from '../../../navigation/NavigatorView';
-import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
+import type { SupportedLanguage } from '../../../l10n';
+import { withAnyRoutes } from '../../../navigation/AppNavigator';
 import { ConnectivityKind } from '../../../platform/connectivity/ConnectivityService';
 import { ScriptedConnectivityService } from '../../../platform/connectivity/ScriptedConnectivityService';
-import { ProviderContainer, ProviderScope } from '../../../registry';
 import { NetworkProviders } from '../networkProviders';
 import { OfflineObserver } from './OfflineObserver';
 import { OfflineView } from './OfflineView';
-import { withAnyRoutes } from '../../../navigation/AppNavigator';
 
 async function setUp(
   options: {
@@ -24,36 +19,24 @@ async function setUp(
   } = {},
 ) {
   const connectivity = new ScriptedConnectivityService(options.initial ?? [ConnectivityKind.wifi]);
-  const analytics = new RecordingAnalyticsClient();
-  const providers = new ProviderContainer({
+  const test = renderScreen('/home', {
+    locale: options.locale ?? 'en',
+    routes: { '/home': standIn('Home'), '/offline': () => <OfflineView /> },
+    wrap: (view) => <OfflineObserver>{view}</OfflineObserver>,
     overrides: [
       NetworkProviders.connectivityService.overrideWithValue(connectivity),
-      analyticsClientProvider.overrideWithValue(analytics),
       ...(options.environments === undefined
         ? []
         : [CoreProviders.availableEnvironments.overrideWithValue(options.environments)]),
     ],
   });
-  const navigator = withAnyRoutes(providers.read(appNavigatorProvider));
-  navigator.setRouteTable({
-    '/home': () => <h1>Home</h1>,
-    '/offline': () => <OfflineView />,
-  });
-  void navigator.pushNamed('/home');
-  render(
-    <ProviderScope container={providers}>
-      <AppLocalizationsScope locale={options.locale ?? 'en'}>
-        <OfflineObserver>
-          <NavigatorView navigator={navigator} handleBrowserBack={false} />
-        </OfflineObserver>
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  const { analytics, user } = test;
+  const navigator = withAnyRoutes(test.navigator);
   // The first status check.
   await act(async () => {
     await Promise.resolve();
   });
-  return { connectivity, analytics, navigator, user: userEvent.setup() };
+  return { connectivity, analytics, navigator, user };
 }
 
 function routeNames(navigator: { pages: readonly { settings: { name?: string } }[] }) {

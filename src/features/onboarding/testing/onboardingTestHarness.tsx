@@ -1,13 +1,14 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
+import type { SupportedLanguage } from '../../../l10n';
+import { renderWithScopes } from '../../../app/testing/renderWithScopes';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
 import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
-import { ProviderContainer, ProviderScope, type Ref } from '../../../registry';
+import { ProviderContainer, type Ref } from '../../../registry';
 import { analyticsClientProvider } from '../../core';
 import { AppStateNotifier } from '../../core';
 import { appStateDependencies, CoreProviders } from '../../core';
@@ -68,11 +69,10 @@ export function renderOnboarding(screen: ReactNode, options: OnboardingSetUp = {
   act(() => {
     for (const name of options.stack ?? []) void navigator.pushNamed(name);
   });
-  const { unmount } = render(
-    <ProviderScope container={providers}>
-      <AppLocalizationsScope locale={options.locale ?? 'en'}>{screen}</AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  const { unmount } = renderWithScopes(screen, {
+    container: providers,
+    locale: options.locale ?? 'en',
+  });
   providers.read(CoreProviders.appState.notifier);
   const appState = created;
   if (appState === undefined) throw new Error('The session notifier was not created');

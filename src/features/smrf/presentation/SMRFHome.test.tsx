@@ -1,17 +1,12 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
+import { renderScreen } from '../../../app/testing/renderScreen';
 import { resultFailure } from '../../../error/FailureOrData';
 import { GeneralFailure } from '../../../error/failures';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
-import { ProviderContainer, ProviderScope } from '../../../registry';
-import {
-  AccessibleNavigationNotifier,
-  accessibleNavigationProvider,
-} from '../../../ui/accessibility/accessibleNavigation';
+import type { SupportedLanguage } from '../../../l10n';
 import { announcer } from '../../../ui/accessibility/announcer';
 import { TestClock } from '../../../utilities/clock';
-import { clockProvider } from '../../../utilities/clockProvider';
 import { replaceString } from '../../my_contact_info';
 import { SMRFStateNotifier } from '../application/SMRFStateNotifier';
 import { SMRFProviders } from '../smrfProviders';
@@ -43,7 +38,7 @@ function quietNotifier(): SMRFStateNotifier {
 }
 
 function renderIn(
-  ui: ReactNode,
+  ui: ReactElement,
   {
     locale = 'en',
     now = new Date(2027, 5, 1, 10, 0),
@@ -52,20 +47,12 @@ function renderIn(
 ) {
   const notifier = quietNotifier();
   const clock = new TestClock(now);
-  const container = new ProviderContainer({
-    overrides: [
-      clockProvider.overrideWithValue(clock),
-      accessibleNavigationProvider.overrideWith(
-        () => new AccessibleNavigationNotifier(accessibleNavigation),
-      ),
-      SMRFProviders.smrfState.overrideWithValue(notifier),
-    ],
+  const { container } = renderScreen(ui, {
+    locale,
+    clock,
+    screenReader: accessibleNavigation,
+    overrides: [SMRFProviders.smrfState.overrideWithValue(notifier)],
   });
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope locale={locale}>{ui}</AppLocalizationsScope>
-    </ProviderScope>,
-  );
   return { notifier, container, clock };
 }
 

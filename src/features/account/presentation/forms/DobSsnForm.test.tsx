@@ -1,14 +1,8 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsScope } from '../../../../l10n';
-import { ProviderContainer, ProviderScope } from '../../../../registry';
-import {
-  AccessibleNavigationNotifier,
-  accessibleNavigationProvider,
-} from '../../../../ui/accessibility/accessibleNavigation';
+import { renderScreen } from '../../../../app/testing/renderScreen';
 import { announcer } from '../../../../ui/accessibility/announcer';
 import { TestClock } from '../../../../utilities/clock';
-import { clockProvider } from '../../../../utilities/clockProvider';
 import { DobSsnForm } from './DobSsnForm';
 
 afterEach(() => {
@@ -20,14 +14,6 @@ afterEach(() => {
 function renderForm({ allowCasePin = true, twice = false, accessibleNavigation = false } = {}) {
   const heard = { dob: [] as string[], ssnOrPin: [] as string[], valid: [] as boolean[] };
   const spoken = vi.spyOn(announcer, 'announce').mockImplementation(() => undefined);
-  const container = new ProviderContainer({
-    overrides: [
-      clockProvider.overrideWithValue(new TestClock(new Date(2026, 2, 10, 9, 0))),
-      accessibleNavigationProvider.overrideWith(
-        () => new AccessibleNavigationNotifier(accessibleNavigation),
-      ),
-    ],
-  });
   const form = (
     <DobSsnForm
       allowCasePin={allowCasePin}
@@ -36,13 +22,12 @@ function renderForm({ allowCasePin = true, twice = false, accessibleNavigation =
       onValidationChanged={(valid) => heard.valid.push(valid)}
     />
   );
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope locale="en">
-        {form}
-        {twice && form}
-      </AppLocalizationsScope>
-    </ProviderScope>,
+  renderScreen(
+    <>
+      {form}
+      {twice && form}
+    </>,
+    { clock: new TestClock(new Date(2026, 2, 10, 9, 0)), screenReader: accessibleNavigation },
   );
   const dob = () => screen.getAllByLabelText('Date of birth')[0] as HTMLInputElement;
   const ssn = () =>

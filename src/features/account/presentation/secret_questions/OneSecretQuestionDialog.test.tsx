@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { barrierOf } from '../../../../ui/testing/dialogTestHarness';
+import { barrierOf } from '../../../../app/testing/renderWithScopes';
 import { renderCreateAccountFlow } from '../../testing/createAccountTestHarness';
 import { OneSecretQuestionDialog } from './OneSecretQuestionDialog';
 

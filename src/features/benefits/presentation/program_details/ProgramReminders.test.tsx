@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { GeneralFailure } from '../../../../error/failures';
 import { resultFailure } from '../../../../error/FailureOrData';
 import { EnvironmentProviders } from '../../../../environments/environmentProviders';
-import { NavigatorView } from '../../../../navigation/NavigatorView';
 import { StateNotifier } from '../../../../registry';
 import type { JsonObject } from '../../../../utilities/jsonReader';
 import { AppStateUnauthenticated, type AppState } from '../../../core';
@@ -55,12 +54,7 @@ function show(options: ProgramDetailsSetUp) {
       PremiumsProviders.paymentPortalState.overrideWith(() => portal as never),
     ],
   });
-  test.render(
-    <>
-      <ProgramDetails />
-      <NavigatorView navigator={test.navigator} handleBrowserBack={false} />
-    </>,
-  );
+  test.render(<ProgramDetails />, { showNavigator: true });
   const environment = test.container.read(EnvironmentProviders.currentEnvironment);
   return { ...test, portal, environment, user: userEvent.setup() };
 }

@@ -1,12 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../../l10n';
+import { renderScreen, standIn } from '../../../../app/testing/renderScreen';
+import type { SupportedLanguage } from '../../../../l10n';
 import { AppNavigationController } from '../../application/AppNavigationController';
-import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
-import { NavigatorView } from '../../../../navigation/NavigatorView';
 import { fileSaverProvider } from '../../../../platform/files/fileProviders';
 import { RecordingFileSaver } from '../../../../platform/files/RecordingFileSaver';
-import { ProviderContainer, ProviderScope } from '../../../../registry';
 import { PdfProviders } from '../../application/pdf/pdfProviders';
 import { PDFViewerArgs } from './PDFViewerArgs';
 import { pdfViewerRoutes } from './pdfViewerRoute';
@@ -25,20 +23,15 @@ const filePath = '/temporary/SubmittedDocument.pdf';
 
 function renderViewer(language: SupportedLanguage = 'en') {
   const saver = new RecordingFileSaver();
-  const container = new ProviderContainer({
+  const test = renderScreen('/home', {
+    locale: language,
+    routes: { '/home': standIn('Home'), ...pdfViewerRoutes },
     overrides: [fileSaverProvider.overrideWithValue(saver)],
+    prepare: (container) => {
+      container.read(PdfProviders.temporaryFiles).writeFile(filePath, fileBytes);
+    },
   });
-  container.read(PdfProviders.temporaryFiles).writeFile(filePath, fileBytes);
-  const navigator = withAnyRoutes(container.read(appNavigatorProvider));
-  navigator.setRouteTable({ '/home': () => <h1>Home</h1>, ...pdfViewerRoutes });
-  void navigator.pushNamed('/home');
-  render(
-    <ProviderScope container={container}>
-      <AppLocalizationsScope locale={language}>
-        <NavigatorView navigator={navigator} handleBrowserBack={false} />
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  const navigator = withAnyRoutes(test.navigator);
   const open = (args: PDFViewerArgs) => {
     void navigator.pushNamed('/pdf_viewer', args);
   };

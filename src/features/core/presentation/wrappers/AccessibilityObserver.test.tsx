@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ProviderScope } from '../../../../registry';
-import { createSessionHarness, type SessionHarness } from '../../testing/sessionHarness';
+import { renderWithScopes } from '../../../../app/testing/renderWithScopes';
+import { createSessionHarness, type SessionHarness } from '../../../../app/testing/sessionHarness';
 import { AccessibilityObserver } from './AccessibilityObserver';
 import { accessibleNavigationProvider } from '../../../../ui/accessibility/accessibleNavigation';
 
@@ -23,12 +23,11 @@ function adaUserValues(): string[] {
 
 describe('AccessibilityObserver', () => {
   it('reports no screen reader by default, and the setting once it changes', () => {
-    render(
-      <ProviderScope container={harness.container}>
-        <AccessibilityObserver>
-          <p>page</p>
-        </AccessibilityObserver>
-      </ProviderScope>,
+    renderWithScopes(
+      <AccessibilityObserver>
+        <p>page</p>
+      </AccessibilityObserver>,
+      { container: harness.container },
     );
     expect(adaUserValues()).toEqual(['False']);
 

@@ -5,7 +5,7 @@ import {
   createSessionHarness,
   renderWithSession,
   type SessionHarness,
-} from '../../testing/sessionHarness';
+} from '../../../../app/testing/sessionHarness';
 import { AppLoadingIgnorePointer } from './AppLoadingIgnorePointer';
 
 let harness: SessionHarness;

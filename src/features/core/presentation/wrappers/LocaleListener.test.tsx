@@ -1,8 +1,6 @@
-import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../../l10n';
-import { ProviderScope } from '../../../../registry';
-import { createSessionHarness, type SessionHarness } from '../../testing/sessionHarness';
+import { renderWithScopes } from '../../../../app/testing/renderWithScopes';
+import { createSessionHarness, type SessionHarness } from '../../../../app/testing/sessionHarness';
 import { LocaleListener } from './LocaleListener';
 
 let harness: SessionHarness;
@@ -15,17 +13,11 @@ afterEach(() => {
   harness.container.dispose();
 });
 
-function tree(locale: SupportedLanguage) {
-  return (
-    <ProviderScope container={harness.container}>
-      <AppLocalizationsScope locale={locale}>
-        <LocaleListener>
-          <p>page</p>
-        </LocaleListener>
-      </AppLocalizationsScope>
-    </ProviderScope>
-  );
-}
+const page = (
+  <LocaleListener>
+    <p>page</p>
+  </LocaleListener>
+);
 
 function languageProperties(): string[] {
   return harness.analytics.reports.flatMap((report) =>
@@ -35,19 +27,19 @@ function languageProperties(): string[] {
 
 describe('LocaleListener', () => {
   it('copies the language into the session and into analytics, and follows a change', () => {
-    const view = render(tree('es'));
+    const view = renderWithScopes(page, { container: harness.container, locale: 'es' });
     expect(harness.notifier.state.locale).toBe('es');
     expect(languageProperties()).toEqual(['Spanish']);
 
-    view.rerender(tree('en'));
+    view.rerender(page, { locale: 'en' });
 
     expect(harness.notifier.state.locale).toBe('en');
     expect(languageProperties()).toEqual(['Spanish', 'English']);
   });
 
   it('reports again only when the language changes', () => {
-    const view = render(tree('en'));
-    view.rerender(tree('en'));
+    const view = renderWithScopes(page, { container: harness.container, locale: 'en' });
+    view.rerender(page);
 
     expect(languageProperties()).toEqual(['English']);
   });

@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { SupportedLanguage } from '../../../../l10n';
-import { NavigatorView } from '../../../../navigation/NavigatorView';
 import { InMemoryPreferences } from '../../../../platform/preferences/InMemoryPreferences';
 import { RecordingUrlLauncher, urlLauncherProvider } from '../../../../platform/urlLauncher';
 
@@ -110,7 +109,7 @@ function showOverview(
     .notifier()
     .setForTest({ batNum: 'B-7', docId: 'D-7', uploadMethod: method, uploadItems: items });
   void test.navigator.pushNamed('/documents/document_upload_overview');
-  test.render(<NavigatorView navigator={test.navigator} handleBrowserBack={false} />);
+  test.render();
   return test;
 }
 
@@ -210,7 +209,7 @@ describe('DeleteDocumentsDialog', () => {
         const test = setUpDocuments({ locale });
         test.keepAlive();
         test.notifier().setForTest({ uploadMethod: method });
-        test.render(<NavigatorView navigator={test.navigator} handleBrowserBack={false} />);
+        test.render();
         const confirmed: number[] = [];
         act(() => {
           void DeleteDocumentsDialog.show(test.navigator, () => {
@@ -246,7 +245,7 @@ describe('DocumentUploadSuccess and the review prompt', () => {
     test.keepAlive();
     test.notifier().setForTest({ individualName: 'Julia Morales', selectedProof: proof('income') });
     void test.navigator.pushNamedAndClearStack('/documents/document_upload_success');
-    test.render(<NavigatorView navigator={test.navigator} handleBrowserBack={false} />);
+    test.render();
     return { test, store, launcher };
   }
 

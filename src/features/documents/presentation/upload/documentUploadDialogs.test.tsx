@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppNavigator } from '../../../../navigation/AppNavigator';
-import { NavigatorView } from '../../../../navigation/NavigatorView';
 import type { SupportedLanguage } from '../../../../l10n';
 import { DocumentUploadMethod } from '../../application/documentEnums';
 import { setUpDocuments } from '../../testing/documentsTestHarness';
@@ -120,7 +119,7 @@ function setUp(locale: SupportedLanguage, method = DocumentUploadMethod.camera) 
   const test = setUpDocuments({ locale });
   test.keepAlive();
   test.notifier().setForTest({ uploadMethod: method });
-  test.render(<NavigatorView navigator={test.navigator} handleBrowserBack={false} />);
+  test.render();
   return test;
 }
 

@@ -2,7 +2,6 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { SupportedLanguage } from '../../../../l10n';
 import type { AppNavigator } from '../../../../navigation/AppNavigator';
-import { NavigatorView } from '../../../../navigation/NavigatorView';
 import { PdfProviders } from '../../../core';
 import { DocumentUploadError, DocumentUploadMethod } from '../../application/documentEnums';
 import { DocumentUploadPDF } from '../../data/models/DocumentUploadItems';
@@ -20,7 +19,7 @@ function setUp(locale: SupportedLanguage = 'en', method = DocumentUploadMethod.c
   const test = setUpDocuments({ locale });
   test.keepAlive();
   test.notifier().setForTest({ uploadMethod: method });
-  test.render(<NavigatorView navigator={test.navigator} handleBrowserBack={false} />);
+  test.render();
   return test;
 }
 

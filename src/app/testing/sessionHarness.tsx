@@ -1,42 +1,49 @@
 // Test support for the session's end: a container with doubles for every service the
-// sign-out, idle timer, lifecycle and root dialogs reach.
-import { render } from '@testing-library/react';
+// sign-out, idle timer, lifecycle and root dialogs reach. A test of a screen renders it with
+// `renderScreen` (./renderScreen.tsx) instead; this is for the session's own machinery.
 import type { ReactNode } from 'react';
-import { GeneralFailure } from '../../../error/failures';
-import { resultData, resultFailure, type FailureOrData } from '../../../error/FailureOrData';
-import { AppLocalizationsScope, type SupportedLanguage } from '../../../l10n';
-import type { AppNavigator, RouteTable } from '../../../navigation/AppNavigator';
-import { appNavigatorProvider } from '../../../navigation/navigationProviders';
-import { NavigatorView } from '../../../navigation/NavigatorView';
-import { RecordingAnalyticsClient } from '../../../platform/analytics/RecordingAnalyticsClient';
-import { clipboardServiceProvider } from '../../../platform/clipboard/clipboardProviders';
-import { RecordingClipboardService } from '../../../platform/clipboard/RecordingClipboardService';
-import { ConnectivityKind } from '../../../platform/connectivity/ConnectivityService';
-import { ScriptedConnectivityService } from '../../../platform/connectivity/ScriptedConnectivityService';
-import { appLifecycleServiceProvider } from '../../../platform/lifecycle/lifecycleProviders';
-import { ScriptedAppLifecycleService } from '../../../platform/lifecycle/ScriptedAppLifecycleService';
-import { RecordingUrlLauncher } from '../../../platform/urlLauncher/RecordingUrlLauncher';
-import { urlLauncherProvider } from '../../../platform/urlLauncher/urlLauncherProvider';
-import { ProviderContainer, ProviderScope, type Override } from '../../../registry';
-import { BiometricsStateNotifier } from '../../biometrics';
-import { BiometricsProviders } from '../../biometrics';
-import type { BiometricCapability } from '../../biometrics';
-import type { BiometricStorageRepository } from '../../biometrics';
-import { NetworkProviders } from '../../network';
-import type { AppServiceClient } from '../data/clients/AppServiceClient';
-import { BroadcastDetails } from '../data/models/BroadcastDetails';
-import { BroadcastMessage } from '../data/models/BroadcastMessage';
-import { DeviceInfo } from '../../../platform/deviceInfo/DeviceInfo';
-import type { UpgradeSwitch } from '../data/models/UpgradeSwitch';
-import { UpgradeSwitches } from '../data/models/UpgradeSwitches';
-import type { AppLaunchRepository } from '../data/repositories/AppLaunchRepository';
-import { appStateDependencies, CoreProviders } from '../coreProviders';
-import { analyticsClientProvider } from '../application/analytics/analyticsProviders';
-import type { AppState, AppStateChanges } from '../application/AppState';
-import { AppNavigationObserver } from '../application/AppNavigationObserver';
-import { AppStateNotifier } from '../application/AppStateNotifier';
-import { fingerprintSignInProvider, type FingerprintSignIn } from '../../authentication';
-import { appNavigationControllerProvider } from '../application/AppNavigationController';
+import { GeneralFailure } from '../../error/failures';
+import { resultData, resultFailure, type FailureOrData } from '../../error/FailureOrData';
+import { type SupportedLanguage } from '../../l10n';
+import type { AppNavigator, RouteTable } from '../../navigation/AppNavigator';
+import { appNavigatorProvider } from '../../navigation/navigationProviders';
+import { RecordingAnalyticsClient } from '../../platform/analytics/RecordingAnalyticsClient';
+import { clipboardServiceProvider } from '../../platform/clipboard/clipboardProviders';
+import { RecordingClipboardService } from '../../platform/clipboard/RecordingClipboardService';
+import { ConnectivityKind } from '../../platform/connectivity/ConnectivityService';
+import { ScriptedConnectivityService } from '../../platform/connectivity/ScriptedConnectivityService';
+import { DeviceInfo } from '../../platform/deviceInfo/DeviceInfo';
+import { appLifecycleServiceProvider } from '../../platform/lifecycle/lifecycleProviders';
+import { ScriptedAppLifecycleService } from '../../platform/lifecycle/ScriptedAppLifecycleService';
+import { RecordingUrlLauncher } from '../../platform/urlLauncher/RecordingUrlLauncher';
+import { urlLauncherProvider } from '../../platform/urlLauncher/urlLauncherProvider';
+import { ProviderContainer, type Override } from '../../registry';
+import { fingerprintSignInProvider, type FingerprintSignIn } from '../../features/authentication';
+import {
+  BiometricsProviders,
+  BiometricsStateNotifier,
+  type BiometricCapability,
+  type BiometricStorageRepository,
+} from '../../features/biometrics';
+import {
+  analyticsClientProvider,
+  AppNavigationObserver,
+  appNavigationControllerProvider,
+  AppStateNotifier,
+  appStateDependencies,
+  BroadcastDetails,
+  BroadcastMessage,
+  CoreProviders,
+  UpgradeSwitches,
+  type AppLaunchRepository,
+  type AppServiceClient,
+  type AppState,
+  type AppStateChanges,
+  type SignInValues,
+  type UpgradeSwitch,
+} from '../../features/core';
+import { NetworkProviders } from '../../features/network';
+import { renderWithScopes } from './renderWithScopes';
 
 export const testPassword = 'Secret-Pass-42';
 
@@ -55,11 +62,22 @@ export const backEndBroadcasts = new BroadcastDetails({
   ],
 });
 
-/** The session notifier, with a way in that sign-in itself will give later. */
+/** The session notifier, with ways in that skip the sign-in call. */
 export class SignInTestNotifier extends AppStateNotifier {
+  /** Signed in, with the idle timer running. */
   signInForTest(userId = 'jdoe'): void {
     this.state = this.state.toAuthenticated({ userId, password: testPassword, pin: '0000001234' });
     this.startTimer();
+  }
+
+  /** Signed in as `values` says; the idle timer does not run. */
+  signInWith(values: SignInValues): void {
+    this.state = this.state.toAuthenticated(values);
+  }
+
+  /** Any session at all, as a test needs it. */
+  setForTest(state: AppState): void {
+    this.state = state;
   }
 
   setLoadingForTest(loading: boolean): void {
@@ -277,17 +295,11 @@ export function createSessionHarness(overrides: readonly Override[] = []): Sessi
   };
 }
 
-/** Renders `children` over the harness's navigator, inside the app's providers and texts. */
+/** Renders the harness's navigator (inside `wrap`) in the app's scopes. */
 export function renderWithSession(
   harness: SessionHarness,
   wrap: (navigatorView: ReactNode) => ReactNode = (view) => view,
   locale: SupportedLanguage = 'en',
 ) {
-  return render(
-    <ProviderScope container={harness.container}>
-      <AppLocalizationsScope locale={locale}>
-        {wrap(<NavigatorView navigator={harness.navigator} handleBrowserBack={false} />)}
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  return renderWithScopes(undefined, { container: harness.container, wrap, locale }).rendered;
 }
