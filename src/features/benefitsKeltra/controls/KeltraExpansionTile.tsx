@@ -33,9 +33,7 @@ export function KeltraExpansionTile({
         }}
       >
         <span className={styles.title}>{title}</span>
-        <ExpandMoreIcon
-          className={expanded ? `${styles.icon} ${styles.iconOpen}` : styles.icon}
-        />
+        <ExpandMoreIcon className={expanded ? `${styles.icon} ${styles.iconOpen}` : styles.icon} />
       </button>
       <div id={contentId} className={styles.content} hidden={!expanded}>
         {children}

@@ -54,7 +54,7 @@ export function MultiselectTextBoxKeltra<T>({
         }}
       >
         <span className={styles.fieldBody}>
-          <span className={styles.label}>{label}</span>
+          <span className={styles.label}>{label}</span>{' '}
           <span className={styles.value}>{shown}</span>
         </span>
         <ArrowDownIcon

@@ -88,11 +88,11 @@ describe('CloseKeltraPopUpButton', () => {
       const phrase = within(dialog).getByText(bold);
       expect(phrase.tagName).toBe('STRONG');
       expect(within(dialog).queryByRole('link')).toBeNull();
-      expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual([
-        stay,
-        leave,
-        '',
-      ]);
+      expect(
+        within(dialog)
+          .getAllByRole('button')
+          .map((button) => button.textContent),
+      ).toEqual([stay, leave, '']);
     });
 
     it.each([
