@@ -17,8 +17,10 @@ export function HoursDisplatBox({ dotColor, hours, kind }: HoursDisplatBoxProps)
   return (
     <p className={styles.line}>
       <span className={styles.dot} style={{ background: dotColor }} aria-hidden="true" />
-      <span>{kind === 'Review' ? texts.inReview : texts.approved}</span>
-      <strong>{`${shortHours(hours)}/80${texts.hours}`}</strong>
+      <span>
+        {kind === 'Review' ? texts.inReview : texts.approved}
+        <strong>{`${shortHours(hours)}/80${texts.hours}`}</strong>
+      </span>
     </p>
   );
 }

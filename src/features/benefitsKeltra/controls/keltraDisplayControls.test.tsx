@@ -117,9 +117,7 @@ describe('HoursDisplatBox', () => {
         { locale },
       );
       const line = container.querySelector('p') as HTMLElement;
-      const [, shownLabel, shownValue] = [...line.children].map((part) => part.textContent);
-      expect(shownLabel).toBe(label);
-      expect(shownValue).toBe(value);
+      expect(line).toHaveTextContent(`${label}${value}`, { normalizeWhitespace: false });
       expect(within(line).getByText(value).tagName).toBe('STRONG');
     },
   );
