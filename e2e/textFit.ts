@@ -20,38 +20,49 @@ export async function setBrowserTextSize(page: Page, percent: number): Promise<v
 /** Zoomed in to 200 %, a 390 × 844 phone lays its page out on half the CSS pixels each way. */
 export const zoomed200Viewport = { width: 195, height: 422 };
 
+/** The page on top of the navigator's stack. */
+const topPageSelector = 'section[data-route-name]:not([aria-hidden="true"])';
+
 /**
- * What does not show whole among the texts that `selector` finds on the page on top: each as
+ * What does not show whole among the texts that `selector` finds on the page on top (or in what
+ * `within` selects, such as an open dialog): each as
  * "cut: TEXT" (the box is narrower than its text) or "broken: WORD" (a word split over two
  * lines). A compound like "(P-EBT)" may wrap after its hyphen, as type does anywhere; a word is
  * broken when a line ends inside one of its parts. Empty when every text shows whole.
  */
-export function textsNotWhole(page: Page, selector: string): Promise<string[]> {
-  return page.evaluate((wanted) => {
-    const problems: string[] = [];
-    const top = document.querySelector('section[data-route-name]:not([aria-hidden="true"])');
-    if (top === null) return ['no page on top'];
-    for (const element of top.querySelectorAll<HTMLElement>(wanted)) {
-      if (element.getClientRects().length === 0) continue;
-      const text = element.textContent.trim();
-      if (text === '') continue;
-      if (element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 0) {
-        problems.push(`cut: ${text}`);
-      }
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        const content = node.textContent ?? '';
-        for (const match of content.matchAll(/[^\s-]+-?/g)) {
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-          if (lines.size > 1) problems.push(`broken: ${match[0]}`);
+export function textsNotWhole(
+  page: Page,
+  selector: string,
+  within = topPageSelector,
+): Promise<string[]> {
+  return page.evaluate(
+    ([wanted, root]) => {
+      const problems: string[] = [];
+      const top = document.querySelector(root);
+      if (top === null) return [`nothing at ${root}`];
+      for (const element of top.querySelectorAll<HTMLElement>(wanted)) {
+        if (element.getClientRects().length === 0) continue;
+        const text = element.textContent.trim();
+        if (text === '') continue;
+        if (element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 0) {
+          problems.push(`cut: ${text}`);
+        }
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const content = node.textContent ?? '';
+          for (const match of content.matchAll(/[^\s-]+-?/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+            if (lines.size > 1) problems.push(`broken: ${match[0]}`);
+          }
         }
       }
-    }
-    return problems;
-  }, selector);
+      return problems;
+    },
+    [selector, within] as const,
+  );
 }
 
 /**

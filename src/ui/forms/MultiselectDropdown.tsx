@@ -1,9 +1,9 @@
-import { useId, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useTexts } from '../../l10n';
-import { useTimer } from '../../utilities/clockProvider';
 import { formTexts } from './formTexts';
 import { CheckIcon, ExpandMoreIcon } from './icons';
 import './MultiselectDropdown.css';
+import { MultiselectScrollbar } from './MultiselectScrollbar';
 
 /** One entry of a `MultiselectDropdown`: what it shows and the value it stands for. */
 export interface MultiselectItem<T> {
@@ -23,9 +23,6 @@ export interface MultiselectDropdownProps<T> {
   /** Replaces the default "(N Selected)" text when it returns a text. */
   readonly summary?: (selected: readonly T[]) => string | undefined;
 }
-
-const thumbLength = 24;
-const thumbHideDelayMs = 1000;
 
 /**
  * A collapsible box for choosing several values from a short list. It does not own the
@@ -92,74 +89,33 @@ interface MultiselectListProps<T> {
 }
 
 function MultiselectList<T>({ items, selected, onItemTapped }: MultiselectListProps<T>) {
-  const areaRef = useRef<HTMLDivElement>(null);
-  const listRef = useRef<HTMLUListElement>(null);
-  const thumb = useScrollThumb(areaRef, listRef);
   return (
-    <div ref={areaRef} className="pw-multiselect__area">
-      <ul ref={listRef} className="pw-multiselect__list" onScroll={thumb.onScroll}>
-        {items.map((item, index) => {
-          const isChosen = selected.includes(item.value);
-          return (
-            <li key={index} className="pw-multiselect__entry">
-              <button
-                type="button"
-                className="pw-multiselect__item"
-                aria-pressed={isChosen}
-                onClick={() => {
-                  onItemTapped(item.value);
-                }}
-              >
-                <span className="pw-multiselect__item-text">{item.child}</span>
-                {isChosen && <CheckIcon size={14} className="pw-multiselect__check" />}
-              </button>
-              {index < items.length - 1 && (
-                <hr className="pw-multiselect__divider" aria-hidden="true" />
-              )}
-            </li>
-          );
-        })}
-      </ul>
-      <div
-        className={
-          thumb.visible
-            ? 'pw-multiselect__thumb pw-multiselect__thumb--visible'
-            : 'pw-multiselect__thumb'
-        }
-        style={{ top: thumb.position }}
-        data-testid="multiselect-thumb"
-        aria-hidden="true"
-      />
-    </div>
+    <MultiselectScrollbar>
+      {(scroll) => (
+        <ul ref={scroll.ref} className="pw-multiselect__list" onScroll={scroll.onScroll}>
+          {items.map((item, index) => {
+            const isChosen = selected.includes(item.value);
+            return (
+              <li key={index} className="pw-multiselect__entry">
+                <button
+                  type="button"
+                  className="pw-multiselect__item"
+                  aria-pressed={isChosen}
+                  onClick={() => {
+                    onItemTapped(item.value);
+                  }}
+                >
+                  <span className="pw-multiselect__item-text">{item.child}</span>
+                  {isChosen && <CheckIcon size={14} className="pw-multiselect__check" />}
+                </button>
+                {index < items.length - 1 && (
+                  <hr className="pw-multiselect__divider" aria-hidden="true" />
+                )}
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </MultiselectScrollbar>
   );
-}
-
-/**
- * The thin scroll thumb beside the list: it follows the list's scrolling within the area's
- * height, shows while the list scrolls and fades out a second after the last movement.
- */
-function useScrollThumb(
-  areaRef: RefObject<HTMLDivElement | null>,
-  listRef: RefObject<HTMLUListElement | null>,
-): { readonly position: number; readonly visible: boolean; readonly onScroll: () => void } {
-  const [position, setPosition] = useState(0);
-  const [visible, setVisible] = useState(false);
-  const hideTimer = useTimer();
-
-  const onScroll = (): void => {
-    const area = areaRef.current;
-    const list = listRef.current;
-    if (area === null || list === null) return;
-    const travel = Math.max(0, area.clientHeight - thumbLength);
-    const maxScroll = list.scrollHeight - list.clientHeight;
-    // The thumb moves over the area's height as the list moves over its scroll extent.
-    const next = maxScroll > 0 ? (list.scrollTop * travel) / maxScroll : 0;
-    setPosition(Math.min(Math.max(next, 0), travel));
-    setVisible(true);
-    hideTimer.start(() => {
-      setVisible(false);
-    }, thumbHideDelayMs);
-  };
-
-  return { position, visible, onScroll };
 }

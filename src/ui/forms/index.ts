@@ -12,3 +12,8 @@ export {
   type MultiselectDropdownProps,
   type MultiselectItem,
 } from './MultiselectDropdown';
+export {
+  MultiselectScrollbar,
+  type MultiselectScrollbarProps,
+  type ScrollableList,
+} from './MultiselectScrollbar';

@@ -128,6 +128,23 @@ describe('ProgramDetails', () => {
     expect(screen.getByText('Your next renewal is due in June 2027.')).toBeInTheDocument();
   });
 
+  it.each([
+    { locale: 'en' as const, back: 'Back' },
+    { locale: 'es' as const, back: 'Atrás' },
+  ])(
+    'goes back to the dashboard with its back arrow "$back", asking nothing',
+    async ({ locale, back }) => {
+      const test = show({
+        program: medicaid(),
+        locale,
+        stack: ['/benefits/dashboard', '/benefits/program_details'],
+      });
+      await userEvent.click(screen.getByRole('button', { name: back }));
+      expect(test.stack()).toEqual(['/benefits/dashboard']);
+      expect(test.navigator.dialogs).toHaveLength(0);
+    },
+  );
+
   it('speaks Spanish', () => {
     show({ program: medicaid({ programStatus: 'D' }), locale: 'es' });
     expect(screen.getByText('ESTATUS')).toBeInTheDocument();

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { useTexts } from '../../../../l10n';
+import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { useRead, useSelect, useWatch } from '../../../../registry';
 import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
 import { PellwinAppBar } from '../../../../ui/PellwinAppBar';
 import { AnalyticsScreenAction } from '../../../core';
 import { analyticsControlProvider } from '../../../core';
 import { KeltraProviders } from '../../../benefitsKeltra';
+import { CloseKeltraPopUpButton } from '../../../benefitsKeltra/widgets';
 import { PremiumsProviders } from '../../../premiums';
 import { BenefitsLoaded } from '../../application/BenefitsState';
 import { BenefitsProviders } from '../../benefitsProviders';
@@ -42,6 +44,7 @@ export function ProgramDetails() {
     (activity) => activity.isLoading,
   );
   const analytics = useRead(analyticsControlProvider);
+  const navigator = useRead(appNavigatorProvider);
   const texts = useTexts(programDetailsTexts);
   const { program } = state;
   const code = program.programCode;
@@ -66,7 +69,20 @@ export function ProgramDetails() {
 
   return (
     <div className={styles.screen}>
-      <PellwinAppBar title={title} scaleTitleToFit={code === 'EBTS' || code === 'SEBT'} />
+      <PellwinAppBar
+        title={title}
+        scaleTitleToFit={code === 'EBTS' || code === 'SEBT'}
+        leading={
+          <CloseKeltraPopUpButton
+            isBack
+            confirm={false}
+            formName=""
+            closeAction={() => {
+              navigator.pop();
+            }}
+          />
+        }
+      />
       <div className={styles.body}>
         <LoadingOverlay isLoading={isLoading}>
           {!isSummerEbt && <ProgramDetailsStatus program={program} />}
