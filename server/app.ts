@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { ClientBudgets } from './clientBudgets';
 import { ServerClock } from './clock';
 import { Collected, collectorRoutes } from './collector';
 import { preCompressedAppFiles, registerAnswerCompression } from './compression';
@@ -51,7 +52,7 @@ export interface ServerOptions {
   sessionLimits?: Partial<SessionLimits>;
   /** How many event streams may be open (defaults in events.ts). */
   pushLimits?: Partial<PushLimits>;
-  /** How failed password and identity checks are counted (defaults in guessLimit.ts). */
+  /** How failed checks are counted, per key and per address (defaults in guessing.ts). */
   guessLimits?: GuessLimitsOptions;
   /**
    * The base of the back end's clock (clock.ts), for tests: the time of session expiry,
@@ -67,6 +68,8 @@ export interface ServerState {
   store: Store;
   sessions: SessionStore;
   guesses: GuessLimits;
+  /** What each client may spend per window: searches, collected bytes (clientBudgets.ts). */
+  budgets: ClientBudgets;
   collected: Collected;
   pushes: PushChannel;
   testing: TestControlState;
@@ -110,9 +113,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     now,
   );
   app.decorate('pellwin', {
-    store: createStore(options.households, { now }),
+    store: createStore(options.households),
     sessions,
     guesses: new GuessLimits(options.guessLimits, now),
+    budgets: new ClientBudgets(now),
     collected: new Collected(),
     pushes: new PushChannel(sessions, options.pushLimits, now),
     testing: new TestControlState(),
