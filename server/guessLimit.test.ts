@@ -26,10 +26,9 @@ describe('GuessLimiter counting in a row', () => {
 
 describe('GuessLimiter with a full table', () => {
   it.each(['inWindow', 'inARow'] as const)(
-    '(%s) never forgets a live tally to make room: a new key is refused until one runs out',
+    '(%s) never forgets a live tally to make room: a new key is refused until one ends',
     (counting) => {
-      let now = 0;
-      const limiter = new GuessLimiter({ counting, maxKeys: 3 }, () => now);
+      const limiter = new GuessLimiter({ counting, maxKeys: 3 }, () => 0);
       for (let i = 0; i < 5; i += 1) limiter.fail('locked');
       limiter.fail('counting-1');
       limiter.fail('counting-2');

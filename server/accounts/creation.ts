@@ -44,8 +44,7 @@ import { apiError, givenTextAt, textAt, textOrNullAt } from '../wire';
 function userIdTaken(store: Store, userId: string): boolean {
   const wanted = userId.toLowerCase();
   return (
-    store.households.some((h) => h.userId.toLowerCase() === wanted) ||
-    store.accounts.has(userId)
+    store.households.some((h) => h.userId.toLowerCase() === wanted) || store.accounts.has(userId)
   );
 }
 
