@@ -11,6 +11,7 @@ import { ServerClock } from './clock';
 import { Collected, collectorRoutes } from './collector';
 import { preCompressedAppFiles, registerAnswerCompression } from './compression';
 import { PushChannel, type PushLimits, eventRoutes } from './events';
+import type { UploadLimits } from './documents/batches';
 import type { Household } from './households/households';
 import { forwardingRoutes } from './forwarding';
 import { clientErrorAnswer, frameworkErrorAnswer } from './frameworkErrors';
@@ -61,6 +62,8 @@ export interface ServerOptions {
   now?: () => number;
   /** The seed data; default the fixtures' households. */
   households?: readonly Household[];
+  /** What the upload batches may hold (defaults in documents/batches.ts). */
+  uploadLimits?: Partial<UploadLimits>;
 }
 
 /** What one server instance keeps in memory; routes reach it as `request.server.pellwin`. */
@@ -113,7 +116,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     now,
   );
   app.decorate('pellwin', {
-    store: createStore(options.households),
+    store: createStore(options.households, { uploadLimits: options.uploadLimits }),
     sessions,
     guesses: new GuessLimits(options.guessLimits, now),
     budgets: new ClientBudgets(now),

@@ -1,7 +1,7 @@
 // The server's working copy of the sample data. Routes may change it (a new password, an
 // uploaded document, a new portal account…); test control puts it back to the seed with reset().
 import { AccountBook } from './accounts/accountBook';
-import { DocumentBatches } from './documents/batches';
+import { DocumentBatches, UPLOAD_LIMITS, type UploadLimits } from './documents/batches';
 import { accountSelfServiceFixtures, type AccountSeed } from './accounts/fixtures';
 import { seedHouseholds, type Household } from './households/households';
 import { hashSecret, hashWork, secretMatches } from './secretHash';
@@ -34,6 +34,8 @@ export interface Store {
 
 export interface StoreOptions {
   accounts?: readonly AccountSeed[];
+  /** What the upload batches may hold; UPLOAD_LIMITS unless given. */
+  uploadLimits?: Partial<UploadLimits>;
 }
 
 export function createStore(
@@ -42,7 +44,7 @@ export function createStore(
 ): Store {
   let households = structuredClone(seed) as Household[];
   const accounts = new AccountBook(options.accounts ?? accountSelfServiceFixtures.accounts);
-  const documentBatches = new DocumentBatches();
+  const documentBatches = new DocumentBatches({ ...UPLOAD_LIMITS, ...options.uploadLimits });
   return {
     documentBatches,
     get households() {
