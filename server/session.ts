@@ -222,6 +222,12 @@ export function currentSession(request: FastifyRequest): SignedIn | undefined {
   return household ? { session, household } : undefined;
 }
 
+/** The live session of this request, or none, left as it is (its idle time runs on). */
+export function peekSession(request: FastifyRequest): Session | undefined {
+  const id = request.cookies[sessionCookieName(request)];
+  return id ? request.server.pellwin.sessions.peek(id) : undefined;
+}
+
 /** The signed-in user of this request; a 401 without one. */
 export function requireSession(request: FastifyRequest): SignedIn {
   const signedIn = currentSession(request);
