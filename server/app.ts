@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { agencyHostsFromEnv } from './agencyHosts';
 import { ClientBudgets } from './clientBudgets';
 import { ServerClock } from './clock';
 import { Collected, collectorRoutes } from './collector';
@@ -62,6 +63,8 @@ export interface ServerOptions {
   now?: () => number;
   /** The seed data; default the fixtures' households. */
   households?: readonly Household[];
+  /** The agency's hosts the page may fetch pictures from; default PELLWIN_AGENCY_HOSTS. */
+  agencyHosts?: readonly string[];
   /** What the upload batches may hold (defaults in documents/batches.ts). */
   uploadLimits?: Partial<UploadLimits>;
 }
@@ -127,7 +130,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     now,
   } satisfies ServerState);
 
-  registerSecurityHeaders(app);
+  registerSecurityHeaders(app, options.agencyHosts ?? agencyHostsFromEnv());
   registerOriginCheck(app);
   void app.register(fastifyCookie);
   registerAnswerCompression(app);
