@@ -12,6 +12,7 @@ import {
   type LoopbackServer,
   type ScriptedAnswer,
 } from '../../../../platform/transport/loopbackServer';
+import { SILENCE_LIMIT_MS } from '../../../../platform/transport/fetchWithTransportErrors';
 import { NodeFetchTransport } from '../../../../platform/transport/NodeFetchTransport';
 import { TransportError } from '../../../../platform/transport/TransportError';
 import { JsonReadError } from '../../../../utilities/jsonReader';
@@ -20,11 +21,7 @@ import { AppStateUnauthenticated, type AppState } from '../../application/AppSta
 import { DeviceInfo } from '../../../../platform/deviceInfo/DeviceInfo';
 import { PackageInfo } from '../models/PackageInfo';
 import { TestClock } from '../../../../utilities/clock';
-import {
-  AppServiceClientImpl,
-  REQUEST_TIMEOUT_MS,
-  type ClientSession,
-} from './AppServiceClientImpl';
+import { AppServiceClientImpl, type ClientSession } from './AppServiceClientImpl';
 
 let server: LoopbackServer;
 let state: AppState;
@@ -48,7 +45,7 @@ const session: ClientSession = {
 function newClient(clock?: TestClock): AppServiceClientImpl {
   return new AppServiceClientImpl({
     baseUrl: server.baseUrl,
-    transport: new NodeFetchTransport(),
+    transport: new NodeFetchTransport(clock),
     decoder: inPlaceJsonDecoder,
     session,
     ...(clock === undefined ? {} : { clock }),
@@ -328,12 +325,22 @@ describe('answer handling', () => {
     await expect(newClient().get('mw/x/v2')).rejects.toBeInstanceOf(JsonReadError);
   });
 
-  it('fails with a time-out when the back end never answers', async () => {
+  it('sets no time limit of its own: a silent back end fails at the platform’s silence limit', async () => {
     server.answerWith({ hang: true });
     const clock = new TestClock();
-    const call = newClient(clock).get('mw/x/v2');
+    let settled = false;
+    const call = newClient(clock)
+      .get('mw/x/v2')
+      .finally(() => {
+        settled = true;
+      });
     const failed = expect(call).rejects.toEqual(new TransportError('timeout'));
-    await clock.advanceAsync(REQUEST_TIMEOUT_MS);
+    await vi.waitFor(() => {
+      expect(clock.pendingTimers).toBeGreaterThan(0);
+    });
+    await clock.advanceAsync(SILENCE_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await clock.advanceAsync(1);
     await failed;
   });
 
