@@ -379,6 +379,32 @@ describe('answer handling', () => {
   });
 });
 
+describe('a session the back end no longer knows', () => {
+  it.each<[string, boolean, number, number[]]>([
+    ['a 401 to a signed-in call', true, 401, [7]],
+    ['a 401 while signed out (a sign-in refused)', false, 401, []],
+    ['a 403 to a signed-in call', true, 403, []],
+  ])('%s reports the session refused: %j', async (_name, signed, status, expected) => {
+    const refused: number[] = [];
+    state = signed ? signedIn('4829130001') : signedOut;
+    const client = new AppServiceClientImpl({
+      baseUrl: server.baseUrl,
+      transport: new NodeFetchTransport(),
+      decoder: inPlaceJsonDecoder,
+      session: {
+        ...session,
+        signedInSession: () => (state.kind === 'authenticated' ? 7 : undefined),
+        sessionRefused: (number) => refused.push(number),
+      },
+    });
+    const code = `AM${String(status)}`;
+    server.answerWith({ status, body: withCode(code, { successFlag: false }) });
+    // The call fails as it always does; the session's end is for the session to handle.
+    await expect(client.get('mw/x/v2')).rejects.toEqual(new ApiException(code));
+    expect(refused).toEqual(expected);
+  });
+});
+
 describe('cookies', () => {
   it.each<[string, string[], string | undefined]>([
     [

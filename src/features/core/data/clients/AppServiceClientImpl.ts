@@ -26,6 +26,13 @@ export interface ClientSession {
   /** The signed-in user's Tuk number; undefined while signed out. */
   currentTukId(): string | undefined;
   packageInfo(): Promise<PackageInfo>;
+  /** The number of the signed-in session (the session notifier's); undefined while signed out. */
+  signedInSession?(): number | undefined;
+  /**
+   * The back end answered 401 to a call sent in that signed-in session: it no longer knows the
+   * session (ended or expired there, or the server restarted).
+   */
+  sessionRefused?(session: number): void;
 }
 
 export interface AppServiceClientOptions {
@@ -118,6 +125,7 @@ export class AppServiceClientImpl implements AppServiceClient {
     timeoutMs: number | undefined = this.timeoutMs,
   ): Promise<JsonObject> {
     const url = this.baseUrl + path;
+    const session = this.options.session.signedInSession?.();
     const headers = await this.requestHeaders(extraHeaders);
     // A large body (a document page) comes back as a Blob, built without holding the page.
     const encoded = body === undefined ? undefined : await encodeJsonBody(body);
@@ -128,6 +136,9 @@ export class AppServiceClientImpl implements AppServiceClient {
       encoded,
       timeoutMs,
     );
+    if (response.status === 401 && session !== undefined) {
+      this.options.session.sessionRefused?.(session);
+    }
     return this.handleResponse(response);
   }
 

@@ -16,6 +16,7 @@ export { DocumentUploadGeneralErrorDialog } from './DocumentUploadGeneralErrorDi
 
 export const documentDialogRouteNames = {
   generalError: '/documents/dialogs/general_error',
+  connectionError: '/documents/dialogs/connection_error',
   batchTooLarge: '/documents/dialogs/batch_too_large',
   submissionIssue: '/documents/dialogs/submission_issue',
   tiffSizeLimit: '/documents/dialogs/tiff_size_limit',
@@ -51,6 +52,23 @@ function Notice({ title, text, button, buttonStyle, close }: NoticeProps) {
 function notice(name: string, render: (close: () => void) => ReactNode) {
   return defineDialog({ name, barrierDismissible: false, render });
 }
+
+/** A call of the upload got no answer (no connection, a time-out): it says so, nothing else. */
+export function DocumentUploadConnectionErrorDialog({ close }: { readonly close: () => void }) {
+  const texts = useTexts(uploadTexts);
+  return (
+    <Notice
+      title={texts.connectionTitle}
+      text={texts.connectionText}
+      button={texts.ok}
+      close={close}
+    />
+  );
+}
+DocumentUploadConnectionErrorDialog.show = notice(
+  documentDialogRouteNames.connectionError,
+  (close) => <DocumentUploadConnectionErrorDialog close={close} />,
+);
 
 export function DocumentBatchTooLargeDialog({ close }: { readonly close: () => void }) {
   const texts = useTexts(uploadTexts);
