@@ -128,7 +128,7 @@ export class DocumentsNavigationController {
 
   /** A call of the upload got no answer: "No connection". */
   showConnectionError(): void {
-    void import('../presentation/upload/documentUploadDialogs').then(
+    void import('../presentation/upload/DocumentUploadConnectionErrorDialog').then(
       ({ DocumentUploadConnectionErrorDialog }) =>
         DocumentUploadConnectionErrorDialog.show(this.appNavigator),
     );

@@ -12,6 +12,7 @@ import { DocumentUploadMethod } from '../../application/documentEnums';
 import { DocumentProviders } from '../../documentProviders';
 import { uploadTexts } from './uploadTexts';
 
+export { DocumentUploadConnectionErrorDialog } from './DocumentUploadConnectionErrorDialog';
 export { DocumentUploadGeneralErrorDialog } from './DocumentUploadGeneralErrorDialog';
 
 export const documentDialogRouteNames = {
@@ -52,23 +53,6 @@ function Notice({ title, text, button, buttonStyle, close }: NoticeProps) {
 function notice(name: string, render: (close: () => void) => ReactNode) {
   return defineDialog({ name, barrierDismissible: false, render });
 }
-
-/** A call of the upload got no answer (no connection, a time-out): it says so, nothing else. */
-export function DocumentUploadConnectionErrorDialog({ close }: { readonly close: () => void }) {
-  const texts = useTexts(uploadTexts);
-  return (
-    <Notice
-      title={texts.connectionTitle}
-      text={texts.connectionText}
-      button={texts.ok}
-      close={close}
-    />
-  );
-}
-DocumentUploadConnectionErrorDialog.show = notice(
-  documentDialogRouteNames.connectionError,
-  (close) => <DocumentUploadConnectionErrorDialog close={close} />,
-);
 
 export function DocumentBatchTooLargeDialog({ close }: { readonly close: () => void }) {
   const texts = useTexts(uploadTexts);
