@@ -1,16 +1,17 @@
 import { expect, test, type Page } from './fixtures';
-import { expectDashboardReady, printedByTheApp, signInByTaps, topPage } from './steps';
+import { households } from './households';
+import { expectDashboardReady, logIn, printedByTheApp, signInToDashboard, topPage } from './steps';
 
 // The server forgets every session (test control's "sessions/end", what a restart of the local
-// back end does) while jmorales is signed in. Her next call is answered 401.
+// back end does) while households.active (jmorales) is signed in. Her next call is answered 401.
 
 const inactivityText =
   'You’ve been logged out of Pellwin due to inactivity. To use Pellwin, please log in again.';
 
-/** jmorales's income proof, opened from the dashboard, up to its document types. */
+/** Her income proof, opened from the dashboard, up to its document types. */
 async function openIncomeTypes(page: Page) {
-  await signInByTaps(page, 'jmorales', 'Harvo-Spring-24');
-  await expectDashboardReady(page);
+  const { userId, password } = households.active;
+  await signInToDashboard(page, userId, password);
   await topPage(page, '/benefits/dashboard')
     .getByRole('button', { name: 'You need to submit 2 documents.' })
     .tap();
@@ -46,9 +47,7 @@ test('after the server forgets the session, the next action leads to sign-in wit
   // Confirmed, the sign-in screen takes a new sign-in, which gets a new session.
   await notice.getByRole('button', { name: 'Ok' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.getByRole('textbox', { name: 'User ID', exact: true }).fill('jmorales');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Harvo-Spring-24');
-  await page.getByRole('button', { name: 'Log in', exact: true }).tap();
+  await logIn(page, households.active.userId, households.active.password);
   await expectDashboardReady(page);
   // The browser records the refused call in the console; the app prints nothing of its own.
   expect(printedByTheApp(consoleErrors)).toEqual([]);
