@@ -210,9 +210,9 @@ async function main(): Promise<void> {
     console.log(
       'route'.padEnd(74) +
         'conns' +
-        'req/s'.padStart(15) +
-        'p50 ms'.padStart(15) +
-        'p99 ms'.padStart(17) +
+        'req/s'.padStart(16) +
+        'p50 ms'.padStart(18) +
+        'p99 ms'.padStart(19) +
         'failed'.padStart(8),
     );
     for (const [name, send] of routes) {
@@ -229,9 +229,9 @@ async function main(): Promise<void> {
         console.log(
           name.padEnd(74) +
             String(connections).padStart(5) +
-            beside(figures.perSecond, before?.perSecond, 0, 15) +
-            beside(figures.p50, before?.p50, 1, 15) +
-            beside(figures.p99, before?.p99, 1, 17) +
+            beside(figures.perSecond, before?.perSecond, 0, 16) +
+            beside(figures.p50, before?.p50, 1, 18) +
+            beside(figures.p99, before?.p99, 1, 19) +
             String(figures.failures).padStart(8),
         );
       }

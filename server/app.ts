@@ -42,6 +42,7 @@ export interface ServerOptions {
   testControl?: boolean;
   /** Forwarding mode: send "mw/…" to this back end instead of answering (PELLWIN_BACKEND_URL). */
   backendUrl?: string;
+  /** Forwarding mode: how long the back end may stay silent (no headers, no byte of the body). */
   forwardTimeoutMs?: number;
   /**
    * Behind a TLS-terminating proxy: trust its X-Forwarded-Proto/-Host/-For

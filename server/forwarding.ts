@@ -16,6 +16,7 @@ import { MessageCode, errorAnswer, messageCodeForStatus, pathOf } from './wire';
 
 export interface ForwardingOptions {
   backendUrl: string;
+  /** How long the back end may stay silent: no headers, or no byte of the body. */
   timeoutMs: number;
 }
 
