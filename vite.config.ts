@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { firstFramePreloads } from './buildPlugins/firstFramePreloads.ts';
 import { usedModules, type ModuleGraph } from './buildPlugins/usedModules.ts';
 import { readFileSync } from 'node:fs';
+import { agencyHostsFromEnv } from './server/agencyHosts.ts';
 import { fileURLToPath } from 'node:url';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -98,6 +99,7 @@ export default defineConfig({
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
+    __AGENCY_HOSTS__: JSON.stringify(agencyHostsFromEnv()),
   },
   build: {
     outDir: 'dist',

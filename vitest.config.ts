@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { DEFAULT_AGENCY_HOSTS } from './server/agencyHosts.ts';
 
 // Dates in tests are read in a zone behind UTC, so date-only texts that were wrongly
 // parsed as UTC midnight show up as the previous day.
@@ -9,6 +10,7 @@ export default defineConfig({
   plugins: [react()],
   define: {
     __APP_VERSION__: JSON.stringify('0.0.0-test'),
+    __AGENCY_HOSTS__: JSON.stringify(DEFAULT_AGENCY_HOSTS),
   },
   test: {
     globals: true,

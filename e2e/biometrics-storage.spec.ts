@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 import { expect, test, type Page } from './fixtures';
 import { addFingerprint } from './steps';
+import { DEFAULT_AGENCY_HOSTS } from '../server/agencyHosts';
 
 // The app has no screen that stores credentials yet, so this journey bundles a small module
 // over the real store (the app's providers, the WebAuthn prompt, IndexedDB) and loads it into
@@ -23,6 +24,7 @@ test.beforeAll(async () => {
     mode: 'development',
     define: {
       __APP_VERSION__: JSON.stringify('0.0.0-journey'),
+      __AGENCY_HOSTS__: JSON.stringify(DEFAULT_AGENCY_HOSTS),
       'process.env.NODE_ENV': JSON.stringify('development'),
     },
     build: {

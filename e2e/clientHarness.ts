@@ -8,6 +8,7 @@ import { join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
+import { DEFAULT_AGENCY_HOSTS } from '../server/agencyHosts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ENTRY = join(ROOT, 'src/features/core/testing/clientHarness.ts');
@@ -69,7 +70,10 @@ export async function buildClientHarness(): Promise<BuiltHarness> {
     base: HARNESS_PATH,
     mode: 'production',
     logLevel: 'error',
-    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __AGENCY_HOSTS__: JSON.stringify(DEFAULT_AGENCY_HOSTS),
+    },
     worker: { format: 'es' },
     build: {
       outDir: dir,

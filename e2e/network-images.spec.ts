@@ -153,3 +153,29 @@ test('the sign-in screen with a pictured notice has no WCAG 2.2 AA violation and
   );
   expect(overflow).toBeLessThanOrEqual(0);
 });
+
+test('a hostile notice (styles, handlers, an outside picture): nothing leaves the origin, nothing runs, no violation', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await offerNotice(
+    backend,
+    `<style>p { display: none }</style>` +
+      `<p style="color: red" onclick="window.hostile = 'click'">${message}</p>` +
+      `<p><img src="https://tracker.example/pixel.png" alt="${pictureAlt}" ` +
+      `onerror="window.hostile = 'error'" style="width: 1px"></p>`,
+  );
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(backend.url)) outside.push(request.url());
+  });
+  await openSignIn(page);
+  const notice = page.locator('[data-current]');
+  await expect(notice).toHaveText(`${message}${pictureAlt}`);
+  await notice.getByText(message).tap();
+  expect(await page.evaluate(() => (window as { hostile?: string }).hostile)).toBeUndefined();
+  expect(outside).toEqual([]);
+  expect(printedByTheApp(consoleErrors)).toEqual([]);
+  // The fixture fails the journey on any content-policy violation the page reports.
+});

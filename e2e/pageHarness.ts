@@ -10,6 +10,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { expect, test, type Page } from './fixtures';
+import { DEFAULT_AGENCY_HOSTS } from '../server/agencyHosts';
 
 export interface PageHarnessOptions {
   /** The folder holding the page's main.tsx. */
@@ -49,7 +50,10 @@ export function usePageHarness({ root, base, title }: PageHarnessOptions): PageH
       base,
       logLevel: 'warn',
       plugins: [react(), htmlPage(index, title)],
-      define: { __APP_VERSION__: JSON.stringify('0.0.0-e2e') },
+      define: {
+        __APP_VERSION__: JSON.stringify('0.0.0-e2e'),
+        __AGENCY_HOSTS__: JSON.stringify(DEFAULT_AGENCY_HOSTS),
+      },
       build: {
         outDir: dir,
         emptyOutDir: true,

@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, type Manifest, type Plugin } from 'vite';
 import { chromiumPath } from './chromiumPath';
+import { DEFAULT_AGENCY_HOSTS } from '../server/agencyHosts';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 
@@ -60,7 +61,10 @@ async function buildInto(page: string | undefined): Promise<string> {
     base: '/',
     logLevel: 'error',
     plugins: index === undefined ? [] : [react(), benchPage(index)],
-    define: { __APP_VERSION__: JSON.stringify('0.0.0-bench') },
+    define: {
+      __APP_VERSION__: JSON.stringify('0.0.0-bench'),
+      __AGENCY_HOSTS__: JSON.stringify(DEFAULT_AGENCY_HOSTS),
+    },
     build: {
       outDir: dir,
       emptyOutDir: true,

@@ -1,12 +1,16 @@
 // `npm run load`: a short, bounded load test of the local back end on this machine.
 // Starts the server as its own process on 127.0.0.1 (a free port), and for each route and
 // each number of connections sends requests back to back for a few seconds; prints the
-// throughput and the p50/p99 answer times, and the session store's size against its bounds.
-// It reaches nothing but the server it started, and stops by itself (about 25 s).
+// throughput and the p50/p99 answer times beside those of the last run, and the session
+// store's size against its bounds. The figures are kept in scripts/loadFigures.json, which
+// each run rewrites (commit it with a change that moves them). It reaches nothing but the
+// server it started, and stops by itself (about 25 s). It exits with 1 when a request failed.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 
 const ROOT = new URL('..', import.meta.url).pathname;
+const FIGURES_FILE = new URL('loadFigures.json', import.meta.url);
 const HOST = '127.0.0.1';
 const CONNECTIONS = [50, 200] as const;
 const SECONDS_PER_RUN = 3;
@@ -121,6 +125,34 @@ async function run(
   };
 }
 
+/** One run's figures for one route and number of connections, as the figures file keeps them. */
+interface KeptFigures {
+  readonly perSecond: number;
+  readonly p50: number;
+  readonly p99: number;
+}
+
+interface FiguresFile {
+  readonly about: string;
+  readonly measuredAt: string;
+  /** By "route name @ connections". */
+  readonly runs: Record<string, KeptFigures>;
+}
+
+function lastFigures(): FiguresFile | undefined {
+  try {
+    return JSON.parse(readFileSync(FIGURES_FILE, 'utf8')) as FiguresFile;
+  } catch {
+    return undefined;
+  }
+}
+
+/** "1628 (1702)": this run's figure and, in brackets, the last run's. */
+function beside(now: number, last: number | undefined, digits: number, width: number): string {
+  const lastText = last === undefined ? '–' : last.toFixed(digits);
+  return `${now.toFixed(digits)} (${lastText})`.padStart(width);
+}
+
 async function sessions(port: number): Promise<{ count: number; limit: number; perUser: number }> {
   const agent = new Agent();
   const answer = await call(agent, port, 'GET', '/__test__/sessions');
@@ -170,17 +202,36 @@ async function main(): Promise<void> {
       ],
     ];
 
-    console.log(`Local back end on ${HOST}:${port}; ${SECONDS_PER_RUN} s per run.\n`);
-    console.log('route'.padEnd(74) + 'conns   req/s    p50 ms   p99 ms  failed');
+    const last = lastFigures();
+    const runs: Record<string, KeptFigures> = {};
+    let failures = 0;
+    console.log(`Local back end on ${HOST}:${port}; ${SECONDS_PER_RUN} s per run.`);
+    console.log(`In brackets: the last run's figures (${last?.measuredAt ?? 'none kept'}).\n`);
+    console.log(
+      'route'.padEnd(74) +
+        'conns' +
+        'req/s'.padStart(16) +
+        'p50 ms'.padStart(18) +
+        'p99 ms'.padStart(19) +
+        'failed'.padStart(8),
+    );
     for (const [name, send] of routes) {
       for (const connections of CONNECTIONS) {
         const figures = await run(connections, send);
+        const key = `${name} @ ${connections}`;
+        const before = last?.runs[key];
+        runs[key] = {
+          perSecond: Math.round(figures.perSecond),
+          p50: Number(figures.p50.toFixed(1)),
+          p99: Number(figures.p99.toFixed(1)),
+        };
+        failures += figures.failures;
         console.log(
           name.padEnd(74) +
             String(connections).padStart(5) +
-            figures.perSecond.toFixed(0).padStart(8) +
-            figures.p50.toFixed(1).padStart(10) +
-            figures.p99.toFixed(1).padStart(9) +
+            beside(figures.perSecond, before?.perSecond, 0, 16) +
+            beside(figures.p50, before?.p50, 1, 18) +
+            beside(figures.p99, before?.p99, 1, 19) +
             String(figures.failures).padStart(8),
         );
       }
@@ -192,6 +243,17 @@ async function main(): Promise<void> {
             `(bounds: ${store.limit} in all, ${store.perUser} per user, so at most ${bound} here)`,
         );
       }
+    }
+    const kept: FiguresFile = {
+      about:
+        'The figures of the last `npm run load` (scripts/load.ts), which prints them beside its own.',
+      measuredAt: new Date().toISOString(),
+      runs,
+    };
+    writeFileSync(FIGURES_FILE, `${JSON.stringify(kept, null, 2)}\n`);
+    if (failures > 0) {
+      console.log(`\n${failures} requests failed.`);
+      process.exitCode = 1;
     }
   } finally {
     process.off('SIGINT', stop);

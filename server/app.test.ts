@@ -99,7 +99,7 @@ describe('without a build', () => {
 describe('security headers', () => {
   const csp = (
     "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self'; img-src 'self' data: blob:; " +
-    "font-src 'self' data:; connect-src 'self' https:; worker-src 'self' blob:; object-src 'none'; " +
+    "font-src 'self' data:; connect-src 'self' https://media.velland.gov; worker-src 'self' blob:; object-src 'none'; " +
     "base-uri 'none'; form-action 'self'; frame-ancestors 'none'"
   ).replaceAll('; ', ';');
 

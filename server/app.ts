@@ -6,10 +6,13 @@ import { fileURLToPath } from 'node:url';
 import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { agencyHostsFromEnv } from './agencyHosts';
+import { ClientBudgets } from './clientBudgets';
 import { ServerClock } from './clock';
 import { Collected, collectorRoutes } from './collector';
 import { preCompressedAppFiles, registerAnswerCompression } from './compression';
 import { PushChannel, type PushLimits, eventRoutes } from './events';
+import type { UploadLimits } from './documents/batches';
 import type { Household } from './households/households';
 import { forwardingRoutes } from './forwarding';
 import { clientErrorAnswer, frameworkErrorAnswer } from './frameworkErrors';
@@ -39,6 +42,7 @@ export interface ServerOptions {
   testControl?: boolean;
   /** Forwarding mode: send "mw/…" to this back end instead of answering (PELLWIN_BACKEND_URL). */
   backendUrl?: string;
+  /** Forwarding mode: how long the back end may stay silent (no headers, no byte of the body). */
   forwardTimeoutMs?: number;
   /**
    * Behind a TLS-terminating proxy: trust its X-Forwarded-Proto/-Host/-For
@@ -51,7 +55,7 @@ export interface ServerOptions {
   sessionLimits?: Partial<SessionLimits>;
   /** How many event streams may be open (defaults in events.ts). */
   pushLimits?: Partial<PushLimits>;
-  /** How failed password and identity checks are counted (defaults in guessLimit.ts). */
+  /** How failed checks are counted, per key and per address (defaults in guessing.ts). */
   guessLimits?: GuessLimitsOptions;
   /**
    * The base of the back end's clock (clock.ts), for tests: the time of session expiry,
@@ -60,6 +64,10 @@ export interface ServerOptions {
   now?: () => number;
   /** The seed data; default the fixtures' households. */
   households?: readonly Household[];
+  /** The agency's hosts the page may fetch pictures from; default PELLWIN_AGENCY_HOSTS. */
+  agencyHosts?: readonly string[];
+  /** What the upload batches may hold (defaults in documents/batches.ts). */
+  uploadLimits?: Partial<UploadLimits>;
 }
 
 /** What one server instance keeps in memory; routes reach it as `request.server.pellwin`. */
@@ -67,6 +75,8 @@ export interface ServerState {
   store: Store;
   sessions: SessionStore;
   guesses: GuessLimits;
+  /** What each client may spend per window: searches, collected bytes (clientBudgets.ts). */
+  budgets: ClientBudgets;
   collected: Collected;
   pushes: PushChannel;
   testing: TestControlState;
@@ -110,9 +120,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     now,
   );
   app.decorate('pellwin', {
-    store: createStore(options.households, { now }),
+    store: createStore(options.households, { uploadLimits: options.uploadLimits }),
     sessions,
     guesses: new GuessLimits(options.guessLimits, now),
+    budgets: new ClientBudgets(now),
     collected: new Collected(),
     pushes: new PushChannel(sessions, options.pushLimits, now),
     testing: new TestControlState(),
@@ -120,7 +131,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     now,
   } satisfies ServerState);
 
-  registerSecurityHeaders(app);
+  registerSecurityHeaders(app, options.agencyHosts ?? agencyHostsFromEnv());
   registerOriginCheck(app);
   void app.register(fastifyCookie);
   registerAnswerCompression(app);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { request as httpRequest } from 'node:http';
+import { spawn } from 'node:child_process';
+import { createServer, request as httpRequest, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { buildServer } from './app';
@@ -219,5 +220,79 @@ describe('forwarding', () => {
   ])('maps %s to %s, never outside mw/ of the back end', (url, expected) => {
     const target = forwardUrl('http://agency.example/api/', url);
     expect(target?.href).toBe(expected);
+  });
+});
+
+describe('forwarding large and slow answers', () => {
+  it('streams a 300 MB answer through within a fixed memory ceiling', async () => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/forwardingMemoryProbe.ts'], {
+      cwd: new URL('..', import.meta.url).pathname,
+      env: { ...process.env, PROBE_BYTES: String(300_000_000) },
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    });
+    const next = () =>
+      new Promise<Record<string, number>>((resolve, reject) => {
+        child.once('message', (message) => {
+          resolve(message as Record<string, number>);
+        });
+        child.once('exit', (code) => {
+          reject(new Error(`the probe stopped (exit ${code})`));
+        });
+      });
+    const { port } = await next();
+    const warmUp = await fetch(`http://127.0.0.1:${port}/mw/warm-up/v2`);
+    await warmUp.arrayBuffer();
+    child.send('mark');
+    await next();
+    const answer = await fetch(`http://127.0.0.1:${port}/mw/large/v2`);
+    let received = 0;
+    for await (const chunk of answer.body ?? []) received += (chunk as Uint8Array).length;
+    child.send('report');
+    const { least, most } = await next();
+
+    expect(answer.status).toBe(200);
+    expect(received).toBe(300_000_000);
+    // Held whole, the answer took over 1 GB; streamed, about 30 MB past a warmed-up server.
+    expect((most! - least!) / 1024 / 1024).toBeLessThan(100);
+  }, 60_000);
+
+  async function standIn(handler: (response: ServerResponse) => void) {
+    const server = createServer((_request, response) => {
+      handler(response);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    const app = buildServer({ distDir: '/nonexistent', backendUrl: url, forwardTimeoutMs: 100 });
+    return { app, close: () => Promise.all([app.close(), new Promise((r) => server.close(r))]) };
+  }
+
+  it('answers 504 in the wire format when the body stalls after its headers', async () => {
+    const held: ServerResponse[] = [];
+    const { app, close } = await standIn((response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.flushHeaders();
+      held.push(response);
+    });
+    const response = await app.inject({ method: 'GET', url: '/mw/public/broadcasts/v2' });
+    expect(response.statusCode).toBe(504);
+    expect(messageCode(response)).toBe('AM504');
+    for (const stalled of held) stalled.destroy();
+    await close();
+  });
+
+  it('cuts an answer off when its body falls silent halfway', async () => {
+    const held: ServerResponse[] = [];
+    const { app, close } = await standIn((response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.write('{"successFlag":true,"list":[');
+      held.push(response);
+    });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const port = (app.server.address() as AddressInfo).port;
+    const answer = await fetch(`http://127.0.0.1:${port}/mw/public/broadcasts/v2`);
+    expect(answer.status).toBe(200);
+    await expect(answer.text()).rejects.toThrow();
+    for (const stalled of held) stalled.destroy();
+    await close();
   });
 });

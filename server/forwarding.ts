@@ -3,12 +3,20 @@
 // body, and the back end's status, headers (set-cookie too) and body come back as they are.
 // A path that hides a separator or a dot segment in percent-encoding is refused: the back end
 // might decode it into a path outside the one this server checked.
+//
+// The answer's body is streamed through as it arrives, never held whole, so a huge answer
+// costs a few chunks of memory, and the client's pace holds the back end's. The time limit
+// counts silence: no headers, or no byte of the body, for `timeoutMs`. Until the body's first
+// bytes have come nothing is sent on, so a back end that falls silent after its headers is
+// still answered 504; one that falls silent later has its answer cut off.
+import { Readable } from 'node:stream';
 import type { FastifyPluginAsync } from 'fastify';
 import { LARGEST_BODY_LIMIT } from './bodyLimits';
 import { MessageCode, errorAnswer, messageCodeForStatus, pathOf } from './wire';
 
 export interface ForwardingOptions {
   backendUrl: string;
+  /** How long the back end may stay silent: no headers, or no byte of the body. */
   timeoutMs: number;
 }
 
@@ -51,6 +59,57 @@ function hopByHop(connection: string | null | undefined): Set<string> {
   return new Set([...HOP_BY_HOP, ...listed.filter((name) => name !== '')]);
 }
 
+/** Aborts its signal after `limitMs` without a sign of the back end; each sign restarts it. */
+class SilenceWatch {
+  private readonly controller = new AbortController();
+  private timer: NodeJS.Timeout;
+
+  constructor(private readonly limitMs: number) {
+    this.timer = this.start();
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  heard(): void {
+    clearTimeout(this.timer);
+    this.timer = this.start();
+  }
+
+  /** The answer has ended, or is given up. */
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+
+  private start(): NodeJS.Timeout {
+    return setTimeout(() => {
+      this.controller.abort();
+    }, this.limitMs);
+  }
+}
+
+/** The body's chunks as they come, the first already read, each one heard by the watch. */
+async function* bodyChunks(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  first: Uint8Array,
+  watch: SilenceWatch,
+): AsyncGenerator<Uint8Array> {
+  try {
+    yield first;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      watch.heard();
+      yield value;
+    }
+  } finally {
+    watch.stop();
+    // Ends the back end's answer when the client goes before the end.
+    reader.cancel().catch(() => undefined);
+  }
+}
+
 export function forwardingRoutes(options: ForwardingOptions): FastifyPluginAsync {
   return (app) => {
     // Bodies pass through as raw bytes, whatever their type.
@@ -83,17 +142,25 @@ export function forwardingRoutes(options: ForwardingOptions): FastifyPluginAsync
         }
         const body = Buffer.isBuffer(request.body) ? request.body : undefined;
 
+        const watch = new SilenceWatch(options.timeoutMs);
         let answer: Response;
+        let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
+        let first: ReadableStreamReadResult<Uint8Array> | undefined;
         try {
           answer = await fetch(target, {
             method: request.method,
             headers,
             ...(body && body.length > 0 ? { body: Uint8Array.from(body) } : {}),
             redirect: 'manual',
-            signal: AbortSignal.timeout(options.timeoutMs),
+            signal: watch.signal,
           });
-        } catch (error) {
-          const status = error instanceof Error && error.name === 'TimeoutError' ? 504 : 502;
+          watch.heard();
+          reader = answer.body?.getReader();
+          first = await reader?.read();
+          watch.heard();
+        } catch {
+          const status = watch.signal.aborted ? 504 : 502;
+          watch.stop();
           request.log.warn({ target: target.origin, status }, 'back end did not answer');
           return reply.code(status).send(errorAnswer(messageCodeForStatus(status)));
         }
@@ -105,8 +172,11 @@ export function forwardingRoutes(options: ForwardingOptions): FastifyPluginAsync
         });
         const cookies = answer.headers.getSetCookie();
         if (cookies.length > 0) reply.header('set-cookie', cookies);
-        const bytes = Buffer.from(await answer.arrayBuffer());
-        return reply.send(bytes.length > 0 ? bytes : undefined);
+        if (reader === undefined || first === undefined || first.done) {
+          watch.stop();
+          return reply.send(undefined);
+        }
+        return reply.send(Readable.from(bodyChunks(reader, first.value, watch)));
       },
     });
     return Promise.resolve();

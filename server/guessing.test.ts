@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
-import { GuessLimits } from './guessing';
+import { ADDRESS_FAILURE_BUDGET } from './guessing';
 import { basic, messageCode, setCookies } from './testSupport';
 
 const MINUTE = 60_000;
@@ -113,19 +113,45 @@ describe('wrong identity details', () => {
   });
 });
 
-describe('GuessLimits', () => {
-  it('remembers at most maxKeys user IDs, forgetting the one that failed longest ago', () => {
-    let now = 0;
-    const limits = new GuessLimits({ limit: 1, maxKeys: 3 }, () => now);
-    for (const user of ['a', 'b', 'c', 'd']) {
-      limits.failed('password', user);
-      now += 1;
+describe('a flood of made-up user IDs', () => {
+  const from = (remoteAddress: string, userId: string, password: string) =>
+    app.inject({
+      method: 'GET',
+      url: '/mw/accounts/userId/v2',
+      remoteAddress,
+      headers: { authorization: basic(userId, password) },
+    });
+
+  it('from many addresses fills the table but lifts no lock; new user IDs are refused meanwhile', async () => {
+    await app.close();
+    app = buildServer({ distDir: '/nonexistent', now: () => clock, guessLimits: { maxKeys: 20 } });
+    await app.ready();
+    await wrongPasswords('jmorales', 5);
+    const flood = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => from(`10.0.${i >> 8}.${i & 255}`, `made-up-${i}`, 'x')),
+    );
+    expect(new Set(flood.map(messageCode))).toEqual(new Set(['AM009', 'AM002']));
+    // The lock holds, right password and all.
+    expect(messageCode(await signIn('jmorales', 'Harvo-Spring-24'))).toBe('AM002');
+    // A user the table does not hold is refused with the lock's answer, right password too.
+    expect(messageCode(await signIn('dokafor', 'Ambrel-Quiet-77'))).toBe('AM002');
+    // Once the flood's failures leave the window, there is room again.
+    clock += 15 * MINUTE;
+    expect((await signIn('dokafor', 'Ambrel-Quiet-77')).json()).toMatchObject({
+      successFlag: true,
+    });
+    expect(messageCode(await signIn('jmorales', 'Harvo-Spring-24'))).not.toBe('AM002');
+  });
+
+  it('from one address is stopped by its budget: its checks are refused, others go on', async () => {
+    for (let i = 0; i < ADDRESS_FAILURE_BUDGET; i += 1) {
+      expect(messageCode(await from('10.9.9.9', `made-up-${i}`, 'x'))).toBe('AM009');
     }
-    expect(['a', 'b', 'c', 'd'].map((user) => limits.blocked('password', user))).toEqual([
-      false,
-      true,
-      true,
-      true,
-    ]);
+    const refused = await from('10.9.9.9', 'jmorales', 'Harvo-Spring-24');
+    expect(messageCode(refused)).toBe('AM002');
+    expect(setCookies(refused)).toEqual([]);
+    expect((await from('10.1.1.1', 'jmorales', 'Harvo-Spring-24')).statusCode).toBe(200);
+    clock += 15 * MINUTE;
+    expect((await from('10.9.9.9', 'jmorales', 'Harvo-Spring-24')).statusCode).toBe(200);
   });
 });

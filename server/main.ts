@@ -3,6 +3,7 @@
 //   PELLWIN_PRINT_LOGINS=1 (print the sample logins), PELLWIN_LOG=1 (request log),
 //   PELLWIN_UPGRADE=mandatory|recommended (offer that upgrade to the running version).
 //   PELLWIN_TRUST_PROXY=1 (behind a TLS proxy: trust its X-Forwarded-… headers).
+//   PELLWIN_AGENCY_HOSTS=a.gov,b.gov (where pictures may come from; the build reads it too).
 import type { AddressInfo } from 'node:net';
 import { buildServer } from './app';
 import { upgradeOfferFromEnv } from './launch/routes';

@@ -87,8 +87,9 @@ export function mwRouter(app: FastifyInstance): MwRouter {
         url: mwPath(path),
         ...(options.bodyLimit === undefined ? {} : { bodyLimit: options.bodyLimit }),
         handler: async (request, reply) => {
-          const context = buildContext(request, reply, method, options.auth);
-          if (context === reply) return reply;
+          // Boxed: a reply is a thenable, which an async function would wait on instead.
+          const { context } = await buildContext(request, reply, method, options.auth);
+          if (context === undefined) return reply;
           const returned = handler(context as ContextFor<A>);
           // Only a promise is awaited: a reply is a thenable that waits for its own sending.
           const result: unknown = returned instanceof Promise ? await returned : returned;
@@ -100,12 +101,12 @@ export function mwRouter(app: FastifyInstance): MwRouter {
   return { get: add('GET'), post: add('POST'), put: add('PUT') };
 }
 
-function buildContext(
+async function buildContext(
   request: FastifyRequest,
   reply: FastifyReply,
   method: string,
   auth: Auth,
-): PublicContext | FastifyReply {
+): Promise<{ readonly context?: PublicContext }> {
   const store = request.server.pellwin.store;
   // Who is calling is settled before the body is looked at.
   let caller:
@@ -117,21 +118,23 @@ function buildContext(
   } else if (auth === 'basic') {
     const credentials = parseBasicAuth(request.headers.authorization);
     if (!credentials) throw new WireError(401, MessageCode.notSignedIn);
-    const checked = checkPassword(request, credentials);
+    const checked = await checkPassword(request, credentials);
     if ('refused' in checked) {
-      return checked.refused === 'tooManyAttempts'
-        ? tooManyAttempts(reply)
-        : apiError(reply, MessageCode.wrongCredentials, { UnauthenticatedUser: true });
+      if (checked.refused === 'tooManyAttempts') tooManyAttempts(reply);
+      else apiError(reply, MessageCode.wrongCredentials, { UnauthenticatedUser: true });
+      return {};
     }
     caller = { credentials, household: checked.household };
   }
   return {
-    request,
-    reply,
-    requestMap: method === 'GET' ? {} : readRequestMap(request),
-    params: request.params as Record<string, string>,
-    query: request.query as Record<string, string>,
-    store,
-    ...caller,
+    context: {
+      request,
+      reply,
+      requestMap: method === 'GET' ? {} : readRequestMap(request),
+      params: request.params as Record<string, string>,
+      query: request.query as Record<string, string>,
+      store,
+      ...caller,
+    },
   };
 }

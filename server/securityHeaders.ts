@@ -7,9 +7,9 @@
 //                          SQLite); it allows no eval of script text, nor inline scripts;
 //   - img-src data: blob:  health-plan logos arrive as Base64 data, and the build inlines small
 //                          images into the style sheets; files the app makes are shown from blobs;
-//   - connect-src https:   notices and help answers name their pictures by https address on the
-//                          agency's own hosts; the image cache fetches them to keep their bytes
-//                          (it refuses every other scheme and outside http itself);
+//   - connect-src https://<agency host>: notices and help answers name their pictures by https
+//                          address on the agency's own hosts (agencyHosts.ts); the image cache
+//                          fetches them to keep their bytes, from there and the app's origin only;
 //   - font-src data:       the build inlines the smallest files of the bundled font as data;
 //   - worker-src blob:     pdf.js starts its worker from generated code when it cannot load the
 //                          worker file directly.
@@ -17,24 +17,31 @@ import fastifyHelmet from '@fastify/helmet';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isMwPath, pathOf } from './wire';
 
-export const CONTENT_SECURITY_POLICY_DIRECTIVES = {
-  'default-src': ["'self'"],
-  'script-src': ["'self'", "'wasm-unsafe-eval'"],
-  'style-src': ["'self'"],
-  'img-src': ["'self'", 'data:', 'blob:'],
-  'font-src': ["'self'", 'data:'],
-  'connect-src': ["'self'", 'https:'],
-  'worker-src': ["'self'", 'blob:'],
-  'object-src': ["'none'"],
-  'base-uri': ["'none'"],
-  'form-action': ["'self'"],
-  'frame-ancestors': ["'none'"],
-} as const;
+/** The content policy's directives; the page may connect to its own origin and these hosts. */
+export function contentSecurityPolicyDirectives(
+  agencyHosts: readonly string[],
+): Record<string, string[]> {
+  return {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", "'wasm-unsafe-eval'"],
+    'style-src': ["'self'"],
+    'img-src': ["'self'", 'data:', 'blob:'],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': ["'self'", ...agencyHosts.map((host) => `https://${host}`)],
+    'worker-src': ["'self'", 'blob:'],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': ["'none'"],
+  };
+}
 
 /** The policy as one header value, written as helmet writes it. */
-export const CONTENT_SECURITY_POLICY = Object.entries(CONTENT_SECURITY_POLICY_DIRECTIVES)
-  .map(([name, sources]) => `${name} ${sources.join(' ')}`)
-  .join(';');
+export function contentSecurityPolicy(agencyHosts: readonly string[]): string {
+  return Object.entries(contentSecurityPolicyDirectives(agencyHosts))
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join(';');
+}
 
 /**
  * The browser features the app may use: fingerprint sign-in (WebAuthn), copying to the
@@ -74,12 +81,15 @@ export function isPersonalPath(url: string): boolean {
   return isMwPath(url) || pathOf(url).startsWith('/session/');
 }
 
-export function registerSecurityHeaders(app: FastifyInstance): void {
+export function registerSecurityHeaders(
+  app: FastifyInstance,
+  agencyHosts: readonly string[],
+): void {
   void app.register(fastifyHelmet, {
     global: true,
     contentSecurityPolicy: {
       useDefaults: false,
-      directives: { ...CONTENT_SECURITY_POLICY_DIRECTIVES },
+      directives: contentSecurityPolicyDirectives(agencyHosts),
     },
     // HSTS depends on the request's scheme (see below).
     strictTransportSecurity: false,
@@ -105,11 +115,11 @@ export function registerSecurityHeaders(app: FastifyInstance): void {
 
 /**
  * The few headers an answer needs that the framework sends before any hook has run (a URL it
- * cannot read); the answer is a small JSON error.
+ * cannot read); the answer is a small JSON error, which needs no host at all.
  */
 export function setFallbackSecurityHeaders(reply: FastifyReply): FastifyReply {
   return reply.headers({
-    'content-security-policy': CONTENT_SECURITY_POLICY,
+    'content-security-policy': contentSecurityPolicy([]),
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
     'cache-control': NO_STORE,

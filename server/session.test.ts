@@ -249,40 +249,46 @@ describe('bounds', () => {
     cases: [],
   }));
 
-  // 10,000 requests through the whole server: about 8 s of work alone, three times that when
-  // every core runs a test file; its limit is for a hang, not for the machine's load.
-  it('keep the store within its bounds over 10,000 sign-ins', async () => {
+  it('refuse a sign-in beyond the store’s size (503, wire format) instead of ending others’ sessions', async () => {
     const crowded = buildServer({
       distDir: '/nonexistent',
       households: many,
-      sessionLimits: { maxSessions: 2000, maxPerUser: 5 },
+      sessionLimits: { maxSessions: 20, maxPerUser: 5 },
     });
     await crowded.ready();
-    const cookies: string[] = [];
-    let largest = 0;
-    for (let i = 0; i < 10_000; i += 1) {
-      const user = many[i % many.length]!;
-      const response = await crowded.inject({
+    const signInAs = (user: (typeof many)[number]) =>
+      crowded.inject({
         method: 'GET',
         url: '/mw/accounts/userId/v2',
         headers: { authorization: basic(user.userId, user.password) },
       });
-      cookies.push(sessionCookie(response));
-      largest = Math.max(largest, crowded.pellwin.sessions.size);
-    }
-    expect(largest).toBe(2000);
-
     const whoIs = (cookie: string) =>
       crowded.inject({
         method: 'GET',
         url: '/mw/payments/amlSolvyPremreminders/v2',
         headers: { cookie },
       });
-    expect((await whoIs(cookies.at(-1)!)).statusCode).toBe(200);
-    // The least recently used went first.
+    const first = await Promise.all(many.slice(0, 20).map(signInAs));
+    const cookies = first.map((response) => sessionCookie(response));
+
+    const refused = await signInAs(many[20]!);
+    expect(refused.statusCode).toBe(503);
+    expect(refused.json()).toMatchObject({ successFlag: false });
+    expect(messageCode(refused)).toBe('AM503');
+    expect(setCookies(refused)).toEqual([]);
+    for (const cookie of cookies) expect((await whoIs(cookie)).statusCode).toBe(200);
+    expect(crowded.pellwin.sessions.size).toBe(20);
+
+    // A user who already has a session may start another in place of the own oldest.
+    expect((await signInAs(many[0]!)).statusCode).toBe(200);
     expect((await whoIs(cookies[0]!)).statusCode).toBe(401);
+    expect((await whoIs(cookies[1]!)).statusCode).toBe(200);
+    // Room again once someone signs out: for one newcomer.
+    await crowded.inject({ method: 'POST', url: '/session/end', headers: { cookie: cookies[5]! } });
+    expect((await signInAs(many[20]!)).statusCode).toBe(200);
+    expect((await signInAs(many[21]!)).statusCode).toBe(503);
     await crowded.close();
-  }, 60_000);
+  });
 
   it('keep the 10,000th sign-in as fast as the first', () => {
     // The store itself, without the HTTP work around it, so that a cost growing with the

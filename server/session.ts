@@ -19,9 +19,12 @@ export interface SessionLimits {
   readonly idleMs: number;
   /** Time after its sign-in at which a session ends, however busy. */
   readonly maxAgeMs: number;
-  /** Sessions kept in all; beyond that the least recently used ends. */
+  /**
+   * Sessions kept in all; beyond that a sign-in ends the user's own oldest session, or is
+   * refused (503) for a user who has none: no one else's session ends.
+   */
   readonly maxSessions: number;
-  /** Sessions kept per user; beyond that the user's oldest ends. */
+  /** Sessions kept per user (tabs, devices); beyond that the user's own oldest ends. */
   readonly maxPerUser: number;
 }
 
@@ -49,7 +52,8 @@ export interface SignedIn {
 /**
  * The live sessions, bounded in total and per user. They are kept in last-use order (a Map
  * keeps insertion order, and every use moves a session to the end), so the idle ones are at
- * the front: expiry looks only at the sessions that are due, never at all of them.
+ * the front: expiry looks only at the sessions that are due, never at all of them. A full
+ * store refuses the newcomer: a flood of sign-ins must not sign other users out.
  */
 export class SessionStore {
   readonly limits: SessionLimits;
@@ -69,11 +73,16 @@ export class SessionStore {
     return this.byId.size;
   }
 
+  /** A new session; a 503 when the store is full of other users' live sessions. */
   start(userId: string): Session {
-    this.dropExpired();
+    this.endExpired();
     const own = this.byUser.get(userId);
     while (own && own.size >= this.limits.maxPerUser) this.endFirst(own);
-    while (this.byId.size >= this.limits.maxSessions) this.endFirst(this.byId.keys());
+    if (this.byId.size >= this.limits.maxSessions) {
+      // Only the user's own oldest session may give way.
+      if (!own || own.size === 0) throw new WireError(503, MessageCode.serviceUnavailable);
+      this.endFirst(own);
+    }
     const id = randomBytes(32).toString('base64url');
     const time = this.now();
     const session: Session = { id, userId, startedAt: time, lastSeenAt: time };
@@ -113,6 +122,13 @@ export class SessionStore {
     for (const listener of this.endedListeners) listener(session);
   }
 
+  /** Ends every session of the user, but for the one named in `except`. */
+  endAllOf(userId: string, options: { readonly except?: string } = {}): void {
+    for (const id of [...(this.byUser.get(userId) ?? [])]) {
+      if (id !== options.except) this.end(id);
+    }
+  }
+
   clear(): void {
     for (const id of [...this.byId.keys()]) this.end(id);
   }
@@ -130,7 +146,7 @@ export class SessionStore {
   }
 
   /** Ends the expired sessions at the front; stops at the first live one. */
-  private dropExpired(): void {
+  endExpired(): void {
     const time = this.now();
     for (const session of this.byId.values()) {
       if (!this.hasExpired(session, time)) return;
@@ -204,6 +220,12 @@ export function currentSession(request: FastifyRequest): SignedIn | undefined {
   if (!session) return undefined;
   const household = store.findHousehold(session.userId);
   return household ? { session, household } : undefined;
+}
+
+/** The live session of this request, or none, left as it is (its idle time runs on). */
+export function peekSession(request: FastifyRequest): Session | undefined {
+  const id = request.cookies[sessionCookieName(request)];
+  return id ? request.server.pellwin.sessions.peek(id) : undefined;
 }
 
 /** The signed-in user of this request; a 401 without one. */

@@ -1,11 +1,10 @@
 // The server's working copy of the sample data. Routes may change it (a new password, an
 // uploaded document, a new portal account…); test control puts it back to the seed with reset().
 import { AccountBook } from './accounts/accountBook';
-import { DocumentBatches } from './documents/batches';
+import { DocumentBatches, UPLOAD_LIMITS, type UploadLimits } from './documents/batches';
 import { accountSelfServiceFixtures, type AccountSeed } from './accounts/fixtures';
 import { seedHouseholds, type Household } from './households/households';
-import { GuessLimiter } from './guessLimit';
-import { hashSecret, secretMatches } from './secretHash';
+import { hashSecret, hashWork, secretMatches } from './secretHash';
 import { passwordsMatch } from './session';
 
 export interface Store {
@@ -13,17 +12,18 @@ export interface Store {
   readonly households: Household[];
   /** Recovery data and secret questions of the portal accounts. */
   readonly accounts: AccountBook;
-  /** Failed identity checks per account or case. */
-  readonly guesses: GuessLimiter;
   findHousehold(userId: string): Household | undefined;
-  /** The household whose user ID and password these are, or none. */
-  checkLogin(userId: string, password: string): Household | undefined;
-  /** Whether this is the household's password now. */
-  passwordIs(household: Household, password: string): boolean;
+  /**
+   * The household whose user ID and password these are, or none. Costs one password hash
+   * whether the user ID is known or not, so the answer's time does not tell which.
+   */
+  checkLogin(userId: string, password: string): Promise<Household | undefined>;
+  /** Whether this is the household's password now; costs one password hash. */
+  passwordIs(household: Household, password: string): Promise<boolean>;
   /** Changes a user's password (test control); false for an unknown user ID. */
   setPassword(userId: string, password: string): boolean;
   /** Sets a password chosen through the account calls: only its hash is kept. */
-  changePassword(household: Household, password: string): void;
+  changePassword(household: Household, password: string): Promise<void>;
   /** A new portal account's household. */
   addHousehold(household: Household): void;
   /** The upload batches of the documents calls; emptied by reset. */
@@ -34,8 +34,8 @@ export interface Store {
 
 export interface StoreOptions {
   accounts?: readonly AccountSeed[];
-  /** The clock of the lock-outs. */
-  now?: () => number;
+  /** What the upload batches may hold; UPLOAD_LIMITS unless given. */
+  uploadLimits?: Partial<UploadLimits>;
 }
 
 export function createStore(
@@ -44,31 +44,31 @@ export function createStore(
 ): Store {
   let households = structuredClone(seed) as Household[];
   const accounts = new AccountBook(options.accounts ?? accountSelfServiceFixtures.accounts);
-  const guesses = new GuessLimiter({ counting: 'inARow' }, options.now);
-  const documentBatches = new DocumentBatches();
+  const documentBatches = new DocumentBatches({ ...UPLOAD_LIMITS, ...options.uploadLimits });
   return {
     documentBatches,
     get households() {
       return households;
     },
     accounts,
-    guesses,
     findHousehold(userId) {
       return households.find((h) => h.userId === userId);
     },
-    passwordIs(household, password) {
-      return typeof household.passwordHash === 'string'
-        ? secretMatches(household.passwordHash, password)
-        : passwordsMatch(household.password, password);
+    async passwordIs(household, password) {
+      if (typeof household.passwordHash === 'string') {
+        return secretMatches(household.passwordHash, password);
+      }
+      // A sample password kept as text costs a hash all the same.
+      await hashWork(password);
+      return passwordsMatch(household.password, password);
     },
-    checkLogin(userId, password) {
+    async checkLogin(userId, password) {
       const household = this.findHousehold(userId);
-      // Compare even for an unknown user, so the answer time tells nothing.
       if (!household) {
-        passwordsMatch('\u0000', password);
+        await hashWork(password);
         return undefined;
       }
-      return this.passwordIs(household, password) ? household : undefined;
+      return (await this.passwordIs(household, password)) ? household : undefined;
     },
     setPassword(userId, password) {
       const household = this.findHousehold(userId);
@@ -77,9 +77,10 @@ export function createStore(
       delete household.passwordHash;
       return true;
     },
-    changePassword(household, password) {
+    async changePassword(household, password) {
+      const hash = await hashSecret(password);
       household.password = '';
-      household.passwordHash = hashSecret(password);
+      household.passwordHash = hash;
     },
     addHousehold(household) {
       households.push(household);
@@ -87,7 +88,6 @@ export function createStore(
     reset() {
       households = structuredClone(seed) as Household[];
       accounts.reset();
-      guesses.clear();
       documentBatches.clear();
     },
   };

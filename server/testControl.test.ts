@@ -205,6 +205,27 @@ describe('faults', () => {
   });
 });
 
+describe('ending every session', () => {
+  it('signs everyone out as a restart would, and keeps the data', async () => {
+    const signIn = (userId: string, password: string) =>
+      app.inject({
+        method: 'GET',
+        url: '/mw/test/signIn/v2',
+        headers: { authorization: basic(userId, password) },
+      });
+    const me = (cookie: string) =>
+      app.inject({ method: 'GET', url: '/mw/test/me/v2', headers: { cookie } });
+    await control('POST', 'password', { userId: 'jmorales', password: 'Changed-1' });
+    const julia = sessionCookie(await signIn('jmorales', 'Changed-1'));
+    const daniel = sessionCookie(await signIn('dokafor', 'Ambrel-Quiet-77'));
+
+    expect((await control('POST', 'sessions/end', {})).json()).toEqual({ ok: true, ended: 2 });
+    for (const cookie of [julia, daniel]) expect((await me(cookie)).statusCode).toBe(401);
+    // The changed password stays: nothing but the sessions went.
+    expect((await signIn('jmorales', 'Changed-1')).statusCode).toBe(200);
+  });
+});
+
 describe('reset', () => {
   it('brings back the seed and clears sessions, faults, logs and collected events', async () => {
     const signIn = await app.inject({

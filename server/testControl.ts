@@ -112,11 +112,12 @@ export function registerTestControl(app: FastifyInstance): void {
     });
 
     control.post('/__test__/reset', () => {
-      const { store, sessions, guesses, collected, pushes, clock } = app.pellwin;
+      const { store, sessions, guesses, budgets, collected, pushes, clock } = app.pellwin;
       clock.reset();
       store.reset();
       sessions.clear();
       guesses.clear();
+      budgets.clear();
       state.clear();
       collected.clear();
       pushes.clear();
@@ -162,6 +163,13 @@ export function registerTestControl(app: FastifyInstance): void {
     });
 
     control.get('/__test__/requests', () => ({ requests: state.requests }));
+
+    // Every session ends, the data stays: what a restart of the server does to the app.
+    control.post('/__test__/sessions/end', () => {
+      const ended = app.pellwin.sessions.size;
+      app.pellwin.sessions.clear();
+      return { ok: true, ended };
+    });
 
     // For the load script: how many sessions the store holds, against its bounds.
     control.get('/__test__/sessions', () => {

@@ -67,7 +67,7 @@ export function upgradeAccount(
   }
   const answer = { caseIdType: 'C', caseIdNumber: id.value, dateOfBirth };
   const { guesses } = request.server.pellwin;
-  if (guesses.blocked('identity', household.userId)) return tooManyAttempts(reply);
+  if (guesses.blocked('identity', household.userId, request.ip)) return tooManyAttempts(reply);
 
   const outcome =
     id.kind === 'caseNumber'
@@ -84,7 +84,7 @@ export function upgradeAccount(
     person.dateOfBirth === dateOfBirth &&
     (ssnOrPin === person.ssn || padTo10(ssnOrPin) === person.casePin);
   if (!person || !matches || caseHeldByAnother(store, household, person.caseNumber)) {
-    guesses.failed('identity', household.userId);
+    guesses.failed('identity', household.userId, request.ip);
     return apiError(reply, LinkingCode.notFound);
   }
   guesses.passed('identity', household.userId);

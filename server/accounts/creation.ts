@@ -4,16 +4,22 @@ import { hashedQuestions } from './accountBook';
 import {
   AccountCode,
   FORMAT,
+  MAX_ACCOUNTS_PER_CASE,
   PERSON_FORMAT,
+  SEARCH_BUDGETS,
+  accountsOfCase,
   caseHeld,
   caseKey,
   check,
   checkAnswers,
   checkQuestions,
+  checksLocked,
   failedCheck,
   locked,
+  passedCheck,
   passwordRefusal,
   proofOf,
+  searchAllowed,
   seededCode,
   type Fixtures,
 } from './checks';
@@ -38,14 +44,13 @@ import { apiError, givenTextAt, textAt, textOrNullAt } from '../wire';
 function userIdTaken(store: Store, userId: string): boolean {
   const wanted = userId.toLowerCase();
   return (
-    store.households.some((h) => h.userId.toLowerCase() === wanted) ||
-    store.accounts.get(userId) !== undefined
+    store.households.some((h) => h.userId.toLowerCase() === wanted) || store.accounts.has(userId)
   );
 }
 
-function emailTaken(store: Store, address: string): boolean {
+async function emailTaken(store: Store, address: string): Promise<boolean> {
   const wanted = address.toLowerCase();
-  return store.accounts.find((a) => a.emailAddress?.toLowerCase() === wanted) !== undefined;
+  return (await store.accounts.find((a) => a.emailAddress?.toLowerCase() === wanted)) !== undefined;
 }
 
 type CaseIdentifier = 'caseNumber' | 'maidNumber' | 'ebtNumber';
@@ -60,9 +65,10 @@ function findPerson(fixtures: Fixtures, kind: CaseIdentifier, value: string) {
 }
 
 export function searchCases(
-  { reply, requestMap, store }: PublicContext,
+  { request, reply, requestMap, store }: PublicContext,
   fixtures: Fixtures = accountSelfServiceFixtures,
 ) {
+  if (!searchAllowed(request, SEARCH_BUDGETS.caseSearch)) return locked(reply);
   const ssnOrPin = textAt(requestMap, 'ssnOrPin', PERSON_FORMAT);
   const dateOfBirth = textAt(requestMap, 'dateOfBirth', PERSON_FORMAT);
   const given = (['caseNumber', 'maidNumber', 'ebtNumber'] as const).flatMap((kind) => {
@@ -82,10 +88,14 @@ export function searchCases(
   const person = findPerson(fixtures, id.kind, id.value);
   if (!person) return apiError(reply, AccountCode.caseNotFound);
   const key = caseKey(person.caseNumber);
-  if (store.guesses.isLocked(key)) return locked(reply);
+  if (checksLocked(request, key)) return locked(reply);
   const proof = person.dateOfBirth === dateOfBirth ? proofOf(person, ssnOrPin) : undefined;
-  if (!proof) return failedCheck(store, reply, key, AccountCode.identityMismatch);
-  store.guesses.succeed(key);
+  if (!proof) return failedCheck(request, reply, key, AccountCode.identityMismatch);
+  passedCheck(request, key);
+  // Told only to someone who has proven to be the case's person.
+  if (accountsOfCase(store, person.caseNumber) >= MAX_ACCOUNTS_PER_CASE) {
+    return apiError(reply, AccountCode.tenAccounts);
+  }
 
   const byPerimoId = id.kind === 'maidNumber';
   return {
@@ -102,23 +112,32 @@ export function searchCases(
   };
 }
 
-export function searchByEmail(
-  { reply, requestMap, store }: PublicContext,
+// A search refused for its budget answers the code of the step's own trouble message, so the
+// resident sees "Please try again" instead of a tap that does nothing.
+
+export async function searchByEmail(
+  { request, reply, requestMap, store }: PublicContext,
   fixtures: Fixtures = accountSelfServiceFixtures,
 ) {
+  if (!searchAllowed(request, SEARCH_BUDGETS.availability)) {
+    return apiError(reply, AccountCode.networkTrouble);
+  }
   const emailAddress = textAt(requestMap, 'emailAddress', FORMAT);
   check(isEmailShape(emailAddress), AccountCode.format);
   const code = seededCode(fixtures, 'emailSearch', emailAddress);
   if (code) return apiError(reply, code);
   // Taken or not is all the answer tells: never whose it is.
-  if (emailTaken(store, emailAddress)) return apiError(reply, AccountCode.emailTaken);
+  if (await emailTaken(store, emailAddress)) return apiError(reply, AccountCode.emailTaken);
   return { status: true, emailAddress };
 }
 
 export function searchByUserId(
-  { reply, requestMap, store }: PublicContext,
+  { request, reply, requestMap, store }: PublicContext,
   fixtures: Fixtures = accountSelfServiceFixtures,
 ) {
+  if (!searchAllowed(request, SEARCH_BUDGETS.availability)) {
+    return apiError(reply, AccountCode.somethingWentWrong);
+  }
   const userID = textAt(requestMap, 'userID', FORMAT);
   check(isUserIdShape(userID), AccountCode.format);
   const code = seededCode(fixtures, 'userIdSearch', userID);
@@ -134,8 +153,8 @@ function casesOf(store: Store, person: CasePerson): Case[] {
   return structuredClone(person.cases ?? []);
 }
 
-export function createAccount(
-  { reply, requestMap, store }: PublicContext,
+export async function createAccount(
+  { request, reply, requestMap, store }: PublicContext,
   fixtures: Fixtures = accountSelfServiceFixtures,
 ) {
   const format = AccountCode.format;
@@ -191,16 +210,19 @@ export function createAccount(
   );
   if (!person) return apiError(reply, personFormat);
   const key = caseKey(person.caseNumber);
-  if (store.guesses.isLocked(key)) return locked(reply);
+  if (checksLocked(request, key)) return locked(reply);
   const proven =
     person.dateOfBirth === dateOfBirth &&
     ((ssn !== '' && ssn === person.ssn) ||
       (pinNumber !== '' && padTo10(pinNumber) === person.casePin));
-  if (!proven) return failedCheck(store, reply, key, personFormat);
-  store.guesses.succeed(key);
+  if (!proven) return failedCheck(request, reply, key, personFormat);
+  passedCheck(request, key);
+  if (accountsOfCase(store, person.caseNumber) >= MAX_ACCOUNTS_PER_CASE) {
+    return apiError(reply, AccountCode.tenAccounts);
+  }
 
   if (userIdTaken(store, userID)) return apiError(reply, AccountCode.userIdTaken);
-  if (eMailAddress !== null && emailTaken(store, eMailAddress)) {
+  if (eMailAddress !== null && (await emailTaken(store, eMailAddress))) {
     return apiError(reply, AccountCode.emailTaken);
   }
   const refusal = passwordRefusal(password, reEnteredPassword, {
@@ -222,7 +244,19 @@ export function createAccount(
     accountCode: cases.length > 0 ? 'Y' : 'A',
     cases,
   };
-  store.changePassword(household, password);
+  const [, secretQuestions] = await Promise.all([
+    store.changePassword(household, password),
+    hashedQuestions([
+      { question: questions[0] ?? '', answer: answers[0] ?? '' },
+      { question: questions[1] ?? '', answer: answers[1] ?? '' },
+    ]),
+  ]);
+  // Another creation may have taken the user ID, or the case's last place, while this one
+  // was hashing.
+  if (userIdTaken(store, userID)) return apiError(reply, AccountCode.userIdTaken);
+  if (accountsOfCase(store, person.caseNumber) >= MAX_ACCOUNTS_PER_CASE) {
+    return apiError(reply, AccountCode.tenAccounts);
+  }
   store.addHousehold(household);
   store.accounts.put({
     userId: userID,
@@ -232,10 +266,7 @@ export function createAccount(
     ssn: person.ssn,
     casePin: person.casePin,
     ...(eMailAddress === null ? {} : { emailAddress: eMailAddress }),
-    secretQuestions: hashedQuestions([
-      { question: questions[0] ?? '', answer: answers[0] ?? '' },
-      { question: questions[1] ?? '', answer: answers[1] ?? '' },
-    ]),
+    secretQuestions,
   });
   return { status: true };
 }

@@ -7,13 +7,17 @@ import {
   FORMAT,
   PERSON_FORMAT,
   accountKey,
+  SEARCH_BUDGETS,
   check,
   checkAnswers,
   checkQuestions,
+  checksLocked,
   failedCheck,
   locked,
+  passedCheck,
   passwordRefusal,
   proofOf,
+  searchAllowed,
   seededCode,
   type Fixtures,
 } from './checks';
@@ -60,14 +64,14 @@ const NOT_FOUND: Record<AccountIdentifier, string> = {
 };
 
 /** The account and its household, or none (also for an account whose household is gone). */
-function findAccount(
+async function findAccount(
   store: Store,
   { kind, value }: Lookup,
-): { record: AccountRecord; household: Household } | undefined {
+): Promise<{ record: AccountRecord; household: Household } | undefined> {
   const record =
     kind === 'userID'
-      ? store.accounts.get(value)
-      : store.accounts.find((fields) => fields[kind] === padTo10(value));
+      ? await store.accounts.get(value)
+      : await store.accounts.find((fields) => fields[kind] === padTo10(value));
   const household = record && store.findHousehold(record.userId);
   return record && household ? { record, household } : undefined;
 }
@@ -81,7 +85,8 @@ function echo(lookup: Lookup): WireAnswer {
   return { [lookup.kind]: lookup.value };
 }
 
-export function searchAccount({ reply, requestMap, store }: PublicContext) {
+export async function searchAccount({ request, reply, requestMap, store }: PublicContext) {
+  if (!searchAllowed(request, SEARCH_BUDGETS.accountSearch)) return locked(reply);
   for (const key of ['trackingNumber', 'caseNumber', 'userID']) {
     textOrNullAt(requestMap, key, FORMAT);
   }
@@ -93,11 +98,11 @@ export function searchAccount({ reply, requestMap, store }: PublicContext) {
     check(DATE_OF_BIRTH.test(dateOfBirth) && SSN_OR_PIN.test(ssnOrPin), AccountCode.personFormat);
   }
 
-  const found = findAccount(store, lookup);
+  const found = await findAccount(store, lookup);
   if (!found) return apiError(reply, NOT_FOUND[lookup.kind]);
   const { record } = found;
   const key = accountKey(record.userId);
-  if (store.guesses.isLocked(key)) return locked(reply);
+  if (checksLocked(request, key)) return locked(reply);
   if (record.secretQuestions.length < 2) return apiError(reply, AccountCode.oneSecretQuestion);
 
   const answer = { ...echo(lookup), accountType: record.accountType };
@@ -109,7 +114,7 @@ export function searchAccount({ reply, requestMap, store }: PublicContext) {
   if (record.accountType === 'A') return { ...answer, ...questions };
   if (!proofGiven) return answer;
   if (!identityMatches(record, dateOfBirth, ssnOrPin)) {
-    return failedCheck(store, reply, key, AccountCode.identityMismatch);
+    return failedCheck(request, reply, key, AccountCode.identityMismatch);
   }
   return { ...answer, ...questions };
 }
@@ -120,11 +125,11 @@ function questionTexts(fixtures: Fixtures, question: string): string[] {
 }
 
 /** Each sent answer is the answer to the account's question it is sent with, in either language. */
-function answersMatch(
+async function answersMatch(
   fixtures: Fixtures,
   record: AccountRecord,
   pairs: readonly { question: string; answer: string }[],
-): boolean {
+): Promise<boolean> {
   const used = new Set<number>();
   for (const { question, answer } of pairs) {
     const texts = questionTexts(fixtures, question);
@@ -132,7 +137,7 @@ function answersMatch(
       (stored, i) => !used.has(i) && texts.includes(stored.question),
     );
     const stored = record.secretQuestions[index];
-    if (!stored || !secretMatches(stored.answerHash, answerKey(answer))) return false;
+    if (!stored || !(await secretMatches(stored.answerHash, answerKey(answer)))) return false;
     used.add(index);
   }
   return used.size === record.secretQuestions.length;
@@ -146,8 +151,8 @@ function lastNameOf(household: Household): string {
     : (fullName.split(' ').pop() ?? '');
 }
 
-export function recoverLoginDetails(
-  { reply, requestMap, store }: PublicContext,
+export async function recoverLoginDetails(
+  { request, reply, requestMap, store }: PublicContext,
   fixtures: Fixtures = accountSelfServiceFixtures,
 ) {
   const format = AccountCode.format;
@@ -168,23 +173,23 @@ export function recoverLoginDetails(
   checkQuestions(fixtures, questions);
   checkAnswers(answers);
 
-  const found = findAccount(store, lookup);
+  const found = await findAccount(store, lookup);
   if (!found) return apiError(reply, NOT_FOUND[lookup.kind]);
   const { record, household } = found;
   const key = accountKey(record.userId);
-  if (store.guesses.isLocked(key)) return locked(reply);
+  if (checksLocked(request, key)) return locked(reply);
   if (record.secretQuestions.length < 2) return apiError(reply, AccountCode.oneSecretQuestion);
   if (record.accountType !== 'A') {
     check(DATE_OF_BIRTH.test(dateOfBirth) && SSN_OR_PIN.test(ssnOrPin), AccountCode.personFormat);
     if (!identityMatches(record, dateOfBirth, ssnOrPin)) {
-      return failedCheck(store, reply, key, AccountCode.identityMismatch);
+      return failedCheck(request, reply, key, AccountCode.identityMismatch);
     }
   }
   const pairs = questions.map((question, i) => ({ question, answer: answers[i] ?? '' }));
-  if (!answersMatch(fixtures, record, pairs)) {
-    return failedCheck(store, reply, key, AccountCode.wrongAnswers);
+  if (!(await answersMatch(fixtures, record, pairs))) {
+    return failedCheck(request, reply, key, AccountCode.wrongAnswers);
   }
-  store.guesses.succeed(key);
+  if (!passedCheck(request, key)) return locked(reply);
 
   if (password !== undefined && reEnteredPassword !== undefined) {
     const code = seededCode(fixtures, 'passwordReset', record.userId);
@@ -195,8 +200,12 @@ export function recoverLoginDetails(
       userId: household.userId,
     });
     if (refusal) return apiError(reply, refusal);
-    if (store.passwordIs(household, password)) return apiError(reply, AccountCode.samePassword);
-    store.changePassword(household, password);
+    if (await store.passwordIs(household, password)) {
+      return apiError(reply, AccountCode.samePassword);
+    }
+    await store.changePassword(household, password);
+    // Whoever knew the old password is signed out everywhere.
+    request.server.pellwin.sessions.endAllOf(household.userId);
   }
   return { status: true, userID: household.userId };
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { accountSelfServiceFixtures, type AccountSeed } from './fixtures';
 import { GUESS_LOCK_MS } from '../guessLimit';
+import { SEARCH_BUDGETS } from './checks';
 import { basic, messageCode, signedIn } from '../testSupport';
 
 const fixtures = accountSelfServiceFixtures;
@@ -222,6 +223,64 @@ describe('availability of an e-mail address and a user ID', () => {
   });
 });
 
+describe('searches that tell what exists, rate-limited per client address', () => {
+  const from = (remoteAddress: string, path: string, requestMap: Body) =>
+    app.inject({
+      method: 'POST',
+      url: `/mw/public/${path}/v2`,
+      remoteAddress,
+      payload: { requestMap },
+    });
+  const searchOf = {
+    caseNumber: null,
+    trackingNumber: null,
+    userID: 'nobody12',
+    ssnOrPin: null,
+    dateOfBirth: null,
+  };
+  const caseOf = { ssnOrPin: olivia.ssn, dateOfBirth: olivia.dateOfBirth, caseNumber: '70000099' };
+
+  it.each<[string, string, Body, string | undefined, string, boolean]>([
+    [
+      'e-mail availability',
+      'accountSearch/emailAddress',
+      { emailAddress: 'a@b.org' },
+      undefined,
+      'AM010',
+      false,
+    ],
+    [
+      'user-ID availability',
+      'accountSearch/userID',
+      { userID: 'someone12' },
+      undefined,
+      'AM013',
+      false,
+    ],
+    ['case search', 'caseSearch', caseOf, 'AM004', 'AM002', true],
+    ['account search', 'accountSearch', searchOf, 'AM040', 'AM002', true],
+  ])(
+    '%s: 30 in 10 minutes, then the step’s own trouble answer until the window passes',
+    async (_name, path, requestMap, usual, refused, lockHeader) => {
+      const answers = [];
+      for (let i = 0; i < SEARCH_BUDGETS.caseSearch.perWindow; i += 1) {
+        answers.push(await from('10.2.2.2', path, requestMap));
+      }
+      // The usual answers, found or not: the budget changes none of them.
+      expect(answers.map(messageCode)).toEqual(answers.map(() => usual));
+
+      const over = await from('10.2.2.2', path, requestMap);
+      expect(over.statusCode).toBe(200);
+      expect(messageCode(over)).toBe(refused);
+      expect(over.headers.lockedbyintruder === 'true').toBe(lockHeader);
+      // Another address, and the same one a window later, search as usual.
+      expect(messageCode(await from('10.3.3.3', path, requestMap))).not.toBe(refused);
+      clock += 10 * 60_000;
+      expect(messageCode(await from('10.2.2.2', path, requestMap))).not.toBe(refused);
+    },
+  );
+});
+
 describe('POST mw/public/accounts/v2', () => {
   it('makes a household that signs in at once, and takes the user ID and address', async () => {
     const created = await post('accounts', createBody());
@@ -313,6 +372,65 @@ describe('POST mw/public/accounts/v2', () => {
     const before = app.pellwin.store.households.length;
     expect(messageCode(await post('accounts', createBody(changes)))).toBe(code);
     expect(app.pellwin.store.households).toHaveLength(before);
+  });
+
+  it('refuses an eleventh account for one case with AM006, at the search and at creation', async () => {
+    // jmorales holds Julia Morales's case; nine more accounts share it.
+    const julia = {
+      firstName: 'Julia',
+      lastName: 'Morales',
+      dateOfBirth: '03/08/1986',
+      caseIdNumber: '0012345671',
+      ssn: '666111222',
+      eMailAddress: null,
+    };
+    for (let i = 1; i <= 9; i += 1) {
+      const created = await post('accounts', createBody({ ...julia, userID: `juliaShare${i}` }));
+      expect(created.json()).toEqual({ successFlag: true, status: true });
+    }
+    const before = app.pellwin.store.households.length;
+    const eleventh = await post('accounts', createBody({ ...julia, userID: 'juliaShare10' }));
+    expect(messageCode(eleventh)).toBe('AM006');
+    expect(app.pellwin.store.households).toHaveLength(before);
+    const search = await caseSearch({
+      caseNumber: '12345671',
+      ssnOrPin: '666111222',
+      dateOfBirth: '03/08/1986',
+    });
+    expect(messageCode(search)).toBe('AM006');
+    // Only to someone who proves to be the case's person.
+    const guessed = await caseSearch({
+      caseNumber: '12345671',
+      ssnOrPin: '666111223',
+      dateOfBirth: '03/08/1986',
+    });
+    expect(messageCode(guessed)).toBe('AM031');
+  });
+
+  it('hashes two creations side by side, without holding up other calls', async () => {
+    const finished: string[] = [];
+    const track = (name: string, call: Promise<{ statusCode: number }>) =>
+      call.then((response) => {
+        finished.push(name);
+        return response;
+      });
+    const first = track('first creation', post('accounts', createBody()));
+    const second = track(
+      'second creation',
+      post(
+        'accounts',
+        createBody({ ssn: '', pinNumber: '4321', userID: 'ogrant91', eMailAddress: null }),
+      ),
+    );
+    // Sent after both: were the hashing done on the event loop, it would answer last.
+    const quick = track(
+      'broadcasts',
+      app.inject({ method: 'GET', url: '/mw/public/broadcasts/v2' }),
+    );
+    const answers = await Promise.all([first, second, quick]);
+    expect(answers.map((answer) => answer.statusCode)).toEqual([200, 200, 200]);
+    expect(finished[0]).toBe('broadcasts');
+    expect(app.pellwin.store.findHousehold('ogrant91')).toBeDefined();
   });
 
   it('takes the questions in Spanish too', async () => {
@@ -516,6 +634,25 @@ describe('account search and recovery', () => {
       expect(messageCode(await reset())).toBe('AM033');
     });
 
+    it('ends every session of the user: a cookie from before is refused', async () => {
+      const before = await signedIn(app, 'jmorales');
+      const other = await signedIn(app, 'dokafor');
+      const premiums = (cookie: string) =>
+        app.inject({
+          method: 'GET',
+          url: '/mw/payments/amlSolvyPremreminders/v2',
+          headers: { cookie },
+        });
+      expect((await premiums(before)).statusCode).toBe(200);
+      // A refused reset ends nothing.
+      await reset({ secretQuestionAnswer2: 'Biscuits' });
+      expect((await premiums(before)).statusCode).toBe(200);
+
+      expect((await reset()).json()).toMatchObject({ successFlag: true });
+      expect((await premiums(before)).statusCode).toBe(401);
+      expect((await premiums(other)).statusCode).toBe(200);
+    });
+
     it.each<[string, string, string]>([
       ['the current password again', 'Harvo-Spring-24', 'AM033'],
       ['the first name', 'julia-2026-x', 'AM027'],
@@ -668,6 +805,17 @@ describe('signed in: secret questions and holidays', () => {
     });
     expect(recovered.json()).toMatchObject({ successFlag: true });
     expect(messageCode(await recover({ ...identity(julia), ...answersOf(julia) }))).toBe('AM032');
+  });
+
+  it("ends the user's other sessions, keeping the one that made the change", async () => {
+    const before = await signedIn(app, 'jmorales');
+    const current = await signedIn(app, 'jmorales');
+    const otherUser = await signedIn(app, 'dokafor');
+    expect((await holidays(before)).statusCode).toBe(200);
+    expect((await change(current)).json()).toMatchObject({ successFlag: true });
+    expect((await holidays(before)).statusCode).toBe(401);
+    expect((await holidays(current)).statusCode).toBe(200);
+    expect((await holidays(otherUser)).statusCode).toBe(200);
   });
 
   it.each<[string, Body, string]>([

@@ -16,7 +16,7 @@ function refuseAnotherUser(request: FastifyRequest, session: Session): void {
   }
 }
 
-export function updateSecretQuestions(
+export async function updateSecretQuestions(
   { reply, request, requestMap, store, session, household }: SessionContext,
   fixtures: Fixtures = accountSelfServiceFixtures,
 ) {
@@ -34,15 +34,17 @@ export function updateSecretQuestions(
   const code = seededCode(fixtures, 'secretQuestions', household.userId);
   if (code) return apiError(reply, code);
 
-  const record = store.accounts.get(household.userId) ?? {
+  const record = (await store.accounts.get(household.userId)) ?? {
     userId: household.userId,
     accountType: household.accountCode === 'A' ? 'A' : 'Y',
     secretQuestions: [],
   };
-  record.secretQuestions = hashedQuestions(
+  record.secretQuestions = await hashedQuestions(
     questions.map((question, i) => ({ question, answer: answers[i] ?? '' })),
   );
   store.accounts.put(record);
+  // New answers recover the password: every other session of the user ends, this one stays.
+  request.server.pellwin.sessions.endAllOf(household.userId, { except: session.id });
   return { status: true };
 }
 

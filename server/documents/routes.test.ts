@@ -3,13 +3,16 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { messageCode, signedIn } from '../testSupport';
+import type { UploadLimits } from './batches';
 
 // 7 March 2024, noon local time: due dates and upload dates are written from it.
 const NOW = new Date(2024, 2, 7, 12).getTime();
 
 let app: FastifyInstance;
+let clock: number;
 beforeEach(async () => {
-  app = buildServer({ distDir: '/nonexistent', now: () => NOW, testControl: true });
+  clock = NOW;
+  app = buildServer({ distDir: '/nonexistent', now: () => clock, testControl: true });
   await app.ready();
 });
 afterEach(() => app.close());
@@ -313,10 +316,13 @@ describe('an upload batch', () => {
         pinNum: '0004829130',
       }),
     ]);
+    // Closed, it keeps what the list shows and none of its pages' bytes.
+    expect(stored!.pages.size).toBe(0);
+    expect(app.pellwin.store.documentBatches.heldBytes).toBe(0);
     const view = (await jmorales(get(`/mw/document/${batch.docID}/viewPdf/v2`))).json<{
       submittedImage: string;
     }>();
-    expect(view.submittedImage).toBe(pdfPage);
+    expect(Buffer.from(view.submittedImage, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
   });
 
   it('answers AM052 for a page that takes the batch past 30,000,000 bytes', async () => {
@@ -398,4 +404,135 @@ describe('an upload batch', () => {
     const creation = log.requests.find((r) => r.path === '/mw/docBatches/createDocumentBatch/v2');
     expect(creation?.body.requestMap.pinNumber).toBe('***');
   });
+});
+
+describe('what upload batches may hold', () => {
+  // Small limits, so that each is reached with small pages.
+  async function serverWith(uploadLimits: Partial<UploadLimits>) {
+    await app.close();
+    app = buildServer({
+      distDir: '/nonexistent',
+      now: () => clock,
+      testControl: true,
+      uploadLimits,
+    });
+    await app.ready();
+  }
+  const page = (
+    call: Caller,
+    batch: { docID: string; batNum: string },
+    pageNum: string,
+    size = 10,
+  ) =>
+    call(
+      addPage(batch.docID, batch.batNum, { pageNum, documentImage: pageOf(size, Number(pageNum)) }),
+    );
+
+  it.each<
+    [
+      string,
+      Partial<UploadLimits>,
+      (call: Caller) => Promise<LightMyRequestResponse>,
+      number,
+      string,
+    ]
+  >([
+    [
+      'a page beyond the pages of a batch',
+      { pagesPerBatch: 2 },
+      async (call) => {
+        const batch = await openBatch(call);
+        await page(call, batch, '1');
+        await page(call, batch, '2');
+        // Replacing a page adds none.
+        expect((await page(call, batch, '2')).json()).toEqual({ successFlag: true });
+        return page(call, batch, '3');
+      },
+      200,
+      'AM052',
+    ],
+    [
+      'a page beyond the bytes of a household’s open batches',
+      { bytesPerHousehold: 25 },
+      async (call) => {
+        const first = await openBatch(call);
+        await page(call, first, '1');
+        await page(call, first, '2');
+        const second = await openBatch(call);
+        return page(call, second, '1', 6);
+      },
+      200,
+      'AM052',
+    ],
+    [
+      'a page beyond the bytes of all open batches',
+      { bytesOverall: 25 },
+      async (call) => {
+        const dokafor = await as('dokafor');
+        const theirs = await openBatch(dokafor, createBatch('23456782', '0007712540'));
+        await page(dokafor, theirs, '1', 20);
+        return page(call, await openBatch(call), '1', 6);
+      },
+      413,
+      'AM413',
+    ],
+  ])('refuses %s', async (_name, limits, fill, status, code) => {
+    await serverWith(limits);
+    const jmorales = await as('jmorales');
+    const refused = await fill(jmorales);
+    expect(refused.statusCode).toBe(status);
+    expect(messageCode(refused)).toBe(code);
+  });
+
+  it('lets a household’s oldest open batch give way to a fourth', async () => {
+    const jmorales = await as('jmorales');
+    const batches = [];
+    for (let i = 0; i < 4; i += 1) batches.push(await openBatch(jmorales));
+    const [oldest, ...kept] = batches.map((b) =>
+      app.pellwin.store.documentBatches.byBatNum(b.batNum),
+    );
+    expect(oldest).toBeUndefined();
+    expect(kept.every((b) => b !== undefined)).toBe(true);
+    expect((await page(jmorales, batches[0]!, '1')).statusCode).toBe(403);
+    // Another household's open batches are not touched by it.
+    const dokafor = await as('dokafor');
+    const theirs = await openBatch(dokafor, createBatch('23456782', '0007712540'));
+    await openBatch(jmorales);
+    expect(app.pellwin.store.documentBatches.byBatNum(theirs.batNum)).toBeDefined();
+  });
+
+  it.each([
+    [
+      'sign-out',
+      (cookie: string) => app.inject({ method: 'POST', url: '/session/end', headers: { cookie } }),
+    ],
+    [
+      'expiry',
+      async () => {
+        clock += 15 * 60_000;
+        // Any later batch creation sweeps the sessions that have expired.
+        await (
+          await as('dokafor')
+        )(createBatch('23456782', '0007712540'));
+      },
+    ],
+  ] as const)(
+    'drops a session’s open batches at its %s, keeping its closed ones',
+    async (_name, end) => {
+      const cookie = await signedIn(app, 'jmorales');
+      const jmorales: Caller = (call) => app.inject({ ...call, headers: { cookie } });
+      const closed = await openBatch(jmorales);
+      await page(jmorales, closed, '1');
+      await jmorales(closeBatch(closed.batNum));
+      const open = await openBatch(jmorales);
+      await page(jmorales, open, '1', 1000);
+      const batches = app.pellwin.store.documentBatches;
+      expect(batches.heldBytes).toBe(1000);
+
+      await end(cookie);
+      expect(batches.byBatNum(open.batNum)).toBeUndefined();
+      expect(batches.heldBytes).toBe(0);
+      expect(batches.byBatNum(closed.batNum)?.closedAt).toBeDefined();
+    },
+  );
 });

@@ -5,7 +5,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { BodyLimit } from '../bodyLimits';
 import { localDay, resolveRelativeDay } from '../relativeDates';
-import { batchBytes, isStrictBase64, type DocumentBatch } from './batches';
+import { isStrictBase64, type DocumentBatch } from './batches';
 import { documentsFixtures, submittedDocuments, type DocumentsFixtures } from './fixtures';
 import type { Case, Household } from '../households/households';
 import { isTrackedCaseOf, trackedApplication } from '../statusTracker/fixtures';
@@ -15,6 +15,7 @@ import {
   MessageCode,
   WireError,
   apiError,
+  messageCodeForStatus,
   ok,
   readRequestMap,
   textAt,
@@ -196,11 +197,11 @@ function viewPdf(context: SessionContext) {
   }
   const upload = store.documentBatches.closedOf(household.userId).find((b) => b.docID === id);
   if (!upload) throw forbidden();
-  const pdfPage = [...upload.pages.values()].find((page) => page.fileType === 'pdf');
-  const image = pdfPage
-    ? pdfPage.bytes.toString('base64')
-    : documentsFixtures.pdfs[documentsFixtures.scannedUploadPdf];
-  return { status: true, submittedImage: image };
+  // A closed batch keeps no pages: every upload is shown as the agency's copy of scanned pages.
+  return {
+    status: true,
+    submittedImage: documentsFixtures.pdfs[documentsFixtures.scannedUploadPdf],
+  };
 }
 
 function createBatch(context: SessionContext) {
@@ -221,8 +222,11 @@ function createBatch(context: SessionContext) {
   const pinNumber = padTo10(request.pinNumber);
   const persons = documentsIndividuals(documentsFixtures, found);
   if (!persons.some((person) => person.pinNumber === pinNumber)) throw forbidden();
+  // Sessions that have expired take their open batches with them first.
+  context.request.server.pellwin.sessions.endExpired();
   const batch = store.documentBatches.create({
     owner: household.userId,
+    sessionId: context.session.id,
     caseNumber: found.caseNumber,
     pinNumber,
     request,
@@ -247,7 +251,7 @@ function closeBatch(context: SessionContext) {
   if (text(requestMap, 'batNum') !== batch.batNum) throw badRequest();
   openBatch(batch);
   if (batch.pages.size === 0) throw badRequest();
-  batch.closedAt = context.request.server.pellwin.now();
+  store.documentBatches.close(batch, context.request.server.pellwin.now());
   return { status: true, batNum: batch.batNum };
 }
 
@@ -284,11 +288,14 @@ function addPage(request: FastifyRequest, reply: FastifyReply) {
   }
   const bytes = Buffer.from(image, 'base64');
   if (bytes.length === 0 || bytes.length > PAGE_BYTE_LIMIT) throw badRequest();
-  const replaced = batch.pages.get(pageNum)?.bytes.length ?? 0;
-  if (batchBytes(batch) - replaced + bytes.length > documentsFixtures.batchByteLimit) {
-    return apiError(reply, BATCH_TOO_LARGE);
-  }
-  batch.pages.set(pageNum, { fileType, bytes });
+  const refused = request.server.pellwin.store.documentBatches.putPage(
+    batch,
+    pageNum,
+    { fileType, bytes },
+    documentsFixtures.batchByteLimit,
+  );
+  if (refused === 'batchTooLarge') return apiError(reply, BATCH_TOO_LARGE);
+  if (refused === 'serverFull') throw new WireError(413, messageCodeForStatus(413));
   return ok(reply);
 }
 
@@ -299,7 +306,8 @@ function deletePages(request: FastifyRequest, reply: FastifyReply) {
   const pages = requestMap.pages;
   if (!Array.isArray(pages)) throw badRequest();
   const numbers = pages.map(pageNumberText);
-  for (const number of numbers) batch.pages.delete(number);
+  const batches = request.server.pellwin.store.documentBatches;
+  for (const number of numbers) batches.deletePage(batch, number);
   return ok(reply, { batNum: batch.batNum });
 }
 
@@ -318,6 +326,10 @@ export const documentsRoutes = defineRoutes((mw) => {
 
 /** The page calls have no version suffix, so they are plain routes behind the session. */
 export const documentPagesRoutes: FastifyPluginAsync = (app) => {
+  // A session that ends takes the batches it left open with it.
+  app.pellwin.sessions.onEnded((session) => {
+    app.pellwin.store.documentBatches.endSession(session.id);
+  });
   app.post('/mw/documents/:docID/pages', { bodyLimit: PAGE_BODY_LIMIT }, addPage);
   app.put('/mw/documents/:docID/pages', { bodyLimit: PAGE_BODY_LIMIT }, deletePages);
   return Promise.resolve();

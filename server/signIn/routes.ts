@@ -97,7 +97,7 @@ export function signInAnswer(household: Household, now: Date): WireAnswer {
   };
 }
 
-function signIn({ request, reply, store }: PublicContext) {
+async function signIn({ request, reply, store }: PublicContext) {
   const credentials = parseBasicAuth(request.headers.authorization);
   if (!credentials) throw new WireError(401, MessageCode.notSignedIn);
 
@@ -107,7 +107,7 @@ function signIn({ request, reply, store }: PublicContext) {
     return lockedByIntruder(reply).code(200).send(errorAnswer(MessageCode.wrongCredentials));
   }
 
-  const checked = checkPassword(request, credentials);
+  const checked = await checkPassword(request, credentials);
   if ('refused' in checked) {
     if (checked.refused === 'tooManyAttempts') return tooManyAttempts(reply);
     // Some accounts get the other form of the agency's wrong-credentials answer.

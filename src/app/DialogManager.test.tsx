@@ -102,6 +102,22 @@ describe('DialogManager: the inactivity sequence', () => {
     expect(harness.navigator.currentRoute?.settings.name).toBe('/onboarding/login');
   });
 
+  it('stays the only dialog until it closes: one a call of the ended session opens late is closed', () => {
+    renderManager();
+    idleSignOut();
+    act(() => {
+      void harness.navigator.showDialog({ render: () => <p>A late feature error</p> });
+    });
+    expect(screen.queryByText('A late feature error')).not.toBeInTheDocument();
+    expect(screen.getByRole('dialog')).toHaveTextContent(inactivityText);
+
+    tap(screen.getByRole('button', { name: 'Ok' }));
+    act(() => {
+      void harness.navigator.showDialog({ render: () => <p>A dialog of the next session</p> });
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent('A dialog of the next session');
+  });
+
   it('on "Ok" ends the inactivity state, logs the prompt and starts fingerprint sign-in', () => {
     act(() => {
       harness.biometrics.setCapabilityForTest(new BiometricCapabilityFingerprint());

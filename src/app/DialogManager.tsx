@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../l10n';
+import type { AppNavigator, DialogRoute } from '../navigation/AppNavigator';
 import { appNavigatorProvider } from '../navigation/navigationProviders';
 import { useContainer, useSelect, type ProviderContainer } from '../registry';
 import { PlatformAlertDialog } from '../ui/dialogs/PlatformAlertDialog';
@@ -63,6 +64,7 @@ function showInactivityDialog(
   Log.instance.i('DialogManager: signed out after inactivity');
   const navigator = container.read(appNavigatorProvider);
   navigator.closeAllDialogs();
+  keepAlone(navigator);
   const texts = sessionDialogTexts.of(rendered.current.l10n);
   // A tap outside closes it without confirming: the inactivity state stays.
   PlatformAlertDialog.show(navigator, {
@@ -79,5 +81,25 @@ function showInactivityDialog(
         },
       },
     ],
+  });
+}
+
+/**
+ * Keeps the dialog about to open (the inactivity notice) the only one until it closes. A call
+ * of the session that has ended may fail after it opened (the back end refused it, or it was
+ * still on its way at the idle sign-out), and what its failure opens late is closed again: the
+ * notice is the last word of that session.
+ */
+function keepAlone(navigator: AppNavigator): void {
+  let notice: DialogRoute | undefined;
+  const stop = navigator.subscribe(() => {
+    const [lowest, ...above] = navigator.dialogs;
+    notice ??= lowest;
+    if (notice === undefined) return;
+    if (lowest !== notice) {
+      stop();
+      return;
+    }
+    for (const dialog of above.reverse()) dialog.close();
   });
 }

@@ -179,6 +179,31 @@ describe('the idle timer', () => {
   });
 });
 
+describe('a session the back end no longer knows', () => {
+  it('signs out as the idle timer does, once the refused call has played out', async () => {
+    const { notifier, navigator } = harness;
+    notifier.signInForTest();
+    void navigator.pushNamed('/help/faq');
+    notifier.onServerSessionEnded(notifier.sessionNumber);
+    // The refused call's own failure comes first.
+    expect(signedIn(notifier.state)).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(signedOutByIdle(notifier.state)).toBe(true);
+    expect(pageNames(harness)).toEqual(['/onboarding/login']);
+  });
+
+  it('changes nothing for a refusal of an earlier session', async () => {
+    const { notifier } = harness;
+    notifier.signInForTest();
+    const earlier = notifier.sessionNumber;
+    notifier.onLoggedOut();
+    notifier.signInForTest('asmith');
+    notifier.onServerSessionEnded(earlier);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(signedIn(notifier.state)).toBe(true);
+  });
+});
+
 describe('background and foreground', () => {
   it('keeps a user signed in after 3 minutes of use and 10 in the background, for the 2 minutes left', async () => {
     harness.notifier.signInForTest();

@@ -117,6 +117,13 @@ export const CoreProviders = {
           currentUserId: () => ref.read(CoreProviders.currentUserId),
           currentTukId: () => ref.read(CoreProviders.currentTukId),
           packageInfo: () => ref.read(CoreProviders.packageInfo),
+          signedInSession: () => {
+            const notifier = ref.read(CoreProviders.appState.notifier);
+            return notifier.state.kind === 'authenticated' ? notifier.sessionNumber : undefined;
+          },
+          sessionRefused: (session) => {
+            ref.read(CoreProviders.appState.notifier).onServerSessionEnded(session);
+          },
         },
       });
     },

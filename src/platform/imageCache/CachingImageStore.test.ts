@@ -6,7 +6,7 @@ import { TestClock } from '../../utilities/clock';
 import {
   CachingImageStore,
   IMAGE_CACHE_NAME,
-  MAX_KEPT_IMAGE_BYTES,
+  MAX_IMAGE_BYTES,
   type CachingImageStoreServices,
 } from './CachingImageStore';
 import { ImageIndex } from './ImageIndex';
@@ -333,14 +333,48 @@ describe('CachingImageStore', () => {
       expect(await profile.cachedKeys()).toEqual([picture('a.png')]);
     });
 
-    it('shows a picture over 5 MB without keeping it', async () => {
+    it.each([
+      ['with its size declared', true],
+      ['without a declared size', false],
+    ])(
+      'gives up a picture over 5 MB %s, reading no more of it than the limit',
+      async (_name, declared) => {
+        const profile = new Profile();
+        let pulled = 0;
+        const chunk = new Uint8Array(256 * 1024).fill(3);
+        // 40 MB on offer, a chunk at a time as the reader asks for it.
+        const body = new ReadableStream<Uint8Array>({
+          pull(controller) {
+            pulled += chunk.byteLength;
+            if (pulled > 40 * MB) controller.close();
+            else controller.enqueue(chunk);
+          },
+        });
+        const large = () =>
+          Promise.resolve(
+            new Response(body, {
+              headers: {
+                'Content-Type': 'image/png',
+                ...(declared ? { 'Content-Length': String(40 * MB) } : {}),
+              },
+            }),
+          );
+        const store = profile.start({ fetch: large });
+        expect(await store.image(picture('big.png'))).toBeUndefined();
+        expect(pulled).toBeLessThanOrEqual(MAX_IMAGE_BYTES + 2 * chunk.byteLength);
+        await store.saved();
+        expect(profile.savedRows()).toEqual([]);
+        expect(await profile.cachedKeys()).toEqual([]);
+      },
+    );
+
+    it('shows and keeps a picture of 5 MB', async () => {
       const profile = new Profile();
-      profile.network.pictures[picture('big.png')] = { bytes: png(MAX_KEPT_IMAGE_BYTES + 1) };
+      profile.network.pictures[picture('five.png')] = { bytes: png(MAX_IMAGE_BYTES) };
       const store = profile.start();
-      expect(await store.image(picture('big.png'))).toBeDefined();
+      expect(await store.image(picture('five.png'))).toBeDefined();
       await store.saved();
-      expect(profile.savedRows()).toEqual([]);
-      expect(await profile.cachedKeys()).toEqual([]);
+      expect(profile.savedRows().map((row) => row.size)).toEqual([MAX_IMAGE_BYTES]);
     });
 
     it.each<[string, Picture | undefined]>([
@@ -350,6 +384,7 @@ describe('CachingImageStore', () => {
       ['a page instead of a picture', { type: 'text/html' }],
       ['an answer without a type', { type: '' }],
       ['a redirect to http elsewhere', { url: 'http://tracker.example/p.png' }],
+      ['a redirect to another https host', { url: 'https://tracker.example/p.png' }],
     ])('answers no picture, and keeps none, for %s', async (_name, answer) => {
       const profile = new Profile();
       if (answer !== undefined) profile.network.pictures[picture('a.png')] = answer;
@@ -378,6 +413,9 @@ describe('CachingImageStore', () => {
     });
 
     it.each([
+      'https://tracker.example/pixel.png',
+      'https://media.velland.gov.tracker.example/pixel.png',
+      'http://media.velland.gov/a.png',
       'http://tracker.example/pixel.png',
       'data:image/png;base64,iVBORw0KGgo=',
       'javascript:alert(1)',
@@ -388,6 +426,15 @@ describe('CachingImageStore', () => {
       const profile = new Profile();
       expect(await profile.start().image(address)).toBeUndefined();
       expect(profile.network.fetched()).toEqual([]);
+    });
+
+    it('fetches from the hosts of its setting only', async () => {
+      const profile = new Profile();
+      profile.network.pictures['https://pictures.velland.gov/a.png'] = {};
+      const store = profile.start({ agencyHosts: ['pictures.velland.gov'] });
+      expect(await store.image('https://pictures.velland.gov/a.png')).toBeDefined();
+      expect(await store.image(picture('a.png'))).toBeUndefined();
+      expect(profile.network.fetched()).toEqual(['https://pictures.velland.gov/a.png']);
     });
 
     it('fetches the app’s own pictures over http', async () => {

@@ -8,8 +8,8 @@ import type { IndexSnapshots } from './IndexSnapshots';
 
 /** The app's own cache in Cache Storage: the pictures' bytes, keyed by address. */
 export const IMAGE_CACHE_NAME = 'pellwin-images';
-/** A bigger picture is shown but not kept. */
-export const MAX_KEPT_IMAGE_BYTES = 5 * 1024 * 1024;
+/** A bigger picture is neither shown nor kept: reading it stops at this size. */
+export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 export const EVICTION_LIMITS: EvictionLimits = {
   maxTotalBytes: 20 * 1024 * 1024,
   maxAgeMs: 30 * 24 * 60 * 60 * 1000,
@@ -27,6 +27,8 @@ export interface CachingImageStoreServices {
   readonly clock: Clock;
   /** The app's own origin, whose addresses may be fetched over http too. */
   readonly appOrigin: string;
+  /** The hosts besides it that pictures may come from, over https; the build's by default. */
+  readonly agencyHosts?: readonly string[];
   /** What relative addresses are read against; the app's origin by default. */
   readonly baseUrl?: string;
   readonly createObjectUrl?: (blob: Blob) => string;
@@ -69,11 +71,7 @@ export class CachingImageStore implements ImageCache {
   }
 
   async image(address: string): Promise<string | undefined> {
-    const fetchable = fetchableImageAddress(
-      address,
-      this.services.appOrigin,
-      this.services.baseUrl,
-    );
+    const fetchable = this.fetchable(address, this.services.baseUrl);
     if (fetchable === undefined) return undefined;
     // Two views showing one picture at once share its loading.
     let blob = this.loading.get(fetchable);
@@ -105,7 +103,7 @@ export class CachingImageStore implements ImageCache {
       if (kept !== undefined) return kept;
     }
     const fetched = await this.fetchImage(address);
-    if (fetched !== undefined && store !== undefined && fetched.size <= MAX_KEPT_IMAGE_BYTES) {
+    if (fetched !== undefined && store !== undefined) {
       await this.keep(store, address, fetched).catch(() => undefined);
     }
     return fetched;
@@ -211,10 +209,10 @@ export class CachingImageStore implements ImageCache {
   /**
    * The picture at `address`, or undefined when the answer is not one: sent without cookies
    * or referrer, refused unless it is an image (and, after redirects, still at an address the
-   * app may fetch).
+   * app may fetch), and given up as soon as it is larger than MAX_IMAGE_BYTES.
    */
   private async fetchImage(address: string): Promise<Blob | undefined> {
-    const { clock, appOrigin } = this.services;
+    const { clock } = this.services;
     const abort = new AbortController();
     const cancelTimeout = clock.setTimeout(() => {
       abort.abort();
@@ -227,18 +225,21 @@ export class CachingImageStore implements ImageCache {
         signal: abort.signal,
       });
       if (!response.ok) return undefined;
-      if (response.url !== '' && fetchableImageAddress(response.url, appOrigin) === undefined) {
-        return undefined;
-      }
+      if (response.url !== '' && this.fetchable(response.url) === undefined) return undefined;
       const type = (response.headers.get('Content-Type') ?? '').split(';')[0]?.trim() ?? '';
       if (!/^image\/[\w.+-]+$/i.test(type)) return undefined;
-      const bytes = await response.arrayBuffer();
-      return new Blob([bytes], { type: type.toLowerCase() });
+      const bytes = await readAtMost(response, MAX_IMAGE_BYTES);
+      return bytes === undefined ? undefined : new Blob(bytes, { type: type.toLowerCase() });
     } catch {
       return undefined;
     } finally {
       cancelTimeout();
     }
+  }
+
+  private fetchable(address: string, base?: string): string | undefined {
+    const { appOrigin, agencyHosts } = this.services;
+    return fetchableImageAddress(address, appOrigin, base ?? appOrigin, agencyHosts);
   }
 
   private now(): number {
@@ -269,5 +270,34 @@ export class CachingImageStore implements ImageCache {
       if (store === undefined) return;
       await this.services.snapshots.write(store.index.export()).catch(() => undefined);
     });
+  }
+}
+
+/**
+ * The body's chunks, read until its end, or undefined as soon as they pass `limit` bytes (the
+ * rest is never read): a picture's bytes are taken only up to the size the app shows.
+ */
+async function readAtMost(
+  response: Response,
+  limit: number,
+): Promise<Uint8Array<ArrayBuffer>[] | undefined> {
+  const declared = Number(response.headers.get('Content-Length'));
+  if (Number.isFinite(declared) && declared > limit) {
+    await response.body?.cancel().catch(() => undefined);
+    return undefined;
+  }
+  const reader = response.body?.getReader();
+  if (reader === undefined) return [];
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return chunks;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel().catch(() => undefined);
+      return undefined;
+    }
+    chunks.push(value);
   }
 }

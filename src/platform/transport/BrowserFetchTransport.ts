@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from '../../utilities/clock';
 import { fetchWithTransportErrors, headersOf } from './fetchWithTransportErrors';
 import type { Transport, TransportRequest, TransportResponse } from './transport';
 
@@ -7,6 +8,9 @@ import type { Transport, TransportRequest, TransportResponse } from './transport
  * empty here. The browser also applies the system proxy and checks certificates.
  */
 export class BrowserFetchTransport implements Transport {
+  /** `clock` counts the silence limit (fetchWithTransportErrors.ts). */
+  constructor(private readonly clock: Clock = systemClock) {}
+
   send(request: TransportRequest): Promise<TransportResponse> {
     // The browser would drop it anyway; leaving it out says so.
     const headers = request.headers.filter(([name]) => name.toLowerCase() !== 'cookie');
@@ -20,6 +24,7 @@ export class BrowserFetchTransport implements Transport {
         cache: 'no-store',
       },
       (response) => new Map(response.headers),
+      this.clock,
     );
   }
 }

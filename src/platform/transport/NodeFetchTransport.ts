@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from '../../utilities/clock';
 import { fetchWithTransportErrors, headersOf } from './fetchWithTransportErrors';
 import type { Transport, TransportRequest, TransportResponse } from './transport';
 
@@ -7,6 +8,9 @@ import type { Transport, TransportRequest, TransportResponse } from './transport
  * The address must be absolute.
  */
 export class NodeFetchTransport implements Transport {
+  /** `clock` counts the silence limit (fetchWithTransportErrors.ts). */
+  constructor(private readonly clock: Clock = systemClock) {}
+
   send(request: TransportRequest): Promise<TransportResponse> {
     return fetchWithTransportErrors(
       request,
@@ -25,6 +29,7 @@ export class NodeFetchTransport implements Transport {
         if (cookies.length > 0) headers.set('set-cookie', cookies.join(','));
         return headers;
       },
+      this.clock,
     );
   }
 }

@@ -2,6 +2,7 @@ import type { DOMPurify } from 'dompurify';
 import { Fragment, useMemo, type MouseEvent, type ReactNode } from 'react';
 import { useRead } from '../../../registry';
 import { useHtmlPurifier } from '../../../ui/htmlPurifier';
+import { withoutInlineStyles } from '../../../ui/inlineStyleStripper';
 import { drawSanitizedHtml } from '../../../ui/SanitizedHtml';
 import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
 
@@ -28,7 +29,7 @@ const allowedLinks = /^(?:https?:|tel:|mailto:)/i;
 
 /** The back end's HTML reduced to the allowed subset, as a tree the component draws itself. */
 export function sanitizeBroadcastHtml(purify: DOMPurify, html: string): DocumentFragment {
-  const fragment = purify.sanitize(html, {
+  const fragment = purify.sanitize(withoutInlineStyles(html), {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: ['href', 'src', 'alt'],
     ALLOWED_URI_REGEXP: allowedLinks,

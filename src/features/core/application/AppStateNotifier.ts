@@ -251,6 +251,19 @@ export class AppStateNotifier extends StateNotifier<AppState> {
     super.dispose();
   }
 
+  /**
+   * The back end refused a call of this signed-in session for want of a session (it ended or
+   * expired there, or the server restarted): signed out as by the idle timer, so the sign-in
+   * screen shows with the inactivity notice. A frame later, so that the refused call's own
+   * failure has played out first and the notice, which closes every dialog, takes its place. A
+   * refusal of an earlier session changes nothing.
+   */
+  onServerSessionEnded(session: number): void {
+    this.dependencies.clock().afterFrame(() => {
+      if (session === this.sessions.current) this.forceLogout();
+    });
+  }
+
   private resetTimerOnResume(): void {
     this.idleTimer.resume();
   }

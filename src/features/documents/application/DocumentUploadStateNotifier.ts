@@ -32,6 +32,7 @@ import {
   DocumentUploadState,
   DocumentUploadStateLoading,
 } from './DocumentUploadState';
+import { isConnectionFailure } from './connectionFailure';
 import type { DocumentsNavigationController } from './DocumentsNavigationController';
 import { pdfProtectionProvider } from './pdfProtectionProvider';
 import {
@@ -376,9 +377,10 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
           this.set(this.state.toLoaded().copyWith({ batNum: answer.batNum, docId: answer.docID }));
           this.navigationController.goToSelectMethod();
         },
-        failure: () => {
+        failure: (failure) => {
           this.set(this.state.toLoaded());
-          this.navigationController.showGeneralError();
+          if (isConnectionFailure(failure)) this.navigationController.showConnectionError();
+          else this.navigationController.showGeneralError();
         },
       });
     } finally {
@@ -536,7 +538,9 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
         const error =
           failure instanceof ApiFailure && failure.messageCode === batchTooLargeCode
             ? DocumentUploadError.overallBatchSize
-            : DocumentUploadError.unknown;
+            : isConnectionFailure(failure)
+              ? DocumentUploadError.connectionFailed
+              : DocumentUploadError.unknown;
         this.dropLastPage(error);
         if (this.state.uploadMethod !== DocumentUploadMethod.pdf) {
           this.navigationController.goBack();
@@ -812,7 +816,9 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
     if (this.isDisposed()) return;
     const deleted = result.when({ data: (answer) => answer.successFlag, failure: () => false });
     if (!deleted) {
-      this.set(this.state.copyWith({ error: DocumentUploadError.unknown }));
+      const unanswered = result.when({ data: () => false, failure: isConnectionFailure });
+      const error = unanswered ? DocumentUploadError.connectionFailed : DocumentUploadError.unknown;
+      this.set(this.state.copyWith({ error }));
       return;
     }
     const removed = new Set(pageNumbers);
@@ -855,7 +861,9 @@ export class DocumentUploadStateNotifier extends StateNotifier<DocumentUploadSta
             ? DocumentUploadError.tiffSizeLimit
             : code === issueSubmittingCode
               ? DocumentUploadError.issueSubmitting
-              : DocumentUploadError.unknown;
+              : isConnectionFailure(failure)
+                ? DocumentUploadError.connectionFailed
+                : DocumentUploadError.unknown;
         this.set(this.state.toLoaded().copyWith({ error }));
         return Promise.resolve();
       },

@@ -126,6 +126,14 @@ export class DocumentsNavigationController {
     );
   }
 
+  /** A call of the upload got no answer: "No connection". */
+  showConnectionError(): void {
+    void import('../presentation/upload/DocumentUploadConnectionErrorDialog').then(
+      ({ DocumentUploadConnectionErrorDialog }) =>
+        DocumentUploadConnectionErrorDialog.show(this.appNavigator),
+    );
+  }
+
   /** The first step of "something else" (the case), as the only page. */
   async goToUploadOtherStep1(): Promise<void> {
     await this.appNavigator.preloadNamed('/documents/upload_other_step1');

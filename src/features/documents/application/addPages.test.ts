@@ -1,4 +1,5 @@
 import { ApiFailure, GeneralFailure } from '../../../error/failures';
+import { TransportError } from '../../../platform/transport/TransportError';
 import { PdfProtectionError } from '../../../platform/pdfProtection';
 import { Log } from '../../../utilities/Log';
 import { DocumentUploadImage, DocumentUploadPDF } from '../data/models/DocumentUploadItems';
@@ -6,6 +7,8 @@ import { PdfProviders } from '../../core';
 import { setUpDocuments } from '../testing/documentsTestHarness';
 import { DocumentUploadError, DocumentUploadMethod } from './documentEnums';
 import { nextPageNumber } from './DocumentUploadStateNotifier';
+
+const connectionFailed = DocumentUploadError.connectionFailed;
 
 const photo = (pageNumber: number) =>
   new DocumentUploadImage({ pageNumber, jpegImage: new Uint8Array([pageNumber]) });
@@ -51,7 +54,9 @@ describe('addDocumentToBatch', () => {
   it.each([
     ['"AM052"', new ApiFailure('AM052'), DocumentUploadError.overallBatchSize],
     ['another code', new ApiFailure('AM013'), DocumentUploadError.unknown],
-    ['no answer', new GeneralFailure(), DocumentUploadError.unknown],
+    ['an unreadable answer', new GeneralFailure(new Error('bad')), DocumentUploadError.unknown],
+    ['no connection', new GeneralFailure(new TransportError('network')), connectionFailed],
+    ['a time-out', new GeneralFailure(new TransportError('timeout')), connectionFailed],
   ])('a page refused with %s is dropped and its error kept', async (_, failure, error) => {
     const test = setUp(DocumentUploadMethod.gallery, [photo(2), photo(3)]);
     test.repository.page = failure;

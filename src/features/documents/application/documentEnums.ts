@@ -31,5 +31,7 @@ export enum DocumentUploadError {
   issueSubmitting = 'DocumentUploadError.issueSubmitting',
   passwordNeed = 'DocumentUploadError.passwordNeed',
   submittedDocPdfFailure = 'DocumentUploadError.submittedDocPdfFailure',
+  /** A call of the upload got no answer: no connection, or a time-out. */
+  connectionFailed = 'DocumentUploadError.connectionFailed',
   unknown = 'DocumentUploadError.unknown',
 }

@@ -1,3 +1,4 @@
+import { TransportError } from '../../../platform/transport/TransportError';
 import { ApiFailure, GeneralFailure, ServerFailure } from '../../../error/failures';
 import { PdfProviders } from '../../core';
 import { DocumentUploadImage, DocumentUploadPDF } from '../data/models/DocumentUploadItems';
@@ -195,7 +196,12 @@ describe('submitDocuments', () => {
     ['"AM047"', new ApiFailure('AM047'), DocumentUploadError.issueSubmitting],
     ['another code', new ApiFailure('AM013'), DocumentUploadError.unknown],
     ['HTTP 500', new ServerFailure(500), DocumentUploadError.unknown],
-    ['no connection', new GeneralFailure(), DocumentUploadError.unknown],
+    ['an unreadable answer', new GeneralFailure(), DocumentUploadError.unknown],
+    [
+      'no connection',
+      new GeneralFailure(new TransportError('network')),
+      DocumentUploadError.connectionFailed,
+    ],
   ])(
     'a failure with %s stays on the overview with its error, pages kept',
     async (_, failure, error) => {

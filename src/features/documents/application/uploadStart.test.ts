@@ -158,6 +158,18 @@ describe('starting an upload', () => {
     expect(test.stack().at(-1)).toBe('/documents/document_upload_step2');
   });
 
+  it('says the connection failed when the batch gets no answer', async () => {
+    const test = setUp();
+    test.notifier().setForTest({ selectedCase: caseOf('F', family), selectedProof: neededProof });
+    test.repository.batch = 'no connection';
+    await test.notifier().selectDocumentType(payStubs);
+    await vi.waitFor(() => {
+      expect(test.navigator.dialogs.map((dialog) => dialog.settings.name)).toEqual([
+        '/documents/dialogs/connection_error',
+      ]);
+    });
+  });
+
   it('creates one batch for two quick choices, and says so when it fails, keeping the choice', async () => {
     const test = setUp();
     test.notifier().setForTest({ selectedCase: caseOf('F', family), selectedProof: neededProof });

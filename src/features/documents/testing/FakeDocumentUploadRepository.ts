@@ -13,9 +13,10 @@ import { GetSubmittedDocListResponseV2 } from '../data/models/GetSubmittedDocLis
 import type { PickedPdfFile } from '../data/datasources/PDFFileDataSource';
 import type { ProcessedImage } from '../data/datasources/ProcessImageDataSource';
 import type { DocumentUploadRepository } from '../data/repositories/DocumentUploadRepository';
+import { TransportError } from '../../../platform/transport/TransportError';
 
-/** An answer: the back end's JSON, or a failure. */
-export type FakeAnswer = JsonObject | 'failure';
+/** An answer: the back end's JSON, a failure, or no answer at all (no connection). */
+export type FakeAnswer = JsonObject | 'failure' | 'no connection';
 
 /** The needed-proofs answer of these cases and proofs. */
 export function neededAnswer(fields: {
@@ -97,7 +98,11 @@ export class FakeDocumentUploadRepository implements DocumentUploadRepository {
   }
 
   private static read<T>(answer: FakeAnswer, read: (json: JsonObject) => T): FailureOrData<T> {
-    return answer === 'failure' ? resultFailure(new GeneralFailure()) : resultData(read(answer));
+    if (answer === 'failure') return resultFailure(new GeneralFailure());
+    if (answer === 'no connection') {
+      return resultFailure(new GeneralFailure(new TransportError('network')));
+    }
+    return resultData(read(answer));
   }
 
   getProofNeeded() {

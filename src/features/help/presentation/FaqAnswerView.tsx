@@ -1,6 +1,7 @@
 import type { DOMPurify } from 'dompurify';
 import { useMemo } from 'react';
 import { useHtmlPurifier } from '../../../ui/htmlPurifier';
+import { withoutInlineStyles } from '../../../ui/inlineStyleStripper';
 import { drawSanitizedHtml, type HtmlDrawing } from '../../../ui/SanitizedHtml';
 import {
   answerElementStyle,
@@ -34,7 +35,7 @@ interface ParsedAnswer {
  * the answers' subset, so no script, handler or style can come through.
  */
 function parseAnswer(purify: DOMPurify, html: string): ParsedAnswer {
-  const root = purify.sanitize(html, {
+  const root = purify.sanitize(withoutInlineStyles(html), {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
     ALLOWED_URI_REGEXP: allowedLinks,

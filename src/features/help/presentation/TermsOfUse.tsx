@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useAppLocalizations, useTexts } from '../../../l10n';
 import { useRead } from '../../../registry';
 import { useHtmlPurifier } from '../../../ui/htmlPurifier';
+import { withoutInlineStyles } from '../../../ui/inlineStyleStripper';
 import { PellwinAppBar } from '../../../ui/PellwinAppBar';
 import { drawSanitizedHtml } from '../../../ui/SanitizedHtml';
 import { urlLaunchHelperProvider } from '../../../utilities/urlLaunchHelperProvider';
@@ -16,7 +17,7 @@ const allowedTags = ['body', 'h2', 'i', 'p', 'br', 'ul', 'li', 'div', 'a', 'b'];
 const allowedAttributes = ['href', 'class'];
 
 function parseTerms(purify: DOMPurify, html: string): Node | null {
-  const root = purify.sanitize(html, {
+  const root = purify.sanitize(withoutInlineStyles(html), {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
     WHOLE_DOCUMENT: true,

@@ -22,8 +22,9 @@ export interface AppServiceClient {
   /** The version suffix "/v2" that callers put into their paths. */
   readonly version: string;
   /**
-   * `timeoutMs` gives this call a time limit of its own in place of the client's: when no
-   * answer has come by then, the request is cancelled and the call fails as a time-out.
+   * `timeoutMs` gives this call a time limit of its own, on the whole call: when no answer has
+   * come by then, the request is cancelled and the call fails as a time-out. Without one, the
+   * platform's limit applies, which counts only silence.
    */
   get(
     path: string,

@@ -12,6 +12,7 @@ import {
   type LoopbackServer,
   type ScriptedAnswer,
 } from '../../../../platform/transport/loopbackServer';
+import { SILENCE_LIMIT_MS } from '../../../../platform/transport/fetchWithTransportErrors';
 import { NodeFetchTransport } from '../../../../platform/transport/NodeFetchTransport';
 import { TransportError } from '../../../../platform/transport/TransportError';
 import { JsonReadError } from '../../../../utilities/jsonReader';
@@ -20,11 +21,7 @@ import { AppStateUnauthenticated, type AppState } from '../../application/AppSta
 import { DeviceInfo } from '../../../../platform/deviceInfo/DeviceInfo';
 import { PackageInfo } from '../models/PackageInfo';
 import { TestClock } from '../../../../utilities/clock';
-import {
-  AppServiceClientImpl,
-  REQUEST_TIMEOUT_MS,
-  type ClientSession,
-} from './AppServiceClientImpl';
+import { AppServiceClientImpl, type ClientSession } from './AppServiceClientImpl';
 
 let server: LoopbackServer;
 let state: AppState;
@@ -48,7 +45,7 @@ const session: ClientSession = {
 function newClient(clock?: TestClock): AppServiceClientImpl {
   return new AppServiceClientImpl({
     baseUrl: server.baseUrl,
-    transport: new NodeFetchTransport(),
+    transport: new NodeFetchTransport(clock),
     decoder: inPlaceJsonDecoder,
     session,
     ...(clock === undefined ? {} : { clock }),
@@ -328,12 +325,22 @@ describe('answer handling', () => {
     await expect(newClient().get('mw/x/v2')).rejects.toBeInstanceOf(JsonReadError);
   });
 
-  it('fails with a time-out when the back end never answers', async () => {
+  it('sets no time limit of its own: a silent back end fails at the platform’s silence limit', async () => {
     server.answerWith({ hang: true });
     const clock = new TestClock();
-    const call = newClient(clock).get('mw/x/v2');
+    let settled = false;
+    const call = newClient(clock)
+      .get('mw/x/v2')
+      .finally(() => {
+        settled = true;
+      });
     const failed = expect(call).rejects.toEqual(new TransportError('timeout'));
-    await clock.advanceAsync(REQUEST_TIMEOUT_MS);
+    await vi.waitFor(() => {
+      expect(clock.pendingTimers).toBeGreaterThan(0);
+    });
+    await clock.advanceAsync(SILENCE_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await clock.advanceAsync(1);
     await failed;
   });
 
@@ -369,6 +376,32 @@ describe('answer handling', () => {
     await server.close();
     await expect(client.get('mw/x/v2')).rejects.toEqual(new TransportError('network'));
     server = await startLoopbackServer();
+  });
+});
+
+describe('a session the back end no longer knows', () => {
+  it.each<[string, boolean, number, number[]]>([
+    ['a 401 to a signed-in call', true, 401, [7]],
+    ['a 401 while signed out (a sign-in refused)', false, 401, []],
+    ['a 403 to a signed-in call', true, 403, []],
+  ])('%s reports the session refused: %j', async (_name, signed, status, expected) => {
+    const refused: number[] = [];
+    state = signed ? signedIn('4829130001') : signedOut;
+    const client = new AppServiceClientImpl({
+      baseUrl: server.baseUrl,
+      transport: new NodeFetchTransport(),
+      decoder: inPlaceJsonDecoder,
+      session: {
+        ...session,
+        signedInSession: () => (state.kind === 'authenticated' ? 7 : undefined),
+        sessionRefused: (number) => refused.push(number),
+      },
+    });
+    const code = `AM${String(status)}`;
+    server.answerWith({ status, body: withCode(code, { successFlag: false }) });
+    // The call fails as it always does; the session's end is for the session to handle.
+    await expect(client.get('mw/x/v2')).rejects.toEqual(new ApiException(code));
+    expect(refused).toEqual(expected);
   });
 });
 

@@ -26,6 +26,13 @@ export interface ClientSession {
   /** The signed-in user's Tuk number; undefined while signed out. */
   currentTukId(): string | undefined;
   packageInfo(): Promise<PackageInfo>;
+  /** The number of the signed-in session (the session notifier's); undefined while signed out. */
+  signedInSession?(): number | undefined;
+  /**
+   * The back end answered 401 to a call sent in that signed-in session: it no longer knows the
+   * session (ended or expired there, or the server restarted).
+   */
+  sessionRefused?(session: number): void;
 }
 
 export interface AppServiceClientOptions {
@@ -34,13 +41,14 @@ export interface AppServiceClientOptions {
   readonly transport: Transport;
   readonly decoder: JsonDecoder;
   readonly session: ClientSession;
+  /**
+   * A time limit on every call, whole; none unless given: the platform's own limit applies,
+   * which counts silence (SILENCE_LIMIT_MS of the transport).
+   */
   readonly timeoutMs?: number;
-  /** Counts the time-out. */
+  /** Counts the time limits. */
   readonly clock?: Clock;
 }
-
-/** A request that has had no complete answer after this long fails as a time-out. */
-export const REQUEST_TIMEOUT_MS = 30_000;
 
 const TRANSPORT_METHOD: Record<HttpMethod, TransportMethod> = {
   [HttpMethod.get]: 'GET',
@@ -76,12 +84,12 @@ export class AppServiceClientImpl implements AppServiceClient {
   readonly version = '/v2';
   private readonly cookieTable = new Map<string, string>();
   private readonly baseUrl: string;
-  private readonly timeoutMs: number;
+  private readonly timeoutMs: number | undefined;
   private readonly clock: Clock;
 
   constructor(private readonly options: AppServiceClientOptions) {
     this.baseUrl = options.baseUrl ?? '';
-    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.timeoutMs = options.timeoutMs;
     this.clock = options.clock ?? systemClock;
   }
 
@@ -114,9 +122,10 @@ export class AppServiceClientImpl implements AppServiceClient {
     path: string,
     body: JsonObject | undefined,
     extraHeaders: RequestHeaders | undefined,
-    timeoutMs: number = this.timeoutMs,
+    timeoutMs: number | undefined = this.timeoutMs,
   ): Promise<JsonObject> {
     const url = this.baseUrl + path;
+    const session = this.options.session.signedInSession?.();
     const headers = await this.requestHeaders(extraHeaders);
     // A large body (a document page) comes back as a Blob, built without holding the page.
     const encoded = body === undefined ? undefined : await encodeJsonBody(body);
@@ -127,6 +136,9 @@ export class AppServiceClientImpl implements AppServiceClient {
       encoded,
       timeoutMs,
     );
+    if (response.status === 401 && session !== undefined) {
+      this.options.session.sessionRefused?.(session);
+    }
     return this.handleResponse(response);
   }
 
@@ -135,12 +147,15 @@ export class AppServiceClientImpl implements AppServiceClient {
     url: string,
     headers: readonly HeaderEntry[],
     body: RequestBody | undefined,
-    timeoutMs: number,
+    timeoutMs: number | undefined,
   ): Promise<TransportResponse> {
     const controller = new AbortController();
-    const cancelTimeout = this.clock.setTimeout(() => {
-      controller.abort(new TransportError('timeout'));
-    }, timeoutMs);
+    const cancelTimeout =
+      timeoutMs === undefined
+        ? () => undefined
+        : this.clock.setTimeout(() => {
+            controller.abort(new TransportError('timeout'));
+          }, timeoutMs);
     try {
       return await this.options.transport.send({
         method,

@@ -83,6 +83,7 @@ describe("the overview's error listener", () => {
     [DocumentUploadError.overallBatchSize, '/documents/dialogs/batch_too_large', []],
     [DocumentUploadError.submittedDocPdfFailure, '/documents/dialogs/general_error', []],
     [DocumentUploadError.unknown, '/documents/dialogs/general_error', []],
+    [DocumentUploadError.connectionFailed, '/documents/dialogs/connection_error', []],
   ])('%s shows %s', async (error, dialog, logged) => {
     const test = setUpDocuments();
     const analytics = test.container.read(analyticsControlProvider);

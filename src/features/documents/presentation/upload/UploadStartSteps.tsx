@@ -20,7 +20,10 @@ import { DocumentUploadStateLoading } from '../../application/DocumentUploadStat
 import { DocumentProviders } from '../../documentProviders';
 import { useErrorChange } from '../useErrorChange';
 import type { AppNavigator } from '../../../../navigation/AppNavigator';
-import { DocumentUploadGeneralErrorDialog } from './documentUploadDialogs';
+import {
+  DocumentUploadConnectionErrorDialog,
+  DocumentUploadGeneralErrorDialog,
+} from './documentUploadDialogs';
 import {
   AndroidCameraAndStoragePermissionsAlert,
   CameraPermissionDialogiOS,
@@ -117,6 +120,9 @@ export function showStep2ErrorDialog(navigator: AppNavigator, error: DocumentUpl
       break;
     case DocumentUploadError.passwordNeed:
       void ShowPasswordNeedDialog.show(navigator);
+      break;
+    case DocumentUploadError.connectionFailed:
+      void DocumentUploadConnectionErrorDialog.show(navigator);
       break;
     default:
       void DocumentUploadGeneralErrorDialog.show(navigator);

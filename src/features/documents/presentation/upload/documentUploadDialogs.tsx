@@ -12,10 +12,12 @@ import { DocumentUploadMethod } from '../../application/documentEnums';
 import { DocumentProviders } from '../../documentProviders';
 import { uploadTexts } from './uploadTexts';
 
+export { DocumentUploadConnectionErrorDialog } from './DocumentUploadConnectionErrorDialog';
 export { DocumentUploadGeneralErrorDialog } from './DocumentUploadGeneralErrorDialog';
 
 export const documentDialogRouteNames = {
   generalError: '/documents/dialogs/general_error',
+  connectionError: '/documents/dialogs/connection_error',
   batchTooLarge: '/documents/dialogs/batch_too_large',
   submissionIssue: '/documents/dialogs/submission_issue',
   tiffSizeLimit: '/documents/dialogs/tiff_size_limit',

@@ -136,6 +136,7 @@ describe('step 2 shows the dialog of each error', () => {
     // The first page: a batch grown too large is one more refusal.
     [DocumentUploadError.overallBatchSize, '/documents/dialogs/general_error'],
     [DocumentUploadError.unknown, '/documents/dialogs/general_error'],
+    [DocumentUploadError.connectionFailed, '/documents/dialogs/connection_error'],
   ])('%s: %s', async (error, route) => {
     const test = setUp('en', DocumentUploadMethod.pdf);
     await act(async () => {

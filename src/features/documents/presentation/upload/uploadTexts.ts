@@ -43,6 +43,10 @@ export const uploadTexts = defineTexts({
     generalError:
       'Sorry, there seems to be an issue. Try taking another or choose a different one.',
     ok: 'Ok',
+    // The offline screen's words: the page, the photo or the PDF is not what failed.
+    connectionTitle: 'No connection',
+    connectionText:
+      'We\u2019re having trouble connecting to your network. Please check your Wi-Fi or data connection, and try again.',
     batchTooLargeTitle: 'Size limit reached',
     batchTooLargeText:
       "When you added this PDF, your document went over the size limit of 10 MB. Need to add more PDFs? First, submit the PDFs you've already added. Then, upload the additional PDFs as a separate document.",
@@ -103,6 +107,9 @@ export const uploadTexts = defineTexts({
     generalError:
       'Lo sentimos, aparentemente hay un problema. Pruebe de tomar otra o escoja una diferente.',
     ok: 'Ok',
+    connectionTitle: 'No hay conexi\u1f79n',
+    connectionText:
+      'Tenemos problemas conectando con su red. Por favor chequee su Wi-Fi o su conexi\u1f79n de datos y pruebe de nuevo.',
     batchTooLargeTitle: 'Se alcanzó el límite del tamaño',
     batchTooLargeText:
       'Cuando agregó este PDF, su documento sobrepasó el límite del tamaño de 10 MB. ¿Necesita agregar más PDFs? Primero, entregue los PDFs que ya agregó. Luego, cargue los PDFs adicionales como un document separado.',
