@@ -114,12 +114,22 @@ function PSTAlertCard({ state }: { readonly state: PremiumsLoaded }) {
   );
 }
 
-const headerPictures: Readonly<Record<StatusHeader, string | undefined>> = {
-  [StatusHeader.paidUp]: needNoPayment,
-  [StatusHeader.backgroundRRP]: errorRed,
-  [StatusHeader.rrp]: errorRed,
-  [StatusHeader.months11And12]: errorRed,
-  [StatusHeader.overdue]: notificationOrange,
+interface Picture {
+  readonly src: string;
+  /** Its name among the app's pictures (tests and journeys tell the pictures apart by it). */
+  readonly name: string;
+}
+
+const paidUpPicture: Picture = { src: needNoPayment, name: 'needNoPayment' };
+const errorPicture: Picture = { src: errorRed, name: 'error_red' };
+const overduePicture: Picture = { src: notificationOrange, name: 'notification_orange' };
+
+const headerPictures: Readonly<Record<StatusHeader, Picture | undefined>> = {
+  [StatusHeader.paidUp]: paidUpPicture,
+  [StatusHeader.backgroundRRP]: errorPicture,
+  [StatusHeader.rrp]: errorPicture,
+  [StatusHeader.months11And12]: errorPicture,
+  [StatusHeader.overdue]: overduePicture,
   [StatusHeader.due]: undefined,
   [StatusHeader.other]: undefined,
 };
@@ -194,7 +204,12 @@ function StatusTabHeader({
             {total}
           </span>
           {picture !== undefined && (
-            <img className={styles.totalPicture} src={picture} alt="" data-picture={header} />
+            <img
+              className={styles.totalPicture}
+              src={picture.src}
+              alt=""
+              data-picture={picture.name}
+            />
           )}
         </span>
       </div>

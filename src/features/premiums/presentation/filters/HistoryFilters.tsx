@@ -191,7 +191,7 @@ function DateFieldButton({ label, text, error, errorId, onOpen }: DateFieldButto
         aria-describedby={error === undefined ? undefined : errorId}
         onClick={onOpen}
       >
-        <span className={styles.dateLabel}>{label}</span>
+        <span className={styles.dateLabel}>{label}</span>{' '}
         <span className={styles.dateText}>{text}</span>
       </button>
       {error !== undefined && (
