@@ -83,14 +83,16 @@ export function ActivityCard({
       <span className="pw-visually-hidden">{label}</span>
       <div className={styles.box} aria-hidden="true">
         <span className={`${styles.strip} ${stripClasses[paymentStatus] ?? ''}`} />
-        <div className={styles.lines}>
-          <span className={styles.grey}>{dateText}</span>
-          <span className={styles.title}>{title}</span>
-          {!isPremium && <span className={styles.grey}>{method}</span>}
-        </div>
-        <div className={styles.amounts}>
-          <span className={styles.amount}>{amountText}</span>
-          {!isPremium && <span className={styles.grey}>{status}</span>}
+        <div className={styles.content}>
+          <div className={styles.lines}>
+            <span className={styles.grey}>{dateText}</span>
+            <span className={styles.title}>{title}</span>
+            {!isPremium && <span className={styles.grey}>{method}</span>}
+          </div>
+          <div className={styles.amounts}>
+            <span className={styles.amount}>{amountText}</span>
+            {!isPremium && <span className={styles.grey}>{status}</span>}
+          </div>
         </div>
       </div>
     </div>

@@ -92,7 +92,6 @@ export function DateWheelSheet({
       onSelect={(month) => {
         change(picked.getFullYear(), month, picked.getDate());
       }}
-      grow={2}
     />
   );
   const dayWheel = (
@@ -104,7 +103,6 @@ export function DateWheelSheet({
       onSelect={(index) => {
         change(picked.getFullYear(), picked.getMonth(), index + 1);
       }}
-      grow={1}
     />
   );
   const yearWheel = (
@@ -116,7 +114,6 @@ export function DateWheelSheet({
       onSelect={(index) => {
         change(firstYear + index, picked.getMonth(), picked.getDate());
       }}
-      grow={1.4}
     />
   );
   // English writes the month first, Spanish the day.
@@ -152,8 +149,6 @@ interface WheelProps {
   readonly items: readonly string[];
   readonly selected: number;
   readonly onSelect: (index: number) => void;
-  /** Its share of the sheet's width. */
-  readonly grow: number;
 }
 
 /** The height of one item of `wheel`, as laid out. */
@@ -165,7 +160,7 @@ function itemHeightOf(wheel: HTMLElement | null): number {
 }
 
 /** One snapping wheel: a list box whose middle item is the chosen one. */
-function Wheel({ label, items, selected, onSelect, grow }: WheelProps) {
+function Wheel({ label, items, selected, onSelect }: WheelProps) {
   const wheelRef = useRef<HTMLDivElement>(null);
   const [spacer, setSpacer] = useState(0);
   const [shown, setShown] = useState(selected);
@@ -242,7 +237,6 @@ function Wheel({ label, items, selected, onSelect, grow }: WheelProps) {
     <div
       ref={wheelRef}
       className={styles.wheel}
-      style={{ flexGrow: grow }}
       role="listbox"
       aria-label={label}
       aria-activedescendant={`${idPrefix}-${String(shown)}`}
