@@ -1,20 +1,24 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
+import { households } from './households';
 import {
   activityCards,
+  expectNoAxeViolations,
   historyFiltersRoute,
   listUnder,
   openPremiumsScreen,
   premiumsRoute,
+  routeSelector,
+  screenViews,
   shownTab,
-} from './premiumsSteps';
-import { expectNoAxeViolations, routeSelector, screenViews, topPage } from './steps';
+  topPage,
+} from './steps';
 
 // The premiums screen's History tab and its filters, over mmanyard's history (four people's
 // twelve premiums and a payment of every method and status) at the seeds' "today", Monday
 // 2 March 2026.
 
-const household = { userId: 'mmanyard', password: 'Many-Premiums-12' } as const;
+const household = households.premiumsMany;
 
 const premiumRow = (date: string, month: string) =>
   `unpaid: ${date} | Premium for ${month} | $30.00`;
@@ -35,7 +39,7 @@ const everyOtherRow = [
 const pendingRow = 'pending: February 27, 2026 | Payment | Check or money order | $60.00 | Pending';
 
 async function openHistory(page: Page, backend: Parameters<typeof openPremiumsScreen>[1]) {
-  const premiums = await openPremiumsScreen(page, backend, household.userId, household.password);
+  const premiums = await openPremiumsScreen(page, backend, household);
   await shownTab(premiums).getByRole('button', { name: 'View all history' }).tap();
   const history = shownTab(premiums);
   await expect(history.getByRole('heading', { name: 'Recent premium activity' })).toBeVisible();
@@ -159,13 +163,7 @@ test.describe('in Spanish', () => {
     backend,
     consoleErrors,
   }) => {
-    const premiums = await openPremiumsScreen(
-      page,
-      backend,
-      household.userId,
-      household.password,
-      'es',
-    );
+    const premiums = await openPremiumsScreen(page, backend, household, 'es');
     await premiums.getByRole('tab', { name: 'Historia' }).tap();
     const history = shownTab(premiums);
     expect(await activityCards(listUnder(history, 'Pagos pendientes'))).toEqual([

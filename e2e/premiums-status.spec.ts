@@ -1,20 +1,22 @@
 import { expect, test, type Page } from './fixtures';
+import { households, type Household } from './households';
 import {
   activityCards,
+  expectNoAxeViolations,
   listUnder,
   openPremiumsScreen,
   premiumsRoute,
+  routeSelector,
+  screenViews,
   shownTab,
-} from './premiumsSteps';
-import { expectNoAxeViolations, routeSelector, screenViews } from './steps';
+} from './steps';
 
 // The premiums screen's Status tab for each seeded premium household, at the seeds' "today",
 // Monday 2 March 2026: its total, what its rules say around it, its picture, "Pay now" and the
 // screen view the back end's collector receives.
 
 interface StatusCase {
-  readonly userId: string;
-  readonly password: string;
+  readonly household: Household;
   /** The total as screen readers read it. */
   readonly total: string;
   /** The alert's text over the header, if any. */
@@ -31,10 +33,9 @@ interface StatusCase {
 const unpaid = (months: string, minimum: string) =>
   `Unpaid premiums: ${months} months\nMinimum payment: $${minimum}`;
 
-const households: readonly StatusCase[] = [
+const statusCases: readonly StatusCase[] = [
   {
-    userId: 'lpaige',
-    password: 'Paid-Up-000',
+    household: households.premiumsPaidUp,
     total: '$0.00',
     texts: ["You don't have a payment due right now."],
     picture: 'needNoPayment',
@@ -42,16 +43,14 @@ const households: readonly StatusCase[] = [
     screenView: 'P_1_Premiums_Home_PaidUp',
   },
   {
-    userId: 'mdwyer',
-    password: 'Premium-Due-45',
+    household: households.premiumDueSoon,
     total: '$45.00',
     texts: ['Due March 12, 2026'],
     payNow: true,
     screenView: 'P_1_Premiums_Home_CurrentDue',
   },
   {
-    userId: 'olatimer',
-    password: 'Overdue-90',
+    household: households.premiumsOverdue,
     total: '$90.00',
     texts: [unpaid('2', '90.00')],
     picture: 'notification_orange',
@@ -59,8 +58,7 @@ const households: readonly StatusCase[] = [
     screenView: 'P_1_Premiums_HomeTab_Overdue',
   },
   {
-    userId: 'rnewman',
-    password: 'Renew-Soon-45',
+    household: households.premiumsRenewalSoon,
     total: '$45.00',
     alert:
       'To stay enrolled in Ambrel Plus, you must pay the total amount you owe by April 16, 2026.',
@@ -70,8 +68,7 @@ const households: readonly StatusCase[] = [
     screenView: 'P_1_Premiums_HomeTab_Month11',
   },
   {
-    userId: 'rrenner',
-    password: 'Rrp-Dates-120',
+    household: households.premiumsRrp,
     total: '$120.00',
     alert: 'Please pay your premium right away.',
     texts: [
@@ -82,8 +79,7 @@ const households: readonly StatusCase[] = [
     screenView: 'P_1_Premiums_HomeTab_RRP',
   },
   {
-    userId: 'bgrant',
-    password: 'Background-Rrp-60',
+    household: households.premiumsBackgroundRrp,
     total: '$60.00',
     alert:
       'If you need to enroll in the Ambrel Plus plan for childless adults again, you must pay your premium.',
@@ -95,8 +91,7 @@ const households: readonly StatusCase[] = [
     screenView: 'P_1_Premiums_HomeTab_BackgroundRRP',
   },
   {
-    userId: 'fpayne',
-    password: 'Full-Pending-45',
+    household: households.premiumsFullPaymentPending,
     total: '$45.00',
     texts: ['Due March 12, 2026'],
     payNow: false,
@@ -104,8 +99,7 @@ const households: readonly StatusCase[] = [
     pendingNotice: 'You have a pending payment.',
   },
   {
-    userId: 'ppryce',
-    password: 'Two-Pending-2',
+    household: households.premiumsTwoPending,
     total: '$90.00',
     texts: [unpaid('2', '90.00')],
     picture: 'notification_orange',
@@ -114,16 +108,14 @@ const households: readonly StatusCase[] = [
     pendingNotice: 'You have 2 pending payments.',
   },
   {
-    userId: 'ooutram',
-    password: 'Bank-Outage-24',
+    household: households.premiumsPaymentOutage,
     total: '$45.00',
     texts: ['Due March 12, 2026'],
     payNow: true,
     screenView: 'P_1_Premiums_Home_CurrentDue',
   },
   {
-    userId: 'umonroe',
-    password: 'Three-Unpaid-3',
+    household: households.premiumsThreeUnpaid,
     total: '$45.35',
     texts: [unpaid('3', '45.35')],
     picture: 'notification_orange',
@@ -131,8 +123,7 @@ const households: readonly StatusCase[] = [
     screenView: 'P_1_Premiums_HomeTab_Overdue',
   },
   {
-    userId: 'mmanyard',
-    password: 'Many-Premiums-12',
+    household: households.premiumsMany,
     total: '$60.00',
     texts: ['Due March 12, 2026'],
     payNow: true,
@@ -141,41 +132,41 @@ const households: readonly StatusCase[] = [
   },
 ];
 
-for (const household of households) {
-  test(`${household.userId}: the Status tab shows ${household.total} and what its rules say`, async ({
+for (const statusCase of statusCases) {
+  test(`${statusCase.household.userId}: the Status tab shows ${statusCase.total} and what its rules say`, async ({
     page,
     backend,
     consoleErrors,
   }) => {
-    const premiums = await openPremiumsScreen(page, backend, household.userId, household.password);
+    const premiums = await openPremiumsScreen(page, backend, statusCase.household);
     const status = shownTab(premiums);
     const payNow = status.getByRole('button', { name: 'Pay now', exact: true });
     const header = status
       .locator('section')
       .filter({ has: page.getByRole('button', { name: 'Pay now', exact: true }) });
 
-    await expect(header.getByText(`Total amount you owe,, ${household.total}`)).toBeAttached();
-    await expect(header.getByText(household.total, { exact: true })).toBeVisible();
-    expect(await header.locator('p').allInnerTexts()).toEqual(household.texts);
-    if (household.picture === undefined) {
+    await expect(header.getByText(`Total amount you owe,, ${statusCase.total}`)).toBeAttached();
+    await expect(header.getByText(statusCase.total, { exact: true })).toBeVisible();
+    expect(await header.locator('p').allInnerTexts()).toEqual(statusCase.texts);
+    if (statusCase.picture === undefined) {
       await expect(header.locator('img')).toHaveCount(0);
     } else {
-      await expect(header.locator('img')).toHaveAttribute('data-picture', household.picture);
+      await expect(header.locator('img')).toHaveAttribute('data-picture', statusCase.picture);
     }
-    if (household.alert === undefined) {
+    if (statusCase.alert === undefined) {
       await expect(
         status.getByText(/^(To stay enrolled|Please pay|If you need to enroll)/),
       ).toHaveCount(0);
     } else {
-      await expect(status.getByText(household.alert, { exact: true })).toBeVisible();
+      await expect(status.getByText(statusCase.alert, { exact: true })).toBeVisible();
     }
-    if (household.pendingNotice === undefined) {
+    if (statusCase.pendingNotice === undefined) {
       await expect(status.getByText(/pending payments?\.$/)).toHaveCount(0);
     } else {
-      await expect(status.getByText(household.pendingNotice, { exact: true })).toBeVisible();
+      await expect(status.getByText(statusCase.pendingNotice, { exact: true })).toBeVisible();
     }
-    await expect(payNow).toBeEnabled({ enabled: household.payNow });
-    await expect.poll(() => screenViews(backend)).toContain(household.screenView);
+    await expect(payNow).toBeEnabled({ enabled: statusCase.payNow });
+    await expect.poll(() => screenViews(backend)).toContain(statusCase.screenView);
     expect(consoleErrors).toEqual([]);
   });
 }
@@ -185,7 +176,7 @@ test('"Pay now" and "View all history" turn the premiums screen to their tabs; t
   backend,
   consoleErrors,
 }) => {
-  const premiums = await openPremiumsScreen(page, backend, 'mmanyard', 'Many-Premiums-12');
+  const premiums = await openPremiumsScreen(page, backend, households.premiumsMany);
   const tab = (name: string) => premiums.getByRole('tab', { name, exact: true });
   const status = shownTab(premiums);
 
@@ -248,7 +239,7 @@ test.describe('in Spanish', () => {
     backend,
     consoleErrors,
   }) => {
-    const premiums = await openPremiumsScreen(page, backend, 'rnewman', 'Renew-Soon-45', 'es');
+    const premiums = await openPremiumsScreen(page, backend, households.premiumsRenewalSoon, 'es');
     const status = shownTab(premiums);
     await expect(premiums.getByRole('heading', { name: 'Primas', level: 1 })).toBeVisible();
     expect(await premiums.getByRole('tab').allInnerTexts()).toEqual([

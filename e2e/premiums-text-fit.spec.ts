@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { historyFiltersRoute, openPremiumsScreen, shownTab } from './premiumsSteps';
-import { topPage } from './steps';
+import { households } from './households';
+import { historyFiltersRoute, openPremiumsScreen, shownTab, topPage } from './steps';
 import { setBrowserTextSize, textsNotWhole } from './textFit';
 
 // At 200 % text size and on a small phone (320 × 568), in English and Spanish, the premiums
@@ -62,8 +62,7 @@ for (const language of languages) {
         const premiums = await openPremiumsScreen(
           page,
           backend,
-          'mmanyard',
-          'Many-Premiums-12',
+          households.premiumsMany,
           language.language,
         );
         await expect(shownTab(premiums).getByText('$60.00', { exact: true }).first()).toBeVisible();

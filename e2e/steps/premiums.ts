@@ -1,15 +1,11 @@
 // Steps of the premiums journeys: the premiums screen opened from the drawer at a fixed
 // instant (the back end's clock and the page's), and its parts.
 import type { Locator } from '@playwright/test';
-import { expect, type Backend, type Page } from './fixtures';
-import {
-  englishDrawer,
-  englishSignIn,
-  openDrawerSignedIn,
-  spanishDrawer,
-  spanishSignIn,
-  topPage,
-} from './steps';
+import { expect, type Backend, type Page } from '../fixtures';
+import type { Household } from '../households';
+import { englishDrawer, openDrawerSignedIn, spanishDrawer } from './drawer';
+import { topPage } from './navigation';
+import { englishSignIn, spanishSignIn } from './signIn';
 
 /** Monday 2 March 2026, noon in New York: the seeds' "today" for the premiums journeys. */
 export const premiumsNow = '2026-03-02T12:00:00-05:00';
@@ -44,8 +40,7 @@ export const spanishPremiums: PremiumsTexts = {
 export async function openPremiumsScreen(
   page: Page,
   backend: Backend,
-  userId: string,
-  password: string,
+  household: Household,
   language: 'en' | 'es' = 'en',
 ): Promise<Locator> {
   await backend.control('clock', { now: premiumsNow });
@@ -55,7 +50,7 @@ export async function openPremiumsScreen(
     language === 'en'
       ? { ...englishSignIn, ...englishDrawer }
       : { ...spanishSignIn, ...spanishDrawer };
-  const drawer = await openDrawerSignedIn(page, userId, password, signIn);
+  const drawer = await openDrawerSignedIn(page, household.userId, household.password, signIn);
   await drawer.getByRole('button', { name: texts.premiums, exact: true }).tap();
   const premiums = topPage(page, premiumsRoute);
   await expect(premiums.getByRole('tab', { name: texts.status })).toHaveAttribute(
