@@ -1,12 +1,11 @@
 import { expect, test, type Page } from './fixtures';
 import { apiPaths } from './apiPaths';
 import { households, type Household } from './households';
-import { openDrawerSignedIn, requestPaths, topPage } from './steps';
+import { openDrawerSignedIn, premiumsRoute, requestPaths, topPage } from './steps';
 
 // The way into the premiums: the drawer's "Premiums" reads the household's premium account and
 // then its 90-day history, and opens the premiums screen as the only page.
 
-const premiumsRoute = '/documents/premiums_dashboard';
 const premiumReads = [`GET ${apiPaths.premiumAccount}`, `GET ${apiPaths.premiumHistory(90)}`];
 
 /** The pages the navigator holds, bottom first. */

@@ -1,8 +1,8 @@
 // The steps many journeys take the same way, one import point for every spec. Each lives in
 // the topic file of `steps/` it belongs to: navigation (the page on top, Back), tour, signIn,
 // dashboard, drawer, fingerprint, accessibility, backendLog (what the back end received),
-// collectors (what the app reported) and createAccount. A new step goes into its topic's file,
-// or a new topic file listed below; a step one spec alone takes stays in that spec.
+// collectors (what the app reported), createAccount and premiums. A new step goes into its
+// topic's file, or a new topic file listed below; a step one spec alone takes stays in that spec.
 export * from './steps/accessibility';
 export * from './steps/backendLog';
 export * from './steps/collectors';
@@ -11,5 +11,6 @@ export * from './steps/dashboard';
 export * from './steps/drawer';
 export * from './steps/fingerprint';
 export * from './steps/navigation';
+export * from './steps/premiums';
 export * from './steps/signIn';
 export * from './steps/tour';

@@ -9,6 +9,7 @@ const settings: UrlLaunchSettings = {
   appStoreListingUrl: 'https://apps.apple.com/us/app/test/id1',
   portalShortAddress: 'portal.test',
   healthDepartmentOrigin: 'https://health.test',
+  premiumHelpTelephone: '18005550144',
 };
 
 function setUp() {

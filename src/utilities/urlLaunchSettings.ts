@@ -11,6 +11,8 @@ export interface UrlLaunchSettings {
   readonly portalShortAddress: string;
   /** The health department's web site, without a trailing "/"; it lists the local agencies. */
   readonly healthDepartmentOrigin: string;
+  /** The line that helps households pay their health-care premiums, as dialled (digits only). */
+  readonly premiumHelpTelephone: string;
 }
 
 function hostOf(address: string): string {
@@ -47,6 +49,7 @@ export const urlLaunchSettings: UrlLaunchSettings = Object.freeze({
     import.meta.env.VITE_HEALTH_DEPARTMENT_ORIGIN,
     'https://health.velland.gov',
   ).replace(/\/+$/, ''),
+  premiumHelpTelephone: setting(import.meta.env.VITE_PREMIUM_HELP_TELEPHONE, '18005550144'),
 });
 
 /**

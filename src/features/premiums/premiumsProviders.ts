@@ -4,6 +4,7 @@ import { provider, stateNotifierProvider, type StateNotifierProvider } from '../
 import { urlLaunchHelperProvider } from '../../utilities/urlLaunchHelperProvider';
 import { analyticsControlProvider } from '../core';
 import { CoreProviders } from '../core';
+import { PremiumsFilterStateNotifier } from './application/filters/PremiumsFilterStateNotifier';
 import { PaymentPortalStateNotifier } from './application/PaymentPortalStateNotifier';
 import type { PremiumsDashboardLoader } from './application/PremiumsDashboardLoader';
 import { PremiumsNavigationController } from './application/PremiumsNavigationController';
@@ -93,6 +94,15 @@ const paymentPortalState = stateNotifierProvider(
   { name: 'paymentPortalState', autoDispose },
 );
 
+/**
+ * The premium history's filters and rows, while the History tab or the filter screen shows
+ * them; the next History tab starts with no filters.
+ */
+const premiumsFilterState = stateNotifierProvider(
+  (ref) => new PremiumsFilterStateNotifier(() => ref.read(CoreProviders.appState).locale),
+  { name: 'premiumsFilterState', autoDispose },
+);
+
 /** The premiums feature's providers. */
 export const PremiumsProviders = {
   premiumsState,
@@ -104,6 +114,7 @@ export const PremiumsProviders = {
   /** Also watched by the benefits repository's provider. */
   getPremiumRemindersDataSource,
   paymentPortalState,
+  premiumsFilterState,
   /**
    * The premiums' way in for the session (the drawer, program details): the premiums notifier,
    * read at the call so that the premiums state stays auto-disposed.

@@ -3,6 +3,7 @@ import type { AppNavigator } from '../../../navigation/AppNavigator';
 export const premiumsRouteNames = {
   dashboard: '/documents/premiums_dashboard',
   paymentPortal: '/premiums/payment_portal',
+  historyFilters: '/premiums/history_filters',
 } as const;
 
 /**
@@ -29,6 +30,16 @@ export class PremiumsNavigationController {
   /** The payment web view, over the premiums screen. */
   onGoToPaymentPortal(): void {
     void this.appNavigator.pushNamed(premiumsRouteNames.paymentPortal);
+  }
+
+  /** The premium history's filters, over the premiums screen. */
+  goToHistoryFilters(): void {
+    void this.appNavigator.pushNamed(premiumsRouteNames.historyFilters);
+  }
+
+  /** The filter screen's way back to the history. */
+  closeHistoryFilters(): void {
+    this.appNavigator.pop();
   }
 
   /** The app's apology, when the premiums could not be read. */
