@@ -21,6 +21,16 @@ import {
   ForgotUserState,
   ForgotUserSuccessState,
 } from '../application/forgot_user/ForgotUserState';
+import { AnswersStepState } from '../application/recovery/AnswersStepState';
+import { IdentityStepState } from '../application/recovery/IdentityStepState';
+
+const identity = () =>
+  IdentityStepState.initial().copyWith({ dateOfBirth: DATE_OF_BIRTH, ssnOrPin: SSN });
+const answers = () =>
+  AnswersStepState.initial().copyWith({
+    secretQuestionAnswer1: PASSWORD,
+    secretQuestionAnswer2: PASSWORD,
+  });
 
 const signingUp = () =>
   CreateAccountState.initial().copyWith({
@@ -36,25 +46,18 @@ export const accountTextFormSamples: TextFormSamples = [
   [CreateAccountError, () => [signingUp().toError(false, 'AM012')]],
   [
     ForgotUserInProgress,
-    () => [
-      ForgotUserState.initial().copyWith({
-        dateOfBirth: DATE_OF_BIRTH,
-        ssnOrPin: SSN,
-        secretQuestionAnswer1: PASSWORD,
-        secretQuestionAnswer2: PASSWORD,
-      }),
-    ],
+    () => [ForgotUserState.initial().copyWith({ identity: identity(), answers: answers() })],
   ],
+  [IdentityStepState, () => [identity(), identity().copyWith({ ssnOrPin: PIN })]],
+  [AnswersStepState, () => [answers()]],
   [ForgotUserSuccessState, () => [new ForgotUserSuccessState({ userId: 'aruiz' })]],
   [
     ForgotPasswordInProgress,
     () => [
       ForgotPasswordState.initial().copyWith({
         userId: 'aruiz',
-        dateOfBirth: DATE_OF_BIRTH,
-        ssnOrPin: PIN,
-        secretQuestionAnswer1: PASSWORD,
-        secretQuestionAnswer2: PASSWORD,
+        identity: identity().copyWith({ ssnOrPin: PIN }),
+        answers: answers(),
         password: PASSWORD,
         reEnteredPassword: PASSWORD,
       }),
