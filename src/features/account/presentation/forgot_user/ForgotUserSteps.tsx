@@ -115,11 +115,8 @@ export function ForgotUserStep2() {
   const notifier = useNotifier(AccountProviders.forgotUserState);
   const state = useProgress();
   const byCase = state.number === NumberType.caseNumber;
-  const bannerText = numberStepBannerOf(
-    state.stepTwoApiError,
-    state.number,
-    useTexts(recoveryTexts),
-  );
+  const recovery = useTexts(recoveryTexts);
+  const bannerText = numberStepBannerOf(state.stepTwoApiError, state.number, recovery);
   useScreenActionWhenShown(byCase ? 'I_3_Case' : 'I_2_Tracking', bannerText);
   useEffect(
     () => () => {
