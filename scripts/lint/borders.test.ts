@@ -124,6 +124,11 @@ describe('the import borders', () => {
 
   it.each([
     [
+      'a shared layer’s test drawing through the app’s test kit',
+      'src/ui/forms/X.test.tsx',
+      "import { renderWithScopes } from '../../app/testing/renderWithScopes';",
+    ],
+    [
       'its own folders',
       'src/features/benefits/presentation/dashboard/X.tsx',
       "import { BenefitsLoaded } from '../../application/BenefitsState';",

@@ -2,8 +2,8 @@
 // reached from outside only through its index.ts, its widgets.ts (screen parts that load with
 // other features' screens) or, from tests, its testing/ folder. That holds for the app, which
 // assembles the features, and for the shared test support in src/test/ too. A feature imports
-// nothing of the app (tests may build on the app's test kit in src/app/testing/), and the
-// shared layers import neither a feature nor the app.
+// nothing of the app, and the shared layers import neither a feature nor the app; tests of
+// both may build on the app's test kit in src/app/testing/.
 import type { Linter } from 'eslint';
 
 export const featureBorderMessage =
@@ -13,7 +13,7 @@ export const appBorderMessage =
   'A feature imports nothing of the app, which assembles the features: move what it needs into the feature or a shared layer (tests may use src/app/testing/).';
 
 export const sharedLayerMessage =
-  'A shared layer imports no feature, nor the app: move what it needs here, or let the feature pass it in.';
+  'A shared layer imports no feature, nor the app (its tests may use src/app/testing/): move what it needs here, or let the feature pass it in.';
 
 /** The folders under src/ that every feature may use and that use no feature. */
 export const sharedLayers = [
@@ -84,7 +84,7 @@ export const borderConfigs: Linter.Config[] = [
     files: sharedLayers.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
     rules: refused([
       { regex: '(^|/)features(/|$)', message: sharedLayerMessage },
-      { regex: '^(\\.\\./)+app(/|$)', message: sharedLayerMessage },
+      { regex: '^(\\.\\./)+app(/(?!testing/).*)?$', message: sharedLayerMessage },
     ]),
   },
 ];
