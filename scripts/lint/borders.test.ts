@@ -1,9 +1,16 @@
-import { Linter } from 'eslint';
+import { readdirSync } from 'node:fs';
+import { ESLint, Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { borderConfigs, featureBorderMessage, sharedLayerMessage } from './borders';
+import {
+  appBorderMessage,
+  borderConfigs,
+  featureBorderMessage,
+  sharedLayerMessage,
+} from './borders';
 
-const linter = new Linter({ configType: 'flat', cwd: new URL('../..', import.meta.url).pathname });
+const root = new URL('../..', import.meta.url).pathname;
+const linter = new Linter({ configType: 'flat', cwd: root });
 const config: Linter.Config[] = [
   { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } },
   ...borderConfigs,
@@ -46,6 +53,26 @@ describe('the import borders', () => {
       'src/app/X.tsx',
       "import { Login } from '../features/authentication/presentation/Login';",
     ],
+    [
+      "the app's dynamic import of a feature's inside",
+      'src/app/X.test.ts',
+      "const m = await import('../features/core/application/analytics/analyticsProviders');",
+    ],
+    [
+      "the shared test support reaching into a feature's models",
+      'src/test/X.test.ts',
+      "import { Proof } from '../features/documents/data/models/Proof';",
+    ],
+    [
+      "a shared test harness reaching into a feature's screens",
+      'src/test/someHarness/main.tsx',
+      "import { PDFViewer } from '../../features/core/presentation/pdf/PDFViewer';",
+    ],
+    [
+      'a dynamic import into another feature',
+      'src/features/benefits/presentation/X.tsx',
+      "const m = import('../../ebt/presentation/EBTDashboard');",
+    ],
   ])('refuses %s', (_name, path, source) => {
     expect(messagesFor(path, source)).toEqual([expect.stringContaining(featureBorderMessage)]);
   });
@@ -64,11 +91,43 @@ describe('the import borders', () => {
     ['src/registry/X.ts', "import { AppState } from '../features/core';"],
     ['src/theme/X.ts', "import { x } from '../features/help';"],
     ['src/l10n/X.ts', "import { x } from '../features/help/presentation/texts';"],
-  ])('refuses a shared layer importing a feature: %s', (path, source) => {
+    ['src/navigation/X.ts', "import { appRoutes } from '../app/appRoutes';"],
+    ['src/platform/push/X.ts', "const m = import('../../app/composition');"],
+  ])('refuses a shared layer importing a feature or the app: %s', (path, source) => {
     expect(messagesFor(path, source)).toEqual([expect.stringContaining(sharedLayerMessage)]);
   });
 
   it.each([
+    [
+      'the app',
+      'src/features/smrf/application/X.ts',
+      "import { PopAsPushRoute } from '../../../app/PopAsPushRoute';",
+    ],
+    [
+      'the app, from a file at the root of the feature',
+      'src/features/smrf/X.ts',
+      "import { appRoutes } from '../../app/appRoutes';",
+    ],
+    [
+      "the app's composition, from a feature's test support",
+      'src/features/authentication/testing/X.tsx',
+      "import { featureOverrides } from '../../../app/composition';",
+    ],
+    [
+      'the app, by a dynamic import',
+      'src/features/help/presentation/X.tsx',
+      "const m = import('../../../app/drawerEntries');",
+    ],
+  ])('refuses a feature importing %s', (_name, path, source) => {
+    expect(messagesFor(path, source)).toEqual([expect.stringContaining(appBorderMessage)]);
+  });
+
+  it.each([
+    [
+      'a shared layer’s test drawing through the app’s test kit',
+      'src/ui/forms/X.test.tsx',
+      "import { renderWithScopes } from '../../app/testing/renderWithScopes';",
+    ],
     [
       'its own folders',
       'src/features/benefits/presentation/dashboard/X.tsx',
@@ -109,7 +168,36 @@ describe('the import borders', () => {
       'src/app/X.ts',
       "import { BenefitsProviders } from '../features/benefits';",
     ],
+    [
+      'a feature’s test building on the app’s test kit',
+      'src/features/help/presentation/X.test.tsx',
+      "import { testApp } from '../../../app/testing/testApp';",
+    ],
+    [
+      'the shared test support using a feature’s face and test support',
+      'src/test/X.test.ts',
+      "import { CoreProviders } from '../features/core';\nimport { x } from '../features/ebt/testing/ebtAnswers';",
+    ],
+    [
+      'a dynamic import of its own screens',
+      'src/features/help/helpRoutes.tsx',
+      "const m = import('./presentation/FaqList');",
+    ],
   ])('allows %s', (_name, path, source) => {
     expect(messagesFor(path, source)).toEqual([]);
+  });
+
+  it('hold for every source file under src/', async () => {
+    const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+    const files = readdirSync(`${root}src`, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file))
+      .map((file) => `src/${file}`);
+    const uncovered: string[] = [];
+    for (const file of files) {
+      const calculated = (await eslint.calculateConfigForFile(file)) as
+        { rules?: Linter.RulesRecord } | undefined;
+      if (calculated?.rules?.['no-restricted-imports'] === undefined) uncovered.push(file);
+    }
+    expect(uncovered).toEqual([]);
   });
 });

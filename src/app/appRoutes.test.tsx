@@ -8,7 +8,7 @@ import { setCrashReporter } from '../platform/crashReports/crashReports';
 import { InMemoryPreferences } from '../platform/preferences/InMemoryPreferences';
 import { CoreProviders } from '../features/core';
 import { appRoutes } from './appRoutes';
-import { PopAsPushRoute } from './PopAsPushRoute';
+import { PopAsPushRoute } from '../features/smrf';
 import { renderScreen } from './testing/renderScreen';
 import { renderWithScopes } from './testing/renderWithScopes';
 

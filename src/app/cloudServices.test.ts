@@ -42,8 +42,7 @@ describe('cloudServiceOverrides', () => {
     const posted = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
     const { cloudServiceOverrides } = await import('./cloudServices');
     const { ProviderContainer } = await import('../registry');
-    const { analyticsClientProvider } =
-      await import('../features/core/application/analytics/analyticsProviders');
+    const { analyticsClientProvider } = await import('../features/core');
     const container = new ProviderContainer({
       overrides: cloudServiceOverrides({
         crashCollectorUrl: undefined,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AddImageLink } from './AddImageLink';
-import { AddImageLink2 } from './AddImageLink2';
+import { AddImageTwoLinks } from './AddImageTwoLinks';
 
 describe('AddImageLink', () => {
   it.each([
@@ -64,14 +64,14 @@ describe('AddImageLink', () => {
   });
 });
 
-describe('AddImageLink2', () => {
+describe('AddImageTwoLinks', () => {
   it('links both phrases to their own actions and keeps the sentence', async () => {
     const user = userEvent.setup();
     const onTerms = vi.fn();
     const onPrivacy = vi.fn();
     const text = 'I agree to the Terms of Use and the Privacy Policy.';
     const { container } = render(
-      <AddImageLink2
+      <AddImageTwoLinks
         text={text}
         firstLinkText="Terms of Use"
         secondLinkText="Privacy Policy"
@@ -89,7 +89,7 @@ describe('AddImageLink2', () => {
 
   it('does not fail when a link text is missing from the sentence', () => {
     render(
-      <AddImageLink2
+      <AddImageTwoLinks
         text="Read the Terms of Use."
         firstLinkText="Terms of Use"
         secondLinkText="Privacy Policy"

@@ -1,3 +1,7 @@
+// The application status tracker's providers. `StatusTrackerProviders.stateBST` is the name the
+// rest of the app knows the tracker's state by: the Benefit Status Tracker's state (the user's
+// applications by tracking number, the one whose details show) and its notifier, kept for the
+// app's life and emptied at sign-out.
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { FileDirectory } from '../../platform/files/LocalFileStorageClient';
 import { provider, StateNotifier, stateNotifierProvider } from '../../registry';
@@ -105,7 +109,7 @@ const trackerDocuments = provider(
 );
 
 /** The tracker's state and operations; kept for the app's life, emptied at sign-out. */
-const stateBST = stateNotifierProvider(
+const statusTrackerState = stateNotifierProvider(
   (ref) =>
     new StatusTrackerStateNotifier({
       repository: ref.watch(statusTrackerRepository),
@@ -129,18 +133,21 @@ const stateBST = stateNotifierProvider(
 
 /** The application status tracker's providers. */
 export const StatusTrackerProviders = {
-  stateBST,
+  stateBST: statusTrackerState,
   statusTrackerRepository,
   viewStatusTrackerDataSource,
   /** The tracker's loading and way in, for the session. */
-  statusTrackerLoader: provider((ref): StatusTrackerLoader => ref.read(stateBST.notifier), {
-    name: 'statusTrackerLoader',
-  }),
+  statusTrackerLoader: provider(
+    (ref): StatusTrackerLoader => ref.read(statusTrackerState.notifier),
+    {
+      name: 'statusTrackerLoader',
+    },
+  ),
   /** Loads the user's applications under the loading flag; reset at sign-out. */
   sessionParticipant: provider(
     (ref): SessionParticipant => {
       const reset = () => {
-        ref.read(stateBST.notifier).resetState();
+        ref.read(statusTrackerState.notifier).resetState();
       };
       return {
         name: 'status tracker',

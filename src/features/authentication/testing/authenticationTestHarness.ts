@@ -21,7 +21,7 @@ import type { AuthenticationRepository } from '../data/repositories/Authenticati
 import { AuthenticationRepositoryImpl } from '../data/repositories/AuthenticationRepositoryImpl';
 import { ScriptedAppServiceClient } from './ScriptedAppServiceClient';
 import { appNavigationControllerProvider } from '../../core';
-import { featureOverrides } from '../../../app/composition';
+import { featureOverrides } from '../../../app/testing/appAssembly';
 
 export const householdAnswer = LoginDashboardResponse.fromJson({
   status: true,

@@ -44,7 +44,7 @@ import { ScriptedAppServiceClient } from './ScriptedAppServiceClient';
 import { Login, loginLinkRoutes } from '../presentation/Login';
 import { LoginUnauthenticatedError } from '../presentation/LoginUnauthenticatedError';
 import { appNavigationControllerProvider } from '../../core';
-import { featureOverrides } from '../../../app/composition';
+import { featureOverrides } from '../../../app/testing/appAssembly';
 
 /** A back end that reports itself healthy and has no notices. */
 export const healthyBackEnd = new BroadcastDetails({

@@ -14,7 +14,7 @@ import { ProviderContainer } from '../../../registry';
 import { AuthenticationProviders } from '../../authentication';
 import { CoreProviders } from '../coreProviders';
 import { AppServiceClientImpl } from '../data/clients/AppServiceClientImpl';
-import { featureOverrides } from '../../../app/composition';
+import { featureOverrides } from '../../../app/testing/appAssembly';
 
 /** A request as the client handed it to the transport; "Authorization" is left out. */
 export interface HandedRequest {

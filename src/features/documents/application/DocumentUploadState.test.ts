@@ -49,31 +49,35 @@ function busyState(): DocumentUploadStateLoaded {
 }
 
 describe('DocumentUploadState', () => {
-  it('starts Loaded with nothing chosen, loaded or held, adding pages by camera', () => {
-    const state = DocumentUploadState.initial();
-    expect(state).toBeInstanceOf(DocumentUploadStateLoaded);
-    expect(state).toMatchObject({
-      cases: [],
-      proofsNeeded: [],
-      uploadOtherEnabled: false,
-      otherProofs: [],
-      applicableDocumentTypes: [],
-      selectedCase: undefined,
-      individualName: '',
-      individualPin: '',
-      selectedProof: undefined,
-      selectedDocumentType: undefined,
-      batNum: '',
-      docId: '',
-      submittedDocuments: undefined,
-      submittedTabError: undefined,
-      uploadMethod: DocumentUploadMethod.camera,
-      uploadItems: [],
-      lastDocumentData: undefined,
-      error: undefined,
-    });
-    expect(Object.isFrozen(state.uploadItems)).toBe(true);
-  });
+  // The flows keep the lists they hand in (the pages picked so far, the cases of an answer) and
+  // go on changing them; a state that kept the same array would change behind its listeners.
+  it.each<[string, (state: DocumentUploadStateLoaded) => readonly unknown[], object]>([
+    ['cases', (s) => s.cases, { cases: [morales] }],
+    ['proofsNeeded', (s) => s.proofsNeeded, { proofsNeeded: [income] }],
+    [
+      'applicableDocumentTypes',
+      (s) => s.applicableDocumentTypes,
+      { applicableDocumentTypes: [payStubs] },
+    ],
+    [
+      'uploadItems',
+      (s) => s.uploadItems,
+      { uploadItems: [new DocumentUploadImage({ pageNumber: 2, jpegImage: new Uint8Array([1]) })] },
+    ],
+  ])(
+    'keeps its own %s: a list handed in and changed later, or its own pushed to, changes nothing',
+    (_name, read, changes) => {
+      const handedIn = Object.values(changes)[0] as unknown[];
+      const state = DocumentUploadState.initial().copyWith(changes);
+      handedIn.push(handedIn[0]);
+      expect(read(state)).toHaveLength(1);
+      expect(read(state.toLoading().toLoaded())).toHaveLength(1);
+      expect(() => (read(state) as unknown[]).push(handedIn[0])).toThrow(TypeError);
+      expect(() => (read(DocumentUploadState.initial()) as unknown[]).push(handedIn[0])).toThrow(
+        TypeError,
+      );
+    },
+  );
 
   it('keeps every field through toLoading() and toLoaded(), save the Submitted tab’s error', () => {
     const plain = busyState().copyWith({ submittedTabError: undefined });

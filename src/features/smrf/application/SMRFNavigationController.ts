@@ -1,4 +1,4 @@
-import { PopAsPushRoute } from '../../../app/PopAsPushRoute';
+import { PopAsPushRoute } from '../PopAsPushRoute';
 import type { AppNavigator } from '../../../navigation/AppNavigator';
 
 /** The six-month report's moves. */

@@ -1,6 +1,8 @@
 import { Value, enumText } from '../../../../utilities/valueKit';
+import { AnswersStepState } from '../recovery/AnswersStepState';
+import { IdentityStepState } from '../recovery/IdentityStepState';
 
-/** The back end's message codes the forgot-password wizard knows. */
+/** The back end's message codes the forgot-password wizard's user-ID and password steps know. */
 export enum ForgotPasswordApiError {
   am009 = 'am009',
   am010 = 'am010',
@@ -22,20 +24,16 @@ export enum ForgotPasswordApiError {
 
 export interface ForgotPasswordFields {
   readonly userId: string;
-  readonly dateOfBirth: string;
-  readonly ssnOrPin: string;
-  readonly secretQuestion1: string;
-  readonly secretQuestion2: string;
-  readonly secretQuestionAnswer1: string;
-  readonly secretQuestionAnswer2: string;
+  /** Step 2: the date of birth and the SSN or case PIN. */
+  readonly identity: IdentityStepState;
+  /** Step 3: the account's secret questions and their answers. */
+  readonly answers: AnswersStepState;
   readonly password: string;
   readonly reEnteredPassword: string;
+  /** The user ID is not empty. */
   readonly stepOneValidated: boolean;
   readonly stepOneApiError: ForgotPasswordApiError | undefined;
-  readonly stepTwoValidated: boolean;
-  readonly stepTwoApiError: ForgotPasswordApiError | undefined;
-  readonly stepThreeValidated: boolean;
-  readonly stepThreeApiError: ForgotPasswordApiError | undefined;
+  /** The new password form reports itself valid. */
   readonly stepFourValidated: boolean;
   readonly stepFourApiError: ForgotPasswordApiError | undefined;
   readonly loading: boolean;
@@ -46,15 +44,7 @@ const apiError = enumText('ForgotPasswordApiError');
 /** The forgot-password wizard while it runs; its only variant. */
 export class ForgotPasswordInProgress extends Value<ForgotPasswordFields>(
   'ForgotPasswordState.inProgress',
-  {
-    secrets: { secretQuestionAnswer1: 'password', secretQuestionAnswer2: 'password' },
-    show: {
-      stepOneApiError: apiError,
-      stepTwoApiError: apiError,
-      stepThreeApiError: apiError,
-      stepFourApiError: apiError,
-    },
-  },
+  { show: { stepOneApiError: apiError, stepFourApiError: apiError } },
 ) {}
 
 export type ForgotPasswordState = ForgotPasswordInProgress;
@@ -63,20 +53,12 @@ export const ForgotPasswordState = {
   initial(): ForgotPasswordInProgress {
     return new ForgotPasswordInProgress({
       userId: '',
-      dateOfBirth: '',
-      ssnOrPin: '',
-      secretQuestion1: '',
-      secretQuestion2: '',
-      secretQuestionAnswer1: '',
-      secretQuestionAnswer2: '',
+      identity: IdentityStepState.initial(),
+      answers: AnswersStepState.initial(),
       password: '',
       reEnteredPassword: '',
       stepOneValidated: false,
       stepOneApiError: undefined,
-      stepTwoValidated: false,
-      stepTwoApiError: undefined,
-      stepThreeValidated: false,
-      stepThreeApiError: undefined,
       stepFourValidated: false,
       stepFourApiError: undefined,
       loading: false,

@@ -5,6 +5,9 @@ import { SearchAccountResponse } from '../../data/models/SearchAccountResponse';
 import { AccountProviders } from '../../accountProviders';
 import { answerCode, answerData } from '../../testing/ScriptedAccountRepository';
 import { createAccountTestContainer } from '../../testing/createAccountTestContainer';
+import { AnswersStepState } from '../recovery/AnswersStepState';
+import { IdentityStepState } from '../recovery/IdentityStepState';
+import { RecoveryStepError } from '../recovery/recoveryStepErrors';
 import { forgotPasswordRoutes as routes } from './ForgotPasswordNavigationController';
 import { ForgotPasswordApiError, ForgotPasswordState } from './ForgotPasswordState';
 
@@ -47,9 +50,11 @@ describe('ForgotPasswordState', () => {
     const text = String(
       ForgotPasswordState.initial().copyWith({
         userId: 'jmorales',
-        dateOfBirth: '03/08/1986',
-        ssnOrPin: '4829130',
-        secretQuestionAnswer2: 'Biscuit',
+        identity: IdentityStepState.initial().copyWith({
+          dateOfBirth: '03/08/1986',
+          ssnOrPin: '4829130',
+        }),
+        answers: AnswersStepState.initial().copyWith({ secretQuestionAnswer2: 'Biscuit' }),
         password: 'Harbor-Lamp-58',
         reEnteredPassword: 'Harbor-Lamp-58',
       }),
@@ -142,10 +147,10 @@ describe('refusals', () => {
     notifier.onPersonalDetailsValidationChanged(true);
     repository.searchAccountAnswer = answerCode('AM032');
     await notifier.submitDobSsnPin();
-    expect(notifier.state.stepTwoApiError).toBe(ForgotPasswordApiError.am032);
+    expect(notifier.state.identity.apiError).toBe(RecoveryStepError.am032);
     repository.searchAccountAnswer = answerCode('AM099');
     await notifier.submitDobSsnPin();
-    expect(notifier.state.stepTwoApiError).toBeUndefined();
+    expect(notifier.state.identity.apiError).toBeUndefined();
   });
 
   it('step 3: wrong answers keep their banner through a failure without a code', async () => {
@@ -155,9 +160,9 @@ describe('refusals', () => {
     expect(screenActions()).toContain('J_3_AnswerSecretQs_ErrorBanner_Incorrect');
     repository.recoverLoginDetailsAnswer = offline;
     await notifier.submitSecretAnswers();
-    expect(notifier.state).toMatchObject({
-      stepThreeApiError: ForgotPasswordApiError.am032,
-      loading: false,
+    expect(notifier.state.loading).toBe(false);
+    expect(notifier.state.answers).toMatchObject({
+      apiError: RecoveryStepError.am032,
       secretQuestionAnswer1: 'Lifeguard',
     });
   });
@@ -188,7 +193,8 @@ describe('refusals', () => {
       RecoverLoginDetailsResponse.fromJson({ successFlag: false, status: true }),
     );
     await notifier.submitSecretAnswers();
-    expect(notifier.state).toMatchObject({ stepThreeApiError: undefined, loading: false });
+    expect(notifier.state.loading).toBe(false);
+    expect(notifier.state.answers.apiError).toBeUndefined();
     expect(pages().at(-1)).toBe(routes.step3);
   });
 });

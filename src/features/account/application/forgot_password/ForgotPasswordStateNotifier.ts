@@ -2,6 +2,13 @@ import { StateNotifier } from '../../../../registry';
 import { AnalyticsScreenAction, type AnalyticsControl } from '../../../core';
 import type { AccountRepository } from '../../data/repositories/AccountRepository';
 import type { ForgotUserNotices } from '../forgot_user/ForgotUserStateNotifier';
+import type { AnswersStepFields } from '../recovery/AnswersStepState';
+import type { IdentityStepFields } from '../recovery/IdentityStepState';
+import {
+  answersStepErrorOf,
+  identityStepErrorOf,
+  RecoveryStepError,
+} from '../recovery/recoveryStepErrors';
 import type { ForgotPasswordNavigationController } from './ForgotPasswordNavigationController';
 import {
   ForgotPasswordApiError,
@@ -11,13 +18,12 @@ import {
 } from './ForgotPasswordState';
 import { codeOf, questionsOf } from '../recoveryAnswers';
 
-type Step = 'one' | 'two' | 'three' | 'four';
+/** The steps of their own: the user ID and the new password (the others are shared). */
+type Step = 'one' | 'four';
 
 /** The codes each step knows; a known code becomes the member of the same number. */
 const knownCodes: Readonly<Record<Step, ReadonlySet<string>>> = {
   one: new Set(['AM011', 'AM012', 'AM030', 'AM031', 'AM040', 'AM041', 'AM049']),
-  two: new Set(['AM011', 'AM012', 'AM030', 'AM031', 'AM032', 'AM040', 'AM041', 'AM049']),
-  three: new Set(['AM032']),
   four: new Set([
     'AM009',
     'AM010',
@@ -36,12 +42,7 @@ const errorsByCode: Readonly<Record<string, ForgotPasswordApiError>> = Object.fr
   Object.values(ForgotPasswordApiError).map((error) => [error.toUpperCase(), error]),
 );
 
-const errorField = {
-  one: 'stepOneApiError',
-  two: 'stepTwoApiError',
-  three: 'stepThreeApiError',
-  four: 'stepFourApiError',
-} as const;
+const errorField = { one: 'stepOneApiError', four: 'stepFourApiError' } as const;
 
 /** The analytics of a refusal, once for the answer that carried it. */
 function eventOf(step: Step, error: ForgotPasswordApiError | undefined): string | undefined {
@@ -52,10 +53,6 @@ function eventOf(step: Step, error: ForgotPasswordApiError | undefined): string 
       if (error === ForgotPasswordApiError.am041) return 'I_3_Case_ErrorBanner_InvalidEntry';
       if (error === ForgotPasswordApiError.am049) return 'J_7_SecretQuestionModal';
       return undefined;
-    case 'two':
-      return undefined;
-    case 'three':
-      return 'J_3_AnswerSecretQs_ErrorBanner_Incorrect';
     case 'four':
       return 'J_4_ResetPW_ErrorBanner_InvalidFormat';
   }
@@ -79,37 +76,42 @@ export class ForgotPasswordStateNotifier extends StateNotifier<ForgotPasswordSta
     this.state = this.state.copyWith(change);
   }
 
-  /** A flag reported after every drawing: an unchanged one draws nothing again. */
-  private flag(name: keyof ForgotPasswordFields, value: boolean): void {
-    if (this.state[name] !== value) this.update({ [name]: value });
+  private updateIdentity(change: Partial<IdentityStepFields>): void {
+    this.update({ identity: this.state.identity.copyWith(change) });
   }
+
+  private updateAnswers(change: Partial<AnswersStepFields>): void {
+    this.update({ answers: this.state.answers.copyWith(change) });
+  }
+
+  // The validity flags are reported after every drawing: an unchanged one draws nothing again.
 
   onUserIdChanged(text: string): void {
     this.update({ userId: text, stepOneValidated: text !== '' });
   }
 
   onDobChanged(text: string): void {
-    this.update({ dateOfBirth: text });
+    this.updateIdentity({ dateOfBirth: text });
   }
 
   onSsnOrPinChanged(text: string): void {
-    this.update({ ssnOrPin: text });
+    this.updateIdentity({ ssnOrPin: text });
   }
 
   onPersonalDetailsValidationChanged(valid: boolean): void {
-    this.flag('stepTwoValidated', valid);
+    if (this.state.identity.validated !== valid) this.updateIdentity({ validated: valid });
   }
 
   onSecretAnswerOneChanged(text: string): void {
-    this.update({ secretQuestionAnswer1: text });
+    this.updateAnswers({ secretQuestionAnswer1: text });
   }
 
   onSecretAnswerTwoChanged(text: string): void {
-    this.update({ secretQuestionAnswer2: text });
+    this.updateAnswers({ secretQuestionAnswer2: text });
   }
 
   onSecretQuestionFormValidationChanged(valid: boolean): void {
-    this.flag('stepThreeValidated', valid);
+    if (this.state.answers.validated !== valid) this.updateAnswers({ validated: valid });
   }
 
   onPasswordChanged(text: string): void {
@@ -121,7 +123,7 @@ export class ForgotPasswordStateNotifier extends StateNotifier<ForgotPasswordSta
   }
 
   onPasswordFormValidationChanged(valid: boolean): void {
-    this.flag('stepFourValidated', valid);
+    if (this.state.stepFourValidated !== valid) this.update({ stepFourValidated: valid });
   }
 
   async submitUserId(): Promise<void> {
@@ -143,10 +145,11 @@ export class ForgotPasswordStateNotifier extends StateNotifier<ForgotPasswordSta
           return;
         }
         this.update({
-          secretQuestion1: questions[0],
-          secretQuestion2: questions[1],
-          dateOfBirth: '',
-          ssnOrPin: '',
+          identity: this.state.identity.copyWith({ dateOfBirth: '', ssnOrPin: '' }),
+          answers: this.state.answers.copyWith({
+            secretQuestion1: questions[0],
+            secretQuestion2: questions[1],
+          }),
         });
         this.navigation.goToStep3();
       },
@@ -158,31 +161,35 @@ export class ForgotPasswordStateNotifier extends StateNotifier<ForgotPasswordSta
   }
 
   async submitDobSsnPin(): Promise<void> {
-    if (this.state.loading || !this.state.stepTwoValidated) return;
-    this.update({ loading: true, stepTwoApiError: undefined });
-    const { userId, dateOfBirth, ssnOrPin } = this.state;
-    const result = await this.repository.searchAccount({ userID: userId, dateOfBirth, ssnOrPin });
+    if (this.state.loading || !this.state.identity.validated) return;
+    this.update({ loading: true, identity: this.state.identity.copyWith({ apiError: undefined }) });
+    const { userId, identity } = this.state;
+    const result = await this.repository.searchAccount({
+      userID: userId,
+      dateOfBirth: identity.dateOfBirth,
+      ssnOrPin: identity.ssnOrPin,
+    });
     if (!this.mounted) return;
     result.when({
       data: (answer) => {
         if (!answer.successFlag) return;
         const questions = questionsOf(answer);
         if (questions === undefined) {
-          this.refused('two', ForgotPasswordApiError.am049);
+          this.identityRefused(RecoveryStepError.am049);
           return;
         }
-        this.update({ secretQuestion1: questions[0], secretQuestion2: questions[1] });
+        this.updateAnswers({ secretQuestion1: questions[0], secretQuestion2: questions[1] });
         this.navigation.goToStep3();
       },
       failure: (failure) => {
-        this.refused('two', this.errorOf('two', codeOf(failure)));
+        this.identityRefused(identityStepErrorOf(codeOf(failure)));
       },
     });
     this.update({ loading: false });
   }
 
   async submitSecretAnswers(): Promise<void> {
-    if (this.state.loading || !this.state.stepThreeValidated) return;
+    if (this.state.loading || !this.state.answers.validated) return;
     this.update({ loading: true });
     const result = await this.repository.recoverLoginDetails(this.recovery(this.state));
     if (!this.mounted) return;
@@ -193,7 +200,14 @@ export class ForgotPasswordStateNotifier extends StateNotifier<ForgotPasswordSta
       failure: (failure) => {
         const code = codeOf(failure);
         // Without a back-end code the banner stays as it was.
-        if (code !== undefined) this.refused('three', this.errorOf('three', code));
+        if (code === undefined) return;
+        const error = answersStepErrorOf(code);
+        this.updateAnswers({ apiError: error });
+        if (error !== undefined) {
+          void this.analytics.logAction(
+            new AnalyticsScreenAction('J_3_AnswerSecretQs_ErrorBanner_Incorrect'),
+          );
+        }
       },
     });
     this.update({ loading: false });
@@ -226,15 +240,15 @@ export class ForgotPasswordStateNotifier extends StateNotifier<ForgotPasswordSta
     this.navigation.goToLogin();
   }
 
-  private recovery(state: ForgotPasswordInProgress) {
+  private recovery({ identity, answers, userId }: ForgotPasswordInProgress) {
     return {
-      dateOfBirth: state.dateOfBirth,
-      secretQuestion1: state.secretQuestion1,
-      secretQuestionAnswer1: state.secretQuestionAnswer1,
-      secretQuestion2: state.secretQuestion2,
-      secretQuestionAnswer2: state.secretQuestionAnswer2,
-      ssnOrPin: state.ssnOrPin,
-      userID: state.userId,
+      dateOfBirth: identity.dateOfBirth,
+      secretQuestion1: answers.secretQuestion1,
+      secretQuestionAnswer1: answers.secretQuestionAnswer1,
+      secretQuestion2: answers.secretQuestion2,
+      secretQuestionAnswer2: answers.secretQuestionAnswer2,
+      ssnOrPin: identity.ssnOrPin,
+      userID: userId,
     };
   }
 
@@ -249,5 +263,11 @@ export class ForgotPasswordStateNotifier extends StateNotifier<ForgotPasswordSta
     if (error === ForgotPasswordApiError.am049) this.notices.showOneSecretQuestion();
     const event = eventOf(step, error);
     if (event !== undefined) void this.analytics.logAction(new AnalyticsScreenAction(event));
+  }
+
+  /** A refusal on the identity step: its banner, or the one-question notice; no analytics. */
+  private identityRefused(error: RecoveryStepError | undefined): void {
+    this.updateIdentity({ apiError: error });
+    if (error === RecoveryStepError.am049) this.notices.showOneSecretQuestion();
   }
 }

@@ -1,4 +1,6 @@
 import { Value, enumText } from '../../../../utilities/valueKit';
+import { AnswersStepState } from '../recovery/AnswersStepState';
+import { IdentityStepState } from '../recovery/IdentityStepState';
 
 /** Which number finds the account. */
 export enum NumberType {
@@ -6,7 +8,7 @@ export enum NumberType {
   applicationTrackingNumber = 'applicationTrackingNumber',
 }
 
-/** The back end's message codes the forgot-user-ID wizard knows. */
+/** The back end's message codes the forgot-user-ID wizard's number step knows. */
 export enum ForgotUserIdApiError {
   am011 = 'am011',
   am012 = 'am012',
@@ -24,34 +26,20 @@ export interface ForgotUserInProgressFields {
   readonly number: NumberType;
   /** The number typed on step 2 (digits). */
   readonly caseOrTrackingNum: string;
-  /** MM/DD/YYYY, from step 3. */
-  readonly dateOfBirth: string;
-  readonly ssnOrPin: string;
-  readonly secretQuestion1: string;
-  readonly secretQuestion2: string;
-  readonly secretQuestionAnswer1: string;
-  readonly secretQuestionAnswer2: string;
   readonly stepTwoApiError: ForgotUserIdApiError | undefined;
+  /** The step-2 number has 1 to 10 characters. */
   readonly stepTwoValidated: boolean;
-  readonly stepThreeApiError: ForgotUserIdApiError | undefined;
-  readonly stepThreeValidated: boolean;
-  readonly stepFourApiError: ForgotUserIdApiError | undefined;
-  readonly stepFourValidated: boolean;
+  /** Step 3: the date of birth and the SSN or case PIN. */
+  readonly identity: IdentityStepState;
+  /** Step 4: the account's secret questions and their answers. */
+  readonly answers: AnswersStepState;
 }
-
-const apiError = enumText('ForgotUserIdApiError');
 
 /** While the user moves through the steps. */
 export class ForgotUserInProgress extends Value<ForgotUserInProgressFields>(
   'ForgotUserState.inProgress',
   {
-    secrets: { secretQuestionAnswer1: 'password', secretQuestionAnswer2: 'password' },
-    show: {
-      number: enumText('NumberType'),
-      stepTwoApiError: apiError,
-      stepThreeApiError: apiError,
-      stepFourApiError: apiError,
-    },
+    show: { number: enumText('NumberType'), stepTwoApiError: enumText('ForgotUserIdApiError') },
   },
 ) {
   readonly kind = 'inProgress' as const;
@@ -72,18 +60,10 @@ export const ForgotUserState = {
       loading: false,
       number: NumberType.caseNumber,
       caseOrTrackingNum: '',
-      dateOfBirth: '',
-      ssnOrPin: '',
-      secretQuestion1: '',
-      secretQuestion2: '',
-      secretQuestionAnswer1: '',
-      secretQuestionAnswer2: '',
       stepTwoApiError: undefined,
       stepTwoValidated: false,
-      stepThreeApiError: undefined,
-      stepThreeValidated: false,
-      stepFourApiError: undefined,
-      stepFourValidated: false,
+      identity: IdentityStepState.initial(),
+      answers: AnswersStepState.initial(),
     });
   },
 };

@@ -5,6 +5,9 @@ import { SearchAccountResponse } from '../../data/models/SearchAccountResponse';
 import { AccountProviders } from '../../accountProviders';
 import { answerCode, answerData } from '../../testing/ScriptedAccountRepository';
 import { createAccountTestContainer } from '../../testing/createAccountTestContainer';
+import { AnswersStepState } from '../recovery/AnswersStepState';
+import { IdentityStepState } from '../recovery/IdentityStepState';
+import { RecoveryStepError } from '../recovery/recoveryStepErrors';
 import { forgotUserRoutes as routes } from './ForgotUserIdNavigationController';
 import {
   ForgotUserIdApiError,
@@ -51,9 +54,11 @@ async function atStep4(number = NumberType.caseNumber) {
 describe('ForgotUserState', () => {
   it('names its variant first and keeps the identity and answers out of its text form', () => {
     const state = ForgotUserState.initial().copyWith({
-      dateOfBirth: '03/08/1986',
-      ssnOrPin: '666111222',
-      secretQuestionAnswer1: 'Lifeguard',
+      identity: IdentityStepState.initial().copyWith({
+        dateOfBirth: '03/08/1986',
+        ssnOrPin: '666111222',
+      }),
+      answers: AnswersStepState.initial().copyWith({ secretQuestionAnswer1: 'Lifeguard' }),
     });
     const text = String(state);
     expect(text.startsWith('ForgotUserState.inProgress(loading: ')).toBe(true);
@@ -198,36 +203,37 @@ describe('step 2', () => {
 
 describe('steps 3 and 4', () => {
   it.each([
-    ['AM030', ForgotUserIdApiError.am030],
-    ['AM041', ForgotUserIdApiError.am041],
-    ['AM032', ForgotUserIdApiError.am032],
+    ['AM030', RecoveryStepError.am030],
+    ['AM041', RecoveryStepError.am041],
+    ['AM032', RecoveryStepError.am032],
     ['AM099', undefined],
   ])('step 3: %s sets %s', async (code, error) => {
-    const { notifier, repository } = wizard();
+    const { notifier, repository, progress } = wizard();
     notifier.onCaseNumberChanged('12345671');
     await notifier.submitNumber();
     notifier.onDobSsnPinValidationChanged(true);
     repository.searchAccountAnswer = answerCode(code);
     await notifier.submitSsnDob();
-    expect(notifier.state).toMatchObject({ stepThreeApiError: error, loading: false });
+    expect(progress()).toMatchObject({ loading: false });
+    expect(progress().identity.apiError).toBe(error);
   });
 
   it('step 4: wrong answers get their banner and event; a later failure without a code keeps it', async () => {
-    const { notifier, repository, screenActions } = await atStep4();
+    const { notifier, repository, screenActions, progress } = await atStep4();
     repository.recoverLoginDetailsAnswer = answerCode('AM032');
     await notifier.submitSecretAnswers();
-    expect(notifier.state).toMatchObject({ stepFourApiError: ForgotUserIdApiError.am032 });
+    expect(progress().answers.apiError).toBe(RecoveryStepError.am032);
     expect(screenActions()).toContain('I_5_AnswerSecretQs_ErrorBanner_Incorrect');
     repository.recoverLoginDetailsAnswer = offline;
     await notifier.submitSecretAnswers();
-    expect(notifier.state).toMatchObject({
-      stepFourApiError: ForgotUserIdApiError.am032,
-      loading: false,
+    expect(progress()).toMatchObject({ loading: false });
+    expect(progress().answers).toMatchObject({
+      apiError: RecoveryStepError.am032,
       secretQuestionAnswer1: 'Lifeguard',
     });
     repository.recoverLoginDetailsAnswer = answerCode('AM011');
     await notifier.submitSecretAnswers();
-    expect(notifier.state).toMatchObject({ stepFourApiError: undefined });
+    expect(progress().answers.apiError).toBeUndefined();
   });
 
   it('the success page leads to sign-in or to the password reset, alone', async () => {

@@ -1,6 +1,14 @@
 import { StateNotifier } from '../../../../registry';
 import { AnalyticsScreenAction, type AnalyticsControl } from '../../../core';
 import type { AccountRepository } from '../../data/repositories/AccountRepository';
+import type { AnswersStepFields } from '../recovery/AnswersStepState';
+import type { IdentityStepFields } from '../recovery/IdentityStepState';
+import {
+  answersStepErrorOf,
+  identityStepErrorOf,
+  RecoveryStepError,
+} from '../recovery/recoveryStepErrors';
+import { codeOf, questionsOf } from '../recoveryAnswers';
 import type { ForgotUserIdNavigationController } from './ForgotUserIdNavigationController';
 import {
   ForgotUserIdApiError,
@@ -9,28 +17,29 @@ import {
   ForgotUserSuccessState,
   NumberType,
 } from './ForgotUserState';
-import { codeOf, questionsOf } from '../recoveryAnswers';
 
 /** What the wizard shows besides its screens: the notice of an account with one question. */
 export interface ForgotUserNotices {
   showOneSecretQuestion(): void;
 }
 
-type Step = 'two' | 'three' | 'four';
-
-/** The codes each step knows; a known code becomes the member of the same number. */
-const knownCodes: Readonly<Record<Step, ReadonlySet<string>>> = {
-  two: new Set(['AM011', 'AM012', 'AM030', 'AM031', 'AM040', 'AM041', 'AM049']),
-  three: new Set(['AM011', 'AM012', 'AM030', 'AM031', 'AM032', 'AM040', 'AM041', 'AM049']),
-  four: new Set(['AM032']),
-};
+/** The codes the number step knows; a known code becomes the member of the same number. */
+const numberStepCodes: ReadonlySet<string> = new Set([
+  'AM011',
+  'AM012',
+  'AM030',
+  'AM031',
+  'AM040',
+  'AM041',
+  'AM049',
+]);
 
 const errorsByCode: Readonly<Record<string, ForgotUserIdApiError>> = Object.fromEntries(
   Object.values(ForgotUserIdApiError).map((error) => [error.toUpperCase(), error]),
 );
 
-/** The step-2 banners' analytics, by error, for a case number or a tracking number. */
-function stepTwoEvent(error: ForgotUserIdApiError, number: NumberType): string | undefined {
+/** The number step's banners' analytics, by error, for a case number or a tracking number. */
+function numberStepEvent(error: ForgotUserIdApiError, number: NumberType): string | undefined {
   const byCase = number === NumberType.caseNumber;
   switch (error) {
     case ForgotUserIdApiError.am030:
@@ -71,6 +80,16 @@ export class ForgotUserStateNotifier extends StateNotifier<ForgotUserState> {
     if (progress !== undefined) this.state = progress.copyWith(change);
   }
 
+  private updateIdentity(change: Partial<IdentityStepFields>): void {
+    const progress = this.progress;
+    if (progress !== undefined) this.update({ identity: progress.identity.copyWith(change) });
+  }
+
+  private updateAnswers(change: Partial<AnswersStepFields>): void {
+    const progress = this.progress;
+    if (progress !== undefined) this.update({ answers: progress.answers.copyWith(change) });
+  }
+
   setNumberType(type: NumberType): void {
     if (this.progress === undefined) return;
     this.update({ number: type, stepTwoApiError: undefined });
@@ -94,27 +113,27 @@ export class ForgotUserStateNotifier extends StateNotifier<ForgotUserState> {
   }
 
   onDobChanged(text: string): void {
-    this.update({ dateOfBirth: text });
+    this.updateIdentity({ dateOfBirth: text });
   }
 
   onSsnOrPinChanged(text: string): void {
-    this.update({ ssnOrPin: text });
+    this.updateIdentity({ ssnOrPin: text });
   }
 
   onDobSsnPinValidationChanged(valid: boolean): void {
-    if (this.progress?.stepThreeValidated !== valid) this.update({ stepThreeValidated: valid });
+    if (this.progress?.identity.validated !== valid) this.updateIdentity({ validated: valid });
   }
 
   onQuestionOneAnswerChanged(text: string): void {
-    this.update({ secretQuestionAnswer1: text });
+    this.updateAnswers({ secretQuestionAnswer1: text });
   }
 
   onQuestionTwoAnswerChanged(text: string): void {
-    this.update({ secretQuestionAnswer2: text });
+    this.updateAnswers({ secretQuestionAnswer2: text });
   }
 
   onSecretAnswersValidationChanged(valid: boolean): void {
-    if (this.progress?.stepFourValidated !== valid) this.update({ stepFourValidated: valid });
+    if (this.progress?.answers.validated !== valid) this.updateAnswers({ validated: valid });
   }
 
   /** The number under its own key; the other one is none. */
@@ -133,29 +152,35 @@ export class ForgotUserStateNotifier extends StateNotifier<ForgotUserState> {
     result.when({
       data: (answer) => {
         if (!answer.successFlag) return;
+        const current = this.progress;
+        if (current === undefined) return;
         if (answer.accountType !== 'A') {
-          this.update({ stepTwoApiError: undefined, stepThreeApiError: undefined });
+          this.update({
+            stepTwoApiError: undefined,
+            identity: current.identity.copyWith({ apiError: undefined }),
+          });
           this.navigation.goToStep3();
           return;
         }
         const questions = questionsOf(answer);
         // The answer step cannot be shown without both questions.
         if (questions === undefined) {
-          this.failedWith('two', ForgotUserIdApiError.am049);
+          this.numberRefused(ForgotUserIdApiError.am049);
           return;
         }
         this.update({
-          secretQuestion1: questions[0],
-          secretQuestion2: questions[1],
           stepTwoApiError: undefined,
-          stepFourApiError: undefined,
-          dateOfBirth: '',
-          ssnOrPin: '',
+          identity: current.identity.copyWith({ dateOfBirth: '', ssnOrPin: '' }),
+          answers: current.answers.copyWith({
+            secretQuestion1: questions[0],
+            secretQuestion2: questions[1],
+            apiError: undefined,
+          }),
         });
         this.navigation.goToStep4();
       },
       failure: (failure) => {
-        this.failedWith('two', this.errorOf('two', codeOf(failure)));
+        this.numberRefused(this.numberErrorOf(codeOf(failure)));
       },
     });
     this.update({ loading: false });
@@ -163,32 +188,36 @@ export class ForgotUserStateNotifier extends StateNotifier<ForgotUserState> {
 
   async submitSsnDob(): Promise<void> {
     const progress = this.progress;
-    if (progress === undefined || progress.loading || !progress.stepThreeValidated) return;
+    if (progress === undefined || progress.loading || !progress.identity.validated) return;
     this.update({ loading: true });
     const result = await this.repository.searchAccount({
       ...this.numberKeys(progress),
-      dateOfBirth: progress.dateOfBirth,
-      ssnOrPin: progress.ssnOrPin,
+      dateOfBirth: progress.identity.dateOfBirth,
+      ssnOrPin: progress.identity.ssnOrPin,
     });
     if (!this.mounted) return;
     result.when({
       data: (answer) => {
         if (!answer.successFlag) return;
+        const current = this.progress;
+        if (current === undefined) return;
         const questions = questionsOf(answer);
         if (questions === undefined) {
-          this.failedWith('three', ForgotUserIdApiError.am049);
+          this.identityRefused(RecoveryStepError.am049);
           return;
         }
         this.update({
-          secretQuestion1: questions[0],
-          secretQuestion2: questions[1],
-          stepThreeApiError: undefined,
-          stepFourApiError: undefined,
+          identity: current.identity.copyWith({ apiError: undefined }),
+          answers: current.answers.copyWith({
+            secretQuestion1: questions[0],
+            secretQuestion2: questions[1],
+            apiError: undefined,
+          }),
         });
         this.navigation.goToStep4();
       },
       failure: (failure) => {
-        this.failedWith('three', this.errorOf('three', codeOf(failure)));
+        this.identityRefused(identityStepErrorOf(codeOf(failure)));
       },
     });
     this.update({ loading: false });
@@ -196,15 +225,16 @@ export class ForgotUserStateNotifier extends StateNotifier<ForgotUserState> {
 
   async submitSecretAnswers(): Promise<void> {
     const progress = this.progress;
-    if (progress === undefined || progress.loading || !progress.stepFourValidated) return;
+    if (progress === undefined || progress.loading || !progress.answers.validated) return;
     this.update({ loading: true });
+    const { identity, answers } = progress;
     const result = await this.repository.recoverLoginDetails({
-      dateOfBirth: progress.dateOfBirth,
-      secretQuestion1: progress.secretQuestion1,
-      secretQuestionAnswer1: progress.secretQuestionAnswer1,
-      secretQuestion2: progress.secretQuestion2,
-      secretQuestionAnswer2: progress.secretQuestionAnswer2,
-      ssnOrPin: progress.ssnOrPin,
+      dateOfBirth: identity.dateOfBirth,
+      secretQuestion1: answers.secretQuestion1,
+      secretQuestionAnswer1: answers.secretQuestionAnswer1,
+      secretQuestion2: answers.secretQuestion2,
+      secretQuestionAnswer2: answers.secretQuestionAnswer2,
+      ssnOrPin: identity.ssnOrPin,
       ...this.numberKeys(progress),
     });
     if (!this.mounted) return;
@@ -218,7 +248,11 @@ export class ForgotUserStateNotifier extends StateNotifier<ForgotUserState> {
         const code = codeOf(failure);
         // Without a back-end code the banner stays as it was.
         if (code === undefined) return;
-        this.failedWith('four', this.errorOf('four', code));
+        const error = answersStepErrorOf(code);
+        this.updateAnswers({ apiError: error });
+        if (error === RecoveryStepError.am032) {
+          this.logScreen('I_5_AnswerSecretQs_ErrorBanner_Incorrect');
+        }
       },
     });
     this.update({ loading: false });
@@ -232,28 +266,28 @@ export class ForgotUserStateNotifier extends StateNotifier<ForgotUserState> {
     this.navigation.goToLogin();
   }
 
-  private errorOf(step: Step, code: string | undefined): ForgotUserIdApiError | undefined {
-    if (code === undefined || !knownCodes[step].has(code)) return undefined;
+  private numberErrorOf(code: string | undefined): ForgotUserIdApiError | undefined {
+    if (code === undefined || !numberStepCodes.has(code)) return undefined;
     return errorsByCode[code];
   }
 
-  /** A refusal on a step: its banner (or the one-question notice) and its analytics, once. */
-  private failedWith(step: Step, error: ForgotUserIdApiError | undefined): void {
+  /** A refusal on the number step: its banner (or the one-question notice) and its analytics. */
+  private numberRefused(error: ForgotUserIdApiError | undefined): void {
     const progress = this.progress;
     if (progress === undefined) return;
-    const field = { two: 'stepTwoApiError', three: 'stepThreeApiError', four: 'stepFourApiError' }[
-      step
-    ];
-    this.update({ [field]: error });
+    this.update({ stepTwoApiError: error });
     if (error === ForgotUserIdApiError.am049) this.notices.showOneSecretQuestion();
-    const event =
-      step === 'two'
-        ? error === undefined
-          ? undefined
-          : stepTwoEvent(error, progress.number)
-        : step === 'four' && error === ForgotUserIdApiError.am032
-          ? 'I_5_AnswerSecretQs_ErrorBanner_Incorrect'
-          : undefined;
-    if (event !== undefined) void this.analytics.logAction(new AnalyticsScreenAction(event));
+    const event = error === undefined ? undefined : numberStepEvent(error, progress.number);
+    if (event !== undefined) this.logScreen(event);
+  }
+
+  /** A refusal on the identity step: its banner, or the one-question notice; no analytics. */
+  private identityRefused(error: RecoveryStepError | undefined): void {
+    this.updateIdentity({ apiError: error });
+    if (error === RecoveryStepError.am049) this.notices.showOneSecretQuestion();
+  }
+
+  private logScreen(name: string): void {
+    void this.analytics.logAction(new AnalyticsScreenAction(name));
   }
 }

@@ -10,20 +10,20 @@ import { laterStepsTexts } from '../create_account/laterStepsTexts';
 import stepStyles from '../create_account/laterSteps.module.css';
 import { nameEmailTexts } from '../create_account/nameEmailTexts';
 import { AccountTextField, type EditResult } from '../forms/AccountTextField';
-import { DobSsnForm } from '../forms/DobSsnForm';
 import { HelpCenterParagraph } from '../forms/HelpCenterParagraph';
 import { NewPasswordForm } from '../forms/NewPasswordForm';
 import { StepNextButton } from '../forms/StepNextButton';
-import { forgotUserTexts } from '../forgot_user/forgotUserTexts';
 import { RecoveryLayout, type RecoveryLayoutProps } from '../forgot_user/ForgotUserLayout';
 import styles from '../forgot_user/ForgotUserSteps.module.css';
 import type { EditValue } from '../inputFormatters';
-import { AnswerSecretQuestionsForm } from '../secret_questions/AnswerSecretQuestionsForm';
+import { AnswersStep } from '../recovery/AnswersStep';
+import { IdentityStep } from '../recovery/IdentityStep';
+import { recoveryTexts } from '../recovery/recoveryTexts';
 import { secretQuestionsTexts } from '../secret_questions/secretQuestionsTexts';
 import { forgotPasswordTexts } from './forgotPasswordTexts';
 
 interface BannerTexts {
-  readonly recovery: (typeof forgotUserTexts)['en'];
+  readonly recovery: (typeof recoveryTexts)['en'];
   readonly steps: (typeof laterStepsTexts)['en'];
   readonly shared: (typeof nameEmailTexts)['en'];
   readonly answers: (typeof secretQuestionsTexts)['en'];
@@ -31,14 +31,14 @@ interface BannerTexts {
 
 function useBannerTexts(): BannerTexts {
   return {
-    recovery: useTexts(forgotUserTexts),
+    recovery: useTexts(recoveryTexts),
     steps: useTexts(laterStepsTexts),
     shared: useTexts(nameEmailTexts),
     answers: useTexts(secretQuestionsTexts),
   };
 }
 
-/** The banner of a refusal; the one-question notice has none. */
+/** The banner of a refusal on the user-ID or password step; the one-question notice has none. */
 export function forgotPasswordBannerOf(
   error: ForgotPasswordApiError | undefined,
   { recovery, steps, shared, answers }: BannerTexts,
@@ -171,89 +171,53 @@ export function ForgotPasswordStep2() {
   const texts = useTexts(forgotPasswordTexts);
   const notifier = useNotifier(AccountProviders.forgotPasswordState);
   const state = useWatch(AccountProviders.forgotPasswordState);
-  const nextButton = useRef<HTMLButtonElement>(null);
   return (
-    <ForgotPasswordLayout
-      headline={texts.identityHeadline}
+    <IdentityStep
+      Layout={ForgotPasswordLayout}
       progress={0.25}
-      allowBack={false}
-      showClose
-      bannerText={forgotPasswordBannerOf(state.stepTwoApiError, useBannerTexts())}
-    >
-      <div className={styles.gap40}>
-        <DobSsnForm
-          allowCasePin
-          onDobChanged={(text) => {
-            notifier.onDobChanged(text);
-          }}
-          onSsnOrPinChanged={(text) => {
-            notifier.onSsnOrPinChanged(text);
-          }}
-          onValidationChanged={(valid) => {
-            notifier.onPersonalDetailsValidationChanged(valid);
-          }}
-          nextField={nextButton}
-        />
-      </div>
-      <p className={`${stepStyles.paragraph} ${styles.note}`}>{texts.casePinNote}</p>
-      <div className={stepStyles.foot}>
-        <StepNextButton
-          buttonRef={nextButton}
-          label={state.stepTwoApiError === undefined ? texts.next : texts.tryAgain}
-          enabled={state.stepTwoValidated}
-          onPressed={() => {
-            void notifier.submitDobSsnPin();
-          }}
-        />
-      </div>
-    </ForgotPasswordLayout>
+      step={state.identity}
+      loading={state.loading}
+      casePinNote={texts.casePinNote}
+      onDobChanged={(text) => {
+        notifier.onDobChanged(text);
+      }}
+      onSsnOrPinChanged={(text) => {
+        notifier.onSsnOrPinChanged(text);
+      }}
+      onValidationChanged={(valid) => {
+        notifier.onPersonalDetailsValidationChanged(valid);
+      }}
+      onNext={() => {
+        void notifier.submitDobSsnPin();
+      }}
+    />
   );
 }
 
 /** Step 3: the answers to the account's two questions. */
 export function ForgotPasswordStep3() {
-  const texts = useTexts(forgotPasswordTexts);
   const notifier = useNotifier(AccountProviders.forgotPasswordState);
   const state = useWatch(AccountProviders.forgotPasswordState);
-  const nextButton = useRef<HTMLButtonElement>(null);
   return (
-    <ForgotPasswordLayout
-      headline={texts.answersHeadline}
+    <AnswersStep
+      Layout={ForgotPasswordLayout}
       progress={0.5}
       allowBack={false}
-      showClose
-      bannerText={forgotPasswordBannerOf(state.stepThreeApiError, useBannerTexts())}
-    >
-      <p className={`${stepStyles.paragraph} ${stepStyles.centred} ${styles.gap24}`}>
-        <b>{texts.notCaseSensitive}</b>
-      </p>
-      <div className={stepStyles.gap30}>
-        <AnswerSecretQuestionsForm
-          firstQuestion={state.secretQuestion1}
-          secondQuestion={state.secretQuestion2}
-          onFirstAnswerChanged={(answer) => {
-            notifier.onSecretAnswerOneChanged(answer);
-          }}
-          onSecondAnswerChanged={(answer) => {
-            notifier.onSecretAnswerTwoChanged(answer);
-          }}
-          onValidationChanged={(valid) => {
-            notifier.onSecretQuestionFormValidationChanged(valid);
-          }}
-          nextControl={nextButton}
-        />
-      </div>
-      <div className={stepStyles.foot}>
-        <StepNextButton
-          buttonRef={nextButton}
-          label={state.stepThreeApiError === undefined ? texts.next : texts.tryAgain}
-          enabled={state.stepThreeValidated}
-          onPressed={() => {
-            void notifier.submitSecretAnswers();
-          }}
-        />
-      </div>
-    </ForgotPasswordLayout>
+      step={state.answers}
+      loading={state.loading}
+      onFirstAnswerChanged={(answer) => {
+        notifier.onSecretAnswerOneChanged(answer);
+      }}
+      onSecondAnswerChanged={(answer) => {
+        notifier.onSecretAnswerTwoChanged(answer);
+      }}
+      onValidationChanged={(valid) => {
+        notifier.onSecretQuestionFormValidationChanged(valid);
+      }}
+      onNext={() => {
+        void notifier.submitSecretAnswers();
+      }}
+    />
   );
 }
 

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { coreTexts, useTexts } from '../../../../l10n';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { useRefuseBrowserBack } from '../../../../navigation/useRefuseBrowserBack';
 import { useNotifier, useRead } from '../../../../registry';
+import { announcer } from '../../../../ui/accessibility/announcer';
 import { defineDialog } from '../../../../ui/dialogs/defineDialog';
 import { PellwinDialog } from '../../../../ui/dialogs/PellwinDialog';
 import { BackIcon } from '../../../../ui/icons/BackIcon';
@@ -157,12 +158,24 @@ StopRecoveringDialog.show = defineDialog({
   ),
 });
 
-export type ForgotUserLayoutProps = Omit<RecoveryLayoutProps, 'title' | 'exit'>;
+/** What a wizard's page takes from a step; the wizard adds its title and its way out. */
+export type RecoveryStepLayoutProps = Omit<RecoveryLayoutProps, 'title' | 'exit'>;
+
+/** Reads a banner out when it shows a text it has not shown before. */
+function useBannerAnnouncement(text: string | undefined): void {
+  const last = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (text === undefined || text === last.current) return;
+    last.current = text;
+    announcer.announce(text);
+  }, [text]);
+}
 
 /** The page of every step of the forgot-user-ID wizard. */
-export function ForgotUserLayout(props: ForgotUserLayoutProps) {
+export function ForgotUserLayout(props: RecoveryStepLayoutProps) {
   const texts = useTexts(forgotUserTexts);
   const notifier = useNotifier(AccountProviders.forgotUserState);
+  useBannerAnnouncement(props.bannerText);
   return (
     <RecoveryLayout
       {...props}

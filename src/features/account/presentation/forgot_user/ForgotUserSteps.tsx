@@ -16,25 +16,24 @@ import {
 import { AccountProviders } from '../../accountProviders';
 import { useScreenActionWhenShown } from '../accountAnalytics';
 import { AccountTextField, type EditResult } from '../forms/AccountTextField';
-import { DobSsnForm } from '../forms/DobSsnForm';
 import { fixedLengthEdit } from '../forms/fixedLengthEdit';
 import { StepNextButton } from '../forms/StepNextButton';
 import { digitsOnly, type EditValue } from '../inputFormatters';
-import { AnswerSecretQuestionsForm } from '../secret_questions/AnswerSecretQuestionsForm';
+import { AnswersStep } from '../recovery/AnswersStep';
+import { IdentityStep } from '../recovery/IdentityStep';
+import { recoveryTexts } from '../recovery/recoveryTexts';
 import stepStyles from '../create_account/laterSteps.module.css';
 import { ForgotUserLayout } from './ForgotUserLayout';
 import styles from './ForgotUserSteps.module.css';
 import { forgotUserTexts } from './forgotUserTexts';
 
-type Texts = (typeof forgotUserTexts)['en'];
-type Step = 'two' | 'three' | 'four';
+type Texts = (typeof recoveryTexts)['en'];
 
 /** The longest number step 2 takes. */
 const numberMaxLength = 10;
 
-/** The banner of a step's refusal, or none. */
-export function forgotUserBannerOf(
-  step: Step,
+/** The banner of a refusal on the number step, or none. */
+export function numberStepBannerOf(
   error: ForgotUserIdApiError | undefined,
   number: NumberType,
   texts: Texts,
@@ -43,19 +42,16 @@ export function forgotUserBannerOf(
   switch (error) {
     case undefined:
     case ForgotUserIdApiError.am049:
+    case ForgotUserIdApiError.am032: // not a code of this step
       return undefined;
     case ForgotUserIdApiError.am011:
     case ForgotUserIdApiError.am012:
       return texts.wrongFormat;
     case ForgotUserIdApiError.am030:
-      return step === 'two' && byCase ? texts.caseNotFound : texts.trackingNotFound;
     case ForgotUserIdApiError.am041:
-      if (step === 'two') return byCase ? texts.caseNotFound : texts.trackingNotFound;
-      return texts.caseNotFound;
+      return byCase ? texts.caseNotFound : texts.trackingNotFound;
     case ForgotUserIdApiError.am031:
       return texts.noMatch;
-    case ForgotUserIdApiError.am032:
-      return texts.answersWrong;
     case ForgotUserIdApiError.am040:
       return texts.noSuchUserId;
   }
@@ -67,16 +63,6 @@ function useProgress(): ForgotUserInProgress {
   const last = useRef<ForgotUserInProgress>(ForgotUserState.initial());
   if (state instanceof ForgotUserInProgress) last.current = state;
   return last.current;
-}
-
-/** Reads a banner out when it shows a new text. */
-function useBannerAnnouncement(text: string | undefined): void {
-  const last = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (text === undefined || text === last.current) return;
-    last.current = text;
-    announcer.announce(text);
-  }, [text]);
 }
 
 /** Step 1: by application tracking number or by case number. */
@@ -129,9 +115,9 @@ export function ForgotUserStep2() {
   const notifier = useNotifier(AccountProviders.forgotUserState);
   const state = useProgress();
   const byCase = state.number === NumberType.caseNumber;
-  const bannerText = forgotUserBannerOf('two', state.stepTwoApiError, state.number, texts);
+  const recovery = useTexts(recoveryTexts);
+  const bannerText = numberStepBannerOf(state.stepTwoApiError, state.number, recovery);
   useScreenActionWhenShown(byCase ? 'I_3_Case' : 'I_2_Tracking', bannerText);
-  useBannerAnnouncement(bannerText);
   useEffect(
     () => () => {
       if (notifier.mounted) notifier.resetForgotUserStep2();
@@ -204,94 +190,52 @@ export function ForgotUserStep3() {
   const texts = useTexts(forgotUserTexts);
   const notifier = useNotifier(AccountProviders.forgotUserState);
   const state = useProgress();
-  const bannerText = forgotUserBannerOf('three', state.stepThreeApiError, state.number, texts);
-  useBannerAnnouncement(bannerText);
-  const nextButton = useRef<HTMLButtonElement>(null);
   return (
-    <ForgotUserLayout
-      headline={texts.identityHeadline}
+    <IdentityStep
+      Layout={ForgotUserLayout}
       progress={0.75}
-      allowBack={false}
-      showClose
-      bannerText={bannerText}
+      step={state.identity}
       loading={state.loading}
-    >
-      <div className={styles.gap40}>
-        <DobSsnForm
-          allowCasePin
-          onDobChanged={(text) => {
-            notifier.onDobChanged(text);
-          }}
-          onSsnOrPinChanged={(text) => {
-            notifier.onSsnOrPinChanged(text);
-          }}
-          onValidationChanged={(valid) => {
-            notifier.onDobSsnPinValidationChanged(valid);
-          }}
-          nextField={nextButton}
-        />
-      </div>
-      <p className={`${stepStyles.paragraph} ${styles.note}`}>{texts.casePinNote}</p>
-      <div className={stepStyles.foot}>
-        <StepNextButton
-          buttonRef={nextButton}
-          label={state.stepThreeApiError === undefined ? texts.next : texts.tryAgain}
-          enabled={state.stepThreeValidated}
-          onPressed={() => {
-            void notifier.submitSsnDob();
-          }}
-        />
-      </div>
-    </ForgotUserLayout>
+      casePinNote={texts.casePinNote}
+      onDobChanged={(text) => {
+        notifier.onDobChanged(text);
+      }}
+      onSsnOrPinChanged={(text) => {
+        notifier.onSsnOrPinChanged(text);
+      }}
+      onValidationChanged={(valid) => {
+        notifier.onDobSsnPinValidationChanged(valid);
+      }}
+      onNext={() => {
+        void notifier.submitSsnDob();
+      }}
+    />
   );
 }
 
 /** Step 4: the answers to the account's two questions. */
 export function ForgotUserStep4() {
-  const texts = useTexts(forgotUserTexts);
   const notifier = useNotifier(AccountProviders.forgotUserState);
   const state = useProgress();
-  const bannerText = forgotUserBannerOf('four', state.stepFourApiError, state.number, texts);
-  useBannerAnnouncement(bannerText);
-  const nextButton = useRef<HTMLButtonElement>(null);
   return (
-    <ForgotUserLayout
-      headline={texts.answersHeadline}
+    <AnswersStep
+      Layout={ForgotUserLayout}
       progress={0.75}
       allowBack
-      showClose
-      bannerText={bannerText}
+      step={state.answers}
       loading={state.loading}
-    >
-      <p className={`${stepStyles.paragraph} ${stepStyles.centred} ${styles.gap24}`}>
-        <b>{texts.notCaseSensitive}</b>
-      </p>
-      <div className={stepStyles.gap30}>
-        <AnswerSecretQuestionsForm
-          firstQuestion={state.secretQuestion1}
-          secondQuestion={state.secretQuestion2}
-          onFirstAnswerChanged={(answer) => {
-            notifier.onQuestionOneAnswerChanged(answer);
-          }}
-          onSecondAnswerChanged={(answer) => {
-            notifier.onQuestionTwoAnswerChanged(answer);
-          }}
-          onValidationChanged={(valid) => {
-            notifier.onSecretAnswersValidationChanged(valid);
-          }}
-          nextControl={nextButton}
-        />
-      </div>
-      <div className={stepStyles.foot}>
-        <StepNextButton
-          buttonRef={nextButton}
-          label={state.stepFourApiError === undefined ? texts.next : texts.tryAgain}
-          enabled={state.stepFourValidated}
-          onPressed={() => {
-            void notifier.submitSecretAnswers();
-          }}
-        />
-      </div>
-    </ForgotUserLayout>
+      onFirstAnswerChanged={(answer) => {
+        notifier.onQuestionOneAnswerChanged(answer);
+      }}
+      onSecondAnswerChanged={(answer) => {
+        notifier.onQuestionTwoAnswerChanged(answer);
+      }}
+      onValidationChanged={(valid) => {
+        notifier.onSecretAnswersValidationChanged(valid);
+      }}
+      onNext={() => {
+        void notifier.submitSecretAnswers();
+      }}
+    />
   );
 }

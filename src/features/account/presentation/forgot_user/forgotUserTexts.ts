@@ -13,11 +13,8 @@ export const forgotUserTexts = defineTexts({
     callMemberServices: 'Call Member Services',
     step2CaseHeadline: 'Enter your case number.',
     step2TrackingHeadline: 'Enter your application tracking number.',
-    identityHeadline: 'Thanks! Now we need some information to make sure it’s you.',
     casePinNote:
       'If you don’t have a Social Security number, use your case PIN. To get your case PIN, call your agency.',
-    answersHeadline: 'Answer your secret questions.',
-    notCaseSensitive: 'Answers are not case-sensitive.',
     successTitle: 'Success!',
     successSubtitle: 'Your user ID is:',
     successRemember: 'Remember your user ID, password, and security answers',
@@ -33,12 +30,6 @@ export const forgotUserTexts = defineTexts({
     closeDialogBody: 'Everything you’ve entered so far will be lost.',
     closeDialogStay: "No, I'm still working",
     closeDialogLeave: 'Yes, I want to exit',
-    wrongFormat: 'Sorry, the entered information is in the wrong format. Please try again.',
-    caseNotFound: 'Hmm, we can’t find that case number. Please try again.',
-    trackingNotFound: 'Hmm, we can’t find that application tracking number. Please try again.',
-    noMatch: 'Sorry, that information doesn’t match what we have on file. Please try again.',
-    answersWrong: 'Sorry, at least one of those answers isn’t right. Please try again.',
-    noSuchUserId: 'Hmm, that user ID doesn’t exist. Please try again.',
     overLength: 'Delete characters or go to next field ,, ',
   },
   es: {
@@ -52,12 +43,8 @@ export const forgotUserTexts = defineTexts({
     callMemberServices: 'Llame a Servicios del Miembro',
     step2CaseHeadline: 'Escriba el número de su caso.',
     step2TrackingHeadline: 'Escriba el número de seguimiento de su solicitud.',
-    identityHeadline:
-      '¡Gracias! Ahora necesitamos alguna informaciόn para estar seguros de que es usted.',
     casePinNote:
       'Si no tiene un SSN, use su PIN del caso. Para obtener el PIN de su caso, llame a su agencia.',
-    answersHeadline: 'Conteste sus preguntas secretas.',
-    notCaseSensitive: 'Las respuestas no distinguen entre mayúsculas y minúsculas.',
     successTitle: '¡Triunfo!',
     successSubtitle: 'Su ID de usuario es:',
     successRemember: 'Recuerde su ID de usuario, contraseña y respuestas de seguridad',
@@ -73,16 +60,6 @@ export const forgotUserTexts = defineTexts({
     closeDialogBody: 'Todo lo que ha escrito hasta ahora se perderá.',
     closeDialogStay: 'No, todavía estoy trabajando',
     closeDialogLeave: 'Sí, quiero salirme',
-    wrongFormat:
-      'Lo sentimos, la informaciόn que escribiό está en un formato incorrecto. Por favor, pruebe de nuevo.',
-    caseNotFound: 'Hmm, no podemos encontrar ese número del caso. Por favor, pruebe de nuevo.',
-    trackingNotFound:
-      'Hmm, no podemos encontrar ese número de seguimiento de su solicitud. Por favor, pruebe de nuevo.',
-    noMatch:
-      'Lo sentimos, esa informaciόn no empareja con lo que tenemos en el archivo. Por favor, pruebe de nuevo.',
-    answersWrong:
-      'Lo sentimos, por lo menos una de esas respuestas no es correcta. Por favor, pruebe de nuevo.',
-    noSuchUserId: 'Hmm, esa ID de usuario no existe. Por favor, pruebe de nuevo.',
     overLength: 'Eliminar caracteres o ir al siguiente campo ,, ',
   },
 });

@@ -4,7 +4,7 @@
 // app's build never includes it; the journey builds it on its own and serves it itself.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appRoutes } from '../../../../app/appRoutes';
+import { appRoutes } from '../../../../app/testing/appAssembly';
 import { AppLocalizationsScope } from '../../../../l10n';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { NavigatorView } from '../../../../navigation/NavigatorView';

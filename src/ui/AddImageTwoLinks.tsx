@@ -4,7 +4,7 @@ import styles from './AddImageLink.module.css';
 import { ExternalLinkIcon } from './icons/ExternalLinkIcon';
 import { InlineLink } from './InlineLink';
 
-export interface AddImageLink2Props {
+export interface AddImageTwoLinksProps {
   /** The whole sentence; both link texts occur in it, the first one first. */
   readonly text: string;
   readonly firstLinkText: string;
@@ -13,14 +13,14 @@ export interface AddImageLink2Props {
   readonly onSecondLinkPressed: () => void;
 }
 
-/** A sentence with two tappable phrases, each followed by the external-link mark. */
-export function AddImageLink2({
+/** `AddImageLink` with two tappable phrases, each followed by the external-link mark. */
+export function AddImageTwoLinks({
   text,
   firstLinkText,
   secondLinkText,
   onFirstLinkPressed,
   onSecondLinkPressed,
-}: AddImageLink2Props) {
+}: AddImageTwoLinksProps) {
   // A link text that does not occur is shown after the words instead of failing the screen.
   const [before, after = ''] = splitAtFirst(text, firstLinkText);
   const [middle, end = ''] = splitAtFirst(after, secondLinkText);

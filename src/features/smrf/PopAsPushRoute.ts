@@ -1,4 +1,4 @@
-import type { AppNavigator, PageRoute } from '../navigation/AppNavigator';
+import type { AppNavigator, PageRoute } from '../../navigation/AppNavigator';
 
 /**
  * The six-month report's error page as a route built by hand and pushed with

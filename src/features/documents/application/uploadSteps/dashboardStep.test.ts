@@ -1,18 +1,18 @@
-import type { JsonObject } from '../../../utilities/jsonReader';
-import { localDateTime } from '../../../utilities/dateParsing';
-import { OtherProof } from '../data/models/GetOtherDocListResponse';
-import { SubmittedDoc } from '../data/models/GetSubmittedDocListResponseV2';
-import { Proof } from '../data/models/Proof';
-import { DocumentProviders } from '../documentProviders';
-import { neededAnswer, submittedAnswer } from '../testing/FakeDocumentUploadRepository';
-import { setUpDocuments, userPin } from '../testing/documentsTestHarness';
+import type { JsonObject } from '../../../../utilities/jsonReader';
+import { localDateTime } from '../../../../utilities/dateParsing';
+import { OtherProof } from '../../data/models/GetOtherDocListResponse';
+import { SubmittedDoc } from '../../data/models/GetSubmittedDocListResponseV2';
+import { Proof } from '../../data/models/Proof';
+import { DocumentProviders } from '../../documentProviders';
+import { neededAnswer, submittedAnswer } from '../../testing/FakeDocumentUploadRepository';
+import { setUpDocuments, userPin } from '../../testing/documentsTestHarness';
 import {
   DocumentUploadError,
   DocumentsDashboardSubmittedTabError,
   DocumentsDashboardTab,
-} from './documentEnums';
-import { DocumentUploadStateLoaded, DocumentUploadStateLoading } from './DocumentUploadState';
-import { isRecentlySubmitted, withOtherProofTitle } from './DocumentUploadStateNotifier';
+} from '../documentEnums';
+import { DocumentUploadStateLoaded, DocumentUploadStateLoading } from '../DocumentUploadState';
+import { isRecentlySubmitted, withOtherProofTitle } from './dashboardStep';
 
 const now = localDateTime(2026, 2, 7, 10, 0);
 const daysBefore = (days: number) => localDateTime(2026, 2, 7 - days);

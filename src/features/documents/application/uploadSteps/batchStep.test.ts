@@ -1,24 +1,28 @@
-import { TransportError } from '../../../platform/transport/TransportError';
-import { ApiFailure, GeneralFailure, ServerFailure } from '../../../error/failures';
-import { PdfProviders } from '../../core';
-import { DocumentUploadImage, DocumentUploadPDF } from '../data/models/DocumentUploadItems';
-import { DocumentProviders } from '../documentProviders';
-import { setUpDocuments } from '../testing/documentsTestHarness';
-import { DocumentUploadError, DocumentUploadMethod } from './documentEnums';
-import { DocumentUploadStateLoading } from './DocumentUploadState';
+import { ApiFailure, GeneralFailure, ServerFailure } from '../../../../error/failures';
+import { TransportError } from '../../../../platform/transport/TransportError';
+import { PdfProviders } from '../../../core';
+import { Case } from '../../data/models/DocUploadCase';
+import { DocumentUploadImage, DocumentUploadPDF } from '../../data/models/DocumentUploadItems';
+import { Doc, Proof } from '../../data/models/Proof';
+import { DocumentProviders } from '../../documentProviders';
+import { setUpDocuments } from '../../testing/documentsTestHarness';
+import { DocumentUploadError, DocumentUploadMethod } from '../documentEnums';
+import { DocumentUploadStateLoading } from '../DocumentUploadState';
+import { nextPageNumber } from './capturePagesStep';
+
+const connectionFailed = DocumentUploadError.connectionFailed;
 
 const photo = (pageNumber: number) =>
   new DocumentUploadImage({ pageNumber, jpegImage: new Uint8Array([pageNumber]) });
 const pdf = (pageNumber: number) =>
   new DocumentUploadPDF({ pageNumber, path: `/temporary/picked/${String(pageNumber)}/a.pdf` });
 
-/** A batch of photos 2, 3 and 4 on the overview, both states kept alive as the screen does. */
+/** A batch of photos 2, 3 and 4 on the overview, the documents state kept alive. */
 function onTheOverview(
   items: readonly (DocumentUploadImage | DocumentUploadPDF)[] = [photo(2), photo(3), photo(4)],
 ) {
   const test = setUpDocuments();
   test.keepAlive();
-  const stopOverview = test.container.listen(DocumentProviders.documentOverviewState, () => {});
   void test.navigator.pushNamedAndClearStack('/documents/document_upload_overview');
   test.notifier().setForTest({
     batNum: 'B-7',
@@ -26,98 +30,70 @@ function onTheOverview(
     uploadMethod: DocumentUploadMethod.camera,
     uploadItems: items,
   });
-  const overview = () => test.container.read(DocumentProviders.documentOverviewState.notifier);
-  const overviewState = () => test.container.read(DocumentProviders.documentOverviewState);
   const pages = () => test.state().uploadItems.map((item) => item.pageNumber);
-  return { ...test, overview, overviewState, pages, stopOverview };
+  return { ...test, pages };
 }
 
-describe('the overview state', () => {
-  it('starts at no page tapped, not editing, nothing selected; its text form names all', () => {
-    const test = onTheOverview();
-    expect(String(test.overviewState())).toBe(
-      'DocumentUploadOverviewState.loaded(lastTappedDocId: 0, editing: false, ' +
-        'selectedDocumentIds: [], deletionsInFlight: 0)',
-    );
+describe('addDocumentToBatch', () => {
+  function setUp(method: DocumentUploadMethod, items: (DocumentUploadImage | DocumentUploadPDF)[]) {
+    const test = setUpDocuments();
+    test.keepAlive();
+    for (const route of ['/documents/document_upload_step2', '/documents/capture_review']) {
+      void test.navigator.pushNamed(route);
+    }
+    test.notifier().setForTest({
+      batNum: 'B-1',
+      docId: 'D-1',
+      uploadMethod: method,
+      uploadItems: items,
+      lastDocumentData: new Uint8Array([9, 9]),
+    });
+    return test;
+  }
+
+  it('an accepted page leads to the overview, alone on the stack', async () => {
+    const test = setUp(DocumentUploadMethod.camera, [photo(2)]);
+    await test.notifier().addDocumentToBatch(new Uint8Array([9, 9]), 'tif', '2');
+    expect(test.repository.pages).toEqual([['tif', '2', 2]]);
+    expect(test.stack()).toEqual(['/documents/document_upload_overview']);
+    expect(test.state().uploadItems).toEqual([photo(2)]);
+    expect(test.state().error).toBeUndefined();
   });
 
-  it('ticks in the order of the taps, unticks a ticked page, and "Cancel" keeps the ticks', () => {
-    const test = onTheOverview();
-    const overview = test.overview();
-    overview.toggleEditing();
-    for (const page of [4, 2, 3, 2]) overview.onDocumentSelectionToggled(page);
-    expect(test.overviewState().selectedDocumentIds).toEqual([4, 3]);
-    overview.toggleEditing();
-    expect(test.overviewState()).toMatchObject({ editing: false, selectedDocumentIds: [4, 3] });
-    overview.toggleEditing();
-    expect(test.overviewState()).toMatchObject({ editing: true, selectedDocumentIds: [4, 3] });
+  it.each([
+    ['"AM052"', new ApiFailure('AM052'), DocumentUploadError.overallBatchSize],
+    ['another code', new ApiFailure('AM013'), DocumentUploadError.unknown],
+    ['an unreadable answer', new GeneralFailure(new Error('bad')), DocumentUploadError.unknown],
+    ['no connection', new GeneralFailure(new TransportError('network')), connectionFailed],
+    ['a time-out', new GeneralFailure(new TransportError('timeout')), connectionFailed],
+  ])('a page refused with %s is dropped and its error kept', async (_, failure, error) => {
+    const test = setUp(DocumentUploadMethod.gallery, [photo(2), photo(3)]);
+    test.repository.page = failure;
+    await test.notifier().addDocumentToBatch(new Uint8Array([9, 9]), 'tif', '3');
+    expect(test.state().error).toBe(error);
+    expect(test.state().uploadItems).toEqual([photo(2)]);
+    expect(test.state().lastDocumentData).toBeUndefined();
+    expect(test.analytics.names('screen_view')).toEqual(['E_30_Upload_ImageFormattingError']);
+    // The next page takes the freed number.
+    expect(nextPageNumber(test.state().uploadItems, false)).toBe(3);
   });
 
-  it('a photo tapped opens the batch review on it; a PDF opens in the viewer, never the review', () => {
-    const test = onTheOverview([photo(2), photo(3)]);
-    test.overview().onDocumentTapped(photo(3));
-    expect(test.overviewState().lastTappedDocId).toBe(3);
-    expect(test.stack()).toEqual([
-      '/documents/document_upload_overview',
-      '/documents/document_batch_review',
-    ]);
-
-    const pdfs = onTheOverview([pdf(1)]);
-    pdfs.overview().onDocumentTapped(pdf(1));
-    expect(pdfs.overviewState().lastTappedDocId).toBe(1);
-    expect(pdfs.fileOpener.opened).toEqual(['/temporary/picked/1/a.pdf']);
-    expect(pdfs.stack()).toEqual(['/documents/document_upload_overview']);
-  });
-
-  it('deleting the selection ends edit mode and sends the ticked pages in their order', async () => {
-    const test = onTheOverview();
-    test.repository.deleted = { successFlag: true, batNum: 'B-7' };
-    const overview = test.overview();
-    overview.toggleEditing();
-    overview.onDocumentSelectionToggled(4);
-    overview.onDocumentSelectionToggled(2);
-    overview.onDeleteSelectedDocuments();
-    expect(test.overviewState()).toMatchObject({ editing: false, selectedDocumentIds: [] });
-    expect(test.repository.deletions).toEqual([['B-7', 'D-7', ['4', '2']]]);
-    await test.settle();
-    // Nothing renumbered.
-    expect(test.pages()).toEqual([3]);
-  });
-
-  it('deleting one page from the review unticks only that page', async () => {
-    const test = onTheOverview();
-    test.repository.deleted = { successFlag: true, batNum: 'B-7' };
-    const overview = test.overview();
-    overview.onDocumentSelectionToggled(3);
-    overview.onDocumentSelectionToggled(4);
-    overview.onDeleteSingleDocument(3);
-    expect(test.overviewState().selectedDocumentIds).toEqual([4]);
-    expect(test.repository.deletions).toEqual([['B-7', 'D-7', ['3']]]);
-    await test.settle();
-    expect(test.pages()).toEqual([2, 4]);
-  });
-
-  it('counts a delete on its way until its answer, whatever the answer', async () => {
-    const test = onTheOverview();
-    test.repository.hold = true;
-    test.overview().onDeleteSingleDocument(2);
-    test.overview().onDeleteSingleDocument(3);
-    expect(test.overviewState().deletionsInFlight).toBe(2);
-    await test.repository.release(1);
-    expect(test.overviewState().deletionsInFlight).toBe(1);
-    await test.repository.release();
-    expect(test.overviewState().deletionsInFlight).toBe(0);
-  });
-
-  it('is dropped once no screen shows it: the next visit starts afresh', async () => {
-    const test = onTheOverview();
-    test.overview().toggleEditing();
-    test.stopOverview();
-    test.container.disposeUnused();
-    const again = test.container.listen(DocumentProviders.documentOverviewState, () => {});
-    expect(test.overviewState().editing).toBe(false);
-    again();
-    await test.settle();
+  it.each([
+    [
+      'a photo closes its review',
+      DocumentUploadMethod.camera,
+      ['/documents/document_upload_step2'],
+    ],
+    [
+      'a PDF stays where it was chosen',
+      DocumentUploadMethod.pdf,
+      ['/documents/document_upload_step2', '/documents/capture_review'],
+    ],
+  ])('refused, %s', async (_, method, stack) => {
+    const test = setUp(method, [method === DocumentUploadMethod.pdf ? pdf(1) : photo(2)]);
+    test.repository.page = new GeneralFailure();
+    await test.notifier().addDocumentToBatch(new Uint8Array([1]), 'pdf', '1');
+    expect(test.stack()).toEqual(stack);
   });
 });
 
@@ -197,11 +173,7 @@ describe('submitDocuments', () => {
     ['another code', new ApiFailure('AM013'), DocumentUploadError.unknown],
     ['HTTP 500', new ServerFailure(500), DocumentUploadError.unknown],
     ['an unreadable answer', new GeneralFailure(), DocumentUploadError.unknown],
-    [
-      'no connection',
-      new GeneralFailure(new TransportError('network')),
-      DocumentUploadError.connectionFailed,
-    ],
+    ['no connection', new GeneralFailure(new TransportError('network')), connectionFailed],
   ])(
     'a failure with %s stays on the overview with its error, pages kept',
     async (_, failure, error) => {
@@ -244,5 +216,61 @@ describe('submitDocuments', () => {
       undefined,
       DocumentUploadError.issueSubmitting,
     ]);
+  });
+});
+
+describe('leaving the flow', () => {
+  it.each([
+    ['without pages: no call', [], []],
+    ['with pages: one delete call with their numbers', [1, 2], [['B-7', 'D-7', ['1', '2']]]],
+  ])('%s; exactly the selection is cleared', async (_, pages, deletions) => {
+    const test = setUpDocuments();
+    test.keepAlive();
+    test.notifier().setForTest({
+      selectedCase: Case.fromJson({
+        caseNumber: '12345671',
+        caseAccess: 'F',
+        individualsList: [{ pinNumber: '0004829131', fullName: 'Mateo Morales' }],
+      }),
+      individualName: 'Mateo Morales',
+      individualPin: '0004829131',
+      selectedProof: Proof.fromJson({
+        proofTypeCode: 'IN',
+        proofDescription: 'income',
+        pendType: 'V',
+        noticeText: '',
+        referenceType: '',
+        pinNumber: '0004829131',
+        caseNumber: '0012345671',
+      }),
+      selectedDocumentType: new Doc({ docCode: 'PS', docDesc: 'Pay stubs' }),
+      batNum: 'B-7',
+      docId: 'D-7',
+      uploadMethod: DocumentUploadMethod.gallery,
+      uploadItems: pages.map(photo),
+    });
+    const before = test.state();
+    test.notifier().onExitFlow();
+    const after = test.state();
+    expect(
+      after.copyWith({
+        uploadItems: before.uploadItems,
+        selectedCase: before.selectedCase,
+        individualName: before.individualName,
+        individualPin: before.individualPin,
+        selectedDocumentType: before.selectedDocumentType,
+      }),
+    ).toEqual(before);
+    expect([
+      after.uploadItems,
+      after.selectedCase,
+      after.individualName,
+      after.individualPin,
+      after.selectedDocumentType,
+    ]).toEqual([[], undefined, '', '', undefined]);
+    expect(test.repository.deletions).toEqual(deletions);
+    await vi.waitFor(() => {
+      expect(test.stack()).toEqual(['/documents/document_dashboard']);
+    });
   });
 });

@@ -1,12 +1,11 @@
-import { DocumentUploadImage } from '../data/models/DocumentUploadItems';
-import { Case, Individual } from '../data/models/DocUploadCase';
-import { OtherProof } from '../data/models/GetOtherDocListResponse';
-import { Doc, Proof } from '../data/models/Proof';
-import { setUpDocuments, userPin } from '../testing/documentsTestHarness';
-import { DocumentUploadMethod } from './documentEnums';
-import { DocumentUploadStateLoaded } from './DocumentUploadState';
-import { batchValuesOf, getSubstringByString } from './uploadBatchValues';
-import { offeredPersons } from '../presentation/upload/UploadOtherSteps';
+import { Case, Individual } from '../../data/models/DocUploadCase';
+import { OtherProof } from '../../data/models/GetOtherDocListResponse';
+import { Doc, Proof } from '../../data/models/Proof';
+import { setUpDocuments, userPin } from '../../testing/documentsTestHarness';
+import { DocumentUploadMethod } from '../documentEnums';
+import { DocumentUploadStateLoaded } from '../DocumentUploadState';
+import { batchValuesOf, getSubstringByString } from '../uploadBatchValues';
+import { offeredPersons } from '../../presentation/upload/UploadOtherSteps';
 
 const pend = (...codes: string[]) => codes.map((pendCode) => ({ pendCode, pendCodeDesc: '' }));
 
@@ -281,51 +280,5 @@ describe('starting an upload', () => {
     expect(test.state().selectedProof).toBe(otherProof);
     expect(test.state().applicableDocumentTypes.map((doc) => doc.docCode)).toEqual(['LE']);
     expect(test.stack()).toEqual(['/documents/document_upload_step1']);
-  });
-});
-
-describe('leaving the flow', () => {
-  it.each([
-    ['without pages: no call', [], []],
-    ['with pages: one delete call with their numbers', [1, 2], [['B-7', 'D-7', ['1', '2']]]],
-  ])('%s; exactly the selection is cleared', async (_, pages, deletions) => {
-    const test = setUpDocuments();
-    test.keepAlive();
-    test.notifier().setForTest({
-      selectedCase: caseOf('F', family),
-      individualName: 'Mateo Morales',
-      individualPin: '0004829131',
-      selectedProof: neededProof,
-      selectedDocumentType: payStubs,
-      batNum: 'B-7',
-      docId: 'D-7',
-      uploadMethod: DocumentUploadMethod.gallery,
-      uploadItems: pages.map(
-        (pageNumber) => new DocumentUploadImage({ pageNumber, jpegImage: new Uint8Array([1]) }),
-      ),
-    });
-    const before = test.state();
-    test.notifier().onExitFlow();
-    const after = test.state();
-    expect(
-      after.copyWith({
-        uploadItems: before.uploadItems,
-        selectedCase: before.selectedCase,
-        individualName: before.individualName,
-        individualPin: before.individualPin,
-        selectedDocumentType: before.selectedDocumentType,
-      }),
-    ).toEqual(before);
-    expect([
-      after.uploadItems,
-      after.selectedCase,
-      after.individualName,
-      after.individualPin,
-      after.selectedDocumentType,
-    ]).toEqual([[], undefined, '', '', undefined]);
-    expect(test.repository.deletions).toEqual(deletions);
-    await vi.waitFor(() => {
-      expect(test.stack()).toEqual(['/documents/document_dashboard']);
-    });
   });
 });

@@ -1,0 +1,77 @@
+// Samples of the feature's models and states for the text-form test (src/test/textForms.test.ts):
+// the classes that an answer full of secrets or their start would not show with their secrets.
+import {
+  answer,
+  PIN,
+  secretAnswer,
+  TOKEN,
+  type TextFormSamples,
+} from '../../../test/textFormSecrets';
+import { PaymentPortalState } from '../application/PaymentPortalState';
+import { PremiumsLoaded, PremiumsLoading } from '../application/PremiumsState';
+import { AmlSolvyPremiumReminders } from '../data/models/AmlSolvyPremiumReminders';
+import { GetPaygateTokenResponse } from '../data/models/GetPaygateTokenResponse';
+import { GetPremiumHistoryResponse } from '../data/models/GetPremiumHistoryResponse';
+import { GetPremiumRemindersResponse } from '../data/models/GetPremiumRemindersResponse';
+import { LoadPremiumDashboardResponse } from '../data/models/LoadPremiumDashboardResponse';
+import { Payment } from '../data/models/Payment';
+import { Premium } from '../data/models/Premium';
+import { PremiumsDashboardDetails } from '../data/models/PremiumsDashboardDetails';
+import { PremiumsHistoryDetails } from '../data/models/PremiumsHistoryDetails';
+import { accountJson, historyJson, paymentJson, premiumJson } from './premiumsFixtures';
+
+const premiumAccount = () =>
+  PremiumsDashboardDetails.fromJson({ ...secretAnswer, ...accountJson(), pinNumber: PIN });
+const premiumHistory = () =>
+  PremiumsHistoryDetails.fromJson({ ...secretAnswer, ...historyJson(), pinNumber: PIN });
+
+export const premiumsTextFormSamples: TextFormSamples = [
+  [
+    AmlSolvyPremiumReminders,
+    () => [
+      AmlSolvyPremiumReminders.fromJson(
+        answer({
+          reminderDescription: 'Premium due',
+          pendCode: '',
+          caseNum: '12345671',
+          programCode: 'M02',
+        }),
+      ),
+    ],
+  ],
+  [
+    GetPremiumRemindersResponse,
+    () => [
+      GetPremiumRemindersResponse.fromJson(
+        answer({ PremiumReminders: answer({ reminderCode: 'R20' }) }),
+      ),
+    ],
+  ],
+  // The premium answers: the real shapes with the secrets beside their keys.
+  [
+    LoadPremiumDashboardResponse,
+    () => [LoadPremiumDashboardResponse.fromJson(answer({ ...accountJson(), pinNumber: PIN }))],
+  ],
+  [PremiumsDashboardDetails, () => [premiumAccount()]],
+  [
+    GetPremiumHistoryResponse,
+    () => [GetPremiumHistoryResponse.fromJson(answer({ ...historyJson(), pinNumber: PIN }))],
+  ],
+  [PremiumsHistoryDetails, () => [premiumHistory()]],
+  [Premium, () => [Premium.fromJson(answer(premiumJson()))]],
+  [Payment, () => [Payment.fromJson(answer(paymentJson()))]],
+  [PremiumsLoading, () => [new PremiumsLoading()]],
+  [
+    PremiumsLoaded,
+    () => [
+      new PremiumsLoaded({
+        dashboardDetails: premiumAccount(),
+        historyDetails: premiumHistory(),
+        defaultToPayTab: false,
+        showNewPaymentAlert: false,
+      }),
+    ],
+  ],
+  [PaymentPortalState, () => [PaymentPortalState.initial().copyWith({ token: TOKEN })]],
+  [GetPaygateTokenResponse, () => [GetPaygateTokenResponse.fromJson(secretAnswer)]],
+];
