@@ -166,13 +166,15 @@ export class ActivityAndGoodCauseServiceStateNotifier extends StateNotifier<Acti
     const selected = this.state.selectedMonth;
     const month = selected.length < 8 ? localIsoDay(this.dependencies.clock().now()) : selected;
     const removed = reason === '';
-    let replaced = false;
-    const logs = this.state.goodCauseLogsListForMonth.map((log) => {
-      if (!isSameYearMonth(log.month, month)) return log;
-      replaced = true;
-      return new GoodCauseLog({ month: log.month, reason, removed });
-    });
-    if (!replaced) logs.push(new GoodCauseLog({ month, reason, removed }));
+    const held = this.state.goodCauseLogsListForMonth;
+    const logs = held.map((log) =>
+      isSameYearMonth(log.month, month)
+        ? new GoodCauseLog({ month: log.month, reason, removed })
+        : log,
+    );
+    if (!held.some((log) => isSameYearMonth(log.month, month))) {
+      logs.push(new GoodCauseLog({ month, reason, removed }));
+    }
     this.state = this.state.copyWith({
       goodCauseLogsListForMonth: logs,
       reasonForGoodCause: reason,
