@@ -135,6 +135,11 @@ export const households = {
   keltraNoRecords: { userId: 'mquist', password: 'Keltra-None-00' },
   /** Keltra: an open food program whose member information cannot be read. */
   keltraUnreadable: { userId: 'ostrand', password: 'Keltra-Garbled-99' },
+  /**
+   * Keltra: an enrolled member who must meet the work requirement, with no activity hours
+   * this month and nothing else to warn of (no time-limit month, no appointment).
+   */
+  keltraNoHours: { userId: 'lbrandt', password: 'Keltra-Hours-0' },
   /** 20 cases of 6 programs each, the third confidential. */
   twentyCases: { userId: 'abalogun', password: 'Twenty-Cases-120' },
 } as const satisfies Record<string, Household>;

@@ -6,6 +6,7 @@ import { accountSelfServiceFixtures, type AccountSeed } from './accounts/fixture
 import { seedHouseholds, type Household } from './households/households';
 import { hashSecret, hashWork, secretMatches } from './secretHash';
 import { passwordsMatch } from './session';
+import { KeltraWrites } from './keltra/writeEnvelope';
 
 export interface Store {
   /** The households as they are now; mutable. */
@@ -28,6 +29,8 @@ export interface Store {
   addHousehold(household: Household): void;
   /** The upload batches of the documents calls; emptied by reset. */
   readonly documentBatches: DocumentBatches;
+  /** What the Keltra writes stored (reported hours, good-cause reasons); emptied by reset. */
+  readonly keltra: KeltraWrites;
   /** Back to a fresh copy of the seed. */
   reset(): void;
 }
@@ -45,8 +48,10 @@ export function createStore(
   let households = structuredClone(seed) as Household[];
   const accounts = new AccountBook(options.accounts ?? accountSelfServiceFixtures.accounts);
   const documentBatches = new DocumentBatches({ ...UPLOAD_LIMITS, ...options.uploadLimits });
+  const keltra = new KeltraWrites();
   return {
     documentBatches,
+    keltra,
     get households() {
       return households;
     },
@@ -89,6 +94,7 @@ export function createStore(
       households = structuredClone(seed) as Household[];
       accounts.reset();
       documentBatches.clear();
+      keltra.clear();
     },
   };
 }

@@ -6,8 +6,10 @@ import type { Household } from '../households/households';
 import { defineRoutes } from '../router';
 import { resolveRelativeDay } from '../relativeDates';
 import type { WireAnswer } from '../wire';
-import { OWN_RECORD_ONLY } from './access';
+import { OWN_RECORD_ONLY, keltraMemberOr403 } from './access';
+import { activityHoursFixtures } from './activityHours';
 import { keltraFixtures, type KeltraFixtures } from './fixtures';
+import { keltraWrite } from './writeEnvelope';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -86,4 +88,21 @@ export const keltraRoutes = defineRoutes((mw) => {
       memberInfoAnswer(keltraFixtures, context.household, context.request.server.pellwin.now()),
     { auth: 'session' },
   );
+
+  // A member's activity hours and good-cause reasons, with what they reported since.
+  mw.post(
+    'keltra/getActivityLogsGoodCause',
+    (context) => {
+      const { individual } = keltraMemberOr403(context, context.requestMap.pin_num);
+      return context.store.keltra.activity.answerFor(
+        activityHoursFixtures,
+        individual.pinNumber,
+        context.request.server.pellwin.now(),
+      );
+    },
+    { auth: 'session' },
+  );
+
+  // Every Keltra write.
+  mw.put('keltra/keltraRefReqProcess', keltraWrite, { auth: 'session' });
 });

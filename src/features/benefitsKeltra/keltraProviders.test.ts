@@ -18,6 +18,7 @@ import {
   type SignIn,
 } from '../core';
 import { signInAnswer } from '../core/testing/signInAnswers';
+import { GetActivityServicesList } from './activity_services/data/models/GetActivityServicesList';
 import { GetKeltraAppointmentList } from './appointments/data/models/GetKeltraAppointmentList';
 import { KeltraProviders } from './keltraProviders';
 import { KeltraMemberInfoResponse } from './mainKeltra/data/models/KeltraMemberInfoResponse';
@@ -48,6 +49,7 @@ class TestSession extends AppStateNotifier {
 /** A container whose Keltra repository answers every member-info read with `records`. */
 function setUp(records: readonly JsonObject[]) {
   let reads = 0;
+  const hoursReads: string[] = [];
   const navigator = new AppNavigator(
     Object.fromEntries(
       [
@@ -79,6 +81,10 @@ function setUp(records: readonly JsonObject[]) {
           },
           getKeltraAppointment: () =>
             Promise.resolve(resultData(GetKeltraAppointmentList.fromJson({}))),
+          getActivityAndGoodCauseService: (pin) => {
+            hoursReads.push(pin);
+            return Promise.resolve(resultData(GetActivityServicesList.fromJson({}, now)));
+          },
         }),
       ),
     ],
@@ -86,7 +92,7 @@ function setUp(records: readonly JsonObject[]) {
   container.read(CoreProviders.appState.notifier);
   if (session === undefined) throw new Error('The session was not made');
   session.signIn();
-  return { container, session, navigator, reads: () => reads };
+  return { container, session, navigator, reads: () => reads, hoursReads };
 }
 
 /** Three cases, each with a food program: open, closed, open. Made afresh: loads change it. */
@@ -132,16 +138,22 @@ async function signInLoads(container: ProviderContainer, details: DashboardDetai
 
 describe('KeltraProviders', () => {
   it('derives the user’s own member at sign-in, once per open food program, into the session', async () => {
-    const { container, reads } = setUp([
+    const { container, reads, hoursReads } = setUp([
       keltraMemberRecordJson({ pinNumber: userPin, enrolledInHV: true }),
       keltraMemberRecordJson({ pinNumber: '0004829131', enrolledInHV: false }),
     ]);
-    // Watched, as the dashboard watches it while the loads run.
+    // Watched, as the dashboard watches them while the loads run.
     container.listen(KeltraProviders.keltraDetailsState, () => undefined);
+    container.listen(KeltraProviders.activityGoodCauseServiceState, () => undefined);
     const details = household();
     await signInLoads(container, details);
 
     expect(reads()).toBe(2);
+    // Past due, the user's own hours are read with the warning; none were reported.
+    expect(hoursReads).toEqual([userPin, userPin]);
+    expect(container.read(KeltraProviders.activityGoodCauseServiceState).showActivityWarning).toBe(
+      true,
+    );
     const session = container.read(CoreProviders.appState) as AppStateAuthenticated;
     expect(session.member).toMatchObject({
       pinNumber: userPin,
@@ -173,7 +185,7 @@ describe('KeltraProviders', () => {
   });
 
   it('hands the drawer’s management entry to the details notifier, over program details', () => {
-    const { container, navigator, reads } = setUp([]);
+    const { container, navigator, reads, hoursReads } = setUp([]);
     container.listen(KeltraProviders.keltraDetailsState, () => undefined);
     void navigator.pushNamed('/benefits/dashboard');
     void navigator.pushNamed('/benefits/program_details');
@@ -193,7 +205,8 @@ describe('KeltraProviders', () => {
       '/benefitsKeltra/user_status',
       '/benefitsKeltra/Keltra_management',
     ]);
-    // The services' loads are stand-ins: nothing is asked of the back end.
+    // The activity hours are read for the member; the other services' loads are stand-ins.
+    expect(hoursReads).toEqual([member.pinNumber]);
     expect(reads()).toBe(0);
   });
 

@@ -2,7 +2,12 @@ import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { provider, stateNotifierProvider, type Ref } from '../../registry';
 import { clockProvider } from '../../utilities/clockProvider';
 import { CoreProviders } from '../core';
-import { ActivityAndGoodCauseServiceStateNotifier } from './activity_services/application/ActivityAndGoodCauseServiceStateNotifier';
+import {
+  ActivityAndGoodCauseServiceStateNotifier,
+  type ActivityServiceDependencies,
+} from './activity_services/application/ActivityAndGoodCauseServiceStateNotifier';
+import type { ActivityServiceDataSource } from './activity_services/data/datasources/ActivityServiceDataSource';
+import { ActivityServiceDataSourceImpl } from './activity_services/data/datasources/ActivityServiceDataSourceImpl';
 import { AppointmentStateNotifier } from './appointments/application/AppointmentStateNotifier';
 import type { KeltraAppointmentDataSource } from './appointments/data/datasources/KeltraAppointmentDataSource';
 import { KeltraAppointmentDataSourceImpl } from './appointments/data/datasources/KeltraAppointmentDataSourceImpl';
@@ -41,11 +46,22 @@ const keltraAppointmentDataSource = provider(
   { name: 'keltraAppointmentDataSource', autoDispose: true },
 );
 
+// The activity-hours read; logs that come without a month are dated by the app's clock.
+const activityServiceDataSource = provider(
+  (ref): ActivityServiceDataSource =>
+    new ActivityServiceDataSourceImpl(
+      ref.watch(CoreProviders.appServiceClient),
+      ref.read(clockProvider),
+    ),
+  { name: 'activityServiceDataSource', autoDispose: true },
+);
+
 /** Every call of the Keltra program and the Keltra services, kept for the app's life. */
 const keltraRepository = provider(
   (ref): KeltraRepository =>
     new KeltraRepositoryImpl({
       memberInfo: ref.watch(keltraMemberInfoDataSource),
+      activityService: ref.watch(activityServiceDataSource),
       referralInfo: ref.watch(keltraReferralInfoDataSource),
       appointments: ref.watch(keltraAppointmentDataSource),
     }),
@@ -58,10 +74,21 @@ const keltraBenefitsNavigationController = provider(
   { name: 'keltraBenefitsNavigationController' },
 );
 
+/** What the activity-hours notifier is made with, read from the registry as it is used. */
+export function activityServiceDependencies(ref: Ref): ActivityServiceDependencies {
+  return {
+    navigation: () => ref.read(keltraStateProviders.keltraDetailsState.notifier),
+    clock: () => ref.read(clockProvider),
+  };
+}
+
 const activityGoodCauseServiceState = stateNotifierProvider(
   (ref) => {
     ref.watch(keltraBenefitsNavigationController);
-    return new ActivityAndGoodCauseServiceStateNotifier(ref.read(clockProvider));
+    return new ActivityAndGoodCauseServiceStateNotifier(
+      ref.watch(keltraRepository),
+      activityServiceDependencies(ref),
+    );
   },
   { name: 'activityGoodCauseServiceState', autoDispose: true },
 );
@@ -110,6 +137,7 @@ export const keltraStateProviders = {
   keltraMemberInfoDataSource,
   keltraReferralInfoDataSource,
   keltraAppointmentDataSource,
+  activityServiceDataSource,
   keltraRepository,
   keltraBenefitsNavigationController,
   keltraDetailsState: stateNotifierProvider(

@@ -21,6 +21,7 @@ import { KeltraProviders } from '../../benefitsKeltra';
 import { keltraMember as sharedKeltraMember } from '../../benefitsKeltra/testing/keltraMemberFixtures';
 import { KeltraDetailsStateNotifier } from '../../benefitsKeltra';
 import {
+  activityNotifierParts,
   fakeKeltraRepository,
   keltraDetailsParts,
 } from '../../benefitsKeltra/testing/keltraTesting';
@@ -187,6 +188,10 @@ class TestTracker extends StatusTrackerStateNotifier {
 }
 
 class TestActivity extends ActivityAndGoodCauseServiceStateNotifier {
+  constructor() {
+    super(...activityNotifierParts(systemClock));
+  }
+
   setWarning(showActivityWarning: boolean): void {
     this.state = this.state.copyWith({ showActivityWarning });
   }
@@ -258,7 +263,7 @@ export function renderDashboard(options: DashboardSetUp = {}) {
     sessionNumber: () => 0,
   });
   const tracker = new TestTracker();
-  const activity = new TestActivity(systemClock);
+  const activity = new TestActivity();
   const appointments = new TestAppointments();
   const container = new ProviderContainer({
     overrides: [

@@ -1,7 +1,7 @@
 // Test support for the Keltra program: a repository that answers only what a test scripts,
 // and the parts a Keltra details notifier is made of, inert unless a test says otherwise.
 import type { AppNavigator } from '../../../navigation/AppNavigator';
-import { TestClock } from '../../../utilities/clock';
+import { TestClock, type Clock } from '../../../utilities/clock';
 import { ActivityAndGoodCauseServiceStateNotifier } from '../activity_services/application/ActivityAndGoodCauseServiceStateNotifier';
 import type {
   KeltraDetailsDependencies,
@@ -16,6 +16,7 @@ export function fakeKeltraRepository(calls: Partial<KeltraRepository> = {}): Kel
     Promise.reject(new Error(`KeltraRepository.${name} was not expected`));
   return {
     getKeltraDetails: unscripted('getKeltraDetails'),
+    getActivityAndGoodCauseService: unscripted('getActivityAndGoodCauseService'),
     getKeltraAppointment: unscripted('getKeltraAppointment'),
     sendActivityAndGoodCauseService: unscripted('sendActivityAndGoodCauseService'),
     sendKeltraAppointment: unscripted('sendKeltraAppointment'),
@@ -32,7 +33,7 @@ export function inertKeltraDetailsDependencies(
   overrides: Partial<KeltraDetailsDependencies> = {},
 ): KeltraDetailsDependencies {
   const clock = new TestClock();
-  const activity = new ActivityAndGoodCauseServiceStateNotifier(clock);
+  const activity = new ActivityAndGoodCauseServiceStateNotifier(...activityNotifierParts(clock));
   return {
     session: () => ({ setKeltraInfo: () => undefined }),
     activity: () => activity,
@@ -51,5 +52,19 @@ export function keltraDetailsParts(
     fakeKeltraRepository(),
     inertKeltraDetailsDependencies(),
     new KeltraNavigationController(navigator),
+  ];
+}
+
+/**
+ * What an activity-hours notifier of a test is made with: a repository that answers nothing
+ * unscripted, a success page that opens nowhere, and `clock`.
+ */
+export function activityNotifierParts(
+  clock: Clock = new TestClock(),
+  repository: Partial<KeltraRepository> = {},
+): ConstructorParameters<typeof ActivityAndGoodCauseServiceStateNotifier> {
+  return [
+    fakeKeltraRepository(repository),
+    { navigation: () => ({ goToKeltraActivityHoursSuccess: () => undefined }), clock: () => clock },
   ];
 }

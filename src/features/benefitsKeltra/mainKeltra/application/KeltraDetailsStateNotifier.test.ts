@@ -11,7 +11,7 @@ import {
   keltraMemberRecordJson,
   type ProgramPerson,
 } from '../../testing/keltraMemberFixtures';
-import { fakeKeltraRepository } from '../../testing/keltraTesting';
+import { activityNotifierParts, fakeKeltraRepository } from '../../testing/keltraTesting';
 import { KeltraMemberInfoResponse } from '../data/models/KeltraMemberInfoResponse';
 import { KeltraDetailsStateNotifier } from './KeltraDetailsStateNotifier';
 import { KeltraNavigationController } from './KeltraNavigationController';
@@ -45,7 +45,7 @@ const failed: Answer = resultFailure(new GeneralFailure('down'));
 /** A notifier over recording fakes; each member-info read takes the next of `answers`. */
 function setUp(options: { now?: Date; answers?: readonly (Answer | Promise<Answer>)[] } = {}) {
   const clock = new TestClock(options.now ?? pastDue);
-  const activity = new RecordingActivity(clock);
+  const activity = new RecordingActivity(...activityNotifierParts(clock));
   const sessionMembers: KeltraMember[] = [];
   const answers = [...(options.answers ?? [])];
   let reads = 0;

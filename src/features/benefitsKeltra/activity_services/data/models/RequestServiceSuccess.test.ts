@@ -71,3 +71,29 @@ describe('RequestServiceSuccess.fromJson', () => {
     expect(read({ app_num: 'A123', status: true, nested })).toMatchObject({ app_num: 'Fail' });
   });
 });
+
+describe('whether a Keltra write was taken', () => {
+  it.each<[string, JsonObject, boolean]>([
+    ['"status" true', { status: true, app_num: 'A123' }, true],
+    ['"status" true without a number', { status: true }, true],
+    ['"status" false, whatever the number', { status: false, app_num: 'A123' }, false],
+    ['"status" false with "Fail"', { status: false, app_num: 'Fail' }, false],
+    ['no "status", with a number', { app_num: 'A123' }, true],
+    ['"status" null, with a number', { status: null, app_num: 'A123' }, true],
+    ['no "status", the number "Fail"', { app_num: 'Fail' }, false],
+    ['no "status", an empty number', { app_num: '' }, false],
+    ['neither key', {}, false],
+    [
+      'a failure reason beside "status" true',
+      { status: true, app_num: 'A1', failure_reason: 'x' },
+      false,
+    ],
+    [
+      'a failure reason without "status"',
+      { app_num: 'A1', errors: [{ failure_reason: 'x' }] },
+      false,
+    ],
+  ])('%s: %s', (_name, json, taken) => {
+    expect(read(json).accepted).toBe(taken);
+  });
+});

@@ -42,6 +42,15 @@ export class RequestServiceSuccess extends Value<RequestServiceSuccessFields>(
       thrdId,
     });
   }
+
+  /**
+   * Whether the write was taken, the one rule of every Keltra write: "status" true, or, in an
+   * answer without "status", an application number that is neither empty nor "Fail".
+   */
+  get accepted(): boolean {
+    if (this.status) return true;
+    return !this.hasStatus && this.app_num !== '' && this.app_num !== 'Fail';
+  }
 }
 
 /** "successes" → "cases"[0] → "individuals"[0] → "message_threads"[0] → "thrd_id", if a text. */

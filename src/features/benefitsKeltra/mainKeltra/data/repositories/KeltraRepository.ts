@@ -1,4 +1,5 @@
 import type { FailureOrData } from '../../../../../error/FailureOrData';
+import type { GetActivityServicesList } from '../../../activity_services/data/models/GetActivityServicesList';
 import type { RequestServiceSuccess } from '../../../activity_services/data/models/RequestServiceSuccess';
 import type { GetKeltraAppointmentList } from '../../../appointments/data/models/GetKeltraAppointmentList';
 import type { KeltraMemberInfoResponse } from '../models/KeltraMemberInfoResponse';
@@ -16,6 +17,8 @@ import type {
 export interface KeltraRepository {
   /** The signed-in household's Keltra records. */
   getKeltraDetails(): Promise<FailureOrData<KeltraMemberInfoResponse>>;
+  /** The member's activities with their monthly hours, and the member's good-cause reasons. */
+  getActivityAndGoodCauseService(pin: string): Promise<FailureOrData<GetActivityServicesList>>;
   getKeltraAppointment(pin: string): Promise<FailureOrData<GetKeltraAppointmentList>>;
   /**
    * Activity hours, good-cause reasons or both in one write; given neither, nothing is sent

@@ -2,7 +2,17 @@ import { ApiException, ServerException } from '../../../../../error/exceptions';
 import { ApiFailure, GeneralFailure, ServerFailure } from '../../../../../error/failures';
 import type { FailureOrData } from '../../../../../error/FailureOrData';
 import type { JsonObject } from '../../../../../utilities/jsonReader';
+import { TestClock } from '../../../../../utilities/clock';
 import type { AppServiceClient } from '../../../../core';
+import { ActivityServiceDataSourceImpl } from '../../../activity_services/data/datasources/ActivityServiceDataSourceImpl';
+import {
+  SendActivityAndGoodCauseData,
+  SendActivityData,
+  SendActivityLogData,
+  SendActivityServiceData,
+  SendGoodReasonCauseData,
+  SendGoodReasonCauseServiceData,
+} from '../../../activity_services/data/models/activityPayloads';
 import { KeltraAppointmentDataSourceImpl } from '../../../appointments/data/datasources/KeltraAppointmentDataSourceImpl';
 import {
   keltraMemberInfoJson,
@@ -57,6 +67,7 @@ function recordingClient(answer: () => JsonObject, version = '/v2') {
 function repositoryOver(client: AppServiceClient): KeltraRepository {
   return new KeltraRepositoryImpl({
     memberInfo: new KeltraMemberInfoDataSourceImpl(client),
+    activityService: new ActivityServiceDataSourceImpl(client, new TestClock()),
     referralInfo: new KeltraReferralInfoDataSourceImpl(client),
     appointments: new KeltraAppointmentDataSourceImpl(client),
   });
@@ -106,6 +117,70 @@ describe('KeltraRepositoryImpl', () => {
       expect(result.kind === 'data' && result.data.keltramemberList.length).toBe(1);
     },
   );
+
+  it('reads the member’s activity hours by PIN', async () => {
+    const { client, sent } = recordingClient(() => ({
+      status: true,
+      pinNumber: pin,
+      activities: [{ type: 'ES - Supervised Job Search', seq: '1' }],
+    }));
+    const result = await repositoryOver(client).getActivityAndGoodCauseService(pin);
+    expect(sent).toEqual([
+      {
+        method: 'post',
+        path: 'mw/keltra/getActivityLogsGoodCause/v2',
+        body: `{"requestMap":{"pin_num":"${pin}"}}`,
+      },
+    ]);
+    expect(result.kind === 'data' && result.data.activityServicesList[0]?.type).toBe('ES');
+  });
+
+  it('sends the hours and good-cause records as their own JSON forms', async () => {
+    const hours = new SendActivityServiceData({
+      pinNumber: pin,
+      caseNumber,
+      activities: [
+        new SendActivityData({
+          seq: 2,
+          actnItemTyp: 'ES',
+          activity_logs: [new SendActivityLogData({ monthString: '2026-03-17', wk1hours: 4 })],
+        }),
+      ],
+    });
+    const reasons = new SendGoodReasonCauseServiceData({
+      pinNumber: pin,
+      caseNumber,
+      good_cause: [
+        new SendGoodReasonCauseData({
+          pinNumber: pin,
+          reasonString: 'Illness',
+          monthString: '2026-03-10',
+          removeReason: false,
+        }),
+      ],
+    });
+    const cases: [
+      KeltraActivitiesPayload | undefined,
+      KeltraGoodCausePayload | undefined,
+      JsonObject,
+    ][] = [
+      [hours, undefined, hours.toJson()],
+      [undefined, reasons, reasons.toJson()],
+      [
+        hours,
+        reasons,
+        new SendActivityAndGoodCauseData({
+          activitiesData: hours,
+          goodCauseData: reasons,
+        }).toJson(),
+      ],
+    ];
+    for (const [activitiesPart, goodCausePart, individual] of cases) {
+      const { client, sent } = recordingClient(taken);
+      await repositoryOver(client).sendActivityAndGoodCauseService(activitiesPart, goodCausePart);
+      expect(sent[0]?.body).toBe(envelope(caseNumber, JSON.stringify(individual)));
+    }
+  });
 
   it('keeps "/v2" on the other calls when the suffix is empty', async () => {
     const { client, sent } = recordingClient(() => ({ ...taken(), appointmentDetails: [] }), '');
@@ -217,7 +292,7 @@ describe('KeltraRepositoryImpl', () => {
     ],
     [
       'an answer that does not read',
-      () => ({ status: 'true', app_num: 7, appointmentDetails: {} }),
+      () => ({ status: 'true', app_num: 7, appointmentDetails: {}, activities: {} }),
       GeneralFailure,
     ],
   ])('turns %s into a failure result, never an exception', async (_name, answer, failure) => {
@@ -225,6 +300,7 @@ describe('KeltraRepositoryImpl', () => {
     const repository = repositoryOver(client);
     const results: FailureOrData<unknown>[] = [
       await repository.getKeltraDetails(),
+      await repository.getActivityAndGoodCauseService(pin),
       await repository.getKeltraAppointment(pin),
       await repository.sendKeltraAppointment(section({})),
       await repository.sendActivityAndGoodCauseService(activities, goodCause),

@@ -1,5 +1,7 @@
 import { BaseRepository } from '../../../../../error/BaseRepository';
 import { resultFailure, type FailureOrData } from '../../../../../error/FailureOrData';
+import type { ActivityServiceDataSource } from '../../../activity_services/data/datasources/ActivityServiceDataSource';
+import type { GetActivityServicesList } from '../../../activity_services/data/models/GetActivityServicesList';
 import type { RequestServiceSuccess } from '../../../activity_services/data/models/RequestServiceSuccess';
 import type { KeltraAppointmentDataSource } from '../../../appointments/data/datasources/KeltraAppointmentDataSource';
 import type { GetKeltraAppointmentList } from '../../../appointments/data/models/GetKeltraAppointmentList';
@@ -16,6 +18,8 @@ import type { KeltraRepository } from './KeltraRepository';
 /** The data sources the repository holds for its whole life. */
 export interface KeltraDataSources {
   readonly memberInfo: KeltraMemberInfoDataSource;
+  /** The activity-hours read. */
+  readonly activityService: ActivityServiceDataSource;
   /** The common write envelope (and, later, the referral). */
   readonly referralInfo: KeltraReferralInfoDataSource;
   readonly appointments: KeltraAppointmentDataSource;
@@ -28,6 +32,10 @@ export class KeltraRepositoryImpl extends BaseRepository implements KeltraReposi
 
   getKeltraDetails(): Promise<FailureOrData<KeltraMemberInfoResponse>> {
     return this.guard(() => this.sources.memberInfo.getKeltraDetails());
+  }
+
+  getActivityAndGoodCauseService(pin: string): Promise<FailureOrData<GetActivityServicesList>> {
+    return this.guard(() => this.sources.activityService.getActivityService(pin));
   }
 
   getKeltraAppointment(pin: string): Promise<FailureOrData<GetKeltraAppointmentList>> {
