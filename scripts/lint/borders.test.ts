@@ -42,6 +42,11 @@ describe('the import borders', () => {
       "export { EBTProviders } from '../ebt/ebtProviders';",
     ],
     [
+      "a feature reaching another's first-script face",
+      'src/features/benefits/X.ts',
+      "import { startLaunchCalls } from '../core/launch';",
+    ],
+    [
       "the app reaching into a feature's screens",
       'src/app/X.tsx',
       "import { Login } from '../features/authentication/presentation/Login';",
@@ -108,6 +113,11 @@ describe('the import borders', () => {
       'the app assembling the features’ faces',
       'src/app/X.ts',
       "import { BenefitsProviders } from '../features/benefits';",
+    ],
+    [
+      'the page’s first script taking what a feature sends before the app loads',
+      'src/launch.ts',
+      "import { startLaunchCalls } from './features/core/launch';",
     ],
   ])('allows %s', (_name, path, source) => {
     expect(messagesFor(path, source)).toEqual([]);

@@ -1,7 +1,8 @@
 // The import borders that lint holds (DESIGN §4): a feature is reached from outside only through
 // its index.ts, its widgets.ts (screen parts that load with other features' screens) or, from
 // tests, its testing/ folder; the shared layers import no feature; the
-// app imports the features through their index.ts too.
+// app imports the features through their index.ts too, and the page's first script (src/launch.ts)
+// through a feature's launch.ts, which holds only what runs before the app's code has loaded.
 import type { Linter } from 'eslint';
 
 export const featureBorderMessage =
@@ -43,7 +44,7 @@ export const borderConfigs: Linter.Config[] = [
   {
     files: ['src/app/**/*.{ts,tsx}', 'src/*.{ts,tsx}'],
     rules: restricted(
-      '^(\\.\\./|\\./)+features/[^/]+/(?!testing/|index$|widgets$).+',
+      '^(\\.\\./|\\./)+features/[^/]+/(?!testing/|index$|widgets$|launch$).+',
       featureBorderMessage,
     ),
   },
