@@ -12,11 +12,6 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-// The Latin faces of Open Sans that the sign-in screen sets its first frame in. Preloaded from
-// the page itself, so they arrive with the first script instead of after the first layout
-// asks for them (the other faces and subsets still load when a text needs them).
-const firstFrameFaces = /^assets\/open-sans-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
-
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // The page's own script is src/launch.ts, which only lets the launch screen paint. What it
@@ -59,7 +54,6 @@ export default defineConfig({
     firstFramePreloads({
       startChunk: 'start',
       firstFrameChunks: ['firstFrame'],
-      fonts: firstFrameFaces,
     }),
     // The service worker (src/serviceWorker/sw.ts) with the list of the files it keeps.
     VitePWA({

@@ -38,8 +38,10 @@ async function main(): Promise<void> {
   });
   await initializeApp(container, cloudServiceOptions);
   (await root).renderRoot(container);
-  // The app shell's downloads and the signed-in code wait until the first frame is on screen.
+  // The fonts, the app shell's downloads and the signed-in code wait until the first frame is on
+  // screen.
   afterLoadAndPaint(() => {
+    void import('./theme/fonts');
     void registerAppShell();
     preloadSignedInCode();
   });
