@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compileHints } from './buildPlugins/compileHints.ts';
 import { firstFramePreloads } from './buildPlugins/firstFramePreloads.ts';
 import { usedModules, type ModuleGraph } from './buildPlugins/usedModules.ts';
 import { readFileSync } from 'node:fs';
@@ -85,6 +86,8 @@ export default defineConfig({
         sourcemap: false,
       },
     }),
+    // Start-up's and the first frame's code runs as soon as it has loaded.
+    compileHints(['start', 'firstFrame']),
     // A .br and a .gz beside every text file, sent by the local back end as the browser asks.
     compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' }),
   ],
