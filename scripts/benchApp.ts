@@ -25,6 +25,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
+import type { Socket } from 'node:net';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import {
@@ -92,6 +93,8 @@ interface Target {
   readonly label: 'new' | 'old';
   readonly base: string;
   readonly control: Control;
+  /** Bytes the server has written to its connections so far (the service worker's too). */
+  bytesSent(): number;
 }
 
 interface Figure {
@@ -477,6 +480,7 @@ async function signInScreenLoads(browser: Browser, target: Target): Promise<void
 
   await page.goto('/');
   const cold = await logInPainted(page);
+  const sentAtPaint = target.bytesSent();
   const fonts = await fontsBeforePaint(page);
   const coldBytes = transferred.summary();
   const sqlJs = transferred.matching(SQL_JS_FILES);
@@ -486,7 +490,8 @@ async function signInScreenLoads(browser: Browser, target: Target): Promise<void
     await navigator.serviceWorker.ready;
   });
   await page.waitForLoadState('networkidle');
-  const precached = transferred.summary();
+  // The service worker's downloads are not the page's: counted where the server sends them.
+  const afterPaint = target.bytesSent() - sentAtPaint;
   transferred.reset();
   await page.goto('/');
   const repeat = await logInPainted(page);
@@ -518,10 +523,11 @@ async function signInScreenLoads(browser: Browser, target: Target): Promise<void
   );
   inform(
     target,
-    'sign-in screen, cold: transferred until the network is idle (the app shell included)',
-    precached.total / 1024,
+    'sign-in screen, cold: sent by the server from "Log in" painted until the network is idle',
+    afterPaint / 1024,
     'KB',
-    `${conditions}; ${precached.byType}`,
+    `${conditions}; the app shell's downloads (the service worker's), the fonts and the ` +
+      'signed-in code, with headers',
   );
   report(
     target,
@@ -1641,11 +1647,16 @@ type Control = (path: string, body: unknown) => Promise<void>;
 interface Served {
   listen(options: { port: number; host: string }): Promise<unknown>;
   close(): Promise<unknown>;
-  readonly server: { address(): unknown };
+  readonly server: {
+    address(): unknown;
+    on(event: 'connection', listener: (socket: Socket) => void): unknown;
+  };
 }
 
 /** Serves `distDir` from `server`'s back end, with test control; answers the target. */
 async function serve(label: Target['label'], server: Served): Promise<Target> {
+  const sockets = new Set<Socket>();
+  server.server.on('connection', (socket: Socket) => sockets.add(socket));
   await server.listen({ port: 0, host: '127.0.0.1' });
   const base = `http://localhost:${(server.server.address() as { port: number }).port}`;
   const control: Control = async (path, body) => {
@@ -1656,7 +1667,8 @@ async function serve(label: Target['label'], server: Served): Promise<Target> {
     });
     if (!response.ok) throw new Error(`Test control ${path} answered ${response.status}`);
   };
-  return { label, base, control };
+  const bytesSent = () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0);
+  return { label, base, control, bytesSent };
 }
 
 /**
