@@ -454,6 +454,55 @@ async function logInPainted(page: Page): Promise<number> {
   return markTime(page, 'bench:login-painted');
 }
 
+/**
+ * Applies the mobile network to the service workers of the contexts it is asked to, as the
+ * page's own network conditions do not reach a worker: its precache would otherwise download
+ * at the loopback's speed and not compete with the page as it does on a phone.
+ */
+class WorkerThrottle {
+  private readonly contexts = new Set<string>();
+  private nextId = 1;
+
+  private constructor(private readonly cdp: CDPSession) {
+    cdp.on('Target.targetCreated', ({ targetInfo }) => {
+      const context = targetInfo.browserContextId ?? '';
+      if (targetInfo.type !== 'service_worker' || !this.contexts.has(context)) return;
+      void this.throttle(targetInfo.targetId).catch((error: unknown) => {
+        console.warn('bench: a service worker could not be throttled', error);
+      });
+    });
+  }
+
+  static async start(browser: Browser): Promise<WorkerThrottle> {
+    const cdp = await browser.newBrowserCDPSession();
+    const throttle = new WorkerThrottle(cdp);
+    await cdp.send('Target.setDiscoverTargets', { discover: true });
+    return throttle;
+  }
+
+  /** The service workers of the page's context, from now on, get the mobile network. */
+  async forContextOf(page: CDPSession): Promise<void> {
+    const { targetInfo } = await page.send('Target.getTargetInfo');
+    this.contexts.add(targetInfo.browserContextId ?? '');
+  }
+
+  private async throttle(targetId: string): Promise<void> {
+    const { sessionId } = await this.cdp.send('Target.attachToTarget', {
+      targetId,
+      flatten: false,
+    });
+    const send = (method: string, params: object) =>
+      this.cdp.send('Target.sendMessageToTarget', {
+        sessionId,
+        message: JSON.stringify({ id: this.nextId++, method, params }),
+      });
+    await send('Network.enable', {});
+    await send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+  }
+}
+
+let workerThrottle: WorkerThrottle | undefined;
+
 /** The web fonts' bytes (with headers) that had arrived when "Log in" was painted. */
 async function fontsBeforePaint(page: Page): Promise<{ bytes: number; files: string[] }> {
   return page.evaluate(() => {
@@ -473,6 +522,7 @@ async function fontsBeforePaint(page: Page): Promise<{ bytes: number; files: str
 async function signInScreenLoads(browser: Browser, target: Target): Promise<void> {
   const { context, page, cdp } = await newPhonePage(browser, target.base);
   const transferred = new TransferredBytes(cdp);
+  await workerThrottle?.forContextOf(cdp);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -1701,6 +1751,7 @@ const targets = [await serve('new', servers[0] as Served)];
 if (servers[1] !== undefined) targets.push(await serve('old', servers[1]));
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
+  workerThrottle = await WorkerThrottle.start(browser);
   // BENCH_ONLY=bigDashboard,taps runs only those parts (while working on one figure).
   const only = process.env.BENCH_ONLY?.split(',');
   const part = async (name: string, run: (target: Target) => Promise<void>) => {
