@@ -37,7 +37,8 @@ async function main(): Promise<void> {
     ],
   });
   await initializeApp(container, cloudServiceOptions);
-  (await root).renderRoot(container);
+  // Once the root view is in the page: until then, nothing else competes with it.
+  await (await root).renderRoot(container);
   // The fonts, the app shell's downloads and the signed-in code wait until the first frame is on
   // screen.
   afterLoadAndPaint(() => {
