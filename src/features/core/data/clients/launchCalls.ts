@@ -68,13 +68,27 @@ function browserLaunchFacts(): LaunchFacts {
 
 let launchCalls: { readonly ahead: CallsAhead; readonly transport: Transport } | undefined;
 
-/** Sends the launch calls ahead (once a page). */
+/**
+ * Whether a newer version of the app waits to take over: start-up then loads the page again
+ * from it (the app shell's take-over) before it makes any call, and so must these.
+ */
+async function newVersionWaiting(): Promise<boolean> {
+  const host = 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
+  if (host?.controller == null) return false;
+  const registration = await host.getRegistration().catch(() => undefined);
+  return (registration?.waiting ?? null) !== null;
+}
+
+/** Sends the launch calls ahead (once a page), unless the page is about to load again. */
 export function startLaunchCalls(): void {
   if (launchCalls !== undefined) return;
   const transport = new BrowserFetchTransport();
   const ahead = new CallsAhead(transport, launchRequests(browserLaunchFacts()));
   launchCalls = { ahead, transport: new TransportWithCallsAhead(transport, ahead) };
-  ahead.start();
+  void newVersionWaiting().then((waiting) => {
+    if (waiting) ahead.stop();
+    else ahead.start();
+  });
 }
 
 /** The browser's transport, answering the launch calls sent ahead from their answers. */
