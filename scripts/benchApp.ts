@@ -382,8 +382,31 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 // ---- 1. Lighthouse on the sign-in screen's cold load ----
 
+/** Lighthouse's run, or undefined (said) when it gave no figures, as on a machine too busy. */
+async function lighthouseOrNone<R>(target: Target, what: string, run: () => Promise<R>) {
+  try {
+    return await run();
+  } catch (error) {
+    console.log(
+      `bench: ${what} of the ${target.label} build gave no figures, left out: ` +
+        (error instanceof Error ? error.message : String(error)),
+    );
+    return undefined;
+  }
+}
+
 async function lighthouseFigures(target: Target): Promise<void> {
-  const run = await lighthouseRun(`${target.base}/`);
+  const simulated = await lighthouseOrNone(target, 'a simulated Lighthouse run', () =>
+    lighthouseRun(`${target.base}/`),
+  );
+  if (simulated !== undefined) simulatedFigures(target, simulated);
+  const throttled = await lighthouseOrNone(target, 'a Chromium-throttled Lighthouse run', () =>
+    lighthouseColdAndRepeat(`${target.base}/`),
+  );
+  if (throttled !== undefined) throttledFigures(target, throttled);
+}
+
+function simulatedFigures(target: Target, run: LighthouseRun): void {
   const preset = 'Lighthouse 12.2.3 mobile preset, simulated throttling, cold';
   const lighthouseLines: [
     keyof LighthouseRun & ('score' | 'fcpMs' | 'lcpMs' | 'tbtMs'),
@@ -420,10 +443,16 @@ async function lighthouseFigures(target: Target): Promise<void> {
       .map((script) => `${script.file} ${kb(script.bytes)}`)
       .join(', ')}`,
   );
+}
 
-  // Chromium's own throttling (Lighthouse's "devtools" method): the real page under the same
-  // network and CPU, with nothing simulated; then a second load through the service worker.
-  const { cold, repeat } = await lighthouseColdAndRepeat(`${target.base}/`);
+/**
+ * Chromium's own throttling (Lighthouse's "devtools" method): the real page under the same
+ * network and CPU, with nothing simulated; then a second load through the service worker.
+ */
+function throttledFigures(
+  target: Target,
+  { cold, repeat }: { cold: LighthouseRun; repeat: LighthouseRun },
+): void {
   const throttled = "Lighthouse 12.2.3 mobile preset, Chromium's own throttling";
   report(
     target,
