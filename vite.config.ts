@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compileHints } from './buildPlugins/compileHints.ts';
 import { firstFramePreloads } from './buildPlugins/firstFramePreloads.ts';
 import { usedModules, type ModuleGraph } from './buildPlugins/usedModules.ts';
 import { readFileSync } from 'node:fs';
@@ -12,11 +13,6 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-// The Latin faces of Open Sans that the sign-in screen sets its first frame in. Preloaded from
-// the page itself, so they arrive with the first script instead of after the first layout
-// asks for them (the other faces and subsets still load when a text needs them).
-const firstFrameFaces = /^assets\/open-sans-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
-
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // The page's own script is src/launch.ts, which only lets the launch screen paint. What it
@@ -25,6 +21,7 @@ const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 // view and the sign-in screen, which the first frame needs once the launch calls are answered).
 // Over HTTP/1.1 each file takes one of the browser's six connections to the origin, so a dozen
 // small shared chunks held up the launch calls; as two files they do not.
+const launchRoots = [source('./src/launch.ts')];
 const startRoots = [source('./src/main.tsx')];
 const firstFrameRoots = [
   source('./src/app/renderRoot.tsx'),
@@ -32,25 +29,21 @@ const firstFrameRoots = [
 ];
 
 /**
- * A chunk group of the modules that `roots` need statically. Only what they use of the
- * features' `index.ts` joins it (the app's sources declare no side effects in package.json,
- * so the bundler need not run the rest either): the signed-in features' code stays in the
- * chunks that load at sign-in.
+ * A chunk group of the modules that `roots` need statically, less those that `claimedBy` need
+ * (they are in the page's own script already). Only what they use of the features' `index.ts`
+ * joins it (the app's sources declare no side effects in package.json, so the bundler need not
+ * run the rest either): the signed-in features' code stays in the chunks that load at sign-in.
  */
-function staticGroup(name: string, roots: readonly string[]) {
+function staticGroup(name: string, roots: readonly string[], claimedBy: readonly string[] = []) {
   let members: Set<string> | undefined;
   return (id: string, graph: ModuleGraph): string | null => {
-    members ??= usedModules(graph, roots);
+    if (members === undefined) {
+      const claimed = usedModules(graph, claimedBy);
+      members = new Set([...usedModules(graph, roots)].filter((member) => !claimed.has(member)));
+    }
     return members.has(id) ? name : null;
   };
 }
-
-/**
- * Vite's helper for `import()`, which src/launch.ts needs as well as start-up: in a chunk of
- * its own, not in "start", whose whole code would otherwise be evaluated before the launch
- * screen is painted.
- */
-const preloadHelper = (id: string) => (id.includes('vite/preload-helper') ? 'launch' : null);
 
 // The app is served by the local back end (server/) from dist/; in development Vite
 // forwards the back-end paths to it so the app stays same-origin.
@@ -62,7 +55,6 @@ export default defineConfig({
     firstFramePreloads({
       startChunk: 'start',
       firstFrameChunks: ['firstFrame'],
-      fonts: firstFrameFaces,
     }),
     // The service worker (src/serviceWorker/sw.ts) with the list of the files it keeps.
     VitePWA({
@@ -94,6 +86,8 @@ export default defineConfig({
         sourcemap: false,
       },
     }),
+    // Start-up's and the first frame's code runs as soon as it has loaded.
+    compileHints(['start', 'firstFrame']),
     // A .br and a .gz beside every text file, sent by the local back end as the browser asks.
     compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' }),
   ],
@@ -120,15 +114,14 @@ export default defineConfig({
           // `usedModules` found: the bundler would follow every name a feature's index.ts
           // re-exports, and so bring in the signed-in features.
           groups: [
-            { name: preloadHelper, debugName: 'launch', priority: 3 },
             {
-              name: staticGroup('start', startRoots),
+              name: staticGroup('start', startRoots, launchRoots),
               debugName: 'start',
               priority: 2,
               includeDependenciesRecursively: false,
             },
             {
-              name: staticGroup('firstFrame', firstFrameRoots),
+              name: staticGroup('firstFrame', firstFrameRoots, launchRoots),
               debugName: 'firstFrame',
               includeDependenciesRecursively: false,
               priority: 1,

@@ -9,9 +9,6 @@ export interface FirstFramePreloadOptions {
    * priority, so that start-up's code gets the bandwidth first.
    */
   readonly firstFrameChunks: readonly string[];
-  /** The font files that the first screen sets its text in (file names in the output), also
-   * at low priority: until they are here the text shows in a fallback font. */
-  readonly fonts: RegExp;
 }
 
 interface OutputChunk {
@@ -26,7 +23,7 @@ type OutputFile = OutputChunk | { readonly type: 'asset' };
 
 /**
  * Names the first frame's files in `index.html`: its script chunks (and the chunks those
- * import) as `modulepreload`, their CSS and the fonts as `preload`. The entry asks for them
+ * import) as `modulepreload` and their CSS as `preload` (the fonts load after the first paint). The entry asks for them
  * only once it has run, one round trip after the page; named in the page, they download in
  * the same round trip as the entry.
  */
@@ -73,9 +70,6 @@ export function firstFramePreloads(options: FirstFramePreloadOptions): Plugin {
             ]),
           ),
         ];
-        const fonts = Object.keys(files)
-          .filter((fileName) => options.fonts.test(fileName))
-          .sort();
         const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({
           tag: 'link',
           attrs,
@@ -95,16 +89,6 @@ export function firstFramePreloads(options: FirstFramePreloadOptions): Plugin {
           ),
           ...styles.map((fileName) =>
             link({ rel: 'preload', as: 'style', crossorigin: '', href: `${base}${fileName}` }),
-          ),
-          ...fonts.map((fileName) =>
-            link({
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              fetchpriority: 'low',
-              crossorigin: '',
-              href: `${base}${fileName}`,
-            }),
           ),
         ];
       },

@@ -37,12 +37,12 @@ const fontFiles = (page: Page) =>
 test('an English screen loads only the Latin faces of Open Sans', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Welcome to Pellwin!' })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  // The faces load once the first frame is painted; until then a fallback draws the text.
+  const drawing = await fontsDrawing(page, 'Welcome to Pellwin!');
+  await expect.poll(drawing).toEqual(['Open Sans']);
   const files = await fontFiles(page);
   expect(files.length).toBeGreaterThan(0);
   for (const file of files) expect(file).toMatch(/^open-sans-latin-\d+-normal-/);
-  const drawing = await fontsDrawing(page, 'Welcome to Pellwin!');
-  expect(await drawing()).toEqual(['Open Sans']);
 });
 
 test('the Spanish "ό" (U+1F79) is drawn in Open Sans in every weight, not a fallback', async ({

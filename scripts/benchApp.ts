@@ -21,9 +21,13 @@
 //   9. the card history over 2,000 transactions, 4x CPU: a keystroke in the search and a tap
 //      on a store of the filters, each to the next frame that shows it.
 // Exits with 1 when a figure is over its budget.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
+import type { Socket } from 'node:net';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import {
   chromium,
   type Browser,
@@ -34,18 +38,22 @@ import {
 import { build } from 'vite';
 import { buildServer } from '../server/app';
 import { chromiumPath } from './chromiumPath';
-import { lighthouseRun, type LighthouseRun } from './benchLighthouse';
+import { lighthouseColdAndRepeat, lighthouseRun, type LighthouseRun } from './benchLighthouse';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 
 const BUDGET = {
-  lighthouseScore: 0.95,
-  fcpMs: 1200,
+  lighthouseScore: 0.97,
+  fcpMs: 1000,
   lcpMs: 2000,
   tbtMs: 50,
-  firstLoadJsKb: 110,
-  logInPaintedColdMs: 2000,
+  throttledLcpColdMs: 3000,
+  throttledLcpRepeatMs: 1500,
+  firstLoadJsKb: 100,
+  fontsBeforePaintKb: 0,
+  logInPaintedColdMs: 1600,
   logInPaintedRepeatMs: 800,
+  twentyCasesPaintedMs: 1400,
   signInRatio: 1.15,
   firstScreenMs: 60,
   longestTaskMs: 50,
@@ -72,6 +80,7 @@ const MOBILE_NETWORK = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
+/** Rounds of every part; with an old build beside the new one, each round runs both. */
 const RUNS = 3;
 
 const ACTIVE = { userId: 'jmorales', password: 'Harvo-Spring-24' };
@@ -79,41 +88,116 @@ const TWENTY_CASES = { userId: 'abalogun', password: 'Twenty-Cases-120', cases: 
 
 const dashboardSelector = 'section[data-route-name="/benefits/dashboard"]';
 
-const figures: Figure[] = [];
+/** A served build: "new" is this checkout's, "old" one built from another checkout. */
+interface Target {
+  readonly label: 'new' | 'old';
+  readonly base: string;
+  readonly control: Control;
+  /** Bytes the server has written to its connections so far (the service worker's too). */
+  bytesSent(): number;
+}
 
 interface Figure {
   readonly name: string;
   readonly value: number;
-  readonly budget: number;
+  /** Undefined: a figure shown only to tell where time goes. */
+  readonly budget?: number;
   readonly unit: string;
   /** The Lighthouse score is the one figure where more is better. */
   readonly atLeast?: boolean;
 }
 
+/** One run's figure, with the machine's load average when it was taken. */
+interface Sample {
+  readonly value: number;
+  readonly load: number;
+  readonly detail: string;
+}
+
+interface Line {
+  readonly figure: Omit<Figure, 'value'>;
+  readonly samples: Record<Target['label'], Sample[]>;
+}
+
+/** The lines of the part being run, in the order they were first reported. */
+let lines = new Map<string, Line>();
+/** The new build's figures, for the exit code. */
+const newFigures: Figure[] = [];
+
 const withinBudget = (figure: Figure) =>
-  figure.atLeast === true ? figure.value >= figure.budget : figure.value <= figure.budget;
+  figure.budget === undefined ||
+  (figure.atLeast === true ? figure.value >= figure.budget : figure.value <= figure.budget);
 
 function show(value: number, unit: string): string {
   const digits = unit === '' ? 2 : unit === 'KB' ? 1 : 0;
   return `${value.toFixed(digits)}${unit === '' ? '' : ` ${unit}`}`;
 }
 
-/** A budget line: the figure, its budget and whether it keeps it. */
-function report(figure: Figure, detail = ''): void {
-  figures.push(figure);
-  const within = withinBudget(figure) ? 'within budget' : 'OVER BUDGET';
-  const bound = figure.atLeast === true ? 'budget at least' : 'budget';
-  console.log(
-    `bench: ${figure.name}: ${show(figure.value, figure.unit)} ` +
-      `(${bound} ${show(figure.budget, figure.unit)}), ${within}`,
-  );
-  if (detail !== '') console.log(`       ${detail}`);
+/** The one-minute load average: other work on the machine slows every figure. */
+const loadNow = () => loadavg()[0] ?? NaN;
+
+/** Keeps one run's budget figure of `target`; the part's lines are printed once it is over. */
+function report(target: Target, figure: Figure, detail = ''): void {
+  const { value, ...rest } = figure;
+  let line = lines.get(figure.name);
+  if (line === undefined) {
+    line = { figure: rest, samples: { new: [], old: [] } };
+    lines.set(figure.name, line);
+  }
+  line.samples[target.label].push({ value, load: loadNow(), detail });
 }
 
 /** A figure that has no budget of its own, printed beside those that have. */
-function inform(name: string, value: number, unit: string, detail = ''): void {
-  console.log(`bench: ${name}: ${show(value, unit)} (no budget)`);
-  if (detail !== '') console.log(`       ${detail}`);
+function inform(target: Target, name: string, value: number, unit: string, detail = ''): void {
+  report(target, { name, value, unit }, detail);
+}
+
+/** The sample whose value is the median of the runs (the lower middle one of an even count). */
+function medianSample(samples: readonly Sample[]): Sample | undefined {
+  const sorted = [...samples].sort((a, b) => a.value - b.value);
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+}
+
+/**
+ * Prints the part's lines: the new build's median beside the old one's, the budget, every run
+ * with the load average it ran under, and the median run's details.
+ */
+function printLines(): void {
+  for (const { figure, samples } of lines.values()) {
+    const latest = medianSample(samples.new);
+    if (latest === undefined) continue;
+    const result: Figure = { ...figure, value: latest.value };
+    newFigures.push(result);
+    const earlier = medianSample(samples.old);
+    const compared =
+      earlier === undefined
+        ? ''
+        : `; old ${show(earlier.value, figure.unit)}` +
+          (earlier.value === 0 ? '' : ` (×${(latest.value / earlier.value).toFixed(2)})`);
+    const bound =
+      figure.budget === undefined
+        ? 'no budget'
+        : `${figure.atLeast === true ? 'budget at least' : 'budget'} ${show(figure.budget, figure.unit)}`;
+    const within =
+      figure.budget === undefined ? '' : withinBudget(result) ? ', within budget' : ', OVER BUDGET';
+    console.log(
+      `bench: ${figure.name}: ${show(latest.value, figure.unit)}${compared} (${bound})${within}`,
+    );
+    const runs = (label: Target['label']) =>
+      samples[label]
+        .map((sample) => `${show(sample.value, figure.unit)} (load ${sample.load.toFixed(1)})`)
+        .join(', ');
+    console.log(
+      earlier === undefined
+        ? `       runs ${runs('new')}`
+        : `       new runs ${runs('new')}; old runs ${runs('old')}`,
+    );
+    if (latest.detail !== '') console.log(`       ${latest.detail}`);
+    if (earlier !== undefined && earlier.detail !== '' && earlier.detail !== latest.detail) {
+      console.log(`       old: ${earlier.detail}`);
+    }
+  }
+  lines = new Map();
 }
 
 /** A phone-sized page of a returning user (the tour already seen), on an empty cache. */
@@ -270,18 +354,24 @@ class TransferredBytes {
     return { files, bytes };
   }
 
-  /** Total bytes, and the scripts' bytes by file, of the requests since the last reset. */
-  summary(): { total: number; scripts: number; scriptFiles: string } {
+  /** Total bytes, by type, and the scripts' bytes by file, of the requests since the last reset. */
+  summary(): { total: number; byType: string; scripts: number; scriptFiles: string } {
     let total = 0;
     const scripts: [string, number][] = [];
+    const types = new Map<string, number>();
     for (const [id, { url, type }] of this.types) {
       const size = this.bytes.get(id) ?? 0;
       total += size;
+      types.set(type, (types.get(type) ?? 0) + size);
       if (type === 'Script') scripts.push([new URL(url).pathname.split('/').pop() ?? url, size]);
     }
     scripts.sort((a, b) => b[1] - a[1]);
     return {
       total,
+      byType: [...types]
+        .sort((a, b) => b[1] - a[1])
+        .map(([type, size]) => `${type} ${kb(size)}`)
+        .join(', '),
       scripts: scripts.reduce((sum, [, size]) => sum + size, 0),
       scriptFiles: scripts.map(([file, size]) => `${file} ${kb(size)}`).join(', '),
     };
@@ -292,62 +382,98 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 // ---- 1. Lighthouse on the sign-in screen's cold load ----
 
-async function lighthouseFigures(base: string): Promise<void> {
-  const runs: LighthouseRun[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await lighthouseRun(`${base}/`));
-  const pick = (field: 'score' | 'fcpMs' | 'lcpMs' | 'tbtMs' | 'scriptBytes') =>
-    median(runs.map((run) => run[field]));
-  const of = (field: 'score' | 'fcpMs' | 'lcpMs' | 'tbtMs' | 'scriptBytes', digits = 0) =>
-    `runs ${runs.map((run) => run[field].toFixed(digits)).join(', ')}`;
-  const preset = `Lighthouse 12.2.3 mobile preset, cold, median of ${RUNS}`;
-  report(
-    {
-      name: 'Lighthouse, sign-in screen: performance score',
-      value: pick('score'),
-      budget: BUDGET.lighthouseScore,
-      unit: '',
-      atLeast: true,
-    },
-    `${preset}; ${of('score', 2)}`,
+/** Lighthouse's run, or undefined (said) when it gave no figures, as on a machine too busy. */
+async function lighthouseOrNone<R>(target: Target, what: string, run: () => Promise<R>) {
+  try {
+    return await run();
+  } catch (error) {
+    console.log(
+      `bench: ${what} of the ${target.label} build gave no figures, left out: ` +
+        (error instanceof Error ? error.message : String(error)),
+    );
+    return undefined;
+  }
+}
+
+async function lighthouseFigures(target: Target): Promise<void> {
+  const simulated = await lighthouseOrNone(target, 'a simulated Lighthouse run', () =>
+    lighthouseRun(`${target.base}/`),
   );
-  report(
-    {
-      name: 'Lighthouse, sign-in screen: first contentful paint',
-      value: pick('fcpMs'),
-      budget: BUDGET.fcpMs,
-      unit: 'ms',
-    },
-    `${preset}; ${of('fcpMs')}`,
+  if (simulated !== undefined) simulatedFigures(target, simulated);
+  const throttled = await lighthouseOrNone(target, 'a Chromium-throttled Lighthouse run', () =>
+    lighthouseColdAndRepeat(`${target.base}/`),
   );
+  if (throttled !== undefined) throttledFigures(target, throttled);
+}
+
+function simulatedFigures(target: Target, run: LighthouseRun): void {
+  const preset = 'Lighthouse 12.2.3 mobile preset, simulated throttling, cold';
+  const lighthouseLines: [
+    keyof LighthouseRun & ('score' | 'fcpMs' | 'lcpMs' | 'tbtMs'),
+    string,
+    number,
+  ][] = [
+    ['score', 'performance score', BUDGET.lighthouseScore],
+    ['fcpMs', 'first contentful paint', BUDGET.fcpMs],
+    ['lcpMs', 'largest contentful paint', BUDGET.lcpMs],
+    ['tbtMs', 'total blocking time', BUDGET.tbtMs],
+  ];
+  for (const [field, name, budget] of lighthouseLines) {
+    report(
+      target,
+      {
+        name: `Lighthouse, sign-in screen: ${name}`,
+        value: run[field],
+        budget,
+        unit: field === 'score' ? '' : 'ms',
+        ...(field === 'score' ? { atLeast: true } : {}),
+      },
+      preset,
+    );
+  }
   report(
-    {
-      name: 'Lighthouse, sign-in screen: largest contentful paint',
-      value: pick('lcpMs'),
-      budget: BUDGET.lcpMs,
-      unit: 'ms',
-    },
-    `${preset}; ${of('lcpMs')}`,
-  );
-  report(
-    {
-      name: 'Lighthouse, sign-in screen: total blocking time',
-      value: pick('tbtMs'),
-      budget: BUDGET.tbtMs,
-      unit: 'ms',
-    },
-    `${preset}; ${of('tbtMs')}`,
-  );
-  const middle = [...runs].sort((a, b) => a.scriptBytes - b.scriptBytes)[Math.floor(RUNS / 2)];
-  report(
+    target,
     {
       name: 'Lighthouse, sign-in screen: first-load JavaScript transferred',
-      value: pick('scriptBytes') / 1024,
+      value: run.scriptBytes / 1024,
       budget: BUDGET.firstLoadJsKb,
       unit: 'KB',
     },
-    `compressed, with headers; ${(middle?.scripts ?? [])
+    `compressed, with headers; ${run.scripts
       .map((script) => `${script.file} ${kb(script.bytes)}`)
       .join(', ')}`,
+  );
+}
+
+/**
+ * Chromium's own throttling (Lighthouse's "devtools" method): the real page under the same
+ * network and CPU, with nothing simulated; then a second load through the service worker.
+ */
+function throttledFigures(
+  target: Target,
+  { cold, repeat }: { cold: LighthouseRun; repeat: LighthouseRun },
+): void {
+  const throttled = "Lighthouse 12.2.3 mobile preset, Chromium's own throttling";
+  report(
+    target,
+    {
+      name: 'Lighthouse, Chromium-throttled: largest contentful paint, cold',
+      value: cold.lcpMs,
+      budget: BUDGET.throttledLcpColdMs,
+      unit: 'ms',
+    },
+    `${throttled}; FCP ${cold.fcpMs.toFixed(0)} ms, TBT ${cold.tbtMs.toFixed(0)} ms, score ${cold.score.toFixed(2)}`,
+  );
+  report(
+    target,
+    {
+      name: 'Lighthouse, Chromium-throttled: largest contentful paint, repeat visit',
+      value: repeat.lcpMs,
+      budget: BUDGET.throttledLcpRepeatMs,
+      unit: 'ms',
+    },
+    `${throttled}, the same profile once the service worker has installed; FCP ` +
+      `${repeat.fcpMs.toFixed(0)} ms, TBT ${repeat.tbtMs.toFixed(0)} ms`,
   );
 }
 
@@ -357,85 +483,165 @@ async function logInPainted(page: Page): Promise<number> {
   return markTime(page, 'bench:login-painted');
 }
 
-async function signInScreenLoads(browser: Browser, base: string): Promise<void> {
-  const cold: number[] = [];
-  const repeat: number[] = [];
-  let coldBytes = { total: 0, scripts: 0, scriptFiles: '' };
-  let repeatBytes = { total: 0, scripts: 0, scriptFiles: '' };
-  const sqlJs = { files: new Set<string>(), bytes: 0 };
-  const cardPdf = { files: new Set<string>(), bytes: 0 };
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page, cdp } = await newPhonePage(browser, base);
-    const transferred = new TransferredBytes(cdp);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await markLogInPainted(page);
+/**
+ * Applies the mobile network to the service workers of the contexts it is asked to, as the
+ * page's own network conditions do not reach a worker: its precache would otherwise download
+ * at the loopback's speed and not compete with the page as it does on a phone.
+ */
+class WorkerThrottle {
+  private readonly contexts = new Set<string>();
+  private nextId = 1;
 
-    await page.goto('/');
-    cold.push(await logInPainted(page));
-    coldBytes = transferred.summary();
-    const coldSqlJs = transferred.matching(SQL_JS_FILES);
-    for (const file of coldSqlJs.files) sqlJs.files.add(file);
-    sqlJs.bytes = Math.max(sqlJs.bytes, coldSqlJs.bytes);
-    const coldCardPdf = transferred.matching(CARD_PDF_FILES);
-    for (const file of coldCardPdf.files) cardPdf.files.add(file);
-    cardPdf.bytes = Math.max(cardPdf.bytes, coldCardPdf.bytes);
-    // The app shell installs once the first frame is on screen; the next visit opens from it.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
+  private constructor(private readonly cdp: CDPSession) {
+    cdp.on('Target.targetCreated', ({ targetInfo }) => {
+      const context = targetInfo.browserContextId ?? '';
+      if (targetInfo.type !== 'service_worker' || !this.contexts.has(context)) return;
+      void this.throttle(targetInfo.targetId).catch((error: unknown) => {
+        console.warn('bench: a service worker could not be throttled', error);
+      });
     });
-    await page.waitForLoadState('networkidle');
-    transferred.reset();
-    await page.goto('/');
-    repeat.push(await logInPainted(page));
-    repeatBytes = transferred.summary();
-    await context.close();
   }
+
+  static async start(browser: Browser): Promise<WorkerThrottle> {
+    const cdp = await browser.newBrowserCDPSession();
+    const throttle = new WorkerThrottle(cdp);
+    await cdp.send('Target.setDiscoverTargets', { discover: true });
+    return throttle;
+  }
+
+  /** The service workers of the page's context, from now on, get the mobile network. */
+  async forContextOf(page: CDPSession): Promise<void> {
+    const { targetInfo } = await page.send('Target.getTargetInfo');
+    this.contexts.add(targetInfo.browserContextId ?? '');
+  }
+
+  private async throttle(targetId: string): Promise<void> {
+    const { sessionId } = await this.cdp.send('Target.attachToTarget', {
+      targetId,
+      flatten: false,
+    });
+    const send = (method: string, params: object) =>
+      this.cdp.send('Target.sendMessageToTarget', {
+        sessionId,
+        message: JSON.stringify({ id: this.nextId++, method, params }),
+      });
+    await send('Network.enable', {});
+    await send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+  }
+}
+
+let workerThrottle: WorkerThrottle | undefined;
+
+/** The web fonts' bytes (with headers) that had arrived when "Log in" was painted. */
+async function fontsBeforePaint(page: Page): Promise<{ bytes: number; files: string[] }> {
+  return page.evaluate(() => {
+    const painted = performance.getEntriesByName('bench:login-painted')[0]?.startTime ?? Infinity;
+    const fonts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .filter((entry) => /\.woff2?$/.test(new URL(entry.name).pathname))
+      .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= painted);
+    return {
+      bytes: fonts.reduce((sum, entry) => sum + entry.transferSize, 0),
+      files: fonts.map((entry) => new URL(entry.name).pathname.split('/').pop() ?? entry.name),
+    };
+  });
+}
+
+async function signInScreenLoads(browser: Browser, target: Target): Promise<void> {
+  const { context, page, cdp } = await newPhonePage(browser, target.base);
+  const transferred = new TransferredBytes(cdp);
+  await workerThrottle?.forContextOf(cdp);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await markLogInPainted(page);
+
+  await page.goto('/');
+  const cold = await logInPainted(page);
+  const sentAtPaint = target.bytesSent();
+  const fonts = await fontsBeforePaint(page);
+  const coldBytes = transferred.summary();
+  const sqlJs = transferred.matching(SQL_JS_FILES);
+  const cardPdf = transferred.matching(CARD_PDF_FILES);
+  // The app shell installs once the first frame is on screen; the next visit opens from it.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForLoadState('networkidle');
+  // The service worker's downloads are not the page's: counted where the server sends them.
+  const afterPaint = target.bytesSent() - sentAtPaint;
+  transferred.reset();
+  await page.goto('/');
+  const repeat = await logInPainted(page);
+  const repeatBytes = transferred.summary();
+  await context.close();
+
   const conditions =
-    `median of ${RUNS}; 150 ms added to every request, 1.6 Mbps down, 750 kbps up, ` +
-    `${CPU_SLOWDOWN}x CPU slowdown`;
+    `150 ms added to every request, 1.6 Mbps down, 750 kbps up, ` + `${CPU_SLOWDOWN}x CPU slowdown`;
   report(
+    target,
     {
       name: 'sign-in screen, cold: "Log in" painted after navigation',
-      value: median(cold),
+      value: cold,
       budget: BUDGET.logInPaintedColdMs,
       unit: 'ms',
     },
-    `${conditions}; runs ${cold.map((ms) => ms.toFixed(0)).join(', ')}; transferred ` +
-      `${kb(coldBytes.total)} in all, JavaScript ${kb(coldBytes.scripts)} (${coldBytes.scriptFiles})`,
+    `${conditions}; transferred before the paint: ${kb(coldBytes.total)} in all ` +
+      `(${coldBytes.byType}); JavaScript ${kb(coldBytes.scripts)} (${coldBytes.scriptFiles})`,
   );
   report(
+    target,
+    {
+      name: 'sign-in screen, cold: web fonts transferred before "Log in" is painted',
+      value: fonts.bytes / 1024,
+      budget: BUDGET.fontsBeforePaintKb,
+      unit: 'KB',
+    },
+    fonts.files.length === 0 ? 'none had arrived' : fonts.files.join(', '),
+  );
+  inform(
+    target,
+    'sign-in screen, cold: sent by the server from "Log in" painted until the network is idle',
+    afterPaint / 1024,
+    'KB',
+    `${conditions}; the app shell's downloads (the service worker's), the fonts and the ` +
+      'signed-in code, with headers',
+  );
+  report(
+    target,
     {
       name: 'sign-in screen, repeat visit through the service worker: "Log in" painted',
-      value: median(repeat),
+      value: repeat,
       budget: BUDGET.logInPaintedRepeatMs,
       unit: 'ms',
     },
-    `${conditions}; runs ${repeat.map((ms) => ms.toFixed(0)).join(', ')}; transferred ` +
-      `${kb(repeatBytes.total)} (the launch calls; the app's files came from the service worker)`,
+    `${conditions}; transferred ${kb(repeatBytes.total)} (the launch calls; the app's files ` +
+      'came from the service worker)',
   );
   report(
+    target,
     {
       name: 'sign-in screen, cold: sql.js and its WebAssembly in the first load',
       value: sqlJs.bytes / 1024,
       budget: BUDGET.sqlJsInFirstLoadKb,
       unit: 'KB',
     },
-    sqlJs.files.size === 0
+    sqlJs.files.length === 0
       ? 'neither was requested (they load at the first network picture of an HTML view)'
-      : `requested: ${[...sqlJs.files].join(', ')}`,
+      : `requested: ${sqlJs.files.join(', ')}`,
   );
   report(
+    target,
     {
       name: "sign-in screen, cold: the member card's PDF library and fonts in the first load",
       value: cardPdf.bytes / 1024,
       budget: BUDGET.cardPdfInFirstLoadKb,
       unit: 'KB',
     },
-    cardPdf.files.size === 0
+    cardPdf.files.length === 0
       ? 'none was requested (they load at the first "View PDF")'
-      : `requested: ${[...cardPdf.files].join(', ')}`,
+      : `requested: ${cardPdf.files.join(', ')}`,
   );
 }
 
@@ -486,8 +692,7 @@ interface SignInRun {
 
 async function signInRun(
   browser: Browser,
-  base: string,
-  control: Control,
+  { base, control }: Target,
   household: { readonly userId: string; readonly password: string },
 ): Promise<SignInRun> {
   const { context, page } = await newPhonePage(browser, base);
@@ -541,7 +746,7 @@ async function runOverCalls(
 /** A run's time over the calls' own waiting: 1 would be the calls alone. */
 const ratio = (run: SignInRun) => (run.waiting === 0 ? Infinity : run.elapsed / run.waiting);
 
-async function signInToDashboard(browser: Browser, base: string, control: Control): Promise<void> {
+async function signInToDashboard(browser: Browser, target: Target): Promise<void> {
   const describe = (run: SignInRun) =>
     `${run.elapsed.toFixed(0)} ms for ${String(run.chain.length)} calls one after the other ` +
     `(${pathRuns(run.chain)}; ${String(run.callsBeforeOpening)} ` +
@@ -549,25 +754,21 @@ async function signInToDashboard(browser: Browser, base: string, control: Contro
     `appeared ${run.opened.toFixed(0)} ms after the tap and was painted ` +
     `${(run.elapsed - run.opened).toFixed(0)} ms later`;
 
-  const runs: SignInRun[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    runs.push(await signInRun(browser, base, control, ACTIVE));
-  }
-  const middle = [...runs].sort((a, b) => ratio(a) - ratio(b))[Math.floor(RUNS / 2)];
-  if (middle === undefined) throw new Error('no sign-in run');
+  const one = await signInRun(browser, target, ACTIVE);
   report(
+    target,
     {
       name: 'sign-in tap to dashboard painted (1 case), over the calls’ own waiting',
-      value: ratio(middle),
+      value: ratio(one),
       budget: BUDGET.signInRatio,
       unit: '',
     },
-    `median of ${RUNS} (ratios ${runs.map((run) => ratio(run).toFixed(2)).join(', ')}); ` +
-      describe(middle),
+    describe(one),
   );
 
-  const big = await signInRun(browser, base, control, TWENTY_CASES);
+  const big = await signInRun(browser, target, TWENTY_CASES);
   inform(
+    target,
     `sign-in tap to dashboard painted (${TWENTY_CASES.cases} cases), over the calls’ own waiting`,
     ratio(big),
     '',
@@ -584,7 +785,7 @@ const trackerListSelector = 'section[data-route-name="/status/dashboard"]';
  * From the tap on the drawer's "Status tracker" to the list painted, while the back end adds
  * 300 ms to every call: the documents are counted one application after another first.
  */
-async function trackerRun(browser: Browser, base: string, control: Control): Promise<SignInRun> {
+async function trackerRun(browser: Browser, { base, control }: Target): Promise<SignInRun> {
   const { context, page } = await newPhonePage(browser, base);
   await page.addInitScript(`
     (() => {
@@ -622,21 +823,18 @@ async function trackerRun(browser: Browser, base: string, control: Control): Pro
   return runOverCalls(page, context, control, { tap, opened, painted });
 }
 
-async function trackerList(browser: Browser, base: string, control: Control): Promise<void> {
-  const runs: SignInRun[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await trackerRun(browser, base, control));
-  const middle = [...runs].sort((a, b) => ratio(a) - ratio(b))[Math.floor(RUNS / 2)];
-  if (middle === undefined) throw new Error('no tracker run');
+async function trackerList(browser: Browser, target: Target): Promise<void> {
+  const run = await trackerRun(browser, target);
   report(
+    target,
     {
       name: `tap on "Status tracker" to its list painted (${String(TRACKER.owingDocuments)} applications owing documents), over the calls’ own waiting`,
-      value: ratio(middle),
+      value: ratio(run),
       budget: BUDGET.trackerListRatio,
       unit: '',
     },
-    `median of ${RUNS} (ratios ${runs.map((run) => ratio(run).toFixed(2)).join(', ')}); ` +
-      `${middle.elapsed.toFixed(0)} ms for ${String(middle.chain.length)} calls one after the ` +
-      `other (${pathRuns(middle.chain)}; ${CALL_LATENCY_MS} ms added to each, no CPU slowdown)`,
+    `${run.elapsed.toFixed(0)} ms for ${String(run.chain.length)} calls one after the ` +
+      `other (${pathRuns(run.chain)}; ${CALL_LATENCY_MS} ms added to each, no CPU slowdown)`,
   );
 }
 
@@ -746,8 +944,7 @@ interface BigDashboardRun {
 
 async function bigDashboardRun(
   browser: Browser,
-  base: string,
-  control: Control,
+  { base, control }: Target,
 ): Promise<BigDashboardRun> {
   const { context, page, cdp } = await newPhonePage(browser, base);
   // The page follows a language switch as the phone's settings would make it.
@@ -816,40 +1013,102 @@ async function bigDashboardRun(
   };
 }
 
-async function bigDashboard(browser: Browser, base: string, control: Control): Promise<void> {
-  const runs: BigDashboardRun[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    runs.push(await bigDashboardRun(browser, base, control));
+/** The long tasks (50 ms or more) of the page, kept from its start by the Long Tasks API. */
+async function recordLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(`
+    window.benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  `);
+}
+
+interface BigDashboardTimes {
+  readonly firstPainted: number;
+  readonly allPainted: number;
+  /** The longest task while the later cases mount; 0 when none took 50 ms. */
+  readonly longestTask: number;
+}
+
+/**
+ * The 20-case household's sign-in at 4x CPU without tracing (which makes V8 compile scripts
+ * again and so lengthens their tasks): from the tap to the first case painted and to every
+ * case painted, and the longest task in between, from the Long Tasks API.
+ */
+async function bigDashboardTimes(
+  browser: Browser,
+  { base, control }: Target,
+): Promise<BigDashboardTimes> {
+  const { context, page, cdp } = await newPhonePage(browser, base);
+  await markDashboard(page, TWENTY_CASES.cases);
+  await recordLongTasks(page);
+  await openSignIn(page);
+  for (const path of ['mw/payments/*', 'mw/__collect/*']) {
+    await control('fault', { path, latencyMs: 5000 });
   }
-  const pick = (field: keyof BigDashboardRun) => median(runs.map((run) => run[field]));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await signIn(page, TWENTY_CASES.userId, TWENTY_CASES.password);
+  const complete = await markTime(page, 'bench:dashboard-complete-painted');
+  const tap = await markTime(page, 'bench:tap');
+  const first = await markTime(page, 'bench:dashboard-painted');
+  const tasks = await page.evaluate<{ start: number; duration: number }[]>('window.benchLongTasks');
+  await control('reset', {});
+  await context.close();
+  const longestTask = Math.max(
+    0,
+    ...tasks
+      .filter((task) => task.start + task.duration > first && task.start < complete)
+      .map((task) => task.duration),
+  );
+  return { firstPainted: first - tap, allPainted: complete - tap, longestTask };
+}
+
+async function bigDashboard(browser: Browser, target: Target): Promise<void> {
+  const run = await bigDashboardRun(browser, target);
+  const times = await bigDashboardTimes(browser, target);
   const name = `dashboard of ${TWENTY_CASES.cases} cases × 6 programs`;
-  const conditions = `${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs`;
+  const conditions = `${CPU_SLOWDOWN}x CPU slowdown`;
   report(
+    target,
     {
       name: `${name}: main-thread time from the dashboard revealed to its first screen painted`,
-      value: pick('firstScreen') / 1000,
+      value: run.firstScreen / 1000,
       budget: BUDGET.firstScreenMs,
       unit: 'ms',
     },
-    `${conditions}; ${microseconds(pick('firstScreenWall'))} from the dashboard page ` +
+    `${conditions}, traced; ${microseconds(run.firstScreenWall)} from the dashboard page ` +
       'appearing to its first screen painted, its code loaded and the sign-in page taken down ' +
-      'in between',
+      `in between; the later cases took ${microseconds(run.rest)} of main-thread work`,
   );
   report(
+    target,
+    {
+      name: `${name}: sign-in tap to every case painted`,
+      value: times.allPainted,
+      budget: BUDGET.twentyCasesPaintedMs,
+      unit: 'ms',
+    },
+    `${conditions}, untraced, no added latency; the first case painted ` +
+      `${times.firstPainted.toFixed(0)} ms after the tap`,
+  );
+  report(
+    target,
     {
       name: `${name}: longest main-thread task while the later cases mount`,
-      value: pick('restLongest') / 1000,
+      value: times.longestTask,
       budget: BUDGET.longestTaskMs,
       unit: 'ms',
     },
-    `${conditions}; the later cases take ${microseconds(pick('rest'))} of main-thread work ` +
-      'until every case is in the page and painted',
+    `${conditions}, untraced (Long Tasks API; 0: no task of 50 ms or more)`,
   );
   inform(
+    target,
     `${name}: main-thread render time of every card`,
-    pick('redraw') / 1000,
+    run.redraw / 1000,
     'ms',
-    `${conditions}; all ${String(runs[0]?.cards ?? 0)} cards drawn again with every text ` +
+    `${conditions}, traced; all ${String(run.cards)} cards drawn again with every text ` +
       'changed (a switch to Spanish), up to the painted frame',
   );
 }
@@ -949,32 +1208,30 @@ async function tapRun(browser: Browser, base: string): Promise<TapRun> {
   return { field, drawerButton, drawerVisible, programCard };
 }
 
-async function taps(browser: Browser, base: string): Promise<void> {
-  const runs: TapRun[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await tapRun(browser, base));
-  const pick = (field: keyof TapRun) => median(runs.map((run) => run[field]));
-  const of = (field: keyof TapRun) =>
-    `${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${runs
-      .map((run) => run[field].toFixed(0))
-      .join(', ')}); Event Timing, 16 ms where the browser reported nothing`;
-  const lines: [keyof TapRun, string][] = [
-    ['field', 'tap on the sign-in screen’s User ID field to the next paint'],
-    ['drawerButton', 'tap on the dashboard’s drawer button to the next paint (first opening)'],
-    ['programCard', 'tap on a program card to the next paint'],
+async function taps(browser: Browser, target: Target): Promise<void> {
+  const run = await tapRun(browser, target.base);
+  const how = `${CPU_SLOWDOWN}x CPU slowdown; Event Timing, 16 ms where the browser reported nothing`;
+  const tapLines: [keyof TapRun, string, number][] = [
+    ['field', 'tap on the sign-in screen’s User ID field to the next paint', BUDGET.tapToPaintMs],
+    [
+      'drawerButton',
+      'tap on the dashboard’s drawer button to the next paint (first opening)',
+      BUDGET.tapToPaintMs,
+    ],
+    ['programCard', 'tap on a program card to the next paint', BUDGET.tapToPaintMs],
   ];
-  for (const [field, name] of lines) {
-    report({ name, value: pick(field), budget: BUDGET.tapToPaintMs, unit: 'ms' }, of(field));
+  for (const [field, name, budget] of tapLines) {
+    report(target, { name, value: run[field], budget, unit: 'ms' }, how);
   }
   report(
+    target,
     {
       name: 'drawer visible after its first tap',
-      value: pick('drawerVisible'),
+      value: run.drawerVisible,
       budget: BUDGET.drawerVisibleMs,
       unit: 'ms',
     },
-    `${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${runs
-      .map((run) => run.drawerVisible.toFixed(0))
-      .join(', ')}); from the tap to the first frame with the drawer on screen`,
+    `${CPU_SLOWDOWN}x CPU slowdown; from the tap to the first frame with the drawer on screen`,
   );
 }
 
@@ -1102,25 +1359,24 @@ async function noticePictureRun(browser: Browser, base: string): Promise<number>
   return picture - notice;
 }
 
-async function noticePicture(browser: Browser, base: string, control: Control): Promise<void> {
-  await offerPicturedNotice(base, control);
-  const runs: number[] = [];
+async function noticePicture(browser: Browser, target: Target): Promise<void> {
+  await offerPicturedNotice(target.base, target.control);
+  let run: number;
   try {
-    for (let run = 0; run < RUNS; run += 1) runs.push(await noticePictureRun(browser, base));
+    run = await noticePictureRun(browser, target.base);
   } finally {
-    await control('reset', {});
+    await target.control('reset', {});
   }
   report(
+    target,
     {
       name: 'sign-in notice, second visit: its first paint to its picture shown from the image cache',
-      value: median(runs),
+      value: run,
       budget: BUDGET.noticePictureFromCacheMs,
       unit: 'ms',
     },
-    `${CPU_SLOWDOWN}x CPU slowdown, mobile network, median of ${RUNS} (${runs
-      .map((ms) => ms.toFixed(0))
-      .join(', ')}); sql.js and its WebAssembly loaded and the index opened in between, the ` +
-      "picture's address refused by the network",
+    `${CPU_SLOWDOWN}x CPU slowdown, mobile network; sql.js and its WebAssembly loaded and the ` +
+      "index opened in between, the picture's address refused by the network",
   );
 }
 
@@ -1199,24 +1455,17 @@ async function helpRun(browser: Browser, base: string): Promise<HelpRun> {
   return { terms, answer };
 }
 
-async function helpPages(browser: Browser, base: string): Promise<void> {
-  const runs: HelpRun[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await helpRun(browser, base));
-  const lines: [keyof HelpRun, string][] = [
+async function helpPages(browser: Browser, target: Target): Promise<void> {
+  const run = await helpRun(browser, target.base);
+  const helpLines: [keyof HelpRun, string][] = [
     ['terms', 'tap on the help menu’s "Terms of use" to the terms painted'],
     ['answer', 'tap on the longest FAQ answer’s question to its answer painted'],
   ];
-  for (const [field, name] of lines) {
+  for (const [field, name] of helpLines) {
     report(
-      {
-        name,
-        value: median(runs.map((run) => run[field])),
-        budget: BUDGET.helpPagePaintedMs,
-        unit: 'ms',
-      },
-      `${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${runs
-        .map((run) => run[field].toFixed(0))
-        .join(', ')}); from the tap to the first frame with the page's text on screen`,
+      target,
+      { name, value: run[field], budget: BUDGET.helpPagePaintedMs, unit: 'ms' },
+      `${CPU_SLOWDOWN}x CPU slowdown; from the tap to the first frame with the page's text on screen`,
     );
   }
 }
@@ -1263,19 +1512,16 @@ async function cardPdfRun(browser: Browser, base: string): Promise<number> {
   return shown - tapped;
 }
 
-async function cardPdf(browser: Browser, base: string): Promise<void> {
-  const runs: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await cardPdfRun(browser, base));
+async function cardPdf(browser: Browser, target: Target): Promise<void> {
   report(
+    target,
     {
       name: 'member card: "View PDF" tap to the PDF built and its viewer in the page',
-      value: median(runs),
+      value: await cardPdfRun(browser, target.base),
       budget: BUDGET.cardPdfMs,
       unit: 'ms',
     },
-    `${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${runs
-      .map((ms) => ms.toFixed(0))
-      .join(', ')}); the first tap of a visit: pdf-lib, the fonts and the pictures load in between`,
+    `${CPU_SLOWDOWN}x CPU slowdown; the first tap of a visit`,
   );
 }
 
@@ -1346,30 +1592,28 @@ async function historyRun(
   return { keystroke, filter };
 }
 
-async function cardHistory(browser: Browser, base: string): Promise<void> {
-  const runs: { keystroke: number; filter: number }[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await historyRun(browser, base));
-  const of = (field: 'keystroke' | 'filter') =>
-    `${CPU_SLOWDOWN}x CPU slowdown, 2,000 transactions, median of ${RUNS} (${runs
-      .map((entry) => entry[field].toFixed(0))
-      .join(', ')})`;
+async function cardHistory(browser: Browser, target: Target): Promise<void> {
+  const run = await historyRun(browser, target.base);
+  const how = `${CPU_SLOWDOWN}x CPU slowdown, 2,000 transactions`;
   report(
+    target,
     {
       name: 'card history: a keystroke in the search to the updated list painted',
-      value: median(runs.map((entry) => entry.keystroke)),
+      value: run.keystroke,
       budget: BUDGET.historyKeystrokeMs,
       unit: 'ms',
     },
-    of('keystroke'),
+    how,
   );
   report(
+    target,
     {
       name: 'card filters: a tap on a store to the recomputed filters painted',
-      value: median(runs.map((entry) => entry.filter)),
+      value: run.filter,
       budget: BUDGET.filterTapMs,
       unit: 'ms',
     },
-    of('filter'),
+    how,
   );
 }
 
@@ -1450,14 +1694,15 @@ async function contactKeysRun(browser: Browser, base: string): Promise<FieldKeys
   return { street: streetKeys, zip: zipKeys, phone: phoneKeys };
 }
 
-async function contactKeys(browser: Browser, base: string): Promise<void> {
-  const keys = await contactKeysRun(browser, base);
+async function contactKeys(browser: Browser, target: Target): Promise<void> {
+  const keys = await contactKeysRun(browser, target.base);
   const all = [...keys.street, ...keys.zip, ...keys.phone];
   const list = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(', ');
   const detail =
     `${CPU_SLOWDOWN}x CPU slowdown, ${String(all.length)} key presses: street (${list(keys.street)}), ` +
     `ZIP (${list(keys.zip)}), phone (${list(keys.phone)})`;
   report(
+    target,
     {
       name: 'contact edit screen: a key press in a field to the next frame, median',
       value: median(all),
@@ -1466,7 +1711,7 @@ async function contactKeys(browser: Browser, base: string): Promise<void> {
     },
     detail,
   );
-  report({
+  report(target, {
     name: 'contact edit screen: a key press in a field to the next frame, worst',
     value: Math.max(...all),
     budget: BUDGET.contactKeyWorstMs,
@@ -1478,41 +1723,95 @@ async function contactKeys(browser: Browser, base: string): Promise<void> {
 
 type Control = (path: string, body: unknown) => Promise<void>;
 
+interface Served {
+  listen(options: { port: number; host: string }): Promise<unknown>;
+  close(): Promise<unknown>;
+  readonly server: {
+    address(): unknown;
+    on(event: 'connection', listener: (socket: Socket) => void): unknown;
+  };
+}
+
+/** Serves `distDir` from `server`'s back end, with test control; answers the target. */
+async function serve(label: Target['label'], server: Served): Promise<Target> {
+  const sockets = new Set<Socket>();
+  server.server.on('connection', (socket: Socket) => sockets.add(socket));
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const base = `http://localhost:${(server.server.address() as { port: number }).port}`;
+  const control: Control = async (path, body) => {
+    const response = await fetch(`${base}/__test__/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Test control ${path} answered ${response.status}`);
+  };
+  const bytesSent = () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0);
+  return { label, base, control, bytesSent };
+}
+
+/**
+ * BENCH_OLD=<another checkout> measures that checkout's build beside this one's, served by its
+ * own back end (its dist/, built there first when it has none), each run of the old build next
+ * to one of the new, so that the machine's load falls on both alike.
+ */
+async function oldBuild(checkout: string): Promise<Served> {
+  const distDir = join(checkout, 'dist');
+  if (!existsSync(join(distDir, 'index.html'))) {
+    console.log(`building the old app in ${checkout}…`);
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+      cwd: checkout,
+      stdio: 'inherit',
+    });
+  }
+  const { buildServer: buildOldServer } = (await import(
+    pathToFileURL(join(checkout, 'server/app.ts')).href
+  )) as { buildServer: (options: { testControl: boolean; distDir: string }) => Served };
+  return buildOldServer({ testControl: true, distDir });
+}
+
 const distDir = await mkdtemp(join(tmpdir(), 'pellwin-bench-app-'));
 console.log('building the app…');
 await build({ root: ROOT, logLevel: 'error', build: { outDir: distDir, emptyOutDir: true } });
-const server = buildServer({ testControl: true, distDir });
-await server.listen({ port: 0, host: '127.0.0.1' });
-const base = `http://localhost:${(server.server.address() as { port: number }).port}`;
-const control: Control = async (path, body) => {
-  const response = await fetch(`${base}/__test__/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`Test control ${path} answered ${response.status}`);
-};
+const servers: Served[] = [buildServer({ testControl: true, distDir })];
+const oldCheckout = process.env.BENCH_OLD;
+if (oldCheckout !== undefined && oldCheckout !== '') servers.push(await oldBuild(oldCheckout));
+const targets = [await serve('new', servers[0] as Served)];
+if (servers[1] !== undefined) targets.push(await serve('old', servers[1]));
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
+  workerThrottle = await WorkerThrottle.start(browser);
   // BENCH_ONLY=bigDashboard,taps runs only those parts (while working on one figure).
   const only = process.env.BENCH_ONLY?.split(',');
-  const part = async (name: string, run: () => Promise<void>) => {
-    if (only === undefined || only.includes(name)) await run();
+  const part = async (name: string, run: (target: Target) => Promise<void>) => {
+    if (only !== undefined && !only.includes(name)) return;
+    for (let round = 0; round < RUNS; round += 1) {
+      // Each build goes first in every other round.
+      const order = round % 2 === 0 ? targets : [...targets].reverse();
+      for (const target of order) await run(target);
+    }
+    printLines();
   };
-  await part('lighthouse', () => lighthouseFigures(base));
-  await part('signInScreen', () => signInScreenLoads(browser, base));
-  await part('signIn', () => signInToDashboard(browser, base, control));
-  await part('tracker', () => trackerList(browser, base, control));
-  await part('bigDashboard', () => bigDashboard(browser, base, control));
-  await part('taps', () => taps(browser, base));
-  await part('notice', () => noticePicture(browser, base, control));
-  await part('help', () => helpPages(browser, base));
-  await part('cardPdf', () => cardPdf(browser, base));
-  await part('history', () => cardHistory(browser, base));
-  await part('contactKeys', () => contactKeys(browser, base));
-  process.exitCode = figures.every(withinBudget) ? 0 : 1;
+  console.log(
+    targets.length === 1
+      ? `each figure is the median of ${RUNS} runs, the load average beside each run`
+      : `each figure is the new build's median of ${RUNS} runs beside the old build's ` +
+          `(${oldCheckout ?? ''}), the two interleaved, the load average beside each run`,
+  );
+  await part('lighthouse', (target) => lighthouseFigures(target));
+  await part('signInScreen', (target) => signInScreenLoads(browser, target));
+  await part('signIn', (target) => signInToDashboard(browser, target));
+  await part('tracker', (target) => trackerList(browser, target));
+  await part('bigDashboard', (target) => bigDashboard(browser, target));
+  await part('taps', (target) => taps(browser, target));
+  await part('notice', (target) => noticePicture(browser, target));
+  await part('help', (target) => helpPages(browser, target));
+  await part('cardPdf', (target) => cardPdf(browser, target));
+  await part('history', (target) => cardHistory(browser, target));
+  await part('contactKeys', (target) => contactKeys(browser, target));
+  process.exitCode = newFigures.every(withinBudget) ? 0 : 1;
 } finally {
   await browser.close();
-  await server.close();
+  for (const server of servers) await server.close();
   await rm(distDir, { recursive: true, force: true });
 }

@@ -17,6 +17,13 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'index.html'), INDEX);
   writeFileSync(join(dist, 'assets', 'index-3f9a1c.js'), 'console.log(1)');
   writeFileSync(join(dist, 'assets', 'index-3f9a1c.js.map'), '{"version":3}');
+  writeFileSync(join(dist, 'assets', 'index-3f9a1c.css'), 'body{}');
+  writeFileSync(join(dist, 'assets', 'open-sans-latin-400-normal-3f9a1c.woff2'), 'wOF2');
+  writeFileSync(join(dist, 'assets', 'jsonDecode.worker-3f9a1c.js'), 'onmessage = () => {}');
+  writeFileSync(
+    join(dist, 'assets', 'logo-3f9a1c.svg'),
+    '<svg xmlns="http://www.w3.org/2000/svg"/>',
+  );
   writeFileSync(join(dist, 'manifest.webmanifest'), '{}');
   writeFileSync(join(dist, 'sw.js'), 'self.addEventListener("push", () => {})');
   app = buildServer({ distDir: dist });
@@ -103,24 +110,37 @@ describe('security headers', () => {
     "base-uri 'none'; form-action 'self'; frame-ancestors 'none'"
   ).replaceAll('; ', ';');
 
+  const immutable = 'public, max-age=31536000, immutable';
+  // The content and permissions policies are for what runs as a page or a worker; the build's
+  // scripts, style sheets and fonts go without them.
   it.each([
-    ['the start page', '/', 'no-cache'],
-    ['an asset', '/assets/index-3f9a1c.js', 'public, max-age=31536000, immutable'],
-    ['the service worker', '/sw.js', 'no-cache'],
-    ['an agency answer', '/mw/public/broadcasts/v2', 'no-store'],
-    ['an agency error', '/mw/nothing/here/v2', 'no-store'],
-    ['a missing file', '/assets/gone-1.js', undefined],
-  ])('are on %s', async (_name, url, cacheControl) => {
+    ['the start page', '/', 'no-cache', true],
+    ['a route of the app', '/benefits/dashboard', 'no-cache', true],
+    ['a script', '/assets/index-3f9a1c.js', immutable, false],
+    ['a style sheet', '/assets/index-3f9a1c.css', immutable, false],
+    ['a font', '/assets/open-sans-latin-400-normal-3f9a1c.woff2', immutable, false],
+    ['a worker’s script', '/assets/jsonDecode.worker-3f9a1c.js', immutable, true],
+    ['a picture that can be opened as a page', '/assets/logo-3f9a1c.svg', immutable, true],
+    ['the service worker', '/sw.js', 'no-cache', true],
+    ['an agency answer', '/mw/public/broadcasts/v2', 'no-store', true],
+    ['an agency error', '/mw/nothing/here/v2', 'no-store', true],
+    ['a missing file', '/assets/gone-1.js', undefined, true],
+  ])('are on %s', async (_name, url, cacheControl, pagePolicies) => {
     const response = await app.inject({ method: 'GET', url, headers: html });
     expect(response.headers).toMatchObject({
-      'content-security-policy': csp,
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'no-referrer',
       'x-frame-options': 'DENY',
       'cross-origin-opener-policy': 'same-origin',
     });
-    expect(response.headers['permissions-policy']).toContain('publickey-credentials-get=(self)');
-    expect(response.headers['permissions-policy']).toContain('camera=(self)');
+    if (pagePolicies) {
+      expect(response.headers['content-security-policy']).toBe(csp);
+      expect(response.headers['permissions-policy']).toContain('publickey-credentials-get=(self)');
+      expect(response.headers['permissions-policy']).toContain('camera=(self)');
+    } else {
+      expect(response.headers['content-security-policy']).toBeUndefined();
+      expect(response.headers['permissions-policy']).toBeUndefined();
+    }
     expect(response.headers['strict-transport-security']).toBeUndefined();
     expect(response.headers['cache-control']).toBe(cacheControl);
   });

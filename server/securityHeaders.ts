@@ -1,5 +1,9 @@
 // The security headers of every answer, set by one hook for the whole server: the app's pages,
 // its files (the service worker too), the mw/ answers, test control and the server's errors.
+// The content policy and the permissions policy are for what a browser runs as a page or a
+// worker: they are left off the build's scripts, style sheets, fonts and pictures (about 1.3 KB
+// on each of them, which a phone's first load would otherwise carry dozens of times), except the
+// workers' scripts, whose policy comes from their own answer.
 //
 // The content policy allows the app's own origin only. Widen a source only where a feature
 // needs it, here, with the reason beside it:
@@ -81,16 +85,29 @@ export function isPersonalPath(url: string): boolean {
   return isMwPath(url) || pathOf(url).startsWith('/session/');
 }
 
+/** A file of the build that no browser runs as a page or a worker. */
+const SUBRESOURCE = /^\/assets\/[^/]+\.(?:js|mjs|css|woff2?|ttf|png|jpe?g|webp|wasm)$/;
+const WORKER_SCRIPT = /\.worker\b/;
+
+/**
+ * Whether an answer carries the content and permissions policies: all but the build's own
+ * scripts, style sheets, fonts and pictures as they are served (a worker's script keeps them).
+ */
+export function needsPagePolicies(url: string, statusCode: number): boolean {
+  const path = pathOf(url);
+  const served = statusCode === 200 || statusCode === 304;
+  return !(served && SUBRESOURCE.test(path) && !WORKER_SCRIPT.test(path));
+}
+
 export function registerSecurityHeaders(
   app: FastifyInstance,
   agencyHosts: readonly string[],
 ): void {
+  const policy = contentSecurityPolicy(agencyHosts);
   void app.register(fastifyHelmet, {
     global: true,
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: contentSecurityPolicyDirectives(agencyHosts),
-    },
+    // Set below, on the answers that need it.
+    contentSecurityPolicy: false,
     // HSTS depends on the request's scheme (see below).
     strictTransportSecurity: false,
     xFrameOptions: { action: 'deny' },
@@ -98,7 +115,6 @@ export function registerSecurityHeaders(
   });
 
   app.addHook('onRequest', (request, reply, done) => {
-    reply.raw.setHeader('permissions-policy', PERMISSIONS_POLICY);
     if (request.protocol === 'https') {
       reply.raw.setHeader('strict-transport-security', STRICT_TRANSPORT_SECURITY);
     }
@@ -108,6 +124,13 @@ export function registerSecurityHeaders(
   // After the route: a forwarded back end's own headers must not undo these.
   app.addHook('onSend', (request, reply, payload, done) => {
     reply.header('x-content-type-options', 'nosniff');
+    if (needsPagePolicies(request.url, reply.statusCode)) {
+      reply.header('content-security-policy', policy);
+      reply.header('permissions-policy', PERMISSIONS_POLICY);
+    } else {
+      reply.removeHeader('content-security-policy');
+      reply.removeHeader('permissions-policy');
+    }
     if (isPersonalPath(request.url)) reply.header('cache-control', NO_STORE);
     done(null, payload);
   });

@@ -4,7 +4,9 @@ import { cloudServiceOptions, cloudServiceOverrides } from './app/cloudServices'
 import { featureOverrides } from './app/composition';
 import { loginRouteName } from './app/HomePage';
 import { initializeApp } from './app/initializeApp';
+import { launchCallsTransport } from './features/core/launch';
 import { preloadSignedInCode } from './app/signedInCode';
+import { TransportProviders } from './platform/transport/transportProviders';
 import { ProviderContainer } from './registry';
 
 /** Once the page has loaded and the next frame is drawn. */
@@ -27,12 +29,20 @@ async function main(): Promise<void> {
   // A new version waiting from the last visit: the page loads again from it first.
   if (await takeOverWaitingVersion()) return;
   const container = new ProviderContainer({
-    overrides: [...cloudServiceOverrides(cloudServiceOptions), ...featureOverrides()],
+    overrides: [
+      ...cloudServiceOverrides(cloudServiceOptions),
+      ...featureOverrides(),
+      // The launch calls were sent ahead by the page's first script.
+      TransportProviders.transport.overrideWith(launchCallsTransport),
+    ],
   });
   await initializeApp(container, cloudServiceOptions);
-  (await root).renderRoot(container);
-  // The app shell's downloads and the signed-in code wait until the first frame is on screen.
+  // Once the root view is in the page: until then, nothing else competes with it.
+  await (await root).renderRoot(container);
+  // The fonts, the app shell's downloads and the signed-in code wait until the first frame is on
+  // screen.
   afterLoadAndPaint(() => {
+    void import('./theme/fonts');
     void registerAppShell();
     preloadSignedInCode();
   });

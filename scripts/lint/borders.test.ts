@@ -49,6 +49,11 @@ describe('the import borders', () => {
       "export { EBTProviders } from '../ebt/ebtProviders';",
     ],
     [
+      "a feature reaching another's first-script face",
+      'src/features/benefits/X.ts',
+      "import { startLaunchCalls } from '../core/launch';",
+    ],
+    [
       "the app reaching into a feature's screens",
       'src/app/X.tsx',
       "import { Login } from '../features/authentication/presentation/Login';",
@@ -182,6 +187,11 @@ describe('the import borders', () => {
       'a dynamic import of its own screens',
       'src/features/help/helpRoutes.tsx',
       "const m = import('./presentation/FaqList');",
+    ],
+    [
+      'the page’s first script taking what a feature sends before the app loads',
+      'src/launch.ts',
+      "import { startLaunchCalls } from './features/core/launch';",
     ],
   ])('allows %s', (_name, path, source) => {
     expect(messagesFor(path, source)).toEqual([]);

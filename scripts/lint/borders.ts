@@ -4,6 +4,8 @@
 // assembles the features, and for the shared test support in src/test/ too. A feature imports
 // nothing of the app, and the shared layers import neither a feature nor the app; tests of
 // both may build on the app's test kit in src/app/testing/.
+// The page's first script (src/launch.ts) may also take a feature's launch.ts, which holds only
+// what runs before the app's code has loaded.
 import type { Linter } from 'eslint';
 
 export const featureBorderMessage =
@@ -75,9 +77,18 @@ export const borderConfigs: Linter.Config[] = [
     rules: refused(featureBorders(depth)),
   })),
   {
-    files: ['src/app/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'src/*.{ts,tsx}'],
+    files: ['src/app/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
     rules: refused([
       { regex: `^(\\.\\./|\\./)+features/[^/]+/${notAFace}`, message: featureBorderMessage },
+    ]),
+  },
+  {
+    files: ['src/*.{ts,tsx}'],
+    rules: refused([
+      {
+        regex: '^(\\.\\./|\\./)+features/[^/]+/(?!testing/|index$|widgets$|launch$).+',
+        message: featureBorderMessage,
+      },
     ]),
   },
   {

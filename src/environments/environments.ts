@@ -1,3 +1,4 @@
+import { baseUrlFromSetting, setting } from './baseUrl';
 import { EnvironmentConfig } from './EnvironmentConfig';
 
 /** The build settings an environment is made from; each may be unset. */
@@ -10,16 +11,6 @@ export interface EnvironmentSettings {
   readonly VITE_PELLWIN_VX5_BILLER_ID?: string;
   readonly VITE_PELLWIN_PAYMENT_IV?: string;
   readonly VITE_PELLWIN_PAYMENT_KEY?: string;
-}
-
-function setting(value: string | undefined): string {
-  return (value ?? '').trim();
-}
-
-/** Paths are relative to the base address, so it must end with "/"; none means this origin. */
-function normaliseBaseUrl(value: string): string {
-  if (value === '') return '/';
-  return value.endsWith('/') ? value : `${value}/`;
 }
 
 /** The origin without its scheme, as the payment web view compares page addresses. */
@@ -42,7 +33,7 @@ export function environmentFromSettings(
   const portalHost = withoutScheme(portalOrigin);
   return new EnvironmentConfig({
     name: setting(settings.VITE_PELLWIN_ENVIRONMENT_NAME) || 'PROD',
-    baseUrl: normaliseBaseUrl(setting(settings.VITE_PELLWIN_BASE_URL)),
+    baseUrl: baseUrlFromSetting(settings.VITE_PELLWIN_BASE_URL),
     paymentTokenPageUrl: `${portalOrigin}/s/epay-loading-page?token=`,
     portalLandingPageUrl: `${portalOrigin}/s/Introduction/RMC-Landing-Page`,
     knowledgeLandingPageUrl: `${portalOrigin}/s/kc-landing-page?language=`,

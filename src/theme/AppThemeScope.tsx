@@ -1,6 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { AppTheme, type TextTheme } from './AppTheme';
-import './fonts';
 import './theme.css';
 
 const AppThemeContext = createContext<AppTheme>(AppTheme.light);

@@ -26,7 +26,8 @@ export function rem(logicalPixels: number): string {
 }
 
 /** Every text is set in Open Sans; the fallbacks only show while the bundled face loads. */
-export const fontFamily = "'Open Sans', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
+export const fontFamily =
+  "'Open Sans', 'Open Sans Fallback', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
 
 /** The style as inline CSS, for the few places where a style is chosen at run time. */
 export function textStyleCss(style: TextStyle): CSSProperties {

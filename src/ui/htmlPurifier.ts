@@ -24,15 +24,15 @@ export function loadHtmlPurifier(): Promise<DOMPurify> {
 
 /**
  * DOMPurify once it is here, else undefined until it arrives (the caller then shows none of its
- * HTML, never the HTML unsanitised).
+ * HTML, never the HTML unsanitised). Not `needed`, it is not loaded for this caller.
  */
-export function useHtmlPurifier(): DOMPurify | undefined {
+export function useHtmlPurifier(needed = true): DOMPurify | undefined {
   // Boxed: DOMPurify is itself a function, which React would call as an initialiser.
   const [purifier, setPurifier] = useState<{ readonly purify?: DOMPurify }>(() => ({
     purify: loaded,
   }));
   useEffect(() => {
-    if (purifier.purify !== undefined) return undefined;
+    if (!needed || purifier.purify !== undefined) return undefined;
     let mounted = true;
     loadHtmlPurifier().then(
       (purify) => {
@@ -43,6 +43,6 @@ export function useHtmlPurifier(): DOMPurify | undefined {
     return () => {
       mounted = false;
     };
-  }, [purifier]);
+  }, [needed, purifier]);
   return purifier.purify;
 }

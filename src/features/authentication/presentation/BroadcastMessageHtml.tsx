@@ -39,6 +39,14 @@ export function sanitizeBroadcastHtml(purify: DOMPurify, html: string): Document
   return fragment ?? document.createDocumentFragment();
 }
 
+/**
+ * A notice without a tag or a character reference reads the same as its text: it is shown as
+ * text, without the sanitiser (which the sign-in screen's first frame then need not load).
+ */
+export function isPlainText(html: string): boolean {
+  return !/[<&]/.test(html);
+}
+
 export interface BroadcastMessageHtmlProps {
   readonly html: string;
   readonly className?: string;
@@ -50,10 +58,11 @@ export interface BroadcastMessageHtmlProps {
  */
 export function BroadcastMessageHtml({ html, className }: BroadcastMessageHtmlProps) {
   const urlLaunchHelper = useRead(urlLaunchHelperProvider);
-  const purify = useHtmlPurifier();
+  const plain = isPlainText(html);
+  const purify = useHtmlPurifier(!plain);
   const fragment = useMemo(
-    () => (purify === undefined ? undefined : sanitizeBroadcastHtml(purify, html)),
-    [purify, html],
+    () => (plain || purify === undefined ? undefined : sanitizeBroadcastHtml(purify, html)),
+    [plain, purify, html],
   );
   const link = (element: Element, children: ReactNode[], key: number): ReactNode => {
     const href = element.getAttribute('href') ?? '';
@@ -69,6 +78,7 @@ export function BroadcastMessageHtml({ html, className }: BroadcastMessageHtmlPr
       </a>
     );
   };
+  if (plain) return <div className={className}>{html}</div>;
   return (
     <div className={className}>
       {fragment === undefined ? null : drawSanitizedHtml(fragment, { link })}

@@ -144,7 +144,7 @@ describe('SystemInformationMessages', () => {
 
   it('a swipe moves to the next notice and starts the five seconds afresh', async () => {
     const { clock, advance } = rotationClock();
-    // jsdom lays nothing out: every notice measures 60 pixels.
+    // jsdom lays nothing out: the pager measures 60 pixels.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
       DOMRect.fromRect({ width: 300, height: 60 }),
     );
@@ -155,7 +155,6 @@ describe('SystemInformationMessages', () => {
     );
     const pager = document.querySelector<HTMLElement>('[data-swipeable]');
     if (pager === null) throw new Error('no pager');
-    expect(pager.style.height).toBe('60px');
     advance(BROADCAST_ROTATION_MS - 1000);
 
     // A drag shorter than a fifth of the page stays; a longer one upwards turns the page.
@@ -174,6 +173,17 @@ describe('SystemInformationMessages', () => {
     expect(currentNotice()).toBe('Second');
     advance(100);
     expect(currentNotice()).toBe('Third');
+  });
+
+  it.each([
+    ['plain text, shown as it is', 'Closed at 5 > 4 o’clock', 'Closed at 5 > 4 o’clock'],
+    ['a character reference, read as HTML', 'Rain &amp; snow', 'Rain & snow'],
+    ['a tag, read as HTML', '<b>Closed</b> tonight', 'Closed tonight'],
+  ])('shows a notice of %s', async (_name, message, shown) => {
+    await openWith(details(notice('1', message)));
+    await vi.waitFor(() => {
+      expect(currentNotice()).toBe(shown);
+    });
   });
 
   it('opens a notice link through the launcher', async () => {

@@ -5,7 +5,6 @@ import { useContainer, useSelect } from '../../../registry';
 import { useClock } from '../../../utilities/clockProvider';
 import { AppColors } from '../../../theme';
 import { PageIndicator } from '../../../ui/PageIndicator';
-import { SizeReporter } from '../../../ui/SizeReporter';
 import { AnalyticsScreenAction } from '../../core';
 import { analyticsControlProvider } from '../../core';
 import { CoreProviders } from '../../core';
@@ -38,12 +37,10 @@ export function SystemInformationMessages() {
 function MessagesCard({ messages }: { readonly messages: readonly BroadcastMessage[] }) {
   const container = useContainer();
   const [current, setCurrent] = useState(0);
-  const [sizes, setSizes] = useState<readonly number[]>(() => messages.map(() => 0));
   const [paused, setPaused] = useState(false);
   const drag = useDrag();
   const clock = useClock();
   const count = messages.length;
-  const height = Math.max(0, ...sizes);
 
   useEffect(() => {
     void container
@@ -59,14 +56,15 @@ function MessagesCard({ messages }: { readonly messages: readonly BroadcastMessa
     }, BROADCAST_ROTATION_MS);
   }, [current, count, paused, drag.active, clock]);
 
-  const onPointerUp = () => {
+  // The page's height is read only when a drag ends, never to lay the pager out.
+  const onPointerUp = (event: PointerEvent<HTMLElement>) => {
     const moved = drag.end();
+    const height = event.currentTarget.getBoundingClientRect().height;
     if (height === 0 || Math.abs(moved) < height * SWIPE_SHARE) return;
     const next = Math.min(count - 1, Math.max(0, current + (moved < 0 ? 1 : -1)));
     setCurrent(next);
   };
 
-  const offset = -current * height + drag.offset;
   return (
     <div
       className={styles.card}
@@ -79,7 +77,6 @@ function MessagesCard({ messages }: { readonly messages: readonly BroadcastMessa
     >
       <div
         className={styles.pager}
-        style={{ height: `${String(height)}px` }}
         data-swipeable={count > 1 || undefined}
         onPointerDown={count > 1 ? drag.start : undefined}
         onPointerMove={count > 1 ? drag.move : undefined}
@@ -87,38 +84,31 @@ function MessagesCard({ messages }: { readonly messages: readonly BroadcastMessa
         onPointerCancel={count > 1 ? onPointerUp : undefined}
         onPointerLeave={count > 1 && drag.active ? onPointerUp : undefined}
       >
-        <div
-          className={drag.active ? styles.track : `${styles.track} ${styles.animated}`}
-          style={{ transform: `translateY(${String(offset)}px)` }}
-        >
+        {/* Every page in one grid cell: the pager is as tall as the tallest notice, by CSS. */}
+        <div className={styles.track}>
           {messages.map((message, index) => (
             <div
               key={message.messageID}
-              className={styles.page}
-              style={{ height: `${String(height)}px` }}
+              className={drag.active ? styles.page : `${styles.page} ${styles.animated}`}
+              // One page height per step from the current notice, plus the drag.
+              style={{
+                transform: `translateY(calc(${String(index - current)} * 100% + ${String(drag.offset)}px))`,
+              }}
               // Only the notice in view is read and reachable.
               aria-hidden={index !== current || undefined}
               inert={index !== current}
               data-current={index === current || undefined}
             >
-              <SizeReporter
-                onSizeChanged={(size) => {
-                  setSizes((all) =>
-                    all.map((value, slot) => (slot === index ? size.height : value)),
-                  );
-                }}
-              >
-                <div className={styles.message}>
-                  <img
-                    className={styles.icon}
-                    src={notificationImage}
-                    alt=""
-                    width={25}
-                    height={25}
-                  />
-                  <BroadcastMessageHtml className={styles.text} html={message.message} />
-                </div>
-              </SizeReporter>
+              <div className={styles.message}>
+                <img
+                  className={styles.icon}
+                  src={notificationImage}
+                  alt=""
+                  width={25}
+                  height={25}
+                />
+                <BroadcastMessageHtml className={styles.text} html={message.message} />
+              </div>
             </div>
           ))}
         </div>

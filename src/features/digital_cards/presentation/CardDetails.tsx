@@ -177,7 +177,7 @@ function CardUseInstructions({ card }: { readonly card: DigitalCardDetails }) {
 }
 
 /**
- * Builds the card's PDF copy (its code loads at the first tap) and shows it: in the app's
+ * Builds the card's PDF copy (its code loads when the button shows) and shows it: in the app's
  * viewer, or in the system's when a screen reader drives the app. A copy that cannot be built
  * opens nothing; the failure goes to the crash reports only.
  */
@@ -187,6 +187,15 @@ function ViewPdfButton({ card }: { readonly card: DigitalCardDetails }) {
   const analytics = useRead(analyticsControlProvider);
   const container = useContainer();
   const building = useRef(false);
+  // The copy's code, pictures and fonts load while the details are read, not at the tap.
+  useEffect(() => {
+    import('./memberCardPdf').then(
+      (module) => {
+        module.readCardPdfAssetsAhead();
+      },
+      () => undefined,
+    );
+  }, []);
   const viewPdf = async () => {
     if (building.current) return;
     building.current = true;

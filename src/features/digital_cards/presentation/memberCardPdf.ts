@@ -1,5 +1,6 @@
 // The PDF copy of a member card: one A4 page with the card's two faces at wallet-card size,
-// front above back, in Open Sans. Loaded with pdf-lib at the first "View PDF", never before.
+// front above back, in Open Sans. Loaded with pdf-lib, its pictures and fonts when a card's
+// details show, so that "View PDF" waits for none of them; never in the first load.
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, rgb, type PDFFont, type PDFImage, type PDFPage, type RGB } from 'pdf-lib';
 import { memberCardSettings, type MemberCardSettings } from '../../../utilities/urlLaunchSettings';
@@ -34,14 +35,35 @@ const assetUrls: Readonly<Record<CardPdfAsset, string>> = {
   bold: boldFontUrl,
 };
 
-/** The app's files, read each time a copy is made. */
+async function readAsset(asset: CardPdfAsset): Promise<Uint8Array> {
+  const response = await fetch(assetUrls[asset]);
+  if (!response.ok) throw new Error(`The card's ${asset} could not be read`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+const readAssets = new Map<CardPdfAsset, Promise<Uint8Array>>();
+
+/** The app's files, each read once a visit (a failed read is tried again); a copy each time. */
 export const appCardPdfAssets: CardPdfAssets = {
   async load(asset) {
-    const response = await fetch(assetUrls[asset]);
-    if (!response.ok) throw new Error(`The card's ${asset} could not be read`);
-    return new Uint8Array(await response.arrayBuffer());
+    let reading = readAssets.get(asset);
+    if (reading === undefined) {
+      reading = readAsset(asset);
+      readAssets.set(asset, reading);
+      reading.catch(() => {
+        if (readAssets.get(asset) === reading) readAssets.delete(asset);
+      });
+    }
+    return (await reading).slice();
   },
 };
+
+/** Reads the copy's pictures and fonts ahead, so that "View PDF" need not wait for them. */
+export function readCardPdfAssetsAhead(): void {
+  for (const asset of Object.keys(assetUrls) as CardPdfAsset[]) {
+    appCardPdfAssets.load(asset).catch(() => undefined);
+  }
+}
 
 // ---- Page and face geometry, in points ----
 

@@ -10,6 +10,9 @@ export function httpMethodText(method: HttpMethod): string {
   return `HttpMethod.${method}`;
 }
 
+/** The version suffix of the client's paths (`AppServiceClient.version`). */
+export const API_VERSION = '/v2';
+
 /** Extra request headers of one call, such as "Authorization". */
 export type RequestHeaders = Readonly<Record<string, string>>;
 

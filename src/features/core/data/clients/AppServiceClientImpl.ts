@@ -16,7 +16,13 @@ import type { JsonObject } from '../../../../utilities/jsonReader';
 import { Log } from '../../../../utilities/Log';
 import type { AppState } from '../../application/AppState';
 import type { PackageInfo } from '../models/PackageInfo';
-import { HttpMethod, type AppServiceClient, type RequestHeaders } from './AppServiceClient';
+import {
+  API_VERSION,
+  HttpMethod,
+  type AppServiceClient,
+  type RequestHeaders,
+} from './AppServiceClient';
+import { requestHeaders, type HeaderEntry } from './requestHeaders';
 
 /** What the client reads from the session for its headers, at the moment of each request. */
 export interface ClientSession {
@@ -56,22 +62,6 @@ const TRANSPORT_METHOD: Record<HttpMethod, TransportMethod> = {
   [HttpMethod.put]: 'PUT',
 };
 
-type HeaderEntry = [name: string, value: string];
-
-// Header names are case-insensitive on the wire: a caller's "accept" is the same header as
-// "Accept" and must not travel as a second one.
-function indexOfHeader(headers: readonly HeaderEntry[], name: string): number {
-  const wanted = name.toLowerCase();
-  return headers.findIndex(([existing]) => existing.toLowerCase() === wanted);
-}
-
-/** Sets a header; one that is already there keeps its place and takes the new value. */
-function putHeader(headers: HeaderEntry[], name: string, value: string): void {
-  const index = indexOfHeader(headers, name);
-  if (index === -1) headers.push([name, value]);
-  else headers[index] = [name, value];
-}
-
 /**
  * A success key passes only when it is missing or the JSON value true: null, "true" or 1 is a
  * refusal, so a refusal that carries a message code can never be read as data.
@@ -81,7 +71,7 @@ function isTrueOrAbsent(value: unknown): boolean {
 }
 
 export class AppServiceClientImpl implements AppServiceClient {
-  readonly version = '/v2';
+  readonly version = API_VERSION;
   private readonly cookieTable = new Map<string, string>();
   private readonly baseUrl: string;
   private readonly timeoutMs: number | undefined;
@@ -169,34 +159,17 @@ export class AppServiceClientImpl implements AppServiceClient {
     }
   }
 
-  /**
-   * The caller's headers first (copied: a table the caller reuses must not collect another
-   * user's "userId" or cookies), then the standard ones in a fixed order.
-   */
   private async requestHeaders(extra: RequestHeaders | undefined): Promise<HeaderEntry[]> {
-    const headers: HeaderEntry[] = Object.entries(extra ?? {});
     const packageInfo = await this.options.session.packageInfo();
     const state = this.options.session.appState();
-    const tukId = this.options.session.currentTukId() ?? '';
-    const userId = this.options.session.currentUserId();
-    const device = state.deviceInfo;
-
-    putHeader(headers, 'Accept', 'application/json');
-    putHeader(headers, 'Content-Type', 'application/json');
-    putHeader(headers, 'deviceLang', state.locale.toUpperCase());
-    putHeader(headers, 'deviceInd', [device.platform, device.model, device.deviceId].join(' '));
-    putHeader(headers, 'osVersion', device.osVersion);
-    putHeader(headers, 'mobileApplicationVersion', packageInfo.version);
-    putHeader(headers, 'Cache-Control', 'no-cache,no-store');
-    if (tukId !== '') putHeader(headers, 'tukID', tukId);
-    if (userId !== undefined && indexOfHeader(headers, 'userId') === -1) {
-      headers.push(['userId', userId]);
-    }
-    const cookie = this.cookieHeader();
-    if (cookie !== undefined && indexOfHeader(headers, 'cookie') === -1) {
-      headers.push(['cookie', cookie]);
-    }
-    return headers;
+    return requestHeaders(extra, {
+      locale: state.locale,
+      device: state.deviceInfo,
+      version: packageInfo.version,
+      tukId: this.options.session.currentTukId(),
+      userId: this.options.session.currentUserId(),
+      cookie: this.cookieHeader(),
+    });
   }
 
   private cookieHeader(): string | undefined {

@@ -1,4 +1,5 @@
 import type { AppServiceClient } from '../clients/AppServiceClient';
+import { broadcastsPath } from './launchPaths';
 import { BroadcastDetails } from '../models/BroadcastDetails';
 import type { BroadcastsDataSource } from './BroadcastsDataSource';
 
@@ -24,7 +25,7 @@ export class BroadcastsDataSourceImpl implements BroadcastsDataSource {
   }
 
   private async fetchBroadcasts(): Promise<BroadcastDetails> {
-    const answer = await this.client.get(`mw/public/broadcasts${this.client.version}`);
+    const answer = await this.client.get(broadcastsPath(this.client.version));
     return BroadcastDetails.fromJson(answer);
   }
 }
