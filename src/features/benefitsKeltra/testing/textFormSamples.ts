@@ -1,6 +1,14 @@
 // Samples of the feature's models and states for the text-form test (src/test/textForms.test.ts):
 // the classes that an answer full of secrets or their start would not show with their secrets.
-import { answer, type TextFormSamples } from '../../../test/textFormSecrets';
+import { answer, PIN, type TextFormSamples } from '../../../test/textFormSecrets';
+import {
+  SendActivityAndGoodCauseData,
+  SendActivityData,
+  SendActivityLogData,
+  SendActivityServiceData,
+  SendGoodReasonCauseData,
+  SendGoodReasonCauseServiceData,
+} from '../activity_services/data/models/activityPayloads';
 import { keltraAgencySample, keltraMemberWithSecrets } from '../../core/testing/textFormSamples';
 import {
   KeltraAppointment,
@@ -10,12 +18,45 @@ import { KeltraDetailsState } from '../mainKeltra/application/KeltraDetailsState
 import { KeltraMemberInfo } from '../mainKeltra/data/models/KeltraMemberInfo';
 import { KeltraMemberInfoResponse } from '../mainKeltra/data/models/KeltraMemberInfoResponse';
 
+const activityLog = () =>
+  new SendActivityLogData({ monthString: '2026-03-01', wk1hours: 4, wk2hours: 6.5 });
+const activity = () =>
+  new SendActivityData({ seq: 1, actnItemTyp: 'ES', activity_logs: [activityLog()] });
+const hours = () =>
+  new SendActivityServiceData({
+    pinNumber: PIN,
+    caseNumber: '0680000021',
+    activities: [activity()],
+  });
+const reason = () =>
+  new SendGoodReasonCauseData({
+    pinNumber: PIN,
+    reasonString: 'Sick',
+    monthString: '2026-03',
+    removeReason: false,
+  });
+const reasons = () =>
+  new SendGoodReasonCauseServiceData({
+    pinNumber: PIN,
+    caseNumber: '0680000021',
+    good_cause: [reason()],
+  });
+
 const memberResponse = () =>
   KeltraMemberInfoResponse.fromJson(
     answer({ Keltradetails: { keltramemberList: [answer({ agencyContact: {} })] } }),
   );
 
 export const keltraTextFormSamples: TextFormSamples = [
+  [SendActivityLogData, () => [activityLog()]],
+  [SendActivityData, () => [activity()]],
+  [SendActivityServiceData, () => [hours()]],
+  [SendGoodReasonCauseData, () => [reason()]],
+  [SendGoodReasonCauseServiceData, () => [reasons()]],
+  [
+    SendActivityAndGoodCauseData,
+    () => [new SendActivityAndGoodCauseData({ activitiesData: hours(), goodCauseData: reasons() })],
+  ],
   [KeltraAppointmentLocation, () => [KeltraAppointmentLocation.empty()]],
   [KeltraAppointment, () => [new KeltraAppointment(new Date(2026, 7, 4, 9, 30), 'Scheduled')]],
   [KeltraMemberInfo, () => [KeltraMemberInfo.fromJson(answer({ agencyContact: {} }))]],
