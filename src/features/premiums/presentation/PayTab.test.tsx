@@ -76,6 +76,11 @@ describe('the Pay tab’s checklist', () => {
       'February 2026Unpaid$10.10: not ticked, checkbox_disabled',
       'January 2026Unpaid$1,234.50: not ticked, checkbox_disabled',
     ]);
+    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-label'))).toEqual([
+      'March 2026, Unpaid, $20.20',
+      'February 2026, Unpaid, $10.10',
+      'January 2026, Unpaid, $1,234.50',
+    ]);
     expect(amountShown()).toBe('$20.20');
     expect(screen.getByRole('button', { name: 'Select all' })).toBeEnabled();
     expect(payButton()).toBeEnabled();

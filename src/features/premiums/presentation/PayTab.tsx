@@ -214,12 +214,15 @@ function PayTabItem({ premium, month, selected, isFirstRow, onTap, line }: PayTa
     : selected
       ? { src: checkedSharp, name: 'checkbox_checked_sharp' }
       : { src: uncheckedBox, name: 'checkbox_disabled' };
+  const amount = `$${groupedAmountText(premium.premiumAmount)}`;
   return (
     <label className={styles.row} data-first-row={isFirstRow || undefined}>
       {line}
       <span className={styles.box}>
         <input
           type="checkbox"
+          // Read with pauses between the row's parts, which the row shows on separate lines.
+          aria-label={`${month}, ${texts.unpaid}, ${amount}`}
           className={styles.input}
           checked={isFirstRow || selected}
           disabled={isFirstRow}
@@ -231,7 +234,7 @@ function PayTabItem({ premium, month, selected, isFirstRow, onTap, line }: PayTa
         <span className={styles.monthName}>{month}</span>
         <span className={styles.unpaid}>{texts.unpaid}</span>
       </span>
-      <span className={styles.rowAmount}>{`$${groupedAmountText(premium.premiumAmount)}`}</span>
+      <span className={styles.rowAmount}>{amount}</span>
     </label>
   );
 }
