@@ -108,7 +108,10 @@ export const households = {
   premiumsFullPaymentPending: { userId: 'fpayne', password: 'Full-Pending-45' },
   /** $90.00 owed and two payments of $45.00 pending. */
   premiumsTwoPending: { userId: 'ppryce', password: 'Two-Pending-2' },
-  /** $45.00 due while the e-payment service is down, from yesterday 22:00 to tomorrow 06:00. */
+  /**
+   * $45.00 due while the e-payment service is down, from yesterday 22:00 to tomorrow 06:00; a
+   * part payment of $20.00 pending.
+   */
   premiumsPaymentOutage: { userId: 'ooutram', password: 'Bank-Outage-24' },
   /** Three unpaid months of $15.05, $10.10 and $20.20. */
   premiumsThreeUnpaid: { userId: 'umonroe', password: 'Three-Unpaid-3' },
@@ -140,6 +143,8 @@ export const households = {
    * this month and nothing else to warn of (no time-limit month, no appointment).
    */
   keltraNoHours: { userId: 'lbrandt', password: 'Keltra-Hours-0' },
+  /** Premiums in credit: $15.00 paid beyond what is owed; the history still lists an unpaid premium. */
+  premiumsInCredit: { userId: 'cwhitlow', password: 'In-Credit-15' },
   /** 20 cases of 6 programs each, the third confidential. */
   twentyCases: { userId: 'abalogun', password: 'Twenty-Cases-120' },
 } as const satisfies Record<string, Household>;

@@ -113,6 +113,7 @@ const statusCases: readonly StatusCase[] = [
     texts: ['Due March 12, 2026'],
     payNow: true,
     screenView: 'P_1_Premiums_Home_CurrentDue',
+    pendingNotice: 'You have a pending payment.',
   },
   {
     household: households.premiumsThreeUnpaid,

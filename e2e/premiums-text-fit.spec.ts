@@ -1,15 +1,19 @@
 import { expect, test, type Page } from './fixtures';
 import { households } from './households';
-import { historyFiltersRoute, openPremiumsScreen, shownTab, topPage } from './steps';
+import { historyFiltersRoute, openPayTab, openPremiumsScreen, shownTab, topPage } from './steps';
 import { setBrowserTextSize, textsNotWhole } from './textFit';
 
 // At 200 % text size and on a small phone (320 × 568), in English and Spanish, the premiums
-// screen's tab names, the Status tab's total and texts, the History tab's cards, the filter
-// rows and the date wheels show whole.
+// screen's tab names, the Status tab's total and texts, the Pay tab's checklist, outage notice,
+// pending card and amount, the History tab's cards, the filter rows and the date wheels show
+// whole.
 
 // The cards' own texts (the labels read in their place are hidden by design).
 const texts =
   'h1, h2, p, button, [role="tab"], [role="link"], [role="checkbox"], li span:not(.pw-visually-hidden)';
+
+// The Pay tab's rows and its amount as well.
+const payTabTexts = `${texts}, label span, [class*="amountValue"]`;
 
 const languages = [
   {
@@ -17,6 +21,7 @@ const languages = [
     locale: 'en-US',
     language: 'en',
     history: 'History',
+    reset: 'Reset',
     filters: /^Filters/,
     start: /^Start date/,
     done: 'Done',
@@ -26,6 +31,7 @@ const languages = [
     locale: 'es-US',
     language: 'es',
     history: 'Historia',
+    reset: 'Reinicio',
     filters: /^Filtros/,
     start: /^Fecha de inicio/,
     done: 'Terminado',
@@ -80,6 +86,37 @@ for (const language of languages) {
         await filters.getByRole('button', { name: language.start }).tap();
         await expect(page.getByRole('button', { name: language.done })).toBeVisible();
         expect(await wheelItemsCut(page)).toEqual([]);
+      });
+
+      test('the Pay tab’s outage notice, pending card and amount show whole', async ({
+        page,
+        backend,
+      }) => {
+        await setBrowserTextSize(page, setting.textSize);
+        // The outage notice, a pending card and one unpaid month.
+        const premiums = await openPremiumsScreen(
+          page,
+          backend,
+          households.premiumsPaymentOutage,
+          language.language,
+        );
+        const pay = await openPayTab(premiums, language.language);
+        await expect(pay.getByText('-$20.00')).toBeVisible();
+        expect(await textsNotWhole(page, payTabTexts)).toEqual([]);
+      });
+
+      test('the Pay tab’s checklist shows whole, every month chosen', async ({ page, backend }) => {
+        await setBrowserTextSize(page, setting.textSize);
+        const premiums = await openPremiumsScreen(
+          page,
+          backend,
+          households.premiumsThreeUnpaid,
+          language.language,
+        );
+        const pay = await openPayTab(premiums, language.language);
+        await pay.getByRole('checkbox').last().locator('xpath=..').tap();
+        await expect(pay.getByRole('button', { name: language.reset })).toBeVisible();
+        expect(await textsNotWhole(page, payTabTexts)).toEqual([]);
       });
     });
   }

@@ -86,3 +86,29 @@ export const listUnder = (tab: Locator, heading: string) =>
   tab
     .getByRole('heading', { name: heading, exact: true })
     .locator('xpath=following-sibling::ul[1]');
+
+/** Turns the premiums screen to its Pay tab; answers the tab page. */
+export async function openPayTab(
+  premiums: Locator,
+  language: 'en' | 'es' = 'en',
+): Promise<Locator> {
+  const texts = language === 'en' ? englishPremiums : spanishPremiums;
+  await premiums.getByRole('tab', { name: texts.pay, exact: true }).tap();
+  await expect(premiums.getByRole('tab', { name: texts.pay, exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  return shownTab(premiums);
+}
+
+/** The Pay tab's rows as screen readers hear them: each one's name, "ticked" or not, and "fixed". */
+export function payTabRows(pay: Locator): Promise<string[]> {
+  return pay
+    .getByRole('checkbox')
+    .evaluateAll((boxes) =>
+      boxes.map(
+        (box) =>
+          `${box.getAttribute('aria-label') ?? ''}: ${(box as HTMLInputElement).checked ? 'ticked' : 'not ticked'}${(box as HTMLInputElement).disabled ? ', fixed' : ''}`,
+      ),
+    );
+}

@@ -1,4 +1,4 @@
-import { parseEnglishMonthYear, parseIsoDateTime } from './dateParsing';
+import { isoTextHasZone, parseEnglishMonthYear, parseIsoDateTime } from './dateParsing';
 
 // Tests run in America/New_York, so a date-only text read as UTC would land on the day before.
 const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
@@ -50,6 +50,21 @@ describe('parseIsoDateTime', () => {
     '2025-05-31x',
   ])('rejects %j', (text) => {
     expect(parseIsoDateTime(text)).toBeUndefined();
+  });
+});
+
+describe('isoTextHasZone', () => {
+  it.each([
+    ['2025-05-31T12:00:00Z', true],
+    ['2025-05-31T07:00:00-05:00', true],
+    ['2025-05-31 14:00:00 +02', true],
+    ['2025-05-31T12:00:00', false],
+    ['2025-05-31', false],
+    // Not read as a date at all: no zone either.
+    ['2025-05-31T24:00:00Z', false],
+    ['', false],
+  ])('%j: %s', (text, zoned) => {
+    expect(isoTextHasZone(text)).toBe(zoned);
   });
 });
 

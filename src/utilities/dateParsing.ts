@@ -85,6 +85,16 @@ export function parseIsoDateTime(text: string): Date | undefined {
 }
 
 /**
+ * Whether an ISO-8601 date-time text that `parseIsoDateTime` reads names its zone (a trailing
+ * "Z" or a signed offset); false for a local time and for any text it does not read.
+ */
+export function isoTextHasZone(text: string): boolean {
+  if (parseIsoDateTime(text) === undefined) return false;
+  const match = isoPattern.exec(text);
+  return match?.[8] !== undefined || match?.[9] !== undefined;
+}
+
+/**
  * Reads the pattern "MMMM yyyy" (English full month name, four-digit year), such as "May 2025",
  * as the first day of that month at local midnight. Returns undefined for anything else.
  */

@@ -6,6 +6,7 @@ import { analyticsControlProvider } from '../core';
 import { CoreProviders } from '../core';
 import { PremiumsFilterStateNotifier } from './application/filters/PremiumsFilterStateNotifier';
 import { PaymentPortalStateNotifier } from './application/PaymentPortalStateNotifier';
+import { PayTabStateNotifier, unpaidPremiumsOf } from './application/PayTabStateNotifier';
 import type { PremiumsDashboardLoader } from './application/PremiumsDashboardLoader';
 import { PremiumsNavigationController } from './application/PremiumsNavigationController';
 import type { PremiumsState } from './application/PremiumsState';
@@ -82,6 +83,19 @@ const premiumsState: StateNotifierProvider<PremiumsStateNotifier, PremiumsState>
     { name: 'premiumsState', autoDispose },
   );
 
+/**
+ * The Pay tab's choice of unpaid months, while the Pay tab shows it (and the payment page over
+ * it reads it). Every new premiums state starts it again, row 0 alone chosen.
+ */
+const payTabState = stateNotifierProvider(
+  (ref) =>
+    new PayTabStateNotifier(
+      unpaidPremiumsOf(ref.watch(premiumsState)),
+      ref.watch(premiumsNavigationController),
+    ),
+  { name: 'payTabState', autoDispose },
+);
+
 /** The portal hand-off; new for a new environment. */
 const paymentPortalState = stateNotifierProvider(
   (ref) =>
@@ -113,6 +127,7 @@ export const PremiumsProviders = {
   getPaygateTokenDataSource,
   /** Also watched by the benefits repository's provider. */
   getPremiumRemindersDataSource,
+  payTabState,
   paymentPortalState,
   premiumsFilterState,
   /**

@@ -27,9 +27,9 @@ export class PremiumsNavigationController {
     void this.appNavigator.pushNamedAndClearStack(premiumsRouteNames.dashboard);
   }
 
-  /** The payment web view, over the premiums screen. */
-  onGoToPaymentPortal(): void {
-    void this.appNavigator.pushNamed(premiumsRouteNames.paymentPortal);
+  /** The payment web view, over the premiums screen; settles once that page has gone. */
+  async onGoToPaymentPortal(): Promise<void> {
+    await this.appNavigator.pushNamed(premiumsRouteNames.paymentPortal);
   }
 
   /** The premium history's filters, over the premiums screen. */

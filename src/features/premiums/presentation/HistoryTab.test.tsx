@@ -1,12 +1,13 @@
 import { screen, within } from '@testing-library/react';
+import { renderScreen, standIn } from '../../../app/testing/renderScreen';
 import type { SupportedLanguage } from '../../../l10n';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import { paymentJson, premiumJson } from '../testing/premiumsFixtures';
 import {
-  renderPremiums,
+  presetPremiums,
   stillLoading,
   type PremiumsScreenOptions,
-} from '../testing/premiumsScreenHarness';
+} from '../testing/presetPremiums';
 import { HistoryTab } from './HistoryTab';
 
 const premium = (issued: string, amount = '30.00'): JsonObject =>
@@ -33,7 +34,10 @@ const everyKind: JsonObject = {
 };
 
 function showHistory(options: PremiumsScreenOptions = {}) {
-  return renderPremiums(<HistoryTab />, { history: everyKind, ...options });
+  return renderScreen(
+    <HistoryTab />,
+    presetPremiums({ history: everyKind, ...options }).screenOptions,
+  );
 }
 
 /** Each card under a heading: its strip's status, what it shows, and what is read of it. */
@@ -151,7 +155,11 @@ describe('the History tab', () => {
   });
 
   it('shows its rows in the History tab of the premiums screen', async () => {
-    const test = renderPremiums('/documents/premiums_dashboard', { history: everyKind });
+    const test = renderScreen('/documents/premiums_dashboard', {
+      ...presetPremiums({ history: everyKind }).screenOptions,
+      routes: { '/benefits/dashboard': standIn('Dashboard') },
+      below: ['/benefits/dashboard'],
+    });
     await test.user.click(await screen.findByRole('tab', { name: 'History' }));
     const panel = screen.getByRole('tabpanel', { name: 'History' });
     expect(within(panel).getByRole('heading', { name: 'Recent premium activity' })).toBeVisible();

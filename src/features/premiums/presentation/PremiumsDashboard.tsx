@@ -4,9 +4,9 @@ import { PellwinAppBar } from '../../../ui/PellwinAppBar';
 import { usePageSwipe } from '../../../ui/usePageSwipe';
 import { DrawerMenuButton } from '../../core';
 import { HistoryTab } from './HistoryTab';
-import { PayTabSlot } from './payTabSlots';
+import { PayTab } from './PayTab';
 import styles from './PremiumsDashboard.module.css';
-import { PremiumsTab } from './premiumsTabs';
+import { PremiumsTab, TabShownContext } from './premiumsTabs';
 import { premiumsTexts } from './premiumsTexts';
 import { StatusTab } from './StatusTab';
 
@@ -61,7 +61,7 @@ export function PremiumsDashboard() {
   const labels = [texts.statusTab, texts.payTab, texts.historyTab];
   const panels = [
     <StatusTab key="status" showTab={showTabFromPage} />,
-    <PayTabSlot key="pay" />,
+    <PayTab key="pay" />,
     <HistoryTab key="history" />,
   ];
   return (
@@ -107,7 +107,9 @@ export function PremiumsDashboard() {
               inert={index !== shownTab}
               aria-hidden={index !== shownTab || undefined}
             >
-              {panel}
+              <TabShownContext.Provider value={index === shownTab}>
+                {panel}
+              </TabShownContext.Provider>
             </div>
           ))}
         </div>

@@ -1,22 +1,32 @@
 import { screen, within } from '@testing-library/react';
+import { renderScreen } from '../../../app/testing/renderScreen';
 import type { SupportedLanguage } from '../../../l10n';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import { paymentJson, premiumJson } from '../testing/premiumsFixtures';
 import {
   premiumsStateOf,
-  renderPremiums,
+  presetPremiums,
   stillLoading,
   type PremiumsScreenOptions,
-} from '../testing/premiumsScreenHarness';
+} from '../testing/presetPremiums';
 import { PremiumsTab } from './premiumsTabs';
 import { StatusTab } from './StatusTab';
 
-// Now is Monday 2 March 2026, 10:00 (the harness's clock).
+// Now is Monday 2 March 2026, 10:00 (the preset premiums' clock).
 
 function showStatus(options: PremiumsScreenOptions = {}) {
   const showTab = vi.fn<(tab: PremiumsTab) => void>();
-  const test = renderPremiums(<StatusTab showTab={showTab} />, options);
-  return { ...test, showTab };
+  const premiums = presetPremiums(options);
+  const part = <StatusTab showTab={showTab} />;
+  const test = renderScreen(part, premiums.screenOptions);
+  return {
+    ...test,
+    showTab,
+    replaceState: premiums.replaceState,
+    redraw: () => {
+      test.rerender(part);
+    },
+  };
 }
 
 /** An account owing `current`, `pastDue` of it past due, renewing in 200 days, no RRP. */

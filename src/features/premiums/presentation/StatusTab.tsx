@@ -33,7 +33,6 @@ import errorRed from './images/error_red.svg';
 import helpPicture from './images/help.svg';
 import needNoPayment from './images/needNoPayment.svg';
 import notificationOrange from './images/notification_orange.svg';
-import { ServicesDownBannerSlot } from './payTabSlots';
 import {
   amountText,
   dollars,
@@ -43,6 +42,7 @@ import {
 } from './premiumsFormat';
 import { PremiumsTab, type ShowPremiumsTab } from './premiumsTabs';
 import { premiumsTexts } from './premiumsTexts';
+import { ServicesDownBanner } from './ServicesDownBanner';
 import styles from './StatusTab.module.css';
 
 /** The active language's long date: "March 5, 2026" / "5 de marzo de 2026". */
@@ -62,7 +62,7 @@ export function StatusTab({ showTab }: { readonly showTab: ShowPremiumsTab }) {
   const { dashboardDetails, historyDetails } = state;
   return (
     <div className={styles.tabPage}>
-      <ServicesDownBannerSlot />
+      <ServicesDownBanner />
       <PSTAlertCard state={state} />
       <StatusTabHeader
         state={state}

@@ -191,3 +191,80 @@ export const historyFiltersTexts = defineTexts({
 });
 
 export type HistoryFiltersTexts = (typeof historyFiltersTexts)['en'];
+
+/** The Pay tab's texts and those of its pending-payment cards. */
+export const payTabTexts = defineTexts({
+  en: {
+    allSet: "You're all set!",
+    nothingDue: "You don't have any premiums due right now.",
+    howMuch: 'How much do you want to pay?',
+    explanation:
+      'It’s a good idea to pay your premium each month.\n\nKeep in mind you’ll need to pay the total amount you owe before your renewal or before your coverage ends. If you don’t, you may not be able to stay enrolled in Ambrel Plus.',
+    helpLineBefore: 'If you need help paying your premium, call ',
+    helpLineAfter: '. You may be able to get help if money is available.',
+    pendingPayments: 'Pending payments',
+    premiums: 'Premiums',
+    selectAll: 'Select all',
+    reset: 'Reset',
+    paymentAmount: 'Payment amount',
+    goToEPayment: 'Go to e-Payment Services app',
+    unpaid: 'Unpaid',
+    payment: 'Payment',
+    pending: 'Pending',
+    methodAch: 'Checking or savings account',
+    methodCreditOrDebit: 'Credit or debit card',
+    methodCheckOrMoneyOrder: 'Check or money order',
+    methodDeclined: 'Declined',
+    methodRefund: 'Refund',
+  },
+  es: {
+    allSet: '¡Está listo!',
+    nothingDue: 'Ahora mismo no tiene ningún pago que se deba.',
+    howMuch: '¿Cuánto quiere pagar?',
+    explanation:
+      'Es una buena idea pagar su prima cada mes.\n\nTenga en cuenta que tendrá que pagar la cantidad total que debe antes de la renovación o antes de que termine su cobertura. Si no lo hace, es posible que no pueda continuar inscrito en Ambrel Plus.',
+    helpLineBefore: 'Si necesita ayuda para pagar su prima, llame al ',
+    helpLineAfter: '. Es posible que podría obtener ayuda si hay dinero disponible.',
+    pendingPayments: 'Pagos pendientes',
+    premiums: 'Primas',
+    selectAll: 'Escoja todas',
+    reset: 'Reinicio',
+    paymentAmount: 'Cantidad del pago',
+    goToEPayment: 'Vaya al app de e-Payment Services',
+    unpaid: 'Sin pagar',
+    payment: 'Pago',
+    pending: 'Pendiente',
+    methodAch: 'Cuenta de cheques o ahorros',
+    methodCreditOrDebit: 'Tarjeta de crédito o débito',
+    methodCheckOrMoneyOrder: 'Cheque o giro postal',
+    methodDeclined: 'Rechazado',
+    methodRefund: 'Reembolso',
+  },
+});
+
+export type PayTabTexts = (typeof payTabTexts)['en'];
+
+/**
+ * The e-payment outage notices, given the outage's dates ("January 5, 2025") and times
+ * ("10:00 PM") as written in United States English in both languages.
+ */
+export const outageTexts = defineTexts({
+  en: {
+    advanceSameDay: (date: string, from: string, to: string) =>
+      `Our e-Payment Services app won’t be available on ${date}, from ${from} to ${to}.`,
+    advance: (startTime: string, startDate: string, endTime: string, endDate: string) =>
+      `Our e-Payment Services app won’t be available from ${startTime} on ${startDate}, to ${endTime} on ${endDate}.`,
+    inProgress: (endDate: string, endTime: string) =>
+      `Sorry, our e-Payment Services app isn’t available right now. Please check back ${endDate}, at ${endTime}.`,
+  },
+  es: {
+    advanceSameDay: (date: string, from: string, to: string) =>
+      `Nuestra app de Payment Services no estará a la disposición ${date}, de ${from} a ${to}.`,
+    advance: (startTime: string, startDate: string, endTime: string, endDate: string) =>
+      `Nuestra app de e-Payment Services no estará a la disposición de ${startTime} del ${startDate}, a ${endTime} del ${endDate}.`,
+    inProgress: (endDate: string, endTime: string) =>
+      `Lo sentimos, nuestra app de e-Payment Services no está a la disposición ahora mismo. Por favor chequee de nuevo el ${endDate}, a las ${endTime}.`,
+  },
+});
+
+export type OutageTexts = (typeof outageTexts)['en'];

@@ -2,6 +2,7 @@ import type { JsonObject } from '../../../../utilities/jsonReader';
 import { Value, field, readFields, type JsonFields } from '../../../../utilities/valueKit';
 import {
   amount,
+  dateHasZone,
   dateTextOrNone,
   optionalDate,
   strictDate,
@@ -39,6 +40,12 @@ const premiumsDashboardDetailsJson = {
   /** When the e-payment service's outage starts and ends. */
   startTimestamp: optionalDate,
   endTimestamp: optionalDate,
+  /**
+   * Whether each outage time was sent with its zone: the outage notice then shows its time of
+   * day as sent in UTC, while its date is the local one.
+   */
+  startTimestampHasZone: field.from('startTimestamp', dateHasZone),
+  endTimestampHasZone: field.from('endTimestamp', dateHasZone),
 };
 
 export type PremiumsDashboardDetailsFields = JsonFields<typeof premiumsDashboardDetailsJson>;

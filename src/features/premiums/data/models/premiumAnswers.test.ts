@@ -41,7 +41,9 @@ describe('LoadPremiumDashboardResponse', () => {
       rrpStartDate: localMidnight(2026, 1, 1),
       rrpEndDate: undefined,
       startTimestamp: new Date(Date.UTC(2026, 0, 11, 3, 0)),
+      startTimestampHasZone: true,
       endTimestamp: undefined,
+      endTimestampHasZone: false,
     });
   });
 

@@ -1,6 +1,6 @@
 // How the premium answers write their values. Each reader throws `JsonReadError` when the value
 // makes its record unreadable, and names the key, never the value.
-import { parseIsoDateTime } from '../../../../utilities/dateParsing';
+import { isoTextHasZone, parseIsoDateTime } from '../../../../utilities/dateParsing';
 import { decimalTextOf } from '../../../../utilities/decimalText';
 import { normalizePin } from '../../../../utilities/identityNumbers';
 import {
@@ -36,6 +36,15 @@ export const dateTextOrNone: FieldReader<Date | undefined> = (json, key) =>
 export const optionalDate: FieldReader<Date | undefined> = (json, key) => {
   const text = optionalString(json, key);
   return text === undefined ? undefined : parseIsoDateTime(text);
+};
+
+/**
+ * Whether a date that may be left out was sent with its zone ("Z" or an offset); false when it
+ * is left out, local or no date.
+ */
+export const dateHasZone: FieldReader<boolean> = (json, key) => {
+  const text = optionalString(json, key);
+  return text !== undefined && isoTextHasZone(text);
 };
 
 /**

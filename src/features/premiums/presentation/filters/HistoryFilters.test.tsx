@@ -1,11 +1,12 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import { renderScreen, standIn, type ScreenTest } from '../../../../app/testing/renderScreen';
 import type { SupportedLanguage } from '../../../../l10n';
 import { announcer } from '../../../../ui/accessibility/announcer';
 import type { JsonObject } from '../../../../utilities/jsonReader';
 import { paymentJson, premiumJson } from '../../testing/premiumsFixtures';
-import { renderPremiums, type PremiumsScreenTest } from '../../testing/premiumsScreenHarness';
+import { presetPremiums } from '../../testing/presetPremiums';
 
-// Now is Monday 2 March 2026, 10:00 (the harness's clock).
+// Now is Monday 2 March 2026, 10:00 (the preset premiums' clock).
 
 const history: JsonObject = {
   premiumList: [
@@ -28,8 +29,23 @@ interface Texts {
 const english: Texts = { history: 'History', filters: 'Filters', heading: 'Filters' };
 const spanish: Texts = { history: 'Historia', filters: 'Filtros', heading: 'Filtros' };
 
-async function openPremiums(locale: SupportedLanguage = 'en') {
-  const test = renderPremiums('/documents/premiums_dashboard', { history, locale });
+/** The premiums screen over a stand-in dashboard. */
+type PremiumsScreenTest = ScreenTest & { readonly settle: () => Promise<void> };
+
+async function openPremiums(locale: SupportedLanguage = 'en'): Promise<PremiumsScreenTest> {
+  const screenTest = renderScreen('/documents/premiums_dashboard', {
+    ...presetPremiums({ history, locale }).screenOptions,
+    routes: { '/benefits/dashboard': standIn('Dashboard') },
+    below: ['/benefits/dashboard'],
+  });
+  // Lets promises settle and the screens draw what they changed.
+  const test = {
+    ...screenTest,
+    settle: () =>
+      act(async () => {
+        for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+      }),
+  };
   const texts = locale === 'en' ? english : spanish;
   await test.user.click(await screen.findByRole('tab', { name: texts.history }));
   return test;
