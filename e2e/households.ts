@@ -135,6 +135,11 @@ export const households = {
   keltraNoRecords: { userId: 'mquist', password: 'Keltra-None-00' },
   /** Keltra: an open food program whose member information cannot be read. */
   keltraUnreadable: { userId: 'ostrand', password: 'Keltra-Garbled-99' },
+  /**
+   * Keltra, level "20": four members who must meet the work requirement (the user among them,
+   * who has met it), one with three months left, one exempt, one under 16, one in a work program.
+   */
+  keltraFourMustMeet: { userId: 'amwangi', password: 'Keltra-Four-20' },
   /** 20 cases of 6 programs each, the third confidential. */
   twentyCases: { userId: 'abalogun', password: 'Twenty-Cases-120' },
 } as const satisfies Record<string, Household>;

@@ -17,7 +17,7 @@ import { keltraStateProviders } from '../../keltraStateProviders';
 import { awarenessBannerTexts } from './keltraCardTexts';
 import styles from './keltraCard.module.css';
 import { KeltraPanel } from './KeltraPanel';
-import { ExternalMark, LinkedText } from './LinkedText';
+import { ExternalMark, LinkedText, withExternalMark } from './LinkedText';
 import { useKeltraPages, type KeltraPageOpener } from './keltraPages';
 
 type BannerTexts = (typeof awarenessBannerTexts)['en'];
@@ -150,23 +150,25 @@ export function linkTextImageLabel(image: LinkTextImage): string {
   return `${lead} ${image.secondLink}`;
 }
 
-/** A bullet's paragraph, from its pieces. */
+/** A bullet's paragraph, from its pieces; a link's mark stays on the line of its last word. */
 function LinkTextParagraph({ image }: { readonly image: LinkTextImage }) {
+  const pieces = linkTextImagePieces(image);
   return (
     <p className={styles.bulletText}>
-      {linkTextImagePieces(image).map((piece, index) => {
+      {pieces.map((piece, index) => {
         switch (piece.kind) {
           case 'text':
             return <span key={index}>{piece.text}</span>;
           case 'icon':
-            return <ExternalMark key={index} />;
+            // Drawn inside the link before it.
+            return pieces[index - 1]?.kind === 'link' ? null : <ExternalMark key={index} />;
           case 'link':
             return (
               <InlineLink
                 key={index}
                 onPressed={piece.tap === 'first' ? image.firstTap : image.secondTap}
               >
-                {piece.text}
+                {pieces[index + 1]?.kind === 'icon' ? withExternalMark(piece.text) : piece.text}
               </InlineLink>
             );
         }

@@ -4,7 +4,7 @@ import { InlineLink } from '../../../../ui/InlineLink';
 import { keltraStateProviders } from '../../keltraStateProviders';
 import { keltraCardTexts } from './keltraCardTexts';
 import styles from './keltraCard.module.css';
-import { ExternalMark } from './LinkedText';
+import { withExternalMark } from './LinkedText';
 import { useKeltraPages } from './keltraPages';
 
 /**
@@ -30,11 +30,9 @@ export function ExemptionParagraph() {
       <p className={styles.paragraphText}>
         {/* A second way to the same page for a finger; keyboards and readers use the link. */}
         <span onClick={openExemptions}>{before}</span>
-        <InlineLink onPressed={openExemptions}>{texts.exemptionLink}</InlineLink>
-        <ExternalMark />
+        <InlineLink onPressed={openExemptions}>{withExternalMark(texts.exemptionLink)}</InlineLink>
         {middle}
-        <InlineLink onPressed={reportChange}>{texts.reportChangeLink}</InlineLink>
-        <ExternalMark />
+        <InlineLink onPressed={reportChange}>{withExternalMark(texts.reportChangeLink)}</InlineLink>
         {after}
       </p>
     </div>

@@ -26,6 +26,7 @@ export function KeltraDetails() {
     <div className={styles.screen}>
       <PellwinAppBar
         title={texts.title}
+        scaleTitleToFit
         leading={
           <CloseKeltraPopUpButton
             isBack

@@ -242,13 +242,15 @@ function GettingBenefits({ sets }: { readonly sets: KeltraCardMembers }) {
       </div>
     );
   return (
-    <KeltraExpansionTile title={texts.gettingBenefits} topDivider={false} bottomDivider={false}>
-      <ul className={styles.recipients}>
-        {sets.gettingBenefits.map((member, index) => (
-          <li key={`${member.pinNumber}-${String(index)}`}>{row(member)}</li>
-        ))}
-      </ul>
-    </KeltraExpansionTile>
+    <div className={styles.tileInset}>
+      <KeltraExpansionTile title={texts.gettingBenefits} topDivider={false} bottomDivider={false}>
+        <ul className={styles.recipients}>
+          {sets.gettingBenefits.map((member, index) => (
+            <li key={`${member.pinNumber}-${String(index)}`}>{row(member)}</li>
+          ))}
+        </ul>
+      </KeltraExpansionTile>
+    </div>
   );
 }
 

@@ -30,8 +30,7 @@ export function LinkedText({ text, phrases, onTap, externalIcons = false }: Link
             onTap(words);
           }}
         >
-          {words}
-          {externalIcons && <ExternalMark />}
+          {externalIcons ? withExternalMark(words) : words}
         </InlineLink>
       ),
     }),
@@ -44,5 +43,19 @@ export function ExternalMark() {
     <span className={styles.externalMark} aria-hidden="true">
       <ExternalLinkIcon size={22} />
     </span>
+  );
+}
+
+/** A link's words followed by the external-link mark, which never wraps apart from the last word. */
+export function withExternalMark(words: string): ReactNode {
+  const lastBlank = words.trimEnd().lastIndexOf(' ');
+  return (
+    <>
+      {words.slice(0, lastBlank + 1)}
+      <span className={styles.keepTogether}>
+        {words.slice(lastBlank + 1)}
+        <ExternalMark />
+      </span>
+    </>
   );
 }
