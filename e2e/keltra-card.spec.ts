@@ -227,6 +227,34 @@ test('a household that lost benefits sees the lost-benefits banner on its food p
   expect(consoleErrors).toEqual([]);
 });
 
+test('a food program whose Keltra information cannot be read apologises once', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  const details = await openFoodProgram(page, backend, households.keltraUnreadable);
+  const oops = page.getByRole('dialog', { name: 'Oops!' });
+  await expect(oops).toHaveCount(1);
+  await oops.getByRole('button', { name: 'Okay, got it' }).tap();
+  await expect(oops).toHaveCount(0);
+  await page.clock.runFor(500);
+  await expect(oops).toHaveCount(0);
+  await expect(details.getByRole('button', { name: english.gettingBenefits })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a food program without Keltra records shows its plain list and no apology', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  const details = await openFoodProgram(page, backend, households.keltraNoRecords);
+  await expect(details.getByRole('button', { name: english.gettingBenefits })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(details.getByRole('group')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
