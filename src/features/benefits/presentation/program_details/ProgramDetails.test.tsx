@@ -145,6 +145,36 @@ describe('ProgramDetails', () => {
     },
   );
 
+  describe('the lost-benefits banner of a program that gives no benefits', () => {
+    const lostText =
+      /^Someone in your household lost Harvo due to not meeting the work requirement\./;
+
+    it.each([
+      ['not enrolled', 'C'],
+      ['denied', 'D'],
+      ['with an unmet deductible', 'M'],
+    ])('stands first on a program %s whose household lost Harvo', (_name, programStatus) => {
+      const program = programOf({ programStatus });
+      program.lostHarvo = true;
+      show({ program });
+      const banner = screen.getByRole('group', { name: lostText });
+      expect(within(banner).getByRole('link')).toHaveTextContent(
+        'Learn more about restarting Harvo',
+      );
+      expect(screen.getAllByRole('group', { name: lostText })).toHaveLength(1);
+    });
+
+    it.each([
+      ['never set', undefined],
+      ['false', false],
+    ])('is absent when the flag is %s', (_name, lostHarvo) => {
+      const program = programOf({ programStatus: 'D' });
+      program.lostHarvo = lostHarvo;
+      show({ program });
+      expect(screen.queryByRole('group', { name: lostText })).toBeNull();
+    });
+  });
+
   it('speaks Spanish', () => {
     show({ program: medicaid({ programStatus: 'D' }), locale: 'es' });
     expect(screen.getByText('ESTATUS')).toBeInTheDocument();

@@ -2,6 +2,7 @@
 // which names the members and opens "Ways to keep getting Harvo", and the lost-benefits form.
 import { useEffect, useState } from 'react';
 import { useTexts } from '../../../../l10n';
+import type { AppNavigator } from '../../../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { useContainer, useRead, type ProviderContainer } from '../../../../registry';
 import { BulletedContent } from '../../../../ui/BulletedContent';
@@ -300,6 +301,6 @@ WaysToKeepHarvoDialog.show = defineDialog({
 });
 
 /** Opens the options dialog over every page; a tap beside it closes it. */
-export function onClickModal(navigator: Parameters<typeof WaysToKeepHarvoDialog.show>[0]): void {
+export function onClickModal(navigator: AppNavigator): void {
   void WaysToKeepHarvoDialog.show(navigator);
 }
