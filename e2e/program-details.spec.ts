@@ -161,7 +161,8 @@ test('a Lantry program loads its Lantry information and lists who gets its benef
 
   await expect(details.getByRole('heading', { name: 'Lantry Cash Work Program' })).toBeVisible();
   await expect(details.getByText('Enrolled', { exact: true })).toBeVisible();
-  await expect(details.getByRole('listitem')).toHaveText(['Daniel Okafor']);
+  // Each row is read after a short pause (hidden commas before the name).
+  await expect(details.getByRole('listitem')).toHaveText([',,,  Daniel Okafor']);
   const paths = await requestPaths(backend);
   expect(paths).toContain(`GET ${apiPaths.lantryInformation('0034567893')}`);
   // Not a health-plan program: no health-plan call.

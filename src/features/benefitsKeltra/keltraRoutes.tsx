@@ -1,6 +1,6 @@
-import { placeholderScreen } from '../../navigation/routeBuilders';
+import { lazyScreen, placeholderScreen } from '../../navigation/routeBuilders';
 
-/** The benefitsKeltra feature's pages by route name (stand-ins until it is built). */
+/** The benefitsKeltra feature's pages by route name (stand-ins for those not built yet). */
 export const keltraRouteTable = {
   '/benefitsKeltra/get_started_keltra': placeholderScreen({
     en: 'Get started with Keltra',
@@ -14,10 +14,10 @@ export const keltraRouteTable = {
     en: 'Get started with Keltra',
     es: 'Comenzar con Keltra',
   }),
-  '/benefitsKeltra/Keltra_details': placeholderScreen({
-    en: 'Harvo work requirement',
-    es: 'Requisito de trabajo de Harvo',
-  }),
+  '/benefitsKeltra/Keltra_details': lazyScreen(
+    () => import('./mainKeltra/presentation/KeltraDetails'),
+    (m) => m.KeltraDetails,
+  ),
   '/benefitsKeltra/user_status': placeholderScreen({
     en: 'Keltra status',
     es: 'Estatus de Keltra',

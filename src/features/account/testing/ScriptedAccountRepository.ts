@@ -29,6 +29,18 @@ export function answerCode<T>(messageCode: string): Answer<T> {
   return () => Promise.resolve(resultFailure<T>(new ApiFailure(messageCode)));
 }
 
+/** A successful answer of the holiday list with these dates. */
+export function holidayListAnswer(
+  holidaysList: readonly string[],
+): Answer<TeskHolidaysListResponse> {
+  return answerData(
+    TeskHolidaysListResponse.fromJson({
+      successFlag: true,
+      DovraCurrentAndNextYearHoldayList: [...holidaysList],
+    }),
+  );
+}
+
 /** Olivia Grant's case, as the case search finds it by case number with her case PIN. */
 export const foundCase = SearchCasesResponse.fromJson({
   successFlag: true,
@@ -48,6 +60,8 @@ export class ScriptedAccountRepository implements AccountRepository {
   readonly searchAccountRequests: SearchAccountRequest[] = [];
   readonly recoverLoginDetailsRequests: RecoverLoginDetailsRequest[] = [];
   readonly updateSecretQuestionsRequests: UpdateSecretQuestionsRequest[] = [];
+  /** How many times the holiday list was asked for. */
+  holidayRequests = 0;
 
   searchCasesAnswer: Answer<SearchCasesResponse> = answerData(foundCase);
   searchAccountByAttributeAnswer: Answer<SearchAccountByAttributeResponse> = answerData(
@@ -106,6 +120,7 @@ export class ScriptedAccountRepository implements AccountRepository {
   }
 
   getHolidaysList(): Promise<FailureOrData<TeskHolidaysListResponse>> {
+    this.holidayRequests += 1;
     return this.holidaysAnswer();
   }
 }

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TestClock } from '../../../utilities/clock';
 import { localDateTime } from '../../../utilities/dateParsing';
-import { renderControl } from './controlsTestScope';
+import { renderScreen } from '../../../app/testing/renderScreen';
 import { DateFeildKeltra } from './DateFeildKeltra';
 
 // The days the field offers from each weekday are in keltraDateWindow.test.ts; these tests show
@@ -17,12 +17,13 @@ function renderField(now: Date, blockedDates = '') {
   const field = () => (
     <DateFeildKeltra onChanged={onChanged} hint="Select a date" blockedDates={blockedDates} />
   );
-  const test = renderControl(field(), { clock });
+  const test = renderScreen(field(), { clock, showNavigator: true });
   return {
     ...test,
+    clock,
     onChanged,
     redraw: () => {
-      test.rerenderWith(field());
+      test.rerender(field());
     },
   };
 }

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import checkedImage from './images/checkbox_checked_sharp.svg';
 import uncheckedImage from './images/checkbox.svg';
 import styles from './MultiselectTextBoxKeltra.module.css';
-import { renderControl } from './controlsTestScope';
+import { renderScreen } from '../../../app/testing/renderScreen';
+import { TestClock } from '../../../utilities/clock';
 import { MultiselectItemKeltra, MultiselectTextBoxKeltra } from './MultiselectTextBoxKeltra';
 
 const times = ['Morning', 'Afternoon', 'Evening'];
@@ -30,16 +31,18 @@ function renderBox(selected: readonly string[] = []) {
       onChanged={onChanged}
     />
   );
-  const test = renderControl(box(selected));
+  const clock = new TestClock();
+  const test = renderScreen(box(selected), { clock });
   const field = screen.getByRole('button', { name: /Preferred time of day/ });
   return {
     ...test,
+    clock,
     onChanged,
     field,
     frame: field.parentElement as HTMLElement,
     arrow: field.querySelector('svg') as SVGElement,
     select: (chosen: readonly string[]) => {
-      test.rerenderWith(box(chosen));
+      test.rerender(box(chosen));
     },
   };
 }

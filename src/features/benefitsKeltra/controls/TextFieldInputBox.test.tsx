@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { SupportedLanguage } from '../../../l10n';
 import { TextController } from '../../../ui/forms';
-import { renderControl } from './controlsTestScope';
+import { renderScreen } from '../../../app/testing/renderScreen';
 import { TextFieldInputBox } from './TextFieldInputBox';
 
 function renderBox(
   options: { controller?: TextController; locale?: SupportedLanguage; label?: string } = {},
 ) {
   const onChanged = vi.fn<(text: string) => void>();
-  renderControl(
+  renderScreen(
     <TextFieldInputBox
       onChanged={onChanged}
       label={options.label ?? 'Comments'}

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { SupportedLanguage } from '../../../l10n';
 import { CloseHarvoPopUpButton } from './CloseHarvoPopUpButton';
 import { CloseKeltraPopUpButton } from './CloseKeltraPopUpButton';
-import { dialogBarrier, renderControl } from './controlsTestScope';
+import { renderScreen } from '../../../app/testing/renderScreen';
+import { barrierOf } from '../../../app/testing/renderWithScopes';
 
 describe('CloseKeltraPopUpButton', () => {
   it.each([
@@ -12,7 +13,7 @@ describe('CloseKeltraPopUpButton', () => {
     { isBack: false, locale: 'en' as const, name: 'Close' },
     { isBack: false, locale: 'es' as const, name: 'Cerrar' },
   ])('is the button "$name" (back form $isBack, $locale)', ({ isBack, locale, name }) => {
-    renderControl(
+    renderScreen(
       <CloseKeltraPopUpButton
         isBack={isBack}
         confirm={false}
@@ -27,8 +28,9 @@ describe('CloseKeltraPopUpButton', () => {
   it('without confirmation leaves at the first tap, asking nothing', async () => {
     const user = userEvent.setup();
     const closeAction = vi.fn();
-    const test = renderControl(
+    const test = renderScreen(
       <CloseKeltraPopUpButton isBack confirm={false} formName="" closeAction={closeAction} />,
+      { showNavigator: true },
     );
     await user.click(screen.getByRole('button', { name: 'Back' }));
 
@@ -66,14 +68,14 @@ describe('CloseKeltraPopUpButton', () => {
   ])('with confirmation, in $locale', ({ locale, title, text, bold, stay, leave, close }) => {
     function openConfirmation() {
       const closeAction = vi.fn();
-      const test = renderControl(
+      const test = renderScreen(
         <CloseKeltraPopUpButton
           isBack={false}
           confirm
           formName="appointment request"
           closeAction={closeAction}
         />,
-        { locale },
+        { locale, showNavigator: true },
       );
       return { ...test, closeAction };
     }
@@ -118,7 +120,7 @@ describe('CloseKeltraPopUpButton', () => {
       const user = userEvent.setup();
       const test = openConfirmation();
       await user.click(screen.getByRole('button', { name: close }));
-      await user.click(dialogBarrier(test.container));
+      await user.click(barrierOf(test.rendered.container));
 
       expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument();
       expect(test.closeAction).not.toHaveBeenCalled();
@@ -167,10 +169,10 @@ describe('CloseHarvoPopUpButton', () => {
   ])('in $locale', ({ locale, close, title, text, stay, cancel }) => {
     async function openQuestion() {
       const user = userEvent.setup();
-      const test = renderControl(undefined, {
+      const test = renderScreen(undefined, {
         locale,
         routes: { ...routes, '/benefits/dashboard': () => <h1>Dashboard</h1> },
-        stack,
+        below: stack,
       });
       await user.click(await screen.findByRole('button', { name: close }));
       const dialog = screen.getByRole('dialog', { name: title });
@@ -197,12 +199,12 @@ describe('CloseHarvoPopUpButton', () => {
 
   it('stays open on a tap beside it', async () => {
     const user = userEvent.setup();
-    const test = renderControl(undefined, {
+    const test = renderScreen(undefined, {
       routes: { ...routes, '/benefits/dashboard': () => <h1>Dashboard</h1> },
-      stack,
+      below: stack,
     });
     await user.click(await screen.findByRole('button', { name: 'Close' }));
-    await user.click(dialogBarrier(test.container));
+    await user.click(barrierOf(test.rendered.container));
 
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(test.pageNames()).toEqual(stack);

@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { SupportedLanguage } from '../../../l10n';
-import { dialogBarrier, renderControl } from './controlsTestScope';
+import { renderScreen } from '../../../app/testing/renderScreen';
+import { barrierOf } from '../../../app/testing/renderWithScopes';
 import { HoursDisplatBox } from './HoursDisplatBox';
 import { KeltraExpansionTile } from './KeltraExpansionTile';
 import { LineCardBasic } from './LineCardBasic';
@@ -15,7 +16,7 @@ describe('LineCardBasic', () => {
     locale: SupportedLanguage = 'en',
   ) {
     const onTap = vi.fn();
-    renderControl(
+    renderScreen(
       <LineCardBasic
         onTap={onTap}
         stripeColor="#2d8d31"
@@ -112,10 +113,11 @@ describe('HoursDisplatBox', () => {
   ])(
     '$kind with $hours in $locale: "$label" then "$value"',
     ({ kind, hours, locale, label, value }) => {
-      const { container } = renderControl(
-        <HoursDisplatBox dotColor="#0067e1" hours={hours} kind={kind} />,
-        { locale },
-      );
+      const {
+        rendered: { container },
+      } = renderScreen(<HoursDisplatBox dotColor="#0067e1" hours={hours} kind={kind} />, {
+        locale,
+      });
       const line = container.querySelector('p') as HTMLElement;
       expect(line).toHaveTextContent(`${label}${value}`, { normalizeWhitespace: false });
       expect(within(line).getByText(value).tagName).toBe('STRONG');
@@ -130,7 +132,9 @@ describe('KeltraExpansionTile', () => {
     { top: true, bottom: false, dividers: [] },
     { top: false, bottom: false, dividers: [] },
   ])('with top $top and bottom $bottom has the dividers $dividers', ({ top, bottom, dividers }) => {
-    const { container } = renderControl(
+    const {
+      rendered: { container },
+    } = renderScreen(
       <KeltraExpansionTile title="Activity details" topDivider={top} bottomDivider={bottom}>
         <p>Job search</p>
       </KeltraExpansionTile>,
@@ -144,7 +148,7 @@ describe('KeltraExpansionTile', () => {
 
   it('starts open and closes and opens again from its title, by keyboard too', async () => {
     const user = userEvent.setup();
-    renderControl(
+    renderScreen(
       <KeltraExpansionTile title="Activity details" topDivider={false} bottomDivider>
         <p>Job search</p>
       </KeltraExpansionTile>,
@@ -177,7 +181,7 @@ describe('SubmitKeltraIssueDialog', () => {
     'in $locale survives a tap beside it and closes with its button',
     async ({ locale, text, button }) => {
       const user = userEvent.setup();
-      const test = renderControl(undefined, { locale });
+      const test = renderScreen(undefined, { locale });
       const shown: Promise<void>[] = [];
       act(() => {
         shown.push(SubmitKeltraIssueDialog.show(test.navigator));
@@ -188,7 +192,7 @@ describe('SubmitKeltraIssueDialog', () => {
       ]);
       expect(dialog).toHaveTextContent(text);
 
-      await user.click(dialogBarrier(test.container));
+      await user.click(barrierOf(test.rendered.container));
       expect(screen.getByRole('dialog', { name: 'Oops!' })).toBeInTheDocument();
 
       await user.click(within(dialog).getByRole('button', { name: button }));

@@ -115,16 +115,16 @@ describe('ProgramDetails', () => {
       within(list)
         .getAllByRole('listitem')
         .map((item) => item.textContent),
-    ).toEqual(['Julia Morales', 'Mateo Morales']);
+    ).toEqual([',,,  Julia Morales', ',,,  Mateo Morales']);
     const about = screen.getByRole('button', { name: 'About this program' });
     expect(about).toHaveAttribute('aria-expanded', 'false');
     await userEvent.click(about);
     expect(about).toHaveAttribute('aria-expanded', 'true');
   });
 
-  it('shows no recipients for a pending or a food program', () => {
+  it('lists a food program’s recipients on the Keltra card, plain while it has no Keltra members', () => {
     show({ program: programOf({ renewalDate: 'June 2027' }) });
-    expect(screen.queryByRole('button', { name: 'Getting benefits' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Getting benefits' })).toBeInTheDocument();
     expect(screen.getByText('Your next renewal is due in June 2027.')).toBeInTheDocument();
   });
 
@@ -144,6 +144,36 @@ describe('ProgramDetails', () => {
       expect(test.navigator.dialogs).toHaveLength(0);
     },
   );
+
+  describe('the lost-benefits banner of a program that gives no benefits', () => {
+    const lostText =
+      /^Someone in your household lost Harvo due to not meeting the work requirement\./;
+
+    it.each([
+      ['not enrolled', 'C'],
+      ['denied', 'D'],
+      ['with an unmet deductible', 'M'],
+    ])('stands first on a program %s whose household lost Harvo', (_name, programStatus) => {
+      const program = programOf({ programStatus });
+      program.lostHarvo = true;
+      show({ program });
+      const banner = screen.getByRole('group', { name: lostText });
+      expect(within(banner).getByRole('link')).toHaveTextContent(
+        'Learn more about restarting Harvo',
+      );
+      expect(screen.getAllByRole('group', { name: lostText })).toHaveLength(1);
+    });
+
+    it.each([
+      ['never set', undefined],
+      ['false', false],
+    ])('is absent when the flag is %s', (_name, lostHarvo) => {
+      const program = programOf({ programStatus: 'D' });
+      program.lostHarvo = lostHarvo;
+      show({ program });
+      expect(screen.queryByRole('group', { name: lostText })).toBeNull();
+    });
+  });
 
   it('speaks Spanish', () => {
     show({ program: medicaid({ programStatus: 'D' }), locale: 'es' });

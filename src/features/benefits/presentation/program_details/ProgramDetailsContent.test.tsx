@@ -133,7 +133,7 @@ describe('program details content', () => {
         open('M13', { programStatus: 'P' }),
         { recipients: false, about: true, dividers: 0 },
       ],
-      ['an open food program', open('HV'), { recipients: false, about: true, dividers: 1 }],
+      ['an open food program', open('HV'), { recipients: true, about: true, dividers: 1 }],
       [
         'a pending food program',
         open('HV', { programStatus: 'P' }),

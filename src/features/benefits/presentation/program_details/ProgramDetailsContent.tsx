@@ -5,6 +5,7 @@ import type { Cancel } from '../../../../utilities/clock';
 import { useClock } from '../../../../utilities/clockProvider';
 import { ProgramStatus, type DashboardDetails, type Program } from '../../../core';
 import { KeltraProviders } from '../../../benefitsKeltra';
+import { KeltraDetailsRecipients } from '../../../benefitsKeltra/widgets';
 import { GetEBTSearchResponse } from '../../../ebt';
 import { BenefitsLoaded } from '../../application/BenefitsState';
 import { BenefitsProviders } from '../../benefitsProviders';
@@ -75,14 +76,21 @@ function useKeltraLoad(program: Program, details: DashboardDetails | undefined):
 /** Who gets the program's benefits, by kind; a pending program shows nobody yet. */
 function Recipients({ program, kind }: { program: Program; kind: ProgramKind }) {
   if (program.status !== ProgramStatus.open) return null;
+  const plainList = (
+    <ProgramDetailsRecipients pinList={program.indivPinList} individuals={program.individuals} />
+  );
   if (kind === ProgramKind.food) {
-    // The Keltra card's place: it lists the food program's members once the Keltra program is
-    // built.
-    return <hr className={styles.divider} />;
+    return (
+      <>
+        <KeltraDetailsRecipients program={program}>{plainList}</KeltraDetailsRecipients>
+        <div className={styles.gap20} />
+        <hr className={styles.divider} />
+      </>
+    );
   }
   return (
     <>
-      <ProgramDetailsRecipients pinList={program.indivPinList} individuals={program.individuals} />
+      {plainList}
       <hr className={styles.divider} />
     </>
   );

@@ -1,8 +1,8 @@
 import { useTexts } from '../../../../l10n';
 import type { IndividualPinDetails } from '../../../core';
 import type { IndivPinList } from '../../../core';
+import { getBasicName, screenWidthLess } from '../../../benefitsKeltra/widgets';
 import { ExpandableSection } from './ExpandableSection';
-import check from './images/check.svg';
 import styles from './programDetails.module.css';
 import { programDetailsTexts } from './programDetailsTexts';
 
@@ -32,8 +32,7 @@ export function ProgramDetailsRecipients({ pinList, individuals }: ProgramDetail
         ) : (
           filterIndividuals(pinList, individuals).map((person, index) => (
             <li key={`${person.pinNumber}-${String(index)}`} className={styles.recipient}>
-              <img src={check} alt="" width={24} height={24} />
-              <span className={styles.recipientName}>{person.fullName}</span>
+              {getBasicName(person.fullName, screenWidthLess(95))}
             </li>
           ))
         )}

@@ -1,23 +1,38 @@
 // The bodies of programs that give no benefits: not enrolled (closed), denied and unmet
-// deductible. They share one centred layout under a picture.
+// deductible. They share one centred layout under a picture, below the Keltra lost-benefits
+// banner when someone in the household lost Harvo.
 import type { ReactNode } from 'react';
 import { useTexts } from '../../../../l10n';
 import { useRead } from '../../../../registry';
 import { InlineLink } from '../../../../ui/InlineLink';
 import { urlLaunchHelperProvider } from '../../../../utilities/urlLaunchHelperProvider';
 import type { Program } from '../../../core';
+import { AwarenessBanner } from '../../../benefitsKeltra/widgets';
 import { portalAddress } from '../../../onboarding';
 import noBenefits from './images/no_benefits.svg';
 import styles from './programDetails.module.css';
 import { programDetailsTexts } from './programDetailsTexts';
 
-function NoBenefitsLayout({ headline, children }: { headline?: string; children?: ReactNode }) {
+function NoBenefitsLayout({
+  program,
+  headline,
+  children,
+}: {
+  program: Program;
+  headline?: string;
+  children?: ReactNode;
+}) {
   return (
-    <div className={styles.noBenefits}>
-      <img className={styles.noBenefitsPicture} src={noBenefits} alt="" width={80} height={80} />
-      {headline !== undefined && <p className={styles.headline}>{headline}</p>}
-      {children}
-    </div>
+    <>
+      {program.lostHarvo === true && (
+        <AwarenessBanner members={[]} lostBenefits omitKeepBenefits={false} singleMember={false} />
+      )}
+      <div className={styles.noBenefits}>
+        <img className={styles.noBenefitsPicture} src={noBenefits} alt="" width={80} height={80} />
+        {headline !== undefined && <p className={styles.headline}>{headline}</p>}
+        {children}
+      </div>
+    </>
   );
 }
 
@@ -56,10 +71,13 @@ export interface ProgramDetailsNotEnrolledProps {
 }
 
 /** A closed program: no longer enrolled. */
-export function ProgramDetailsNotEnrolled({ trailingText }: ProgramDetailsNotEnrolledProps) {
+export function ProgramDetailsNotEnrolled({
+  program,
+  trailingText,
+}: ProgramDetailsNotEnrolledProps) {
   const texts = useTexts(programDetailsTexts);
   return (
-    <NoBenefitsLayout headline={texts.notEnrolledHeadline}>
+    <NoBenefitsLayout program={program} headline={texts.notEnrolledHeadline}>
       <p className={styles.explanation}>{trailingText}</p>
     </NoBenefitsLayout>
   );
@@ -72,10 +90,10 @@ export interface ProgramDetailsDeniedProps {
 }
 
 /** A denied application, with the letter to read on the portal. */
-export function ProgramDetailsDenied({ isM27 }: ProgramDetailsDeniedProps) {
+export function ProgramDetailsDenied({ program, isM27 }: ProgramDetailsDeniedProps) {
   const texts = useTexts(programDetailsTexts);
   return (
-    <NoBenefitsLayout headline={texts.deniedHeadline}>
+    <NoBenefitsLayout program={program} headline={texts.deniedHeadline}>
       <PortalParagraph
         paragraph={isM27 ? texts.deniedParagraphM27 : texts.deniedParagraph}
         withPeriod={false}
@@ -85,10 +103,10 @@ export function ProgramDetailsDenied({ isM27 }: ProgramDetailsDeniedProps) {
 }
 
 /** A program whose deductible is not met yet: no headline, only the explanation. */
-export function ProgramDetailsUnmetDeductable(_props: { readonly program: Program }) {
+export function ProgramDetailsUnmetDeductable({ program }: { readonly program: Program }) {
   const texts = useTexts(programDetailsTexts);
   return (
-    <NoBenefitsLayout>
+    <NoBenefitsLayout program={program}>
       <PortalParagraph paragraph={texts.unmetParagraph} withPeriod />
     </NoBenefitsLayout>
   );

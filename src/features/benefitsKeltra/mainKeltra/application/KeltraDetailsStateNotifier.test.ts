@@ -536,12 +536,12 @@ describe('KeltraDetailsStateNotifier.onLoadData', () => {
     expect(program.keltraMembers[0]).toMatchObject({ userPin, accessLevel: '10' });
   });
 
-  it.each<[string, Answer]>([
-    ['no records', answerOf([])],
-    ['a failure', failed],
+  it.each<[string, Answer, boolean]>([
+    ['no records', answerOf([]), true],
+    ['a failure', failed, false],
   ])(
     'answered with %s, shows the page’s own program and asks again next time',
-    async (_name, answer) => {
+    async (_name, answer, answered) => {
       const { notifier, reads } = setUp({
         answers: [
           answerOf([keltraMemberRecordJson()]),
@@ -562,7 +562,7 @@ describe('KeltraDetailsStateNotifier.onLoadData', () => {
       expect(fresh.state.program).toBe(page);
       expect(fresh.state.caseNumber).toBe('0022222222');
       expect(fresh.state.isLoading).toBe(false);
-      expect(fresh.state.serviceSuccess).toBe(false);
+      expect(fresh.state.serviceSuccess).toBe(answered);
       expect(page.keltraMembers).toEqual([]);
 
       await fresh.onLoadData(page, '20', userPin);

@@ -118,9 +118,9 @@ export class KeltraDetailsStateNotifier
     const answer = result.data;
     if (answer.keltramemberList.length === 0) {
       // Kept unanswered, so the next load asks again; the page's own program is shown, never
-      // the members of the program shown before.
+      // the members of the program shown before. An answer without records is no failure.
       if (!this.mounted) return;
-      this.state = this.state.copyWith({ isLoading: false });
+      this.state = this.state.copyWith({ isLoading: false, serviceSuccess: true });
       this.state = this.state.copyWith({ caseNumber: program.caseNumber, program });
       return;
     }

@@ -4,8 +4,8 @@
 // itself. The language is the browser's.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appRoutes } from '../../../../app/appRoutes';
-import '../../../../app/MyApp.css';
+import { appRoutes } from '../../../../app/testing/appAssembly';
+import '../../../../app/testing/appStyles';
 import { AppLocalizationsScope } from '../../../../l10n';
 import { withAnyRoutes } from '../../../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
