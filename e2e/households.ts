@@ -145,6 +145,7 @@ export const households = {
   keltraNoHours: { userId: 'lbrandt', password: 'Keltra-Hours-0' },
   /** Premiums in credit: $15.00 paid beyond what is owed; the history still lists an unpaid premium. */
   premiumsInCredit: { userId: 'cwhitlow', password: 'In-Credit-15' },
+  /**
    * Keltra, level "20": four members who must meet the work requirement (the user among them,
    * who has met it), one with three months left, one exempt, one under 16, one in a work program.
    */

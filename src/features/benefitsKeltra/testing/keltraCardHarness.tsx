@@ -38,7 +38,7 @@ import { KeltraDetailsStateNotifier } from '../mainKeltra/application/KeltraDeta
 import { KeltraMemberInfoResponse } from '../mainKeltra/data/models/KeltraMemberInfoResponse';
 import { SupportiveServiceStateNotifier } from '../supportive_services/application/SupportiveServiceStateNotifier';
 import { keltraMember, keltraMemberInfoJson } from './keltraMemberFixtures';
-import { fakeKeltraRepository } from './keltraTesting';
+import { activityNotifierParts, fakeKeltraRepository } from './keltraTesting';
 
 /** The signed-in user's PIN: the kit's sample household's. */
 export const userPin = sampleHousehold.pin;
@@ -199,7 +199,7 @@ export function renderKeltra(target: ReactElement | RouteName, setUp: KeltraScre
         return made.keltra;
       }),
       keltraStateProviders.activityGoodCauseServiceState.overrideWith(() => {
-        made.activity = new TestActivity(clock);
+        made.activity = new TestActivity(...activityNotifierParts(clock));
         return made.activity;
       }),
       keltraStateProviders.appointmentState.overrideWith((ref) => {

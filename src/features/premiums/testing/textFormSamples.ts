@@ -7,6 +7,7 @@ import {
   TOKEN,
   type TextFormSamples,
 } from '../../../test/textFormSecrets';
+import { PayTabInProgress } from '../application/PayTabState';
 import { PaymentPortalState } from '../application/PaymentPortalState';
 import { PremiumsLoaded, PremiumsLoading } from '../application/PremiumsState';
 import { AmlSolvyPremiumReminders } from '../data/models/AmlSolvyPremiumReminders';
@@ -25,7 +26,21 @@ const premiumAccount = () =>
 const premiumHistory = () =>
   PremiumsHistoryDetails.fromJson({ ...secretAnswer, ...historyJson(), pinNumber: PIN });
 
+const unpaidPremium = () => Premium.fromJson({ ...secretAnswer, ...premiumJson() });
+
 export const premiumsTextFormSamples: TextFormSamples = [
+  [
+    PayTabInProgress,
+    () => [
+      new PayTabInProgress({
+        isSuccess: false,
+        totalCents: 3030,
+        paymentItems: [unpaidPremium()],
+        selectedItems: [unpaidPremium()],
+        isPayButtonEnabled: true,
+      }),
+    ],
+  ],
   [
     AmlSolvyPremiumReminders,
     () => [
