@@ -22,6 +22,8 @@ import { DigitalCard } from './DigitalCard';
 const pdf = vi.hoisted(() => ({ fails: false }));
 
 vi.mock('./memberCardPdf', () => ({
+  // The screen reads the PDF's pictures and fonts ahead when it shows; nothing to read here.
+  readCardPdfAssetsAhead: () => undefined,
   buildMemberCardPdf: (card: DigitalCardDetails, accessible: boolean) =>
     pdf.fails
       ? Promise.reject(new Error('The card picture could not be read'))
