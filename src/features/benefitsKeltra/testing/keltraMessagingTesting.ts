@@ -3,6 +3,7 @@
 import type { JsonObject } from '../../../utilities/jsonReader';
 import type { Clock } from '../../../utilities/clock';
 import type { AppServiceClient } from '../../core';
+import { ActivityServiceDataSourceImpl } from '../activity_services/data/datasources/ActivityServiceDataSourceImpl';
 import { KeltraAppointmentDataSourceImpl } from '../appointments/data/datasources/KeltraAppointmentDataSourceImpl';
 import { KeltraMemberInfoDataSourceImpl } from '../mainKeltra/data/datasources/KeltraMemberInfoDataSourceImpl';
 import { KeltraReferralInfoDataSourceImpl } from '../mainKeltra/data/datasources/KeltraReferralInfoDataSourceImpl';
@@ -60,6 +61,7 @@ export function scriptedMessagingClient(
 export function keltraRepositoryOver(client: AppServiceClient, clock: Clock): KeltraRepository {
   return new KeltraRepositoryImpl({
     memberInfo: new KeltraMemberInfoDataSourceImpl(client),
+    activityService: new ActivityServiceDataSourceImpl(client, clock),
     referralInfo: new KeltraReferralInfoDataSourceImpl(client),
     appointments: new KeltraAppointmentDataSourceImpl(client),
     unreadMessageCount: new UnreadMessageCountDataSourceImpl(client),
