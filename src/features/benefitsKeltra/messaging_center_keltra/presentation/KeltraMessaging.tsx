@@ -262,6 +262,8 @@ function MessagePreviewBox({ thread: entry }: { readonly thread: MessageThreadsS
   const container = useContainer();
   const clock = useRead(clockProvider);
   const translated = getSubjectTranslation(entry.subject.trim(), english);
+  const subject = translated === '' ? texts.emptySubject : translated;
+  const date = previewDate(entry, clock.now(), l10n.localeName);
   const [firstLine = '', secondLine, ...moreLines] = entry.lastMessage.split('\n');
   const open = () => {
     const keltraDetails = container.read(keltraStateProviders.keltraDetailsState.notifier);
@@ -271,9 +273,13 @@ function MessagePreviewBox({ thread: entry }: { readonly thread: MessageThreadsS
     void threadNotifier.onGetMessageData(pin ?? '', entry.thrdId);
     keltraDetails.goToKeltraMessagingDetails();
   };
+  // Read whole, with what the green mark shows.
+  const spoken = [subject, entry.hasUnread ? texts.unread : '', entry.lastMessage, date]
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <li className={styles.row}>
-      <button type="button" className={styles.rowButton} onClick={open}>
+      <button type="button" className={styles.rowButton} aria-label={spoken} onClick={open}>
         <span
           className={entry.hasUnread ? `${styles.mark} ${styles.unreadMark}` : styles.mark}
           aria-hidden="true"
@@ -281,10 +287,10 @@ function MessagePreviewBox({ thread: entry }: { readonly thread: MessageThreadsS
         <span className={styles.rowBody}>
           <span className={styles.rowText}>
             <span className={styles.subject}>
-              <SlashBreaks text={translated === '' ? texts.emptySubject : translated} />
+              <SlashBreaks text={subject} />
             </span>
+            {/* Each line of the last message shows as far as it fits, then an ellipsis. */}
             <span className={styles.lastMessage}>
-              {/* Cut with an ellipsis on purpose: each line of the last message shows as far as it fits. */}
               <span className={styles.line} data-ellipsis="">
                 {firstLine}
               </span>
@@ -296,9 +302,7 @@ function MessagePreviewBox({ thread: entry }: { readonly thread: MessageThreadsS
             </span>
           </span>
           <span className={styles.rowEnd}>
-            <span
-              className={styles.date}
-            >{`${previewDate(entry, clock.now(), l10n.localeName)} `}</span>
+            <span className={styles.date}>{`${date} `}</span>
             <ChevronRightIcon size={25} className={styles.chevron} />
           </span>
         </span>
