@@ -203,6 +203,28 @@ describe('the inbox search', () => {
     expect(notifier.state).toMatchObject({ showSearchResults: true, isLoading: false });
   });
 
+  it('looks in the search list of the latest load', async () => {
+    let message = 'Bus pass';
+    const { notifier } = inbox({
+      [messagingPaths.threads]: twoThreads,
+      [messagingPaths.byThread]: () => ({
+        status: true,
+        threads: [threadJson('THRD1', { last_message: message })],
+      }),
+    });
+    await notifier.onGetThreadsData(pin);
+    await clock.advanceAsync(0);
+    notifier.searchForValue('bus', true);
+    expect(notifier.state.searchMessageThreadsList).toHaveLength(1);
+    message = 'Orientation on Monday';
+    await notifier.onGetThreadsData(pin);
+    await clock.advanceAsync(0);
+    notifier.searchForValue('bus', true);
+    expect(notifier.state.searchMessageThreadsList).toEqual([]);
+    notifier.searchForValue('orientation', true);
+    expect(notifier.state.searchMessageThreadsList).toHaveLength(1);
+  });
+
   it('looks in the threads while the search list is empty', async () => {
     const notifier = await searching(true);
     notifier.searchForValue('thanks', true);

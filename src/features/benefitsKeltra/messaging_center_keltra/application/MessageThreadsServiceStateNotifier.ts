@@ -20,6 +20,12 @@ export class MessageThreadsServiceStateNotifier
   extends StateNotifier<MessageThreadsServiceState>
   implements MessageThreadsLoader
 {
+  /** The texts a search looks in, in lower case, made once for each list searched. */
+  private searchIndex: { list: readonly MessageThreadsService[]; entries: SearchEntry[] } = {
+    list: [],
+    entries: [],
+  };
+
   constructor(private readonly repository: KeltraRepository) {
     super(MessageThreadsServiceState.initial());
   }
@@ -59,7 +65,10 @@ export class MessageThreadsServiceStateNotifier
   async onGetSearchMessagesData(pin: string): Promise<void> {
     const result = await this.repository.getAllMessagesForSearchService(pin);
     if (!this.mounted || result.kind === 'failure') return;
-    this.update({ searchMessageHold: result.data.messageThreadsServiceList, isLoading: false });
+    const held = result.data.messageThreadsServiceList;
+    this.update({ searchMessageHold: held, isLoading: false });
+    // Made now rather than at the first search: the search answers at once.
+    this.indexFor(held);
   }
 
   /** Once the dashboard's notice was used (-1), only a new unread-message count replaces it. */
@@ -82,18 +91,38 @@ export class MessageThreadsServiceStateNotifier
     const pool = held.length > 0 ? held : this.state.messageThreadsServiceList;
     const typed = query.toLowerCase();
     const subjectQuery = isEnglish ? typed : englishSubjectQuery(typed);
-    const hits = pool.filter(
-      (entry) =>
-        entry.subject.toLowerCase().includes(subjectQuery) ||
-        entry.lastMessage.toLowerCase().includes(typed),
-    );
+    const hits: MessageThreadsService[] = [];
+    for (const { entry, subject, message } of this.indexFor(pool)) {
+      if (subject.includes(subjectQuery) || message.includes(typed)) hits.push(entry);
+    }
     this.update({ searchMessageThreadsList: hits, showSearchResults: true, isLoading: false });
+  }
+
+  private indexFor(list: readonly MessageThreadsService[]): readonly SearchEntry[] {
+    if (this.searchIndex.list !== list) {
+      this.searchIndex = {
+        list,
+        entries: list.map((entry) => ({
+          entry,
+          subject: entry.subject.toLowerCase(),
+          message: entry.lastMessage.toLowerCase(),
+        })),
+      };
+    }
+    return this.searchIndex.entries;
   }
 
   /** Every change but a failed load's clears the error code. */
   private update(changes: Changes<MessageThreadsServiceStateFields>): void {
     this.state = this.state.copyWith({ errorCode: '', errorMessage: '', ...changes });
   }
+}
+
+/** An entry of a searched list with its subject and message in lower case. */
+interface SearchEntry {
+  readonly entry: MessageThreadsService;
+  readonly subject: string;
+  readonly message: string;
 }
 
 /** The English twin of the first Spanish subject that holds the query, else the query. */

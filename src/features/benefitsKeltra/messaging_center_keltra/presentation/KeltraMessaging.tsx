@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, memo, useEffect, useState } from 'react';
 import { isEnglish, useAppLocalizations, useTexts } from '../../../../l10n';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { useContainer, useRead, useSelect, useWatch } from '../../../../registry';
@@ -135,8 +135,9 @@ function ThreadList() {
       {shown.length === 0 && <EmptyInbox />}
       {shown.length > 0 && (
         <ul className={styles.rows}>
-          {shown.map((entry, index) => (
-            <MessagePreviewBox key={`${entry.thrdId}-${String(index)}`} thread={entry} />
+          {/* A thread shows once, so its id keeps its row through a search. */}
+          {shown.map((entry) => (
+            <MessagePreviewBox key={entry.thrdId} thread={entry} />
           ))}
         </ul>
       )}
@@ -254,8 +255,12 @@ function previewDate(thread: MessageThreadsService, now: Date, language: string)
   return today ? toLower12HourTime(at) : formatDateSkeleton(at, 'yMMMd', language);
 }
 
-/** One thread: its subject, last message and date; a tap opens it. */
-function MessagePreviewBox({ thread: entry }: { readonly thread: MessageThreadsService }) {
+/** One thread: its subject, last message and date; a tap opens it. Drawn again only for a new thread value. */
+const MessagePreviewBox = memo(function MessagePreviewBox({
+  thread: entry,
+}: {
+  readonly thread: MessageThreadsService;
+}) {
   const texts = useTexts(keltraMessagingTexts);
   const l10n = useAppLocalizations();
   const english = isEnglish(l10n);
@@ -309,4 +314,4 @@ function MessagePreviewBox({ thread: entry }: { readonly thread: MessageThreadsS
       </button>
     </li>
   );
-}
+});
