@@ -27,6 +27,12 @@ export const apiPaths = {
   premiumHistory: (days: number) => `/mw/payments/history/${days}/v2`,
   keltraMembersInfo: '/mw/accounts/userId/keltraMembersInfo/v2',
   keltraActivityHours: '/mw/keltra/getActivityLogsGoodCause/v2',
+  keltraUnreadMessageCount: '/mw/keltra/getUnreadMessageCount/v2',
+  keltraMessageThreads: '/mw/keltra/getMessageThreads/v2',
+  /** A thread's messages, and without a thread id every message (the inbox's search). */
+  keltraMessagesByThread: '/mw/keltra/getMessagesByThread/v2',
+  /** Every Keltra write: its common envelope. */
+  keltraWrite: '/mw/keltra/keltraRefReqProcess/v2',
   sixMonthReportView: '/mw/smrf/view/v2',
   sixMonthReportSubmit: '/mw/smrf/submit/v2',
   statusTrackerDetails: '/mw/accounts/benefitStatusTrackerDetails/v2',

@@ -150,6 +150,13 @@ export const households = {
    * who has met it), one with three months left, one exempt, one under 16, one in a work program.
    */
   keltraFourMustMeet: { userId: 'amwangi', password: 'Keltra-Four-20' },
+  /**
+   * Keltra messages: an enrolled member with a thread of unread messages over two days (with
+   * a join line), a read thread listed twice, a thread of nine bubbles and a "Harvo" thread.
+   */
+  keltraMessages: { userId: 'abrooks', password: 'Keltra-Inbox-12' },
+  /** Keltra messages: an enrolled member with 5,000 messages in 50 threads. */
+  keltraBusyInbox: { userId: 'vkane', password: 'Keltra-Inbox-5000' },
   /** 20 cases of 6 programs each, the third confidential. */
   twentyCases: { userId: 'abalogun', password: 'Twenty-Cases-120' },
 } as const satisfies Record<string, Household>;

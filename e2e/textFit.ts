@@ -27,7 +27,7 @@ const topPageSelector = 'section[data-route-name]:not([aria-hidden="true"])';
  * What does not show whole among the texts that `selector` finds on the page on top (or in what
  * `within` selects, such as an open dialog): each as
  * "cut: TEXT" (the box is narrower than its text) or "broken: WORD" (a word split over two
- * lines). A compound like "(P-EBT)" may wrap after its hyphen, as type does anywhere; a word is
+ * lines). A compound like "(P-EBT)" or "communication/other" may wrap after its hyphen or slash, as type does anywhere; a word is
  * broken when a line ends inside one of its parts. Empty when every text shows whole.
  */
 export function textsNotWhole(
@@ -50,7 +50,7 @@ export function textsNotWhole(
         const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
           const content = node.textContent ?? '';
-          for (const match of content.matchAll(/[^\s-]+-?/g)) {
+          for (const match of content.matchAll(/[^\s/-]+[-/]?/g)) {
             const range = document.createRange();
             range.setStart(node, match.index);
             range.setEnd(node, match.index + match[0].length);

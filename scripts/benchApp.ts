@@ -19,7 +19,9 @@
 //      painted, and from the tap on the longest FAQ answer's question to its answer painted;
 //   8. the member card's PDF copy, 4x CPU: from the "View PDF" tap to the viewer's page;
 //   9. the card history over 2,000 transactions, 4x CPU: a keystroke in the search and a tap
-//      on a store of the filters, each to the next frame that shows it.
+//      on a store of the filters, each to the next frame that shows it;
+//  10. the Keltra inbox whose search list holds 5,000 entries, 4x CPU: the search button's tap
+//      to the rows of the hits painted.
 // Exits with 1 when a figure is over its budget.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -68,6 +70,7 @@ const BUDGET = {
   contactKeyMedianMs: 50,
   contactKeyWorstMs: 100,
   filterTapMs: 50,
+  inboxSearchMs: 100,
   trackerListRatio: 1.2,
 };
 
@@ -1617,6 +1620,90 @@ async function cardHistory(browser: Browser, target: Target): Promise<void> {
   );
 }
 
+// ---- The Keltra inbox's search over 5,000 entries, 4x CPU ----
+
+const BUSY_INBOX = { userId: 'vkane', password: 'Keltra-Inbox-5000', entries: 5000 };
+const inboxSelector = 'section[data-route-name="/benefitsKeltra/Keltra_messaging"]';
+/** Found in half of the messages, in every thread: a row for each of the 50 threads. */
+const INBOX_QUERY = 'reminder';
+
+/**
+ * Marks a tap on the inbox's search button and the next frame after the page changed for it
+ * (the rows of the hits). A script text.
+ */
+async function markSearchTap(page: Page): Promise<void> {
+  await page.addInitScript(`
+    (() => {
+      let pending = false;
+      const observer = new MutationObserver(() => {
+        if (!pending) return;
+        pending = false;
+        requestAnimationFrame(() => setTimeout(() => performance.mark('bench:search-painted'), 0));
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+      document.addEventListener('click', (event) => {
+        const button = event.target instanceof Element ? event.target.closest('button') : null;
+        if (!button || button.getAttribute('aria-label') !== 'Search') return;
+        performance.mark('bench:search-tap', { startTime: event.timeStamp });
+        pending = true;
+      }, { capture: true });
+    })();
+  `);
+}
+
+async function inboxSearchRun(browser: Browser, base: string): Promise<number> {
+  const { context, page, cdp } = await newPhonePage(browser, base);
+  await markSearchTap(page);
+  await openSignIn(page);
+  // The search list the inbox looks in: its answer, once the drawer's entry asked for it.
+  const searchList = page.waitForResponse(
+    (response) =>
+      response.url().includes('/mw/keltra/getMessagesByThread/v2') &&
+      response.request().method() === 'POST',
+    { timeout: 60_000 },
+  );
+  await signIn(page, BUSY_INBOX.userId, BUSY_INBOX.password);
+  await page.locator(dashboardSelector).getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page.getByRole('button', { name: 'My Keltra messages' }).tap();
+  const inbox = page.locator(inboxSelector);
+  await inbox.locator('li').first().waitFor();
+  await searchList;
+  await page
+    .locator('[aria-busy="true"]')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+  // The answer decoded and read into the inbox.
+  await page.waitForTimeout(1000);
+  await inbox.getByRole('textbox', { name: 'Search for message' }).fill(INBOX_QUERY);
+  // Found before the slowdown, and tapped where it is: a locator's tap runs Playwright's own
+  // script on the page's thread, which would count toward the figure.
+  const button = await inbox.getByRole('button', { name: 'Search', exact: true }).boundingBox();
+  if (button === null) throw new Error('no search button');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+  const painted =
+    (await markTime(page, 'bench:search-painted')) - (await markTime(page, 'bench:search-tap'));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const rows = await inbox.locator('li').count();
+  await context.close();
+  if (rows !== 50) throw new Error(`the search showed ${rows} rows, not 50`);
+  return painted;
+}
+
+async function inboxSearch(browser: Browser, target: Target): Promise<void> {
+  report(
+    target,
+    {
+      name: 'Keltra inbox: the search tap to the rows of the hits painted',
+      value: await inboxSearchRun(browser, target.base),
+      budget: BUDGET.inboxSearchMs,
+      unit: 'ms',
+    },
+    `${CPU_SLOWDOWN}x CPU slowdown, ${BUSY_INBOX.entries.toLocaleString('en-US')} entries in ` +
+      `the search list, "${INBOX_QUERY}" found in all 50 threads`,
+  );
+}
+
 // ---- Key presses in the contact edit screen's fields, 4x CPU ----
 
 const CONTACT = { userId: 'kadams', password: 'Confirm-Address-41' };
@@ -1809,6 +1896,7 @@ try {
   await part('cardPdf', (target) => cardPdf(browser, target));
   await part('history', (target) => cardHistory(browser, target));
   await part('contactKeys', (target) => contactKeys(browser, target));
+  await part('inboxSearch', (target) => inboxSearch(browser, target));
   process.exitCode = newFigures.every(withinBudget) ? 0 : 1;
 } finally {
   await browser.close();

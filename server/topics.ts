@@ -10,6 +10,7 @@ import { contactRoutes } from './contact/routes';
 import { documentPagesRoutes, documentsRoutes } from './documents/routes';
 import { ebtRoutes } from './ebt/routes';
 import { hmoRoutes } from './hmo/routes';
+import { keltraMessageRoutes } from './keltra/messageRoutes';
 import { keltraRoutes } from './keltra/routes';
 import { launchRoutes } from './launch/routes';
 import { paymentRoutes } from './payment/routes';
@@ -37,4 +38,5 @@ export const topicRoutes: readonly FastifyPluginAsync[] = [
   smrfRoutes,
   appointmentsRoutes,
   keltraRoutes,
+  keltraMessageRoutes,
 ];

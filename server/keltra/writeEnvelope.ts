@@ -9,11 +9,16 @@ import { isObject, refuseUnless, type WireAnswer } from '../wire';
 import { keltraMemberOr403 } from './access';
 import { KeltraActivityBook } from './activityHours';
 import { readActivitiesSection, readGoodCauseSection } from './activityHoursWrites';
+import { KeltraMessageBook } from './messageBook';
+import { keltraMessageFixtures } from './messageFixtures';
+import { readMessageThreadsSection } from './messageWrites';
 
 /** What the Keltra writes stored; emptied with the store (test control's reset). */
 export class KeltraWrites {
   /** Reported hours and good-cause reasons. */
   readonly activity = new KeltraActivityBook();
+  /** The members' message threads, seeded, with what they wrote since. */
+  readonly messages = new KeltraMessageBook(keltraMessageFixtures);
   private applications = 0;
 
   /** The application number of the next taken write. */
@@ -24,6 +29,7 @@ export class KeltraWrites {
 
   clear(): void {
     this.activity.clear();
+    this.messages.reset();
     this.applications = 0;
   }
 }
@@ -35,8 +41,11 @@ export interface EnvelopeMember {
   caseNumber: string;
 }
 
-/** What a read section stores once the whole envelope has been read, or why it is refused. */
-export type SectionWrite = (() => void) | { refused: string };
+/**
+ * What a read section stores once the whole envelope has been read (and what it adds to the
+ * answer, such as a new thread's id), or why it is refused.
+ */
+export type SectionWrite = (() => WireAnswer | undefined) | { refused: string };
 
 export type SectionReader = (
   context: SessionContext,
@@ -48,6 +57,7 @@ export type SectionReader = (
 const sectionReaders: Readonly<Record<string, SectionReader>> = {
   activities: readActivitiesSection,
   good_cause: readGoodCauseSection,
+  message_threads: readMessageThreadsSection,
 };
 
 /** An individual's keys that name whose write it is rather than a section. */
@@ -58,7 +68,7 @@ const refusal = (reason: string): WireAnswer => ({ status: false, failure_reason
 export function keltraWrite(context: SessionContext): WireAnswer {
   const cases = context.requestMap.cases;
   refuseUnless(Array.isArray(cases) && cases.length > 0 && cases.every(isObject));
-  const writes: (() => void)[] = [];
+  const writes: (() => WireAnswer | undefined)[] = [];
   for (const entry of cases) {
     const individuals = entry.individuals;
     refuseUnless(
@@ -78,6 +88,7 @@ export function keltraWrite(context: SessionContext): WireAnswer {
       }
     }
   }
-  for (const write of writes) write();
-  return { status: true, app_num: context.store.keltra.nextApplicationNumber() };
+  const added: WireAnswer = {};
+  for (const write of writes) Object.assign(added, write());
+  return { status: true, app_num: context.store.keltra.nextApplicationNumber(), ...added };
 }

@@ -1,12 +1,14 @@
 // Dates in user texts follow the active language's patterns for these skeletons.
 
-export type DateSkeleton = 'yMMMMd' | 'yMMMd' | 'yMMMM' | 'yMMMMEEEEd' | 'jm' | 'MMMM';
+export type DateSkeleton = 'yMMMMd' | 'yMMMd' | 'yMd' | 'yMMMM' | 'yMMMMEEEEd' | 'jm' | 'MMMM';
 
 const skeletonOptions: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>> = {
   /** "December 31, 2026" / "31 de diciembre de 2026". */
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
   /** "Dec 31, 2026" / "31 dic 2026". */
   yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
+  /** "12/31/2026" / "31/12/2026". */
+  yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
   /** "December 2026" / "diciembre de 2026". */
   yMMMM: { year: 'numeric', month: 'long' },
   /** "Thursday, December 31, 2026" / "jueves, 31 de diciembre de 2026". */

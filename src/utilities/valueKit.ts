@@ -345,7 +345,13 @@ function defineValueClass(Base: AnyBase, name: string, options: ValueOptions<Any
     const shown = new Set([...fields, ...derived]);
     return [...new Set([...textOrder.filter((key) => shown.has(key)), ...fields, ...derived])];
   };
-  const kindOf = (key: string): SecretKind | undefined => secrets[key] ?? secretKindOf(key);
+  // Told by the name alone, so worked out once per field name: records of a long list are
+  // built without reading their field names again.
+  const kinds = new Map<string, SecretKind | undefined>();
+  const kindOf = (key: string): SecretKind | undefined => {
+    if (!kinds.has(key)) kinds.set(key, secrets[key] ?? secretKindOf(key));
+    return kinds.get(key);
+  };
   const Concrete = Base as unknown as new () => object;
 
   class ValueRecord extends Concrete {

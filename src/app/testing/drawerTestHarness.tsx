@@ -15,6 +15,7 @@ import { ScriptedAppServiceClient } from '../../features/authentication/testing/
 import { KeltraProviders } from '../../features/benefitsKeltra';
 import type { KeltraMember } from '../../features/core';
 import { MessageThreadsServiceStateNotifier } from '../../features/benefitsKeltra';
+import { fakeKeltraRepository } from '../../features/benefitsKeltra/testing/keltraTesting';
 import { EBTState } from '../../features/ebt';
 import { EBTStateNotifier } from '../../features/ebt';
 import { EBTProviders } from '../../features/ebt';
@@ -173,7 +174,7 @@ export class RecordingFeatureLinks
 /** The message threads' notifier with its load recorded. */
 class RecordingThreadsNotifier extends MessageThreadsServiceStateNotifier {
   constructor(private readonly calls: string[]) {
-    super();
+    super(fakeKeltraRepository());
   }
   override onGetThreadsData(pin: string): Promise<void> {
     this.calls.push(`onGetThreadsData ${pin}`);

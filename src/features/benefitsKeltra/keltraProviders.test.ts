@@ -22,6 +22,8 @@ import { GetActivityServicesList } from './activity_services/data/models/GetActi
 import { GetKeltraAppointmentList } from './appointments/data/models/GetKeltraAppointmentList';
 import { KeltraProviders } from './keltraProviders';
 import { KeltraMemberInfoResponse } from './mainKeltra/data/models/KeltraMemberInfoResponse';
+import { GetMessageThreadsServiceList } from './messaging_center_keltra/data/models/GetMessageThreadsServiceList';
+import { GetUnreadMessageCount } from './messaging_center_keltra/data/models/GetUnreadMessageCount';
 import {
   keltraMember,
   keltraMemberInfoJson,
@@ -50,6 +52,7 @@ class TestSession extends AppStateNotifier {
 function setUp(records: readonly JsonObject[]) {
   let reads = 0;
   const hoursReads: string[] = [];
+  const messageLoads: string[] = [];
   const navigator = new AppNavigator(
     Object.fromEntries(
       [
@@ -85,6 +88,20 @@ function setUp(records: readonly JsonObject[]) {
             hoursReads.push(pin);
             return Promise.resolve(resultData(GetActivityServicesList.fromJson({}, now)));
           },
+          getMessageThreadsService: (pin) => {
+            messageLoads.push(`threads ${pin}`);
+            return Promise.resolve(resultData(threadList()));
+          },
+          getUnreadMessageCountService: (pin) => {
+            messageLoads.push(`unread count ${pin}`);
+            return Promise.resolve(
+              resultData(GetUnreadMessageCount.fromJson({ unread_message_count: 3 })),
+            );
+          },
+          getAllMessagesForSearchService: (pin) => {
+            messageLoads.push(`search list ${pin}`);
+            return Promise.resolve(resultData(threadList()));
+          },
         }),
       ),
     ],
@@ -92,8 +109,15 @@ function setUp(records: readonly JsonObject[]) {
   container.read(CoreProviders.appState.notifier);
   if (session === undefined) throw new Error('The session was not made');
   session.signIn();
-  return { container, session, navigator, reads: () => reads, hoursReads };
+  return { container, session, navigator, reads: () => reads, hoursReads, messageLoads };
 }
+
+/** A thread list (or search list) with one thread of unread messages. */
+const threadList = () =>
+  GetMessageThreadsServiceList.fromJson(
+    { status: true, threads: [{ thrd_id: 'THRD1', subject: 'Keltra updates', unread_count: 1 }] },
+    now,
+  );
 
 /** Three cases, each with a food program: open, closed, open. Made afresh: loads change it. */
 const household = () =>
@@ -166,6 +190,30 @@ describe('KeltraProviders', () => {
       undefined,
       false,
     ]);
+  });
+
+  it('loads the inbox of the user’s PIN at sign-in, once per open food program', async () => {
+    const { container, messageLoads } = setUp([
+      keltraMemberRecordJson({ pinNumber: userPin, enrolledInHV: true }),
+    ]);
+    // Watched, as the dashboard watches it while the loads run.
+    container.listen(KeltraProviders.messageThreadsServiceState, () => undefined);
+    await signInLoads(container, household());
+
+    expect([...messageLoads].sort()).toEqual(
+      [
+        ...Array<string>(2).fill(`threads ${userPin}`),
+        ...Array<string>(2).fill(`unread count ${userPin}`),
+        ...Array<string>(2).fill(`search list ${userPin}`),
+      ].sort(),
+    );
+    expect(container.read(KeltraProviders.messageThreadsServiceState)).toMatchObject({
+      messageThreadsServiceList: [{ thrdId: 'THRD1' }],
+      isLoading: false,
+    });
+    expect(container.read(KeltraProviders.messageThreadsServiceState).numberUnread).toBeGreaterThan(
+      0,
+    );
   });
 
   it('tells every holder of the Keltra state after each change it makes to a program in place', async () => {

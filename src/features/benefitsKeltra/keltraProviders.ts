@@ -3,7 +3,6 @@ import type { KeltraAppointmentsLoader } from './appointments/application/Keltra
 import type { KeltraDetailsLoader } from './mainKeltra/application/KeltraDetailsLoader';
 import { keltraStateProviders } from './keltraStateProviders';
 import type { MessageThreadsLoader } from './messaging_center_keltra/application/MessageThreadsLoader';
-import { NotYetBuiltMessageThreadsLoader } from './messaging_center_keltra/application/NotYetBuiltMessageThreadsLoader';
 import { startedLoad, type SessionParticipant, type SignInLoad } from '../core';
 import type { DashboardDetails } from '../core';
 import { ProgramStatus, type Program } from '../core';
@@ -21,9 +20,16 @@ export const KeltraProviders = {
     }),
     { name: 'keltraDetailsLoader' },
   ),
-  /** The messages' loads; the message-threads notifier once messaging is built. */
+  /** The messages' loads: the inbox notifier, read at the call (it stays auto-disposed). */
   messageThreadsLoader: provider(
-    (): MessageThreadsLoader => new NotYetBuiltMessageThreadsLoader(),
+    (ref): MessageThreadsLoader => ({
+      onGetThreadsData: (pin) =>
+        ref.read(keltraStateProviders.messageThreadsServiceState.notifier).onGetThreadsData(pin),
+      onGetUnreadMessageCountData: (pin) =>
+        ref
+          .read(keltraStateProviders.messageThreadsServiceState.notifier)
+          .onGetUnreadMessageCountData(pin),
+    }),
     { name: 'messageThreadsLoader' },
   ),
   /** The appointments' load: the appointments notifier, read at the call (it stays auto-disposed). */

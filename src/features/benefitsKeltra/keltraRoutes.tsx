@@ -71,18 +71,18 @@ export const keltraRouteTable = {
     en: 'Job search hours',
     es: 'Horas de búsqueda de empleo',
   }),
-  '/benefitsKeltra/Keltra_messaging': placeholderScreen({
-    en: 'Keltra Messaging',
-    es: 'Mensajes de Keltra',
-  }),
-  '/benefitsKeltra/Keltra_messaging_new_message': placeholderScreen({
-    en: 'New message',
-    es: 'Mensaje nuevo',
-  }),
-  '/benefitsKeltra/Keltra_messaging_details': placeholderScreen({
-    en: 'Keltra Messaging',
-    es: 'Mensajes de Keltra',
-  }),
+  '/benefitsKeltra/Keltra_messaging': lazyScreen(
+    () => import('./messaging_center_keltra/presentation/KeltraMessaging'),
+    (m) => m.KeltraMessaging,
+  ),
+  '/benefitsKeltra/Keltra_messaging_new_message': lazyScreen(
+    () => import('./messaging_center_keltra/presentation/KeltraMessagingNewMessage'),
+    (m) => m.KeltraMessagingNewMessage,
+  ),
+  '/benefitsKeltra/Keltra_messaging_details': lazyScreen(
+    () => import('./messaging_center_keltra/presentation/KeltraMessagingDetails'),
+    (m) => m.KeltraMessagingDetails,
+  ),
   '/benefitsKeltra/good_cause': placeholderScreen({
     en: 'Reason for not meeting the work requirement',
     es: 'Razón por no cumplir con el requisito de trabajo',

@@ -21,7 +21,14 @@ import type { KeltraReferralInfoDataSource } from './mainKeltra/data/datasources
 import { KeltraReferralInfoDataSourceImpl } from './mainKeltra/data/datasources/KeltraReferralInfoDataSourceImpl';
 import type { KeltraRepository } from './mainKeltra/data/repositories/KeltraRepository';
 import { KeltraRepositoryImpl } from './mainKeltra/data/repositories/KeltraRepositoryImpl';
+import { MessageThreadMessagesServiceStateNotifier } from './messaging_center_keltra/application/MessageThreadMessagesServiceStateNotifier';
 import { MessageThreadsServiceStateNotifier } from './messaging_center_keltra/application/MessageThreadsServiceStateNotifier';
+import type { MessageThreadMessagesServiceDataSource } from './messaging_center_keltra/data/datasources/MessageThreadMessagesServiceDataSource';
+import { MessageThreadMessagesServiceDataSourceImpl } from './messaging_center_keltra/data/datasources/MessageThreadMessagesServiceDataSourceImpl';
+import type { MessageThreadsServiceDataSource } from './messaging_center_keltra/data/datasources/MessageThreadsServiceDataSource';
+import { MessageThreadsServiceDataSourceImpl } from './messaging_center_keltra/data/datasources/MessageThreadsServiceDataSourceImpl';
+import type { UnreadMessageCountDataSource } from './messaging_center_keltra/data/datasources/UnreadMessageCountDataSource';
+import { UnreadMessageCountDataSourceImpl } from './messaging_center_keltra/data/datasources/UnreadMessageCountDataSourceImpl';
 import { SupportiveServiceStateNotifier } from './supportive_services/application/SupportiveServiceStateNotifier';
 
 // Each data source makes its calls over the shared client; the repository, kept for the app's
@@ -56,6 +63,31 @@ const activityServiceDataSource = provider(
   { name: 'activityServiceDataSource', autoDispose: true },
 );
 
+// The message reads: undated messages count as sent at the moment of the load.
+const messageThreadsServiceDataSource = provider(
+  (ref): MessageThreadsServiceDataSource =>
+    new MessageThreadsServiceDataSourceImpl(
+      ref.watch(CoreProviders.appServiceClient),
+      ref.read(clockProvider),
+    ),
+  { name: 'messageThreadsServiceDataSource', autoDispose: true },
+);
+
+const messageThreadMessagesServiceDataSource = provider(
+  (ref): MessageThreadMessagesServiceDataSource =>
+    new MessageThreadMessagesServiceDataSourceImpl(
+      ref.watch(CoreProviders.appServiceClient),
+      ref.read(clockProvider),
+    ),
+  { name: 'messageThreadMessagesServiceDataSource', autoDispose: true },
+);
+
+const unreadMessageCountDataSourceDataSource = provider(
+  (ref): UnreadMessageCountDataSource =>
+    new UnreadMessageCountDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'unreadMessageCountDataSourceDataSource', autoDispose: true },
+);
+
 /** Every call of the Keltra program and the Keltra services, kept for the app's life. */
 const keltraRepository = provider(
   (ref): KeltraRepository =>
@@ -64,6 +96,9 @@ const keltraRepository = provider(
       activityService: ref.watch(activityServiceDataSource),
       referralInfo: ref.watch(keltraReferralInfoDataSource),
       appointments: ref.watch(keltraAppointmentDataSource),
+      unreadMessageCount: ref.watch(unreadMessageCountDataSourceDataSource),
+      messageThreads: ref.watch(messageThreadsServiceDataSource),
+      threadMessages: ref.watch(messageThreadMessagesServiceDataSource),
     }),
   { name: 'keltraRepository' },
 );
@@ -117,6 +152,24 @@ const goalServiceState = stateNotifierProvider(
   { name: 'goalServiceState', autoDispose: true },
 );
 
+const keltraDetailsState = stateNotifierProvider(
+  (ref) =>
+    new KeltraDetailsStateNotifier(
+      ref.watch(keltraRepository),
+      keltraDetailsDependencies(ref),
+      ref.watch(keltraBenefitsNavigationController),
+    ),
+  { name: 'keltraDetailsState', autoDispose: true },
+);
+
+const messageThreadsServiceState = stateNotifierProvider(
+  (ref) => {
+    ref.watch(keltraBenefitsNavigationController);
+    return new MessageThreadsServiceStateNotifier(ref.watch(keltraRepository));
+  },
+  { name: 'messageThreadsServiceState', autoDispose: true },
+);
+
 /** What the Keltra details notifier is made with, read from the registry as it is used. */
 export function keltraDetailsDependencies(ref: Ref): KeltraDetailsDependencies {
   return {
@@ -138,23 +191,23 @@ export const keltraStateProviders = {
   keltraReferralInfoDataSource,
   keltraAppointmentDataSource,
   activityServiceDataSource,
+  messageThreadsServiceDataSource,
+  messageThreadMessagesServiceDataSource,
+  unreadMessageCountDataSourceDataSource,
   keltraRepository,
   keltraBenefitsNavigationController,
-  keltraDetailsState: stateNotifierProvider(
-    (ref) =>
-      new KeltraDetailsStateNotifier(
-        ref.watch(keltraRepository),
-        keltraDetailsDependencies(ref),
-        ref.watch(keltraBenefitsNavigationController),
-      ),
-    { name: 'keltraDetailsState', autoDispose: true },
-  ),
-  messageThreadsServiceState: stateNotifierProvider(
+  keltraDetailsState,
+  messageThreadsServiceState,
+  messageThreadMessagesServiceState: stateNotifierProvider(
     (ref) => {
       ref.watch(keltraBenefitsNavigationController);
-      return new MessageThreadsServiceStateNotifier();
+      return new MessageThreadMessagesServiceStateNotifier(ref.watch(keltraRepository), {
+        inbox: () => ref.read(messageThreadsServiceState.notifier),
+        navigation: () => ref.read(keltraDetailsState.notifier),
+        clock: () => ref.read(clockProvider),
+      });
     },
-    { name: 'messageThreadsServiceState', autoDispose: true },
+    { name: 'messageThreadMessagesServiceState', autoDispose: true },
   ),
   activityGoodCauseServiceState,
   appointmentState,

@@ -292,7 +292,7 @@ export function renderDashboard(options: DashboardSetUp = {}) {
         return keltraMade;
       }),
       KeltraProviders.messageThreadsServiceState.overrideWith(() => {
-        messagesMade = new TestMessages();
+        messagesMade = new TestMessages(fakeKeltraRepository());
         return messagesMade;
       }),
       KeltraProviders.activityGoodCauseServiceState.overrideWithValue(activity),

@@ -17,6 +17,14 @@ import {
 import { KeltraDetailsState } from '../mainKeltra/application/KeltraDetailsState';
 import { KeltraMemberInfo } from '../mainKeltra/data/models/KeltraMemberInfo';
 import { KeltraMemberInfoResponse } from '../mainKeltra/data/models/KeltraMemberInfoResponse';
+import {
+  MessageData,
+  SendMessageData,
+  SendNewMessageData,
+  SendReadStatusData,
+} from '../messaging_center_keltra/data/models/messagePayloads';
+import { MessagesService } from '../messaging_center_keltra/data/models/MessagesService';
+import { MessageThreadsService } from '../messaging_center_keltra/data/models/MessageThreadsService';
 
 const activityLog = () =>
   new SendActivityLogData({ monthString: '2026-03-01', wk1hours: 4, wk2hours: 6.5 });
@@ -42,6 +50,19 @@ const reasons = () =>
     good_cause: [reason()],
   });
 
+/** The moment the message answers are read at. */
+const readAt = new Date(2026, 2, 10, 10, 0);
+
+const message = () =>
+  new MessageData({
+    message: 'See you Monday',
+    msgId: 'MSG1',
+    read: true,
+    order: '2',
+    createdDateTime: '2026-03-10T14:00:00Z',
+  });
+const thread = { pinNumber: PIN, caseNumber: '0680000111', subject: 'Keltra questions' };
+
 const memberResponse = () =>
   KeltraMemberInfoResponse.fromJson(
     answer({ Keltradetails: { keltramemberList: [answer({ agencyContact: {} })] } }),
@@ -57,6 +78,18 @@ export const keltraTextFormSamples: TextFormSamples = [
     SendActivityAndGoodCauseData,
     () => [new SendActivityAndGoodCauseData({ activitiesData: hours(), goodCauseData: reasons() })],
   ],
+  [MessageThreadsService, () => [MessageThreadsService.fromJson(answer({}), readAt)]],
+  [MessagesService, () => [MessagesService.fromJson(answer({ order: 1 }), readAt)]],
+  [MessageData, () => [message()]],
+  [
+    SendMessageData,
+    () => [new SendMessageData({ ...thread, thrdId: 'THRD1', messages: [message()] })],
+  ],
+  [
+    SendReadStatusData,
+    () => [new SendReadStatusData({ ...thread, thrdId: 'THRD1', messages: [message()] })],
+  ],
+  [SendNewMessageData, () => [new SendNewMessageData({ ...thread, messages: [message()] })]],
   [KeltraAppointmentLocation, () => [KeltraAppointmentLocation.empty()]],
   [KeltraAppointment, () => [new KeltraAppointment(new Date(2026, 7, 4, 9, 30), 'Scheduled')]],
   [KeltraMemberInfo, () => [KeltraMemberInfo.fromJson(answer({ agencyContact: {} }))]],

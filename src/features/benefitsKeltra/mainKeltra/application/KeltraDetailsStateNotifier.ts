@@ -266,6 +266,11 @@ export class KeltraDetailsStateNotifier
     this.navigation.goToKeltraMessagingFromNewDetails();
   }
 
+  /** Back from the new-message page, after a new thread the answer named no id for. */
+  leaveKeltraMessagingNewMessage(): void {
+    this.navigation.leaveKeltraMessagingNewMessage();
+  }
+
   closeToProgDetails(): void {
     this.navigation.closeToProgramDetails();
   }

@@ -2,6 +2,7 @@ import type { AppNavigator, PageRoute } from '../../../../navigation/AppNavigato
 
 const programDetailsRoute = '/benefits/program_details';
 const managementRoute = '/benefitsKeltra/Keltra_management';
+const newMessageRoute = '/benefitsKeltra/Keltra_messaging_new_message';
 
 const named =
   (name: string) =>
@@ -124,12 +125,17 @@ export class KeltraNavigationController {
   }
 
   goToKeltraMessagingNewMessage(): void {
-    void this.appNavigator.pushNamed('/benefitsKeltra/Keltra_messaging_new_message');
+    void this.appNavigator.pushNamed(newMessageRoute);
   }
 
   /** The thread page in place of the new-message page. */
   goToKeltraMessagingFromNewDetails(): void {
     void this.appNavigator.pushReplacementNamed('/benefitsKeltra/Keltra_messaging_details');
+  }
+
+  /** Closes the new-message page when it is on top; anything else stays open. */
+  leaveKeltraMessagingNewMessage(): void {
+    this.appNavigator.popUntil((route) => route.settings.name !== newMessageRoute);
   }
 
   /** Back to the topmost program details page; without one, to the first page. */

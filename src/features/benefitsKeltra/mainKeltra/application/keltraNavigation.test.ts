@@ -114,6 +114,18 @@ describe('the Keltra navigation', () => {
       [...base, k('Keltra_messaging'), k('Keltra_messaging_details')],
     ],
     [
+      'closes the new-message page',
+      'leaveKeltraMessagingNewMessage',
+      [...base, k('Keltra_messaging'), k('Keltra_messaging_new_message')],
+      [...base, k('Keltra_messaging')],
+    ],
+    [
+      'leaves open what is not the new-message page',
+      'leaveKeltraMessagingNewMessage',
+      [...base, k('Keltra_messaging')],
+      [...base, k('Keltra_messaging')],
+    ],
+    [
       'pops back to the topmost activity hours',
       'goBackToKeltraActivityHours',
       [

@@ -1,8 +1,4 @@
-/**
- * The Keltra messages' loads of a sign-in. `MessageThreadsServiceStateNotifier` takes them
- * over when Keltra messaging is built; until then `NotYetBuiltMessageThreadsLoader` stands in.
- * Neither throws.
- */
+/** The Keltra messages' loads of a sign-in, made by the inbox notifier. Neither throws. */
 export interface MessageThreadsLoader {
   /** The member's message threads and their unread count. */
   onGetThreadsData(pin: string): Promise<void>;

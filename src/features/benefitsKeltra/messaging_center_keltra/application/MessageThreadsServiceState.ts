@@ -1,20 +1,57 @@
 import { Value } from '../../../../utilities/valueKit';
+import type { MessageThreadsService } from '../data/models/MessageThreadsService';
 
 export interface MessageThreadsServiceStateFields {
+  /** A thread-list load is running. */
   readonly isLoading: boolean;
-  /** Unread message threads; -1 once the user opened messaging from the dashboard's notice. */
+  readonly errorCode: string;
+  readonly errorMessage: string;
+  /** The member's threads, newest first. */
+  readonly messageThreadsServiceList: readonly MessageThreadsService[];
+  /** The hits of the last search; none outside a search. */
+  readonly searchMessageThreadsList?: readonly MessageThreadsService[] | undefined;
+  /** Every message as a thread-shaped entry (a thread's id may repeat): what a search looks in. */
+  readonly searchMessageHold: readonly MessageThreadsService[];
+  /** The inbox shows the search's hits in place of the thread list. */
+  readonly showSearchResults: boolean;
+  /** Above 0 the dashboard shows its new-message notice; -1 once that notice was used. */
   readonly numberUnread: number;
 }
 
-/**
- * The Keltra member's message threads. It holds only what other features read so far; Keltra
- * messaging adds the threads here.
- */
+const countOf = (list: readonly unknown[] | undefined) =>
+  list === undefined ? 'null' : `${list.length} entries`;
+
+/** The member's message inbox; its text form counts the lists. */
 export class MessageThreadsServiceState extends Value<MessageThreadsServiceStateFields>(
   'MessageThreadsServiceState',
-  { clearable: [] },
+  {
+    clearable: ['searchMessageThreadsList'],
+    order: [
+      'isLoading',
+      'errorCode',
+      'errorMessage',
+      'messageThreadsServiceList',
+      'searchMessageThreadsList',
+      'searchMessageHold',
+      'showSearchResults',
+      'numberUnread',
+    ],
+    show: {
+      messageThreadsServiceList: countOf,
+      searchMessageThreadsList: countOf,
+      searchMessageHold: countOf,
+    },
+  },
 ) {
   static initial(): MessageThreadsServiceState {
-    return new MessageThreadsServiceState({ isLoading: false, numberUnread: 0 });
+    return new MessageThreadsServiceState({
+      isLoading: false,
+      errorCode: '',
+      errorMessage: '',
+      messageThreadsServiceList: [],
+      searchMessageHold: [],
+      showSearchResults: false,
+      numberUnread: 0,
+    });
   }
 }

@@ -2,6 +2,9 @@ import type { FailureOrData } from '../../../../../error/FailureOrData';
 import type { GetActivityServicesList } from '../../../activity_services/data/models/GetActivityServicesList';
 import type { RequestServiceSuccess } from '../../../activity_services/data/models/RequestServiceSuccess';
 import type { GetKeltraAppointmentList } from '../../../appointments/data/models/GetKeltraAppointmentList';
+import type { GetMessageThreadMessagesServiceList } from '../../../messaging_center_keltra/data/models/GetMessageThreadMessagesServiceList';
+import type { GetMessageThreadsServiceList } from '../../../messaging_center_keltra/data/models/GetMessageThreadsServiceList';
+import type { GetUnreadMessageCount } from '../../../messaging_center_keltra/data/models/GetUnreadMessageCount';
 import type { KeltraMemberInfoResponse } from '../models/KeltraMemberInfoResponse';
 import type {
   KeltraActivitiesPayload,
@@ -32,6 +35,17 @@ export interface KeltraRepository {
     request: KeltraSectionPayload,
   ): Promise<FailureOrData<RequestServiceSuccess>>;
   sendSupportService(request: KeltraSectionPayload): Promise<FailureOrData<RequestServiceSuccess>>;
+  /** How many of the member's messages are unread. */
+  getUnreadMessageCountService(pin: string): Promise<FailureOrData<GetUnreadMessageCount>>;
+  /** The member's message threads, newest first. */
+  getMessageThreadsService(pin: string): Promise<FailureOrData<GetMessageThreadsServiceList>>;
+  /** Every message of the member as a thread-shaped entry, for the inbox's search. */
+  getAllMessagesForSearchService(pin: string): Promise<FailureOrData<GetMessageThreadsServiceList>>;
+  /** One thread's messages in order. */
+  getMessageThreadMessagesService(
+    pin: string,
+    thrdId: string,
+  ): Promise<FailureOrData<GetMessageThreadMessagesServiceList>>;
   /** A reply in a thread. */
   sendKeltraMessagesData(
     message: KeltraSectionPayload,

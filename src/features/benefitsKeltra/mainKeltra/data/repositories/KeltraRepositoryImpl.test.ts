@@ -14,6 +14,9 @@ import {
   SendGoodReasonCauseServiceData,
 } from '../../../activity_services/data/models/activityPayloads';
 import { KeltraAppointmentDataSourceImpl } from '../../../appointments/data/datasources/KeltraAppointmentDataSourceImpl';
+import { MessageThreadMessagesServiceDataSourceImpl } from '../../../messaging_center_keltra/data/datasources/MessageThreadMessagesServiceDataSourceImpl';
+import { MessageThreadsServiceDataSourceImpl } from '../../../messaging_center_keltra/data/datasources/MessageThreadsServiceDataSourceImpl';
+import { UnreadMessageCountDataSourceImpl } from '../../../messaging_center_keltra/data/datasources/UnreadMessageCountDataSourceImpl';
 import {
   keltraMemberInfoJson,
   keltraMemberRecordJson,
@@ -70,6 +73,9 @@ function repositoryOver(client: AppServiceClient): KeltraRepository {
     activityService: new ActivityServiceDataSourceImpl(client, new TestClock()),
     referralInfo: new KeltraReferralInfoDataSourceImpl(client),
     appointments: new KeltraAppointmentDataSourceImpl(client),
+    unreadMessageCount: new UnreadMessageCountDataSourceImpl(client),
+    messageThreads: new MessageThreadsServiceDataSourceImpl(client),
+    threadMessages: new MessageThreadMessagesServiceDataSourceImpl(client),
   });
 }
 
@@ -257,6 +263,83 @@ describe('KeltraRepositoryImpl', () => {
     const result = await send(repositoryOver(client));
     expect(sent).toEqual([{ method: 'put', path: 'mw/keltra/keltraRefReqProcess/v2', body }]);
     expect(result).toMatchObject({ kind: 'data', data: { app_num: 'A123', status: true } });
+  });
+
+  const pinOnly = `{"requestMap":{"pin_num":"${pin}"}}`;
+  const threadRead = (id: string) =>
+    `{"requestMap":{"sf_id":"","pin_num":"${pin}","thrd_id":"${id}","messages_after":0}}`;
+
+  it.each<[string, (repository: KeltraRepository) => Promise<unknown>, string, string]>([
+    [
+      'the unread-message count',
+      (repository) => repository.getUnreadMessageCountService(pin),
+      'mw/keltra/getUnreadMessageCount/v2',
+      pinOnly,
+    ],
+    [
+      'the thread list',
+      (repository) => repository.getMessageThreadsService(pin),
+      'mw/keltra/getMessageThreads/v2',
+      pinOnly,
+    ],
+    [
+      'the search list, on the thread read’s path without a thread',
+      (repository) => repository.getAllMessagesForSearchService(pin),
+      'mw/keltra/getMessagesByThread/v2',
+      pinOnly,
+    ],
+    [
+      'a thread, every "THRD" taken out of its id',
+      (repository) => repository.getMessageThreadMessagesService(pin, 'THRD10THRD42'),
+      'mw/keltra/getMessagesByThread/v2',
+      threadRead('1042'),
+    ],
+    [
+      'a thread whose id has no "THRD"',
+      (repository) => repository.getMessageThreadMessagesService(pin, 'T-77'),
+      'mw/keltra/getMessagesByThread/v2',
+      threadRead('T-77'),
+    ],
+    [
+      'a thread for a member without a PIN',
+      (repository) => repository.getMessageThreadMessagesService('', 'THRD5'),
+      'mw/keltra/getMessagesByThread/v2',
+      '{"requestMap":{"sf_id":"","pin_num":"","thrd_id":"5","messages_after":0}}',
+    ],
+  ])('posts the read of %s', async (_name, read, path, body) => {
+    const { client, sent } = recordingClient(() => ({ status: true }));
+    const result = await read(repositoryOver(client));
+    expect(sent).toEqual([{ method: 'post', path, body }]);
+    expect(result).toMatchObject({ kind: 'data' });
+  });
+
+  it.each<[string, () => JsonObject, unknown]>([
+    [
+      'a message code',
+      () => {
+        throw new ApiException('AM013');
+      },
+      new ApiFailure('AM013'),
+    ],
+    [
+      'an answer of the wrong kinds',
+      () => ({ status: 'yes', unread_message_count: '3', threads: {}, messages: {} }),
+      GeneralFailure,
+    ],
+  ])('turns %s into a failure of every message read', async (_name, answer, failure) => {
+    const { client } = recordingClient(answer);
+    const repository = repositoryOver(client);
+    const results: FailureOrData<unknown>[] = [
+      await repository.getUnreadMessageCountService(pin),
+      await repository.getMessageThreadsService(pin),
+      await repository.getAllMessagesForSearchService(pin),
+      await repository.getMessageThreadMessagesService(pin, 'THRD1'),
+    ];
+    for (const result of results) {
+      const found = result.kind === 'failure' ? result.failure : undefined;
+      if (typeof failure === 'function') expect(found).toBeInstanceOf(failure);
+      else expect(found).toEqual(failure);
+    }
   });
 
   it('sends nothing for neither hours nor reasons, and answers a general failure', async () => {

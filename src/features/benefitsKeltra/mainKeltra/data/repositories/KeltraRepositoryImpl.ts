@@ -5,6 +5,12 @@ import type { GetActivityServicesList } from '../../../activity_services/data/mo
 import type { RequestServiceSuccess } from '../../../activity_services/data/models/RequestServiceSuccess';
 import type { KeltraAppointmentDataSource } from '../../../appointments/data/datasources/KeltraAppointmentDataSource';
 import type { GetKeltraAppointmentList } from '../../../appointments/data/models/GetKeltraAppointmentList';
+import type { MessageThreadMessagesServiceDataSource } from '../../../messaging_center_keltra/data/datasources/MessageThreadMessagesServiceDataSource';
+import type { MessageThreadsServiceDataSource } from '../../../messaging_center_keltra/data/datasources/MessageThreadsServiceDataSource';
+import type { UnreadMessageCountDataSource } from '../../../messaging_center_keltra/data/datasources/UnreadMessageCountDataSource';
+import type { GetMessageThreadMessagesServiceList } from '../../../messaging_center_keltra/data/models/GetMessageThreadMessagesServiceList';
+import type { GetMessageThreadsServiceList } from '../../../messaging_center_keltra/data/models/GetMessageThreadsServiceList';
+import type { GetUnreadMessageCount } from '../../../messaging_center_keltra/data/models/GetUnreadMessageCount';
 import type { KeltraMemberInfoDataSource } from '../datasources/KeltraMemberInfoDataSource';
 import type { KeltraReferralInfoDataSource } from '../datasources/KeltraReferralInfoDataSource';
 import type { KeltraMemberInfoResponse } from '../models/KeltraMemberInfoResponse';
@@ -23,6 +29,9 @@ export interface KeltraDataSources {
   /** The common write envelope (and, later, the referral). */
   readonly referralInfo: KeltraReferralInfoDataSource;
   readonly appointments: KeltraAppointmentDataSource;
+  readonly unreadMessageCount: UnreadMessageCountDataSource;
+  readonly messageThreads: MessageThreadsServiceDataSource;
+  readonly threadMessages: MessageThreadMessagesServiceDataSource;
 }
 
 export class KeltraRepositoryImpl extends BaseRepository implements KeltraRepository {
@@ -66,6 +75,29 @@ export class KeltraRepositoryImpl extends BaseRepository implements KeltraReposi
 
   sendSupportService(request: KeltraSectionPayload): Promise<FailureOrData<RequestServiceSuccess>> {
     return this.guard(() => this.sources.referralInfo.sendKeltraData(request));
+  }
+
+  getUnreadMessageCountService(pin: string): Promise<FailureOrData<GetUnreadMessageCount>> {
+    return this.guard(() => this.sources.unreadMessageCount.getUnreadMessageCount(pin));
+  }
+
+  getMessageThreadsService(pin: string): Promise<FailureOrData<GetMessageThreadsServiceList>> {
+    return this.guard(() => this.sources.messageThreads.getMessageThreadsService(pin));
+  }
+
+  getAllMessagesForSearchService(
+    pin: string,
+  ): Promise<FailureOrData<GetMessageThreadsServiceList>> {
+    return this.guard(() => this.sources.messageThreads.getAllMessagesForSearchService(pin));
+  }
+
+  getMessageThreadMessagesService(
+    pin: string,
+    thrdId: string,
+  ): Promise<FailureOrData<GetMessageThreadMessagesServiceList>> {
+    return this.guard(() =>
+      this.sources.threadMessages.getMessageThreadMessagesService(pin, thrdId),
+    );
   }
 
   sendKeltraMessagesData(
