@@ -4,6 +4,7 @@
 // own password dialog.
 import type { Case, Household, Individual } from '../households/households';
 import { checkPassword, tooManyAttempts } from '../guessing';
+import { resolveSeedDates } from '../relativeDates';
 import { defineRoutes, type PublicContext } from '../router';
 import { parseBasicAuth, startSession } from '../session';
 import {
@@ -50,7 +51,7 @@ function individualAnswer(person: Individual): WireAnswer {
   };
 }
 
-function caseAnswer(c: Case): WireAnswer {
+function caseAnswer(c: Case, now: number): WireAnswer {
   return {
     caseNumber: c.caseNumber,
     caseIdType: text(c.caseIdType, 'C'),
@@ -58,8 +59,8 @@ function caseAnswer(c: Case): WireAnswer {
     ...(typeof c.caseAccessLevelCd === 'string' ? { caseAccessLevelCd: c.caseAccessLevelCd } : {}),
     isConfidential: c.isConfidential === true,
     individualsNamePinList: c.individuals.map(individualAnswer),
-    // Stored in the wire's own shape.
-    programList: structuredClone(list(c.programList)),
+    // Stored in the wire's own shape, its dates relative to today.
+    programList: resolveSeedDates(list(c.programList), now),
   };
 }
 
@@ -92,7 +93,7 @@ export function signInAnswer(household: Household, now: Date): WireAnswer {
       refreshedTime: now.toISOString(),
       ...flags,
       individualHlthInsCardList: structuredClone(list(household.individualHlthInsCardList)),
-      casesList: household.cases.map(caseAnswer),
+      casesList: household.cases.map((c) => caseAnswer(c, now.getTime())),
     },
   };
 }
