@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { benefitsFixtures } from './benefits/fixtures';
 import { documentsFixtures, submittedDocuments } from './documents/fixtures';
-import { seedHouseholds } from './households/households';
+import { seedHouseholds, type Household } from './households/households';
 import { resolveSeedDates } from './relativeDates';
 import { isObject } from './wire';
 
@@ -75,7 +75,7 @@ function* texts(value: unknown, at: string): Generator<[string, string]> {
   }
 }
 
-function* programsOf(households: readonly { cases: { programList?: unknown }[] }[]) {
+function* programsOf(households: readonly Household[]) {
   for (const household of households) {
     for (const c of household.cases) {
       if (Array.isArray(c.programList)) yield* c.programList.filter(isObject);
@@ -91,14 +91,16 @@ describe('the seeds', () => {
         readdirSync(new URL(`./${dir.name}/`, import.meta.url))
           .filter((name) => name.endsWith('.json'))
           .map((name) => `${dir.name}/${name}`),
-      );
+      )
+      // Read with the households built in code, below.
+      .filter((file) => file !== 'households/households.json');
     const fixed: string[] = [];
     const seeds = [
       ...topicFiles.map((file): [string, unknown] => [
         file,
         JSON.parse(readFileSync(new URL(`./${file}`, import.meta.url), 'utf8')),
       ]),
-      ['households built in code', seedHouseholds] as [string, unknown],
+      ['households', seedHouseholds] as [string, unknown],
     ];
     for (const [file, json] of seeds) {
       for (const [at, text] of texts(json, file)) {
