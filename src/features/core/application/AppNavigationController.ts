@@ -27,6 +27,17 @@ export class AppNavigationController {
     void this.appNavigator.pushNamedAndClearStack('/onboarding/login');
   }
 
+  /**
+   * Opens the file at `path` in the app's PDF viewer in place of the system's viewer, which
+   * the browser refused: with "Download", so the file can still be saved, and "Close".
+   */
+  viewPDFInPlaceOfSystemViewer(path: string): void {
+    void this.appNavigator.pushNamed(
+      pdfViewerRouteName,
+      new PDFViewerArgs({ filePath: path, showDownload: true, showClose: true }),
+    );
+  }
+
   /** Opens the file at `path` in the PDF viewer, without download or close actions. */
   viewPDF(path: string): void {
     void this.appNavigator.pushNamed(
