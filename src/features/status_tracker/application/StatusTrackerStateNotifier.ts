@@ -179,7 +179,12 @@ export class StatusTrackerStateNotifier
     const path = await this.dependencies.saveSummary(bytes);
     if (!this.mounted) return path !== undefined;
     if (path !== undefined && this.state.isLoading) await this.dependencies.openFile(path);
-    if (this.mounted) this.state = this.state.copyWith({ isLoading: false });
+    if (this.stillMounted()) this.state = this.state.copyWith({ isLoading: false });
     return path !== undefined;
+  }
+
+  // A method, so that a check after an await reads the flag afresh.
+  private stillMounted(): boolean {
+    return this.mounted;
   }
 }
