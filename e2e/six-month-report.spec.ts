@@ -79,7 +79,12 @@ async function sign(
   await report.getByLabel(labels.firstName, { exact: true }).fill(names[0]);
   await report.getByLabel(labels.middleInitial, { exact: true }).fill(names[1]);
   await report.getByLabel(labels.lastName, { exact: true }).fill(names[2]);
-  await report.getByRole('checkbox').check();
+  // The signature sentence is the box's label: a tap on it ticks the box.
+  const box = report.getByRole('checkbox');
+  await report.getByText(/^(I understand|Entiendo) /).tap();
+  await expect(box).toBeChecked();
+  const target = await box.boundingBox();
+  expect(Math.min(target?.width ?? 0, target?.height ?? 0)).toBeGreaterThanOrEqual(24);
 }
 
 /** The fields still show what was typed, and the box is still ticked. */
