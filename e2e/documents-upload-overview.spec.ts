@@ -458,7 +458,9 @@ test.describe('in Spanish', () => {
     await grid.getByRole('button', { name: 'Entregar' }).tap();
     const success = topPage(page, routes.success);
     await expect(success.getByRole('heading', { name: '¡Triunfo!' })).toBeVisible();
-    await expect(success).toContainText("Ha entregado prueba de Julia Morales 's Prueba de ingresos");
+    await expect(success).toContainText(
+      "Ha entregado prueba de Julia Morales 's Prueba de ingresos",
+    );
     await expect(success.getByRole('button', { name: 'Terminado' })).toBeVisible();
     const prompt = page.getByRole('dialog');
     await expect(prompt.getByRole('heading', { name: '¡Díganos que piensa!' })).toBeVisible();
