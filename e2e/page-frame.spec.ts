@@ -15,15 +15,22 @@ import {
 const shownPage = (page: Page) =>
   page.locator('section[data-route-name]:not([aria-hidden="true"])').last();
 
-/** Whether the element a finger at the centre of `name`'s button would touch is that button. */
+/**
+ * Whether the drawer's Close button is what shows on top at its own centre. The pages under
+ * the drawer are inert, which hit-testing passes over; they are counted here as what the eye
+ * sees, so their inert flag is lifted for the look and put back at once.
+ */
 function closeButtonIsTopmost(page: Page): Promise<boolean> {
   return page
     .getByRole('dialog', { name: englishDrawer.drawer })
     .getByRole('button', { name: 'Close', exact: true })
     .evaluate((button) => {
+      const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+      for (const element of inert) element.inert = false;
       const box = button.getBoundingClientRect();
-      const touched = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return touched !== null && button.contains(touched);
+      const seen = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      for (const element of inert) element.inert = true;
+      return seen !== null && button.contains(seen);
     });
 }
 
