@@ -25,7 +25,10 @@ const NO_DASHBOARD_FLAGS = {
 
 const RENEWAL_DUE = {
   reminderCode: 'RD1',
-  reminderDescription: 'Your renewal is due. Send your renewal form before the due date.',
+  reminderDescription: {
+    en: 'Your renewal is due. Send your renewal form before the due date.',
+    es: 'Su renovación vence pronto. Envíe su formulario de renovación antes de la fecha de vencimiento.',
+  },
   dueDate: 'month+4:end',
   learnMoreFlag: true,
 };
