@@ -5,6 +5,7 @@ import { households } from './households';
 import {
   expectNoAxeViolations,
   expectDashboardReady,
+  goBackHeard,
   printedByTheApp,
   requestLog,
   routeSelector,
@@ -146,6 +147,9 @@ test('a photo batch: the grid, edit mode, and "Yes, delete" once the answer has 
   await expect(grid.getByRole('button', { name: /^Page \d$/ })).toHaveCount(3);
   await expect(grid.getByText('Proof of income')).toBeVisible();
   await expectNoAxeViolations(page, routeSelector(routes.overview));
+  // Alone on the stack, the overview keeps the browser's Back: the pages stay.
+  await goBackHeard(page);
+  await expect(grid.getByRole('button', { name: /^Page \d$/ })).toHaveCount(3);
 
   await grid.getByRole('button', { name: 'Delete', exact: true }).tap();
   const deleteSelected = grid.getByRole('button', { name: 'Delete pages' });
