@@ -193,6 +193,8 @@ test('leaving while the summary loads removes the overlay and opens nothing', as
   page,
   backend,
 }) => {
+  const tabsOpened: unknown[] = [];
+  page.on('popup', (tab) => tabsOpened.push(tab));
   await openList(page);
   await openCard(page, 0);
   // The summary answers only after the person has gone back.
@@ -208,6 +210,7 @@ test('leaving while the summary loads removes the overlay and opens nothing', as
   expect((await (await answered).json()) as { status: boolean }).toMatchObject({ status: true });
   await nextFrame(page);
   await expect(topPage(page, '/pdf_viewer')).toHaveCount(0);
+  expect(tabsOpened).toEqual([]);
   await expect(list(page)).toBeVisible();
 });
 
