@@ -271,6 +271,58 @@ test('phones: full parts move on, a short one is flagged, and the text list foll
   expect(consoleErrors).toEqual([]);
 });
 
+test('a new number typed over a whole old one replaces every part; ten digits pasted fill all three', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openTheEditScreen(page, households.confirmAddress);
+  const form = fields(page);
+  const expectNumber = async (phone: typeof form.primary, digits: readonly string[]) => {
+    await expect(phone.areaCode).toHaveValue(digits[0] ?? '');
+    await expect(phone.prefix).toHaveValue(digits[1] ?? '');
+    await expect(phone.line).toHaveValue(digits[2] ?? '');
+  };
+  await expect(form.primary.line).not.toHaveValue('');
+
+  // The old area code selected, the new number typed: each part the focus moves to is
+  // selected, so its old digits go.
+  await form.primary.areaCode.tap();
+  await form.primary.areaCode.selectText();
+  await page.keyboard.type('6175550199');
+  await expectNumber(form.primary, ['617', '555', '0199']);
+
+  // A whole number pasted into the prefix fills the three parts.
+  await page.evaluate(() => navigator.clipboard.writeText('(617) 555-0142'));
+  await form.secondary.prefix.tap();
+  await form.secondary.prefix.selectText();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expectNumber(form.secondary, ['617', '555', '0142']);
+  await expect(form.secondary.extension).toBeFocused();
+  await form.leave();
+  await expect(lines(form.phones)).toHaveCount(0);
+
+  await form.next.tap();
+  const summary = topPage(page, '/contact_info/summary');
+  await expect(summary.getByText('(617) 555-0199')).toBeVisible();
+  await expect(summary.getByText(/\(617\) 555-0142/)).toBeVisible();
+  await summary.getByRole('button', { name: 'Submit' }).tap();
+  await expect(
+    topPage(page, '/contact_info/contact_update_success').getByText(
+      'Thank you! Your information has been successfully submitted.',
+    ),
+  ).toBeVisible();
+  const [sent] = await requestMapsSent(backend, apiPaths.updateContactPreferences);
+  expect(sent?.phList).toEqual(
+    expect.arrayContaining([
+      { phone: '6175550199', type: 'P' },
+      expect.objectContaining({ phone: '6175550142', type: 'S' }),
+    ]),
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a household whose program needs a number for texts must choose one; every error passes the accessibility scan', async ({
   page,
   consoleErrors,

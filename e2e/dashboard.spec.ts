@@ -31,7 +31,7 @@ const statuses = [
     greeting: 'Hi, Julia',
     headings: ['Perimo ID MA48291300'],
     texts: [],
-    documents: 'You need to submit 2 documents.',
+    documents: 'You need to submit 3 documents.',
     cards: [
       'Harvo Food Assistance Enrolled Reminder',
       'Ambrel Medicaid Enrolled',
@@ -126,7 +126,7 @@ test.describe('in Spanish', () => {
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('¡Hola, Julia');
     await expect(screen.getByRole('heading', { level: 2 })).toHaveText(['ID de Perimo MA48291300']);
     await expect(
-      screen.getByRole('button', { name: 'Necesita entregar 2 documentos.' }),
+      screen.getByRole('button', { name: 'Necesita entregar 3 documentos.' }),
     ).toBeVisible();
     await expect(
       screen.getByRole('button', { name: 'Harvo Food Assistance Inscrito recordatorio' }),

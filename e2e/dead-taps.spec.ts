@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { households, type Household } from './households';
-import { expectDashboardReady, expectPagesTakeTaps, signInByTaps } from './steps';
+import { expectDashboardReady, expectPagesTakeTaps, goBackHeard, signInByTaps } from './steps';
 
 // Every way on from the dashboard leads somewhere with a way back: each side-drawer entry and
 // each dashboard notice of every seeded household that reaches the dashboard opens a screen
@@ -163,7 +163,10 @@ async function expectSomewhereWithAWayBack(page: Page, what: string, allowDashbo
   ).toBeVisible();
 }
 
-/** Back to the dashboard the way a person would: close a dialog, then Back or the drawer. */
+/**
+ * Back to the dashboard the way a person would: close a dialog, then the page's Back or close
+ * control, or the browser's Back on a page alone on the stack.
+ */
 async function backToTheDashboard(page: Page): Promise<void> {
   const dialog = otherDialog(page);
   if ((await dialog.count()) > 0) {
@@ -192,7 +195,8 @@ async function backToTheDashboard(page: Page): Promise<void> {
       await close.tap();
       await otherDialog(page).getByRole('button', { name: 'Yes, I want to Exit' }).tap();
     } else {
-      await tapDrawerEntry(page, 'My benefits');
+      // A page alone on the stack: Back opens the dashboard.
+      await goBackHeard(page);
     }
     await expect(shownPage(page)).not.toHaveAttribute('data-route-name', route ?? '');
   }

@@ -126,7 +126,7 @@ test('the Submitted tab: sections, a mail card without taps, an app card’s PDF
   consoleErrors,
 }) => {
   await signIn(page, households.active);
-  const dashboard = await openFromNotice(page, 'You need to submit 2 documents.');
+  const dashboard = await openFromNotice(page, 'You need to submit 3 documents.');
   await dashboard.getByRole('tab', { name: 'Submitted' }).tap();
   const submitted = dashboard.getByRole('tabpanel', { name: 'Submitted' });
 
@@ -135,7 +135,7 @@ test('the Submitted tab: sections, a mail card without taps, an app card’s PDF
     'Completed',
     'Not accepted',
   ]);
-  // 91 days ago is gone; 90 days ago, a future date and no date stay.
+  // 91 days ago is gone; 90 days ago, today and no date stay.
   await expect(submitted.getByText('Rent receipt')).toHaveCount(0);
   await expect(
     submitted.getByRole('button', { name: /^Medical bill Submitted by Fax/ }),
@@ -188,7 +188,7 @@ test('a PDF that cannot be fetched shows “Oops!”, once for each failure', as
   backend,
 }) => {
   await signIn(page, households.active);
-  const dashboard = await openFromNotice(page, 'You need to submit 2 documents.');
+  const dashboard = await openFromNotice(page, 'You need to submit 3 documents.');
   await dashboard.getByRole('tab', { name: 'Submitted' }).tap();
   const submitted = dashboard.getByRole('tabpanel', { name: 'Submitted' });
   await backend.control('fault', { path: apiPaths.submittedDocumentPdf('DOC-7001'), status: 500 });
@@ -314,7 +314,7 @@ test.describe('in Spanish', () => {
     await dashboard.getByRole('tab', { name: 'Entregado' }).tap();
     await dashboard
       .getByRole('tabpanel', { name: 'Entregado' })
-      .getByRole('button', { name: /^Prueba de Medical expenses Entregado usando Pellwin/ })
+      .getByRole('button', { name: /^Prueba de Gastos médicos Entregado usando Pellwin/ })
       .tap();
     const title = page.getByRole('heading', { name: 'Estás saliendo de nuestra aplicación' });
     await expect(title).toBeVisible();

@@ -5,6 +5,7 @@ import { households } from './households';
 import {
   expectNoAxeViolations,
   expectDashboardReady,
+  goBackHeard,
   printedByTheApp,
   requestLog,
   routeSelector,
@@ -35,11 +36,11 @@ async function openStep2(page: Page, method: 'photo' | 'pdf', texts?: SignInText
   await expectDashboardReady(page);
   await topPage(page, '/benefits/dashboard')
     .getByRole('button', {
-      name: spanish ? 'Necesita entregar 2 documentos.' : 'You need to submit 2 documents.',
+      name: spanish ? 'Necesita entregar 3 documentos.' : 'You need to submit 3 documents.',
     })
     .tap();
   await topPage(page, routes.dashboard)
-    .getByRole('button', { name: spanish ? /^Prueba de income/ : /^Proof of income/ })
+    .getByRole('button', { name: spanish ? /^Prueba de ingresos/ : /^Proof of income/ })
     .tap();
   await topPage(page, '/documents/document_details')
     .getByRole('button', { name: spanish ? 'Subir documento' : 'Upload document' })
@@ -146,6 +147,9 @@ test('a photo batch: the grid, edit mode, and "Yes, delete" once the answer has 
   await expect(grid.getByRole('button', { name: /^Page \d$/ })).toHaveCount(3);
   await expect(grid.getByText('Proof of income')).toBeVisible();
   await expectNoAxeViolations(page, routeSelector(routes.overview));
+  // Alone on the stack, the overview keeps the browser's Back: the pages stay.
+  await goBackHeard(page);
+  await expect(grid.getByRole('button', { name: /^Page \d$/ })).toHaveCount(3);
 
   await grid.getByRole('button', { name: 'Delete', exact: true }).tap();
   const deleteSelected = grid.getByRole('button', { name: 'Delete pages' });
@@ -458,7 +462,9 @@ test.describe('in Spanish', () => {
     await grid.getByRole('button', { name: 'Entregar' }).tap();
     const success = topPage(page, routes.success);
     await expect(success.getByRole('heading', { name: '¡Triunfo!' })).toBeVisible();
-    await expect(success).toContainText("Ha entregado prueba de Julia Morales 's Prueba de income");
+    await expect(success).toContainText(
+      "Ha entregado prueba de Julia Morales 's Prueba de ingresos",
+    );
     await expect(success.getByRole('button', { name: 'Terminado' })).toBeVisible();
     const prompt = page.getByRole('dialog');
     await expect(prompt.getByRole('heading', { name: '¡Díganos que piensa!' })).toBeVisible();

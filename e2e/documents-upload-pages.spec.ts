@@ -47,11 +47,11 @@ async function openStep2(page: Page, method: 'As a photo' | 'As a PDF', texts?: 
   const spanish = texts !== undefined;
   await topPage(page, '/benefits/dashboard')
     .getByRole('button', {
-      name: spanish ? 'Necesita entregar 2 documentos.' : 'You need to submit 2 documents.',
+      name: spanish ? 'Necesita entregar 3 documentos.' : 'You need to submit 3 documents.',
     })
     .tap();
   await topPage(page, '/documents/document_dashboard')
-    .getByRole('button', { name: spanish ? /^Prueba de income/ : /^Proof of income/ })
+    .getByRole('button', { name: spanish ? /^Prueba de ingresos/ : /^Proof of income/ })
     .tap();
   await topPage(page, routes.details)
     .getByRole('button', { name: spanish ? 'Subir documento' : 'Upload document' })

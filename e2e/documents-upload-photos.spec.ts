@@ -56,11 +56,11 @@ async function openPhotoStep2(page: Page, texts?: SignInTexts) {
   await expectDashboardReady(page);
   await topPage(page, '/benefits/dashboard')
     .getByRole('button', {
-      name: spanish ? 'Necesita entregar 2 documentos.' : 'You need to submit 2 documents.',
+      name: spanish ? 'Necesita entregar 3 documentos.' : 'You need to submit 3 documents.',
     })
     .tap();
   await topPage(page, '/documents/document_dashboard')
-    .getByRole('button', { name: spanish ? /^Prueba de income/ : /^Proof of income/ })
+    .getByRole('button', { name: spanish ? /^Prueba de ingresos/ : /^Proof of income/ })
     .tap();
   await topPage(page, '/documents/document_details')
     .getByRole('button', { name: spanish ? 'Subir documento' : 'Upload document' })

@@ -54,7 +54,7 @@ async function batchRequests(backend: Backend) {
 /** jmorales's income proof, opened from the dashboard, up to its document types. */
 async function openIncomeTypes(page: Page) {
   await signIn(page, households.active);
-  const dashboard = await openDocuments(page, 'You need to submit 2 documents.');
+  const dashboard = await openDocuments(page, 'You need to submit 3 documents.');
   await dashboard.getByRole('button', { name: /^Proof of income/ }).tap();
   await topPage(page, routes.details).getByRole('button', { name: 'Upload document' }).tap();
   const step1 = topPage(page, routes.step1);
@@ -248,8 +248,8 @@ test.describe('in Spanish', () => {
 
   test('the types, the method and the confirmation read in Spanish', async ({ page, backend }) => {
     await signIn(page, households.active, spanishSignIn);
-    const dashboard = await openDocuments(page, 'Necesita entregar 2 documentos.');
-    await dashboard.getByRole('button', { name: /^Prueba de income/ }).tap();
+    const dashboard = await openDocuments(page, 'Necesita entregar 3 documentos.');
+    await dashboard.getByRole('button', { name: /^Prueba de ingresos/ }).tap();
     await topPage(page, routes.details).getByRole('button', { name: 'Subir documento' }).tap();
     const step1 = topPage(page, routes.step1);
     await expect(step1.getByRole('heading', { name: '¿Qué está subiendo?' })).toBeVisible();

@@ -81,6 +81,16 @@ test('the history pages five at a time, and typing narrows the list and starts i
   await expect(cards).toHaveCount(5);
   await expect(viewMore).toBeVisible();
 
+  // A search that matches nothing says so in the list's place; the clear button empties it.
+  await search.fill('nowhere market');
+  await expect(cards).toHaveCount(0);
+  await expect(list.getByRole('status')).toHaveText('No activity matches your search.');
+  await expectNoAxeViolations(page);
+  await list.getByRole('button', { name: 'Clear search' }).tap();
+  await expect(search).toHaveValue('');
+  await expect(search).toBeFocused();
+  await expect(cards).toHaveCount(5);
+
   await list.getByRole('button', { name: 'Filters' }).tap();
   await expect(topPage(page, '/ebt/history/filters')).toBeVisible();
   expect(consoleErrors).toEqual([]);

@@ -66,7 +66,7 @@ export const households = {
   spouse: { userId: 'jpark', password: 'Plain-Spouse-22' },
   /** Program reminders of many codes (six-month report, renewals, two actions, learn more); a checklist. */
   programReminders: { userId: 'oreyes', password: 'Reminder-Cards-29' },
-  /** A Harvo program whose six-month report is due June 30, 2027, sent by its case number. */
+  /** A Harvo program whose six-month report is due in five months, sent by its case number. */
   sixMonthReportDue: { userId: 'mlarsen', password: 'Six-Month-46' },
   /** A Harvo program whose six-month report is past due, on a case with a Perimo member ID. */
   sixMonthReportPastDue: { userId: 'tbarlow', password: 'Past-Due-46' },

@@ -3,6 +3,7 @@ import { households, type Household } from './households';
 import {
   expectNoAxeViolations,
   routeSelector,
+  runOnTheDay,
   signInByTaps,
   spanishSignIn,
   topPage,
@@ -15,6 +16,11 @@ import {
 //   TJB then CSJ.
 // - households.appointmentsOfEveryStatus (mpena): a Lantry case whose agency address has only a
 //   suite, no contact record, and the placement "CM+" last.
+
+// The samples' dates are written from the back end's today: both clocks run on one day.
+test.beforeEach(async ({ page, backend }) => {
+  await runOnTheDay(page, backend);
+});
 
 async function openLantry(page: Page, { userId, password }: Household, texts?: SignInTexts) {
   await signInByTaps(page, userId, password, texts);

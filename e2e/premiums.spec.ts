@@ -33,10 +33,10 @@ test('"Premiums" reads the account, then the history, and opens the premiums scr
   const reads = (await requestPaths(backend)).filter((path) => premiumReads.includes(path));
   expect(reads).toEqual(premiumReads);
 
-  // Nothing lies below it: Back stays on the premiums screen.
+  // Nothing lies below it: Back opens the dashboard, as from every page alone on the stack.
   await page.goBack();
-  await expect(premiums).toBeVisible();
-  expect(await pageNames(page)).toEqual([premiumsRoute]);
+  await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+  expect(await pageNames(page)).toEqual(['/benefits/dashboard']);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -3,6 +3,7 @@ import { households } from './households';
 import {
   expectNoAxeViolations,
   openProgramDetails,
+  runOnTheDay,
   screenViewCount,
   signInToDashboard,
   spanishSignIn,
@@ -18,10 +19,15 @@ import {
 //   child care pending, Talmira denied and a closed Ambrel Plus; a pending Harvo without a letter,
 //   with CTS programs.
 
+// The samples' dates are written from the back end's today: both clocks run on one day.
+test.beforeEach(async ({ page, backend }) => {
+  await runOnTheDay(page, backend);
+});
+
 const detailsRoute = '/benefits/program_details';
 
 const jmoralesWarning =
-  'As of July 1, 2026, you have not used your EBT card (Orvane or P-EBT) to buy food for 60 or more days. To be sure you do not lose any benefits, please use your card before September 30, 2026.';
+  'As of January 1, 2027, you have not used your EBT card (Orvane or P-EBT) to buy food for 60 or more days. To be sure you do not lose any benefits, please use your card before March 31, 2027.';
 
 test('a food program warns of its unused card and opens the card over the details', async ({
   page,
@@ -87,7 +93,7 @@ test('a food program without a card summary gets the card error, and its letters
   let details = await openProgramDetails(page, /^Harvo Food Assistance Enrolled/, 0);
   await expect(
     details.getByText(
-      'As of December 1, 2026, you have not used your EBT card (Orvane or P-EBT) to buy food for 210 or more days. To be sure you do not lose any benefits, please use your card before January 15, 2027.',
+      'As of January 1, 2027, you have not used your EBT card (Orvane or P-EBT) to buy food for 210 or more days. To be sure you do not lose any benefits, please use your card before February 15, 2027.',
     ),
   ).toBeVisible();
   await expect
@@ -146,7 +152,7 @@ test.describe('in Spanish', () => {
     const details = await openProgramDetails(page, /^Harvo Food Assistance Inscrito/);
     await expect(
       details.getByText(
-        'A partir de 1 de julio de 2026, usted no ha utilizado su tarjeta EBT (Orvane o P-EBT) para comprar alimentos durante 60 días o más. Para asegurarse de no perder ningún beneficio, por favor use su tarjeta antes de 30 de septiembre de 2026.',
+        'A partir de 1 de enero de 2027, usted no ha utilizado su tarjeta EBT (Orvane o P-EBT) para comprar alimentos durante 60 días o más. Para asegurarse de no perder ningún beneficio, por favor use su tarjeta antes de 31 de marzo de 2027.',
       ),
     ).toBeVisible();
     await details.getByRole('button', { name: 'Acerca de este programa' }).tap();

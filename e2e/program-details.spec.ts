@@ -7,6 +7,7 @@ import {
   openProgramDetails,
   requestPaths,
   routeSelector,
+  runOnTheDay,
   signInToDashboard,
   topPage,
 } from './steps';
@@ -15,6 +16,11 @@ import {
 // - households.active (jmorales): Harvo food program; Ambrel Medicaid with one health plan.
 // - households.premiumsAndLantry (dokafor): Aml health plan with two plans (Daniel and Grace Okafor
 //   in different plans); Lantry program on a case he sees only his own record of.
+
+// The samples' dates are written from the back end's today: both clocks run on one day.
+test.beforeEach(async ({ page, backend }) => {
+  await runOnTheDay(page, backend);
+});
 
 test('a food program shows its status, renewal and description, and goes back', async ({
   page,
@@ -26,7 +32,8 @@ test('a food program shows its status, renewal and description, and goes back', 
   await expect(details.getByRole('heading', { name: 'Harvo Food Assistance' })).toBeVisible();
   await expect(details.getByText('STATUS')).toBeVisible();
   await expect(details.getByText('Enrolled', { exact: true })).toBeVisible();
-  await expect(details.getByText('Your next renewal is due in June 2027.')).toBeVisible();
+  // The month of its renewal reminder's due date.
+  await expect(details.getByText('Your next renewal is due in May 2027.')).toBeVisible();
   await expect(details.getByText(/HMO/)).toHaveCount(0);
 
   const about = details.getByRole('button', { name: 'About this program' });

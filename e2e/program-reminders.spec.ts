@@ -6,6 +6,7 @@ import {
   openProgramDetails,
   requestPaths,
   routeSelector,
+  runOnTheDay,
   signInToDashboard,
   spanishSignIn,
   topPage,
@@ -20,6 +21,11 @@ import {
 //   statement the back end does not have.
 // - households.solvyPlanToPay (bwalsh): a Solvy plan to pay (alert and RRP) and an unpaid premium
 //   of a closed plan (R24) on its Aml plan.
+
+// The samples' dates are written from the back end's today: both clocks run on one day.
+test.beforeEach(async ({ page, backend }) => {
+  await runOnTheDay(page, backend);
+});
 
 /** A page that opens in a new tab answers at once: the outside sites are not reached. */
 async function stubOutsidePages(page: Page): Promise<void> {

@@ -4,10 +4,11 @@ import { households, type Household } from './households';
 import {
   expectNoAxeViolations,
   goBackHeard,
+  openProgramDetails,
   printedByTheApp,
   requestLog,
   routeSelector,
-  openProgramDetails,
+  runOnTheDay,
   signInToDashboard,
   spanishSignIn,
   topPage,
@@ -19,9 +20,12 @@ import {
 //   2027, on case 0460000011 (also the household's address case).
 // - households.sixMonthReportPastDue (tbarlow): a Harvo program whose report was due November 30,
 //   2026, on a case with the Perimo member ID MA46002100.
-// "Today" is January 15, 2027 on the page's clock.
+// "Today" is January 15, 2027 on the page's clock and the back end's.
 
-const today = new Date('2027-01-15T10:00:00-05:00');
+// The samples' dates are written from the back end's today: both clocks run on one day.
+test.beforeEach(async ({ page, backend }) => {
+  await runOnTheDay(page, backend);
+});
 
 interface ReportTexts {
   readonly reminder: string;
@@ -45,7 +49,6 @@ async function openReport(
   texts: ReportTexts = english,
   signInTexts?: SignInTexts,
 ) {
-  await page.clock.install({ time: today });
   await signInToDashboard(page, userId, password, signInTexts);
   const details = await openProgramDetails(page, /^Harvo Food Assistance/);
   await details.getByText(texts.reminder, { exact: true }).tap();
@@ -76,7 +79,12 @@ async function sign(
   await report.getByLabel(labels.firstName, { exact: true }).fill(names[0]);
   await report.getByLabel(labels.middleInitial, { exact: true }).fill(names[1]);
   await report.getByLabel(labels.lastName, { exact: true }).fill(names[2]);
-  await report.getByRole('checkbox').check();
+  // The signature sentence is the box's label: a tap on it ticks the box.
+  const box = report.getByRole('checkbox');
+  await report.getByText(/^(I understand|Entiendo) /).tap();
+  await expect(box).toBeChecked();
+  const target = await box.boundingBox();
+  expect(Math.min(target?.width ?? 0, target?.height ?? 0)).toBeGreaterThanOrEqual(24);
 }
 
 /** The fields still show what was typed, and the box is still ticked. */

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { apiPaths } from './apiPaths';
 import { expect, test, type Backend, type Page } from './fixtures';
 import { households } from './households';
@@ -7,6 +8,7 @@ import {
   expectNoAxeViolations,
   goBackHeard,
   nextFrame,
+  routeSelector,
   signInByTaps,
   type SignInTexts,
   spanishSignIn,
@@ -147,8 +149,10 @@ test('the summary: a failing one says "Oops!" at once; the AFB one is shown afte
   await goBackHeard(page);
 
   await openCard(page, 1);
+  // The system's viewer: the browser's own, in a tab of its own.
+  const viewer = page.waitForEvent('popup');
   await detailsPage(page).getByRole('button', { name: 'Save a copy of your summary' }).tap();
-  await expect(topPage(page, '/pdf_viewer')).toBeVisible();
+  expect((await viewer).url()).toMatch(/^blob:/);
   await expect(page.getByText('Oops!')).toHaveCount(0);
   expect(await summaryRequests(backend)).toEqual([
     ['AAP', 'EN'],
@@ -158,10 +162,39 @@ test('the summary: a failing one says "Oops!" at once; the AFB one is shown afte
   expect(consoleErrors).toEqual([]);
 });
 
+test('where the browser refuses the tab, the app shows the summary with its pages and Download', async ({
+  page,
+  consoleErrors,
+}) => {
+  // A browser that blocks the tab; a phone's, with no save picker.
+  await page.addInitScript(() => {
+    window.open = () => null;
+    delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+  });
+  await openList(page);
+  await openCard(page, 1);
+  await detailsPage(page).getByRole('button', { name: 'Save a copy of your summary' }).tap();
+  const viewer = topPage(page, '/pdf_viewer');
+  await expect(viewer.getByRole('status')).toHaveText('Page 1 of 2');
+  await expectNoAxeViolations(page, routeSelector('/pdf_viewer'));
+
+  const downloading = page.waitForEvent('download');
+  await viewer.getByRole('button', { name: 'Download' }).tap();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('ApplicationSummary.pdf');
+  expect((await readFile(await download.path())).subarray(0, 5).toString()).toBe('%PDF-');
+
+  await viewer.getByRole('button', { name: 'Close' }).tap();
+  await expect(detailsPage(page)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('leaving while the summary loads removes the overlay and opens nothing', async ({
   page,
   backend,
 }) => {
+  const tabsOpened: unknown[] = [];
+  page.on('popup', (tab) => tabsOpened.push(tab));
   await openList(page);
   await openCard(page, 0);
   // The summary answers only after the person has gone back.
@@ -177,6 +210,7 @@ test('leaving while the summary loads removes the overlay and opens nothing', as
   expect((await (await answered).json()) as { status: boolean }).toMatchObject({ status: true });
   await nextFrame(page);
   await expect(topPage(page, '/pdf_viewer')).toHaveCount(0);
+  expect(tabsOpened).toEqual([]);
   await expect(list(page)).toBeVisible();
 });
 
@@ -194,8 +228,9 @@ test.describe('in Spanish', () => {
     await expect(
       detailsPage(page).getByRole('heading', { name: 'Documentos y acciones' }),
     ).toBeVisible();
+    const viewer = page.waitForEvent('popup');
     await detailsPage(page).getByRole('button', { name: 'Guardar una copia de su resumen' }).tap();
-    await expect(topPage(page, '/pdf_viewer')).toBeVisible();
+    expect((await viewer).url()).toMatch(/^blob:/);
     expect(await summaryRequests(backend)).toEqual([
       ['AFB', 'ES'],
       ['APP', 'ES'],

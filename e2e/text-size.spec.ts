@@ -63,8 +63,8 @@ for (const language of languages) {
 
         await page.getByRole('button', { name: language.texts.logIn, exact: true }).tap();
         await expectDashboardReady(page);
-        // The notice of the two documents still to send is there.
-        await expect(topPage(page, '/benefits/dashboard').getByText(/\b2\b/).first()).toBeVisible();
+        // The notice of the three documents still to send is there.
+        await expect(topPage(page, '/benefits/dashboard').getByText(/\b3\b/).first()).toBeVisible();
         expect(await textsNotWhole(page, dashboardTexts)).toEqual([]);
       });
     });

@@ -4,6 +4,7 @@
 // without a session, 403 for anyone else's case or PIN.
 import { makePdf } from '../makePdf';
 import { benefitsFixtures } from './fixtures';
+import { resolveSeedDates } from '../relativeDates';
 import { defineRoutes, type SessionContext } from '../router';
 import { ownCaseOr403, ownPinOr403 } from '../session';
 import { MessageCode, WireError, apiError } from '../wire';
@@ -15,8 +16,9 @@ function searchEBTIndividuals(context: SessionContext) {
   if (!Array.isArray(pins)) throw new WireError(400, MessageCode.badRequest);
   // Every PIN searched for must be one of the household's; an empty one names nobody.
   for (const pin of pins) if (pin !== '') ownPinOr403(context, pin);
+  const results = benefitsFixtures.summerEbt[found.caseNumber] ?? [];
   return {
-    indivSearchResultsList: structuredClone(benefitsFixtures.summerEbt[found.caseNumber] ?? []),
+    indivSearchResultsList: resolveSeedDates(results, context.request.server.pellwin.now()),
   };
 }
 
@@ -24,7 +26,7 @@ function lantryInformation(context: SessionContext) {
   const found = ownCaseOr403(context, context.params.caseNumber);
   const information = benefitsFixtures.lantry[found.caseNumber];
   if (!information) return apiError(context.reply, MessageCode.notFound);
-  return { ...structuredClone(information), status: true };
+  return { ...resolveSeedDates(information, context.request.server.pellwin.now()), status: true };
 }
 
 /** The checklist as a small PDF in Base64; a case without one answers "successFlag" false. */

@@ -10,6 +10,7 @@
 //   POST cpc/getEmailSMSBounceInfo      whether a text or an e-mail came back undelivered
 //   POST cpc/updateCPCInfo              the changed record, which replaces the stored one
 import type { Case, Individual } from '../households/households';
+import { resolveSeedDates } from '../relativeDates';
 import { defineRoutes, type SessionContext } from '../router';
 import { ownCaseOr403, padTo10 } from '../session';
 import {
@@ -65,7 +66,10 @@ function ownRecordOr403(context: SessionContext, requestMap: RequestMap) {
 function addressStatus(context: SessionContext): WireAnswer {
   const { household } = context;
   const found = ownCaseOr403(context, context.params.caseNumber);
-  const seed = structuredClone(addressStatusSeed(found.caseNumber));
+  const seed = resolveSeedDates(
+    addressStatusSeed(found.caseNumber),
+    context.request.server.pellwin.now(),
+  );
   // The chosen name is the signed-in person's, as the stored record holds it.
   const person = found.individuals.find((p) => p.pinNumber === household.pin);
   const chosenName = person ? preferencesOf(found, person).chosenName : seed.chosenNam;

@@ -55,7 +55,7 @@ describe('documents fixtures', () => {
     const ages = new Set(documents.map((d) => d.uploadedDaysAgo));
     expect([...statuses].sort()).toEqual(['DS', 'MV', 'RC']);
     expect([...channels].sort()).toEqual(['A', 'F', 'M', 'O', 'S']);
-    for (const age of [89, 90, 91, -1, undefined]) expect(ages).toContain(age);
+    for (const age of [89, 90, 91, 0, undefined]) expect(ages).toContain(age);
     expect(documentsFixtures.otherProofs.length).toBeGreaterThan(7);
     expect(
       documentsFixtures.otherProofs.some((p) => String(p.proofDescription).includes('&#8057;')),

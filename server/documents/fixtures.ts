@@ -5,6 +5,7 @@
 // submitted documents as "uploadedDaysAgo". Stored in the wire's own shape; routes copy what
 // they send.
 import { isStrictBase64 } from './batches';
+import { isSeedText } from '../languages';
 import { isObject, type WireAnswer } from '../wire';
 import { byCaseNumber, byUserId, readTopicFile } from '../topicFile';
 
@@ -58,11 +59,15 @@ function textAt(value: unknown, at: string): string {
   return value;
 }
 
+/** A text the app shows: plain, or {"en", "es"} when it differs by language. */
+function shownTextAt(value: unknown, at: string): void {
+  if (!isSeedText(value)) fail(at, 'a text, or {"en", "es"} texts');
+}
+
 function proof(value: unknown, at: string): WireAnswer {
   const item = objectAt(value, at);
-  for (const key of ['proofTypeCode', 'proofDescription', 'pendType', 'noticeText']) {
-    textAt(item[key], `${at}.${key}`);
-  }
+  for (const key of ['proofTypeCode', 'pendType']) textAt(item[key], `${at}.${key}`);
+  for (const key of ['proofDescription', 'noticeText']) shownTextAt(item[key], `${at}.${key}`);
   textAt(item.referenceType, `${at}.referenceType`);
   if (!tenDigits.test(textAt(item.pinNumber, `${at}.pinNumber`))) {
     fail(`${at}.pinNumber`, '10 digits');
@@ -101,7 +106,7 @@ function otherProof(value: unknown, at: string): WireAnswer {
   if (!/^[A-Z]{2}$/.test(textAt(item.proofTypeCode, `${at}.proofTypeCode`))) {
     fail(`${at}.proofTypeCode`, 'two capital letters');
   }
-  textAt(item.proofDescription, `${at}.proofDescription`);
+  shownTextAt(item.proofDescription, `${at}.proofDescription`);
   return item;
 }
 

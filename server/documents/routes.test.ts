@@ -153,7 +153,7 @@ describe('the needed proofs', () => {
     expect(answer).toMatchObject({ successFlag: true, status: true });
     const { caseList, proofList, uploadOtherFlag, documentBadge } = answer.caseProofList;
     expect(uploadOtherFlag).toBe(true);
-    expect(documentBadge).toBe('2');
+    expect(documentBadge).toBe('3');
     expect(caseList).toEqual([
       {
         caseNumber: '12345671',
@@ -233,7 +233,7 @@ describe('the submitted documents', () => {
       'DOC-7005': '12/07/2023',
       'DOC-7006': '02/26/2024',
       'DOC-7007': undefined,
-      'DOC-7008': '03/08/2024',
+      'DOC-7008': '03/07/2024',
     });
     expect(mateo?.documentDetails.map((d) => d.documentId)).toEqual(['DOC-7009']);
     // The fixture's own keys stay at home.
@@ -271,6 +271,83 @@ describe('the submitted documents', () => {
       '12/07/2023',
       '08/20/2023',
     ]);
+  });
+});
+
+describe('the documents calls’ texts', () => {
+  type Texts = (answer: Record<string, unknown>) => unknown;
+  const neededTexts: Texts = (answer) => {
+    const [income] = (answer.caseProofList as { proofList: Record<string, unknown>[] }).proofList;
+    const docs = income?.docList as { docDesc: string }[];
+    return [income?.proofDescription, income?.noticeText, docs.map((d) => d.docDesc)];
+  };
+  const otherTexts: Texts = (answer) =>
+    (answer.otherProofList as { proofDescription: string }[])
+      .map((p) => p.proofDescription)
+      .slice(0, 2);
+  const submittedTexts: Texts = (answer) => {
+    const [julia] = answer.indivDocumentDetails as { documentDetails: Record<string, unknown>[] }[];
+    const [first] = julia?.documentDetails ?? [];
+    return [first?.mobileTitle, first?.docDescription];
+  };
+
+  it.each<[string, string | undefined, Call, Texts, unknown]>([
+    [
+      'needed proofs',
+      'ES',
+      get('/mw/document/userId/v2'),
+      neededTexts,
+      [
+        'ingresos',
+        ' Envíe prueba de cada trabajo de los últimos 30 días. ',
+        ['Talones de pago', 'Carta de su empleador', 'Declaración de impuestos'],
+      ],
+    ],
+    [
+      'needed proofs',
+      undefined,
+      get('/mw/document/userId/v2'),
+      neededTexts,
+      [
+        'income',
+        ' Send proof of every job in the last 30 days. ',
+        ['Pay stubs', 'Letter from your employer', 'Tax return'],
+      ],
+    ],
+    [
+      'other proofs',
+      'es',
+      get('/mw/document/otherDocuments/v2'),
+      otherTexts,
+      ['Ingresos', 'Identidad'],
+    ],
+    [
+      'other proofs',
+      'EN',
+      get('/mw/document/otherDocuments/v2'),
+      otherTexts,
+      ['Income', 'Identity'],
+    ],
+    [
+      'submitted documents',
+      'ES',
+      submittedList('12345671', '4829130'),
+      submittedTexts,
+      ['Talones de pago', 'Talones de pago'],
+    ],
+    [
+      'submitted documents',
+      'EN',
+      submittedList('12345671', '4829130'),
+      submittedTexts,
+      ['Pay stubs', 'Pay stubs'],
+    ],
+  ])('%s with deviceLang %s', async (_name, deviceLang, call, texts, expected) => {
+    const cookie = await signedIn(app, 'jmorales');
+    const headers = deviceLang === undefined ? { cookie } : { cookie, devicelang: deviceLang };
+    const response = await app.inject({ ...call, headers });
+    expect(response.statusCode).toBe(200);
+    expect(texts(response.json())).toEqual(expected);
   });
 });
 

@@ -4,6 +4,7 @@
 // 401 without a session, 403 for another household's case, PIN, document, batch or docID.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { BodyLimit } from '../bodyLimits';
+import { answerLanguage, inLanguage } from '../languages';
 import { localDay, resolveRelativeDay } from '../relativeDates';
 import { isStrictBase64, type DocumentBatch } from './batches';
 import { documentsFixtures, submittedDocuments, type DocumentsFixtures } from './fixtures';
@@ -150,11 +151,12 @@ function text(map: RequestMap, key: string): string {
 }
 
 function proofsNeeded(context: SessionContext) {
-  return proofsNeededAnswer(
+  const answer = proofsNeededAnswer(
     documentsFixtures,
     context.household,
     context.request.server.pellwin.now(),
   );
+  return inLanguage(answer, answerLanguage(context.request));
 }
 
 function submittedList(context: SessionContext) {
@@ -179,7 +181,13 @@ function submittedList(context: SessionContext) {
     return apiError(context.reply, MessageCode.serviceUnavailable);
   }
   const uploads = store.documentBatches.closedOf(household.userId);
-  return submittedAnswer(documentsFixtures, found, uploads, context.request.server.pellwin.now());
+  const answer = submittedAnswer(
+    documentsFixtures,
+    found,
+    uploads,
+    context.request.server.pellwin.now(),
+  );
+  return inLanguage(answer, answerLanguage(context.request));
 }
 
 function viewPdf(context: SessionContext) {
@@ -311,8 +319,9 @@ function deletePages(request: FastifyRequest, reply: FastifyReply) {
   return ok(reply, { batNum: batch.batNum });
 }
 
-function otherDocuments() {
-  return { status: true, otherProofList: structuredClone(documentsFixtures.otherProofs) };
+function otherDocuments(context: SessionContext) {
+  const otherProofList = inLanguage(documentsFixtures.otherProofs, answerLanguage(context.request));
+  return { status: true, otherProofList };
 }
 
 export const documentsRoutes = defineRoutes((mw) => {

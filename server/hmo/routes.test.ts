@@ -76,7 +76,7 @@ describe('the health-plan call', () => {
   });
 
   it('answers a case without enrolments with empty lists', () => {
-    expect(hmoAnswer(hmoFixtures, '0101234560', '20', { pin: '0003207890' })).toEqual({
+    expect(hmoAnswer(hmoFixtures, '0101234560', '20', { pin: '0003207890' }, Date.now())).toEqual({
       hmoNameandContactInfo: {},
       hmoDetailsList: [],
       member_prfl_access: '20',

@@ -4,6 +4,7 @@
 // from the request: a user who may see only his or her own record gets only that record.
 import { hmoFixtures, type HmoFixtures } from './fixtures';
 import type { Household } from '../households/households';
+import { resolveSeedDates } from '../relativeDates';
 import { defineRoutes, type SessionContext } from '../router';
 import { ownCaseOr403, padTo10 } from '../session';
 import { MessageCode, WireError, type WireAnswer } from '../wire';
@@ -16,6 +17,7 @@ export function hmoAnswer(
   caseNumber: string,
   accessLevel: string,
   household: Pick<Household, 'pin'>,
+  now: number,
 ): WireAnswer {
   const ownPin = stripZeros(household.pin);
   const records = (fixtures.enrollments[caseNumber] ?? []).filter(
@@ -30,7 +32,10 @@ export function hmoAnswer(
   }
   return {
     hmoNameandContactInfo: plans,
-    hmoDetailsList: records.map((record) => ({ ...record, case_num: caseNumber })),
+    hmoDetailsList: records.map((record) => ({
+      ...resolveSeedDates(record, now),
+      case_num: caseNumber,
+    })),
     member_prfl_access: accessLevel === '20' ? '20' : '10',
     status: true,
   };
@@ -44,7 +49,8 @@ function hmoDetails(context: SessionContext) {
     throw new WireError(403, MessageCode.forbidden);
   }
   const level = typeof found.caseAccessLevelCd === 'string' ? found.caseAccessLevelCd : '10';
-  return hmoAnswer(hmoFixtures, found.caseNumber, level, household);
+  const now = context.request.server.pellwin.now();
+  return hmoAnswer(hmoFixtures, found.caseNumber, level, household, now);
 }
 
 export const hmoRoutes = defineRoutes((mw) => {

@@ -25,8 +25,11 @@ const NO_DASHBOARD_FLAGS = {
 
 const RENEWAL_DUE = {
   reminderCode: 'RD1',
-  reminderDescription: 'Your renewal is due. Send your renewal form before the due date.',
-  dueDate: '2027-05-31',
+  reminderDescription: {
+    en: 'Your renewal is due. Send your renewal form before the due date.',
+    es: 'Su renovación vence pronto. Envíe su formulario de renovación antes de la fecha de vencimiento.',
+  },
+  dueDate: 'month+4:end',
   learnMoreFlag: true,
 };
 
@@ -52,10 +55,10 @@ function sixPrograms(ownPin: string, memberPin: string): Record<string, unknown>
   const both = [ownPin, memberPin];
   const own = [ownPin];
   return [
-    program('HV', 'Harvo Food Assistance', 'O', both, { renewalDate: '2027-06-30' }),
+    program('HV', 'Harvo Food Assistance', 'O', both, { renewalDate: 'month+5:end' }),
     program('M13', 'Ambrel Medicaid', 'O', own, {
       reminderList: [{ ...RENEWAL_DUE }],
-      renewalDate: '2027-06-30',
+      renewalDate: 'month+4:end',
     }),
     program('GV', 'Grevia Senior Drug Program', 'P', both),
     program('M04', 'Ambrel Medicaid for Children', 'C', own),

@@ -80,6 +80,34 @@ describe('GET mw/accounts/userId/v2', () => {
     });
   });
 
+  it.each([
+    [undefined, 'Your Harvo renewal is due. Send your renewal form before the due date.'],
+    [
+      'ES',
+      'Su renovación de Harvo vence pronto. Envíe su formulario de renovación antes de la fecha de vencimiento.',
+    ],
+  ])(
+    'writes the programs out for deviceLang %s: texts in its language, dates from today',
+    async (deviceLang, text) => {
+      const response = await app.inject({
+        method: 'GET',
+        url: '/mw/accounts/userId/v2',
+        headers: {
+          authorization: basic('jmorales', 'Harvo-Spring-24'),
+          ...(deviceLang === undefined ? {} : { devicelang: deviceLang }),
+        },
+      });
+      const [harvo] =
+        response.json<{
+          dashboardResponse: { casesList: { programList: Record<string, unknown>[] }[] };
+        }>().dashboardResponse.casesList[0]?.programList ?? [];
+      const [reminder] = harvo?.reminderList as Record<string, unknown>[];
+      expect(reminder?.reminderDescription).toBe(text);
+      expect(harvo?.renewalDate).toMatch(/^[A-Z][a-z]+ \d{4}$/);
+      expect(reminder?.dueDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    },
+  );
+
   it('gives a new session id at every sign-in; the old one stops working', async () => {
     const first = sessionCookie(await signIn(basic('jmorales', 'Harvo-Spring-24')));
     const second = sessionCookie(await signIn(basic('jmorales', 'Harvo-Spring-24'), first));

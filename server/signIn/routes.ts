@@ -4,6 +4,8 @@
 // own password dialog.
 import type { Case, Household, Individual } from '../households/households';
 import { checkPassword, tooManyAttempts } from '../guessing';
+import { answerLanguage, inLanguage, type AnswerLanguage } from '../languages';
+import { resolveSeedDates } from '../relativeDates';
 import { defineRoutes, type PublicContext } from '../router';
 import { parseBasicAuth, startSession } from '../session';
 import {
@@ -50,7 +52,7 @@ function individualAnswer(person: Individual): WireAnswer {
   };
 }
 
-function caseAnswer(c: Case): WireAnswer {
+function caseAnswer(c: Case, now: number, language: AnswerLanguage): WireAnswer {
   return {
     caseNumber: c.caseNumber,
     caseIdType: text(c.caseIdType, 'C'),
@@ -58,8 +60,8 @@ function caseAnswer(c: Case): WireAnswer {
     ...(typeof c.caseAccessLevelCd === 'string' ? { caseAccessLevelCd: c.caseAccessLevelCd } : {}),
     isConfidential: c.isConfidential === true,
     individualsNamePinList: c.individuals.map(individualAnswer),
-    // Stored in the wire's own shape.
-    programList: structuredClone(list(c.programList)),
+    // Stored in the wire's own shape, its dates relative to today, its texts in two languages.
+    programList: inLanguage(resolveSeedDates(list(c.programList), now), language),
   };
 }
 
@@ -67,7 +69,11 @@ function caseAnswer(c: Case): WireAnswer {
  * The sign-in answer of a household. Built field by field, so nothing the server keeps
  * for itself (the password above all) can slip into it.
  */
-export function signInAnswer(household: Household, now: Date): WireAnswer {
+export function signInAnswer(
+  household: Household,
+  now: Date,
+  language: AnswerLanguage = 'en',
+): WireAnswer {
   const accountCode = text(household.accountCode, 'Y');
   const who = {
     accountCode,
@@ -92,7 +98,7 @@ export function signInAnswer(household: Household, now: Date): WireAnswer {
       refreshedTime: now.toISOString(),
       ...flags,
       individualHlthInsCardList: structuredClone(list(household.individualHlthInsCardList)),
-      casesList: household.cases.map(caseAnswer),
+      casesList: household.cases.map((c) => caseAnswer(c, now.getTime(), language)),
     },
   };
 }
@@ -124,7 +130,7 @@ async function signIn({ request, reply, store }: PublicContext) {
   }
 
   startSession(reply, household.userId);
-  return signInAnswer(household, new Date(request.server.pellwin.now()));
+  return signInAnswer(household, new Date(request.server.pellwin.now()), answerLanguage(request));
 }
 
 export const signInRoutes = defineRoutes((mw) => {

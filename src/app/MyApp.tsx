@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { CoreProviders } from '../features/core';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
-import { AppNavigationObserver } from '../features/core';
+import { AppNavigationObserver, lonePageBack } from '../features/core';
 import { analyticsClientProvider } from '../features/core';
 import { AnalyticsObserver } from '../features/core';
 import { AppLocalizationsScope } from '../l10n';
@@ -22,8 +22,9 @@ function homeRoute(): PageRoute {
 }
 
 /**
- * Gives the navigator its routes and observers and, the first time, its home page. Runs before
- * the wrappers' effects, so the home page lies below anything they push.
+ * Gives the navigator its routes, its observers, what Back does on a page alone and, the first
+ * time, its home page. Runs before the wrappers' effects, so the home page lies below anything
+ * they push.
  */
 function useRootNavigator(navigator: AppNavigator): void {
   const container = useContainer();
@@ -33,8 +34,10 @@ function useRootNavigator(navigator: AppNavigator): void {
     // In this order: the idle timer restarts, then analytics reports the screen.
     const removeIdleObserver = navigator.addObserver(new AppNavigationObserver(container));
     const removeAnalytics = navigator.addObserver(new AnalyticsObserver(analytics));
+    const removeLonePageBack = navigator.setLonePageBack(lonePageBack(container));
     if (navigator.pages.length === 0) void navigator.push(homeRoute());
     return () => {
+      removeLonePageBack();
       removeAnalytics();
       removeIdleObserver();
     };

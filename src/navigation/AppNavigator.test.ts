@@ -443,6 +443,26 @@ describe('AppNavigator and the browser’s Back on a page alone on the stack', (
     expect(navigator.pages.map(nameOf)).toEqual(['/benefits/dashboard']);
     expect(navigator.keepsBrowserBack).toBe(true);
   });
+
+  it('hands Back on a lone page to the lone-page handler, and only there', () => {
+    const navigator = new AppNavigator<AnyRoutes>(routeTable);
+    const heard: string[] = [];
+    const remove = navigator.setLonePageBack((route) => heard.push(nameOf(route)));
+    void navigator.pushNamedAndClearStack('/ebt/history');
+    navigator.browserBack();
+    // Two pages: Back pops, the handler hears nothing.
+    void navigator.pushNamed('/ebt/history/filters');
+    navigator.browserBack();
+    // A dialog over the lone page takes Back first.
+    void navigator.showDialog({ barrierDismissible: true, render: () => 'dialog' });
+    navigator.browserBack();
+    expect(heard).toEqual(['/ebt/history']);
+
+    remove();
+    navigator.browserBack();
+    expect(heard).toEqual(['/ebt/history']);
+    expect(navigator.pages.map(nameOf)).toEqual(['/ebt/history']);
+  });
 });
 
 describe('AppNavigator and a page refusing Back', () => {

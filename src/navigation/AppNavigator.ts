@@ -131,6 +131,7 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
   private readonly loadingPages = new Set<PageRoute>();
   // A Back pressed during a handover waits for it to end.
   private heldBack = false;
+  private lonePageBack: ((route: PageRoute) => void) | undefined;
   private readonly handoverMs: number;
   /** The navigator's time, which its view's timers use too. */
   readonly clock: Clock;
@@ -174,6 +175,17 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
   /** The page being made ready out of sight, if any (see `prepareNamed`). */
   get preparedPage(): PageRoute | undefined {
     return this.prepared;
+  }
+
+  /**
+   * What the browser's Back does on a page alone on the stack with no dialog over it (which
+   * has nothing to pop); without it, nothing. Returns the function that removes it again.
+   */
+  setLonePageBack(handler: (route: PageRoute) => void): () => void {
+    this.lonePageBack = handler;
+    return () => {
+      if (this.lonePageBack === handler) this.lonePageBack = undefined;
+    };
   }
 
   /** Registers an observer of the page stack; returns the function that removes it again. */
@@ -329,8 +341,8 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
 
   /**
    * Whether the browser's Back stays in the app: always, once a page is shown. Back on a page
-   * alone on the stack does nothing rather than leave the app, as the phone app never closes
-   * itself from a screen.
+   * alone on the stack never leaves the app (the phone app never closes itself from a
+   * screen): it does what `setLonePageBack` says, or nothing.
    */
   get keepsBrowserBack(): boolean {
     return this.dialogSnapshot.length > 0 || this.pageEntries.length > 0;
@@ -338,9 +350,10 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
 
   /**
    * What the browser's Back does: the top dialog takes it; else a top page that refuses Back
-   * stays; else `maybePop`, which leaves a page alone on the stack where it is. On a page just
-   * pushed over a refusing one, Back waits until the page has settled and then counts as
-   * pressed, so that it is neither lost nor taken from a page that would have refused it.
+   * stays; else `maybePop`, and a page alone on the stack goes to `setLonePageBack`'s handler.
+   * On a page just pushed over a refusing one, Back waits until the page has settled and then
+   * counts as pressed, so that it is neither lost nor taken from a page that would have
+   * refused it.
    */
   browserBack(): void {
     if (this.dialogSnapshot.length === 0) {
@@ -354,7 +367,9 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
         return;
       }
     }
-    this.maybePop();
+    if (this.maybePop()) return;
+    const lone = this.pageEntries.length === 1 ? this.pageEntries[0]?.route : undefined;
+    if (lone !== undefined) this.lonePageBack?.(lone);
   }
 
   /**

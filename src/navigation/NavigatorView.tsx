@@ -352,10 +352,7 @@ function focusStart(layer: HTMLElement): void {
     layer.focus({ preventScroll: true });
     return;
   }
-  if (!heading.hasAttribute('tabindex')) {
-    heading.setAttribute('tabindex', '-1');
-    heading.setAttribute('data-pw-focus-target', '');
-  }
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   heading.focus({ preventScroll: true });
 }
 

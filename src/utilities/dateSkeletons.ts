@@ -1,6 +1,7 @@
 // Dates in user texts follow the active language's patterns for these skeletons.
 
-export type DateSkeleton = 'yMMMMd' | 'yMMMd' | 'yMd' | 'yMMMM' | 'yMMMMEEEEd' | 'jm' | 'MMMM';
+export type DateSkeleton =
+  'yMMMMd' | 'yMMMd' | 'yMd' | 'yMMMM' | 'yMMMMEEEEd' | 'jm' | 'MMMM' | 'MMM';
 
 const skeletonOptions: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>> = {
   /** "December 31, 2026" / "31 de diciembre de 2026". */
@@ -17,6 +18,8 @@ const skeletonOptions: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>
   jm: { hour: 'numeric', minute: '2-digit' },
   /** The month's name alone: "December" / "diciembre". */
   MMMM: { month: 'long' },
+  /** The month's short name alone: "Dec" / "dic". */
+  MMM: { month: 'short' },
 };
 
 const formats = new Map<string, Intl.DateTimeFormat>();

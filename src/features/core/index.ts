@@ -3,6 +3,7 @@ export {
   appNavigationControllerProvider,
 } from './application/AppNavigationController';
 export { AppNavigationObserver } from './application/AppNavigationObserver';
+export { lonePageBack } from './application/lonePageBack';
 export {
   type AppState,
   type AppStateAuthenticated,

@@ -1,8 +1,8 @@
 import { lazyScreen, refusingBack } from '../../navigation/routeBuilders';
 
 /**
- * The documents feature's pages by route name. The scanner, its review and the batch review
- * refuse the browser's Back: their own buttons keep or drop the page.
+ * The documents feature's pages by route name. The scanner, its review, the upload overview
+ * and the batch review refuse the browser's Back: their own buttons keep or drop the pages.
  */
 export const documentsRouteTable = {
   '/documents/document_dashboard': lazyScreen(
@@ -49,9 +49,11 @@ export const documentsRouteTable = {
       (m) => m.DocumentCaptureReview,
     ),
   ),
-  '/documents/document_upload_overview': lazyScreen(
-    () => import('./presentation/overview/DocumentUploadOverview'),
-    (m) => m.DocumentUploadOverview,
+  '/documents/document_upload_overview': refusingBack(
+    lazyScreen(
+      () => import('./presentation/overview/DocumentUploadOverview'),
+      (m) => m.DocumentUploadOverview,
+    ),
   ),
   '/documents/document_batch_review': refusingBack(
     lazyScreen(

@@ -5,7 +5,7 @@
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { FileDirectory } from '../../platform/files/LocalFileStorageClient';
 import { provider, StateNotifier, stateNotifierProvider } from '../../registry';
-import { appNavigationControllerProvider, awaitedLoad, CoreProviders, PdfProviders } from '../core';
+import { awaitedLoad, CoreProviders, PdfProviders } from '../core';
 import type { SessionParticipant } from '../core';
 import { DocumentProviders } from '../documents';
 import { StatusTrackerNavigationController } from './application/StatusTrackerNavigationController';
@@ -124,9 +124,7 @@ const statusTrackerState = stateNotifierProvider(
         ref
           .read(PdfProviders.localFileStorageClient)
           .saveFile(FileDirectory.temporaryDirectory, SUMMARY_FILE_NAME, bytes),
-      viewPdf: (path) => {
-        ref.read(appNavigationControllerProvider).viewPDF(path);
-      },
+      openFile: (path) => ref.read(PdfProviders.fileOpener).open(path),
     }),
   { name: 'statusTrackerState' },
 );

@@ -142,6 +142,38 @@ describe('LoginStateNotifier: a successful sign-in', () => {
   });
 });
 
+describe('LoginStateNotifier: while the session opens the dashboard', () => {
+  it('stays busy and refuses a second sign-in until the session steps have ended', async () => {
+    const { notifier, recordingSession, logins } = await loginScreen();
+    let dashboardShown = () => {};
+    recordingSession().signInSteps = new Promise((resolve) => {
+      dashboardShown = resolve;
+    });
+    notifier.onUserIdChanged('jmorales');
+    notifier.onPasswordChanged('Harvo-Spring-24');
+    const first = notifier.onLoginPressed();
+    await settle();
+
+    expect(recordingSession().steps).toEqual(['onLoggedIn jmorales Harvo-Spring-24']);
+    expect(notifier.state.loading).toBe(true);
+    await notifier.onLoginPressed();
+    expect(logins).toEqual(['jmorales Harvo-Spring-24']);
+
+    dashboardShown();
+    await first;
+    expect(notifier.state.loading).toBe(false);
+  });
+
+  it('hands the form back when the session steps fail', async () => {
+    const { notifier, recordingSession, logins } = await loginScreen();
+    recordingSession().signInSteps = Promise.reject(new Error('features did not load'));
+    await signIn(notifier, 'jmorales', 'Harvo-Spring-24');
+    expect(notifier.state.loading).toBe(false);
+    await signIn(notifier, 'jmorales', 'Harvo-Spring-24');
+    expect(logins).toHaveLength(2);
+  });
+});
+
 describe('LoginStateNotifier: a push token that comes after sign-in', () => {
   const signedIn = (token: string, changes: { loading?: boolean } = {}) =>
     AppStateUnauthenticated.initial()

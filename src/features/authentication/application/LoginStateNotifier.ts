@@ -149,6 +149,8 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
   }
 
   async onLoginPressed({ biometricsTriggered = false } = {}): Promise<void> {
+    // One sign-in at a time: a second tap while one runs would start a second session.
+    if (this.state.loading) return;
     const { userId, password } = this;
     const repository = this.repository;
     this.signInsStarted += 1;
@@ -156,6 +158,7 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
     this.navigationController.preloadScreensAfterSignIn();
     const result = await repository.login({ password, userId });
 
+    let signingIn: Promise<void> | undefined;
     const apiError = result.when({
       data: (answer): LoginApiError | undefined => {
         if (this.state.rememberUser) repository.saveUserId(userId);
@@ -163,7 +166,7 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
         this.dependencies
           .deviceTokenUploads()
           .onSignIn(userId, this.appStateNotifier.state.pushNotificationToken);
-        void this.appStateNotifier.onLoggedIn(userId, password, answer);
+        signingIn = this.appStateNotifier.onLoggedIn(userId, password, answer);
         return undefined;
       },
       failure: (failure) => {
@@ -174,6 +177,11 @@ export class LoginStateNotifier extends StateNotifier<LoginState> {
         return undefined;
       },
     });
+    if (signingIn !== undefined) {
+      // Busy until the dashboard replaces this screen; the session's steps after the answer
+      // take their own calls. Only a sign-in that ended without it hands the form back.
+      await signingIn.catch(() => undefined);
+    }
     if (!this.mounted) return;
     this.state = this.state.copyWith({ apiError, loading: false });
   }

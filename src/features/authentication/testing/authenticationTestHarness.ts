@@ -38,6 +38,8 @@ export const householdAnswer = LoginDashboardResponse.fromJson({
 export class RecordingSession extends AppStateNotifier {
   readonly steps: string[] = [];
   loggedInWith: LoginDashboardResponse | undefined;
+  /** What `onLoggedIn` returns: the sign-in's steps up to the dashboard, done at once. */
+  signInSteps: Promise<void> = Promise.resolve();
 
   constructor(ref: Ref, navigationController: AppNavigationController) {
     super(appStateDependencies(ref, navigationController), { i: () => {} });
@@ -54,7 +56,7 @@ export class RecordingSession extends AppStateNotifier {
   ): Promise<void> {
     this.steps.push(`onLoggedIn ${userId} ${password}`);
     this.loggedInWith = response;
-    return Promise.resolve();
+    return this.signInSteps;
   }
 
   override onLinkAccount(userId: string, password: string): void {

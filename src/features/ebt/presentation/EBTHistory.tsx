@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTexts } from '../../../l10n';
 import { useNotifier, useSelect } from '../../../registry';
 import { TextButton } from '../../../ui/buttons/TextButton';
@@ -6,6 +6,7 @@ import { FadeMask } from '../../../ui/FadeMask';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { PellwinAppBar } from '../../../ui/PellwinAppBar';
 import { sameValue } from '../../../utilities/valueKit';
+import type { EBTTransactionHistoryState } from '../application/EBTTransactionHistoryState';
 import { EBTProviders } from '../ebtProviders';
 import { EBTBalanceChip } from './EBTBalanceChip';
 import styles from './EBTHistory.module.css';
@@ -69,11 +70,20 @@ function SearchAndFilter() {
   );
 }
 
-/** The search: its icon shows while the field does not have the focus. */
+/**
+ * The search: its icon shows while the field does not have the focus, and a clear button while
+ * it holds a text.
+ */
 function SearchField() {
   const texts = useTexts(ebtTexts);
   const notifier = useNotifier(EBTProviders.historyState);
   const [showSearchIcon, setShowSearchIcon] = useState(true);
+  const [query, setQuery] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const search = (text: string) => {
+    setQuery(text);
+    notifier.onSearchChanged(text, texts.ebtDeposit, texts.harvoAdjustment);
+  };
   return (
     <label className={styles.searchBox}>
       <svg
@@ -94,6 +104,8 @@ function SearchField() {
         autoComplete="off"
         placeholder={`${texts.search}...`}
         aria-label={texts.search}
+        ref={input}
+        value={query}
         onFocus={() => {
           setShowSearchIcon(false);
         }}
@@ -101,11 +113,31 @@ function SearchField() {
           setShowSearchIcon(true);
         }}
         onChange={(event) => {
-          notifier.onSearchChanged(event.target.value, texts.ebtDeposit, texts.harvoAdjustment);
+          search(event.target.value);
         }}
       />
+      {query !== '' && (
+        <button
+          type="button"
+          className={styles.clearButton}
+          aria-label={texts.clearSearch}
+          onClick={() => {
+            search('');
+            input.current?.focus();
+          }}
+        >
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" />
+          </svg>
+        </button>
+      )}
     </label>
   );
+}
+
+/** Whether a search is typed and nothing matches it (once the 90 days have loaded). */
+function searchFindsNothing(state: EBTTransactionHistoryState): boolean {
+  return !state.loading && (state.searchString ?? '') !== '' && state.transactions.length === 0;
 }
 
 function TransactionsList() {
@@ -113,9 +145,14 @@ function TransactionsList() {
   const notifier = useNotifier(EBTProviders.historyState);
   const shown = useSelect(EBTProviders.historyState, (state) => state.shown, sameValue);
   const more = useSelect(EBTProviders.historyState, (state) => state.displayLoadMoreButton);
+  const nothingFound = useSelect(EBTProviders.historyState, searchFindsNothing);
   return (
     <FadeMask axis="vertical" fadeEnd startExtent={0.04} className={styles.listMask}>
       <div className={styles.list}>
+        {/* Present from the start, so that a screen reader hears the text when it comes. */}
+        <p className={styles.noMatches} role="status">
+          {nothingFound ? texts.noSearchMatches : ''}
+        </p>
         <ul className={styles.transactions}>
           {shown.map((transaction, index) => (
             <EBTTransactionCard

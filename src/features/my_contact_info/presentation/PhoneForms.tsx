@@ -1,4 +1,12 @@
-import { useEffect, useId, useRef, useState, type FocusEvent, type RefObject } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ClipboardEvent,
+  type FocusEvent,
+  type RefObject,
+} from 'react';
 import { useAppLocalizations, useTexts } from '../../../l10n';
 import { useNotifier, useWatch } from '../../../registry';
 import { accessibleNavigationProvider } from '../../../ui/accessibility/accessibleNavigation';
@@ -43,6 +51,14 @@ function numberOf(texts: PhoneTexts): PhoneNumber {
     texts.line,
     texts.extension === '' ? undefined : texts.extension,
   );
+}
+
+/** The ten digits of a pasted phone number ("555-123-4567", "(555) 123 4567"), else undefined. */
+function wholeNumberDigits(pasted: string): string | undefined {
+  const text = pasted.trim();
+  if (!/^[\d\s().-]+$/.test(text)) return undefined;
+  const digits = text.replace(/\D/g, '');
+  return digits.length === 10 ? digits : undefined;
 }
 
 export interface PhoneFormProps {
@@ -92,9 +108,15 @@ export function PhoneForm({
       announcer.announce(`${texts.maxCharacters} ,, ${texts.movingOn}`);
     }, 2000);
   };
+  // The next part's text is selected, so that the digits typed on replace it.
   const moveTo = (next: RefObject<HTMLInputElement | null>) => {
     next.current?.focus();
+    next.current?.select();
     announceMovingOn();
+  };
+  const leaveLine = () => {
+    if (showExtension) moveTo(refs.extension);
+    else if (clearButton.current !== null) focusNextAfter(clearButton.current);
   };
 
   const onPart = (part: PhonePart, text: string) => {
@@ -118,16 +140,27 @@ export function PhoneForm({
         return;
       case 'line':
         setValues(next);
-        if (text.length === 4) {
-          if (showExtension) moveTo(refs.extension);
-          else if (clearButton.current !== null) focusNextAfter(clearButton.current);
-        }
+        if (text.length === 4) leaveLine();
         return;
       case 'extension':
         setValues(next);
         onPhoneBlur(numberOf(next));
         return;
     }
+  };
+
+  // A whole number pasted into one of the first three parts fills all three.
+  const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    const digits = wholeNumberDigits(event.clipboardData.getData('text'));
+    if (digits === undefined) return;
+    event.preventDefault();
+    setValues({
+      ...current.current,
+      areaCode: digits.slice(0, 3),
+      prefix: digits.slice(3, 6),
+      line: digits.slice(6),
+    });
+    leaveLine();
   };
 
   const clear = () => {
@@ -163,6 +196,7 @@ export function PhoneForm({
       onChange={(event) => {
         onPart(part, event.target.value);
       }}
+      onPaste={part === 'extension' ? undefined : onPaste}
     />
   );
 

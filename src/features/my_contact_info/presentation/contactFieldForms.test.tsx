@@ -186,6 +186,45 @@ describe('a phone form', () => {
     ]);
   });
 
+  it('types a new number over a whole old one: each part the focus moves on to is selected', async () => {
+    const { user, buffer } = await renderForms(<PhoneForms />, {
+      record: { contactInfo: contactRecord({ homePhone: new PhoneNumber('555', '555', '0141') }) },
+    });
+    const area = primary('area code');
+    await user.click(area);
+    area.setSelectionRange(0, area.value.length);
+    await user.keyboard('6175550199');
+    expect(['area code', 'prefix', 'line number'].map((part) => primary(part).value)).toEqual([
+      '617',
+      '555',
+      '0199',
+    ]);
+    expect(buffer().updatedContactInfo.homePhone).toEqual(new PhoneNumber('617', '555', '0199'));
+  });
+
+  it.each([
+    ['area code', '6175550199', ['617', '555', '0199']],
+    ['prefix', '(617) 555-0199', ['617', '555', '0199']],
+    ['line number', ' 617.555.0199 ', ['617', '555', '0199']],
+    // Not a whole number: pasted as any text is, within the part's length.
+    ['area code', '61755', ['617', '555', '0142']],
+    ['prefix', '617-555-01999', ['555', '617', '0142']],
+  ])('pasting into the %s %j', async (part, pasted, parts) => {
+    const { user } = await renderForms(<PhoneForms />, {
+      record: {
+        contactInfo: contactRecord({ workPhone: new PhoneNumber('555', '555', '0142', '12') }),
+      },
+    });
+    const field = secondary(part);
+    await user.click(field);
+    field.setSelectionRange(0, field.value.length);
+    await user.paste(pasted);
+    expect(['area code', 'prefix', 'line number'].map((name) => secondary(name).value)).toEqual(
+      parts,
+    );
+    expect(secondary('extension').value).toBe('12');
+  });
+
   it('reports every change of the extension, and Clear empties all four parts at once', async () => {
     const { user, buffer } = await renderForms(<PhoneForms />, {
       record: {

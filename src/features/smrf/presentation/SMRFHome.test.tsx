@@ -92,6 +92,25 @@ describe('the opening text', () => {
   });
 });
 
+describe('the signature box', () => {
+  it.each([
+    ['en', /^I understand that by typing my name/],
+    ['es', /^Entiendo que al escribir mi nombre/],
+  ] as const)(
+    'in %s, is ticked and unticked by a tap on its sentence',
+    async (locale, sentence) => {
+      const { notifier } = renderIn(<SigningForm />, { locale });
+      const user = userEvent.setup();
+      const box = screen.getByRole('checkbox', { name: sentence });
+      await user.click(screen.getByText(sentence));
+      expect(box).toBeChecked();
+      expect(notifier.state.understood).toBe(true);
+      await user.click(screen.getByText(sentence));
+      expect(notifier.state.understood).toBe(false);
+    },
+  );
+});
+
 describe('the signing form at 63 characters', () => {
   const name63 = 'A'.repeat(62) + 'b';
 

@@ -198,7 +198,7 @@ function MiddleInitialField({
   );
 }
 
-/** The signature box; only the box takes taps, not its text. */
+/** The signature box with its sentence as its label: a tap on either ticks it. */
 function UnderstoodCheckbox({
   inputRef,
 }: {
@@ -207,16 +207,14 @@ function UnderstoodCheckbox({
   const texts = useTexts(smrfTexts);
   const notifier = useNotifier(SMRFProviders.smrfState);
   const { understood } = useWatch(SMRFProviders.smrfState);
-  const textId = useId();
   return (
-    <div className={styles.signature}>
+    <label className={styles.signature}>
       <span className={styles.checkboxArea}>
         <input
           ref={inputRef}
           type="checkbox"
           className={styles.checkboxInput}
           checked={understood}
-          aria-labelledby={textId}
           onChange={() => {
             notifier.onUnderstoodChanged();
           }}
@@ -227,10 +225,8 @@ function UnderstoodCheckbox({
           </svg>
         </span>
       </span>
-      <p id={textId} className={styles.signatureText}>
-        {texts.signature}
-      </p>
-    </div>
+      <span className={styles.signatureText}>{texts.signature}</span>
+    </label>
   );
 }
 

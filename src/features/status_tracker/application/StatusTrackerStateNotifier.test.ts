@@ -120,7 +120,10 @@ function setUp() {
       saved.push(bytes);
       return Promise.resolve('/temporary/ApplicationSummary.pdf');
     },
-    viewPdf: (path) => opened.push(`pdf ${path}`),
+    openFile: (path) => {
+      opened.push(`pdf ${path}`);
+      return Promise.resolve();
+    },
   });
   return {
     notifier,

@@ -33,8 +33,8 @@ export interface StatusTrackerDependencies {
   language(): string;
   /** Writes the summary to the temporary directory; its path, or undefined without one. */
   saveSummary(bytes: Uint8Array): Promise<string | undefined>;
-  /** Shows a PDF in the app's viewer; nothing waits for the viewer to close. */
-  viewPdf(path: string): void;
+  /** Opens a file in the system's viewer; settles once the viewer was asked. */
+  openFile(path: string): Promise<void>;
 }
 
 /**
@@ -156,7 +156,7 @@ export class StatusTrackerStateNotifier
 
   /**
    * Fetches the application's summary (its type's document, or "APP" when `useType` is false),
-   * writes it as ApplicationSummary.pdf and shows it, unless the details page was left while it
+   * writes it as ApplicationSummary.pdf and opens it in the system's viewer, unless the details page was left while it
    * loaded. False when the call fails or the answer holds no PDF: nothing is written or shown.
    */
   async onGetStatusPDF(details: BenefitStatusTrackerDetails, useType: boolean): Promise<boolean> {
@@ -178,8 +178,13 @@ export class StatusTrackerStateNotifier
     }
     const path = await this.dependencies.saveSummary(bytes);
     if (!this.mounted) return path !== undefined;
-    if (path !== undefined && this.state.isLoading) this.dependencies.viewPdf(path);
-    this.state = this.state.copyWith({ isLoading: false });
+    if (path !== undefined && this.state.isLoading) await this.dependencies.openFile(path);
+    if (this.stillMounted()) this.state = this.state.copyWith({ isLoading: false });
     return path !== undefined;
+  }
+
+  // A method, so that a check after an await reads the flag afresh.
+  private stillMounted(): boolean {
+    return this.mounted;
   }
 }

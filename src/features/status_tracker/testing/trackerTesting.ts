@@ -38,6 +38,6 @@ export function trackerDependenciesForTest(): StatusTrackerDependencies {
     sessionPin: () => '',
     language: () => 'en',
     saveSummary: () => Promise.resolve(undefined),
-    viewPdf: () => undefined,
+    openFile: () => Promise.resolve(),
   };
 }

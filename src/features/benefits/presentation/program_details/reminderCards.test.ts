@@ -381,13 +381,24 @@ describe('reminder cards', () => {
     expect(spanish?.secondLink).toBe('agencia.');
   });
 
+  // The date of R22 comes from its description, of the others from the due date.
   it.each([
-    [
-      'without a due date, a date-bound text has an empty place',
-      'R07',
-      '',
-      'Pay your premium by .',
-    ],
+    ['R07', 'en', 'Pay your premium.'],
+    ['R07', 'es', 'Pague su prima'],
+    ['R22', 'en', 'Pay your premium. Pay premium'],
+    ['R22', 'es', 'Pague su prima. Pague la prima'],
+    ['R27', 'en', 'Pay your premium. Pay premium'],
+    ['R27', 'es', 'Pague su prima. Pague la prima'],
+  ])(
+    '%s without a date in %s leaves out the date and the word before it',
+    (code, language, text) => {
+      const reminder = { reminderCode: code, reminderDescription: ',25.00', dueDate: '' };
+      const [card] = cardsOf([reminder], { programCode: 'M13' }, language);
+      expect(card?.text).toBe(text);
+    },
+  );
+
+  it.each([
     [
       'R34 without a due date ends with ". "',
       'R34',
@@ -429,10 +440,10 @@ describe('reminder cards', () => {
         A.premiumsDashboard,
       ],
       [
-        'R22 without a readable date leaves its place empty',
+        'R22 without a readable date leaves out the date and the word before it',
         'R22',
         'soon,25.00',
-        'Pay your premium by . Pay premium',
+        'Pay your premium. Pay premium',
         A.premiumsDashboard,
       ],
       [

@@ -4,6 +4,10 @@ import { defineTexts } from '../../../../l10n';
 // language writes it ("" without one) and `p` the portal's short address.
 type DueDate = string;
 
+// A premium sentence without its date leaves out the word before it too, not "by .".
+const by = (d: DueDate) => (d === '' ? '' : ' by ' + d);
+const para = (d: DueDate) => (d === '' ? '' : ' para ' + d);
+
 /** Texts of the program reminders. */
 export const reminderTexts = defineTexts({
   en: {
@@ -34,7 +38,7 @@ export const reminderTexts = defineTexts({
     r05: (d: DueDate) => 'Call your agency by ' + d + ', to answer questions about your household.',
     r06Initial: (d: DueDate) => 'Pay your initial premium by ' + d + ' to get benefits.',
     r06InitialLink: 'Pay your initial premium',
-    payYourPremiumBy: (d: DueDate) => 'Pay your premium by ' + d + '.',
+    payYourPremiumBy: (d: DueDate) => 'Pay your premium' + by(d) + '.',
     r08: (d: DueDate) =>
       'Tell your agency by ' + d + ', if you want to enroll in Ambrel Plus or Medicaid.',
     r09: (d: DueDate) => 'Complete your interview by ' + d + '. Questions? Call your agency.',
@@ -52,7 +56,7 @@ export const reminderTexts = defineTexts({
       ' to provide information about the significant change to your self-employment business.',
     r18: (d: DueDate) =>
       'You need to give us information about your immigration status by ' + d + '.',
-    r22: (e: DueDate) => 'Pay your premium by ' + e + '. Pay premium',
+    r22: (e: DueDate) => 'Pay your premium' + by(e) + '. Pay premium',
     payPremium: 'Pay premium',
     r23: 'You must pay your premium before you can enroll in Ambrel Plus again. Pay premium',
     r25: (n: string) =>
@@ -61,7 +65,7 @@ export const reminderTexts = defineTexts({
       n +
       ' must pay their premium. Pay premium',
     r26: 'You have an unpaid premium from when you were enrolled in the Ambrel Plus plan for childless adults. You don’t need to pay this premium to keep getting your current health care benefits, but you must pay it if you need to enroll as a childless adult again. Pay premium',
-    r27: (d: DueDate) => 'Pay your premium by ' + d + '. Pay premium',
+    r27: (d: DueDate) => 'Pay your premium' + by(d) + '. Pay premium',
     r28: 'Your Harvo Six-Month Report is incomplete. Call your agency with any questions.',
     r28Link: 'Call your agency',
     r29: (d: DueDate) =>
@@ -114,7 +118,7 @@ export const reminderTexts = defineTexts({
       'Pague su prima inicial antes de ' + d + ' para recibir beneficios.',
     r06InitialLink: 'Pague su prima inicial',
     // As the agency writes it, without a closing period.
-    payYourPremiumBy: (d: DueDate) => 'Pague su prima para ' + d,
+    payYourPremiumBy: (d: DueDate) => 'Pague su prima' + para(d),
     r08: (d: DueDate) =>
       'Dígale a su agencia para ' + d + ', si quiere inscribirse en Ambrel Plus o Medicaid.',
     r09: (d: DueDate) => 'Complete su entrevista para ' + d + '. ¿Preguntas? Llame a su agencia.',
@@ -134,7 +138,7 @@ export const reminderTexts = defineTexts({
       d +
       ' para proporcionar información sobre el cambio importante en su negocio de trabajo por cuenta propia.',
     r18: (d: DueDate) => 'Debe darnos información sobre su estado de inmigración para ' + d + '.',
-    r22: (e: DueDate) => 'Pague su prima para ' + e + '. Pague la prima',
+    r22: (e: DueDate) => 'Pague su prima' + para(e) + '. Pague la prima',
     payPremium: 'Pague la prima',
     r23: 'Debe pagar su prima antes de que pueda inscribirse en Ambrel Plus de nuevo. Pague la prima',
     r25: (n: string) =>
@@ -143,7 +147,7 @@ export const reminderTexts = defineTexts({
       n +
       ' debe pagar su prima. Pague la prima',
     r26: 'Tiene una prima sin pagar de cuando usted estaba inscrito en el plan de Ambrel Plus para adultos sin niños. No necesita pagar esta prima para continuar recibiendo sus beneficios actuales del cuidado de la salud, pero debe pagarla si necesita inscribirse como un adulto sin niños de nuevo. Pague la prima',
-    r27: (d: DueDate) => 'Pague su prima para ' + d + '. Pague la prima',
+    r27: (d: DueDate) => 'Pague su prima' + para(d) + '. Pague la prima',
     r28: 'Su Reporte de Seis Meses de Harvo está incompleto. Llame a su agencia con cualquier pregunta.',
     r28Link: 'Llame a su agencia con',
     r29: (d: DueDate) =>

@@ -47,7 +47,8 @@ const localFileStorageClient = provider<LocalFileStorageClient>(
 
 /**
  * The system viewer for files of the temporary directory: a new tab, or the app's PDF viewer
- * where the browser refuses one. Tests override it with a `RecordingFileOpener`.
+ * (with "Download") where the browser refuses one. Tests override it with a
+ * `RecordingFileOpener`.
  */
 const fileOpener = provider<FileOpener>(
   (ref) => {
@@ -55,7 +56,7 @@ const fileOpener = provider<FileOpener>(
     return new BrowserFileOpener(
       ref.watch(temporaryFiles),
       (path) => {
-        navigation.viewPDF(path);
+        navigation.viewPDFInPlaceOfSystemViewer(path);
       },
       undefined,
       ref.watch(clockProvider),

@@ -117,6 +117,24 @@ describe('PDFViewer', () => {
     expect(navigator.pages.map((page) => page.settings.name)).toEqual(['/home']);
   });
 
+  it('in place of the system viewer, saves the file through the saver and closes', async () => {
+    const user = userEvent.setup();
+    const { saver, navigator } = renderViewer();
+    new AppNavigationController(navigator).viewPDFInPlaceOfSystemViewer(filePath);
+
+    await user.click(await screen.findByRole('button', { name: 'Download' }));
+    expect(saver.requests).toEqual([
+      {
+        name: 'SubmittedDocument.pdf',
+        bytes: fileBytes,
+        extension: '.pdf',
+        mimeType: 'application/pdf',
+      },
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(navigator.pages.map((page) => page.settings.name)).toEqual(['/home']);
+  });
+
   it('says so when the file cannot be read', async () => {
     const { open } = renderViewer();
     open(

@@ -16,13 +16,15 @@ type Loading =
   | { readonly kind: 'failed' };
 
 /**
- * A PDF laid out as horizontal pages, one per screen, that snap into place. Only the pages
- * next to the one in view are drawn, so long documents stay light.
+ * A PDF laid out as horizontal pages, one per screen, that snap into place, with "Page N of M"
+ * under a document of more than one page. Only the pages next to the one in view are drawn,
+ * so long documents stay light.
  */
 export function PdfDocumentView({ data }: PdfDocumentViewProps) {
   const texts = useTexts(pdfViewerTexts);
   const core = useTexts(coreTexts);
   const [loading, setLoading] = useState<Loading>({ kind: 'loading' });
+  const [pageInView, setPageInView] = useState(1);
   const scrollerRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -96,24 +98,40 @@ export function PdfDocumentView({ data }: PdfDocumentViewProps) {
     scroller.scrollTo({ left: page * scroller.clientWidth, behavior: 'smooth' });
   };
 
+  // The page that fills most of the view, counted from 1.
+  const onScroll = (): void => {
+    const scroller = scrollerRef.current;
+    if (scroller === null || scroller.clientWidth === 0) return;
+    const page = Math.round(scroller.scrollLeft / scroller.clientWidth) + 1;
+    setPageInView(Math.min(Math.max(page, 1), document.numPages));
+  };
+
   return (
-    <div
-      ref={scrollerRef}
-      className="pw-pdf-document"
-      role="region"
-      aria-label={texts.document}
-      tabIndex={0}
-      onKeyDown={onKeyDown}
-    >
-      {pageNumbers.map((pageNumber) => (
-        <PdfPage
-          key={pageNumber}
-          document={document}
-          pageNumber={pageNumber}
-          label={texts.page(pageNumber, document.numPages)}
-          scrollerRef={scrollerRef}
-        />
-      ))}
+    <div className="pw-pdf-document__frame">
+      <div
+        ref={scrollerRef}
+        className="pw-pdf-document"
+        role="region"
+        aria-label={texts.document}
+        tabIndex={0}
+        onKeyDown={onKeyDown}
+        onScroll={onScroll}
+      >
+        {pageNumbers.map((pageNumber) => (
+          <PdfPage
+            key={pageNumber}
+            document={document}
+            pageNumber={pageNumber}
+            label={texts.page(pageNumber, document.numPages)}
+            scrollerRef={scrollerRef}
+          />
+        ))}
+      </div>
+      {document.numPages > 1 && (
+        <p className="pw-pdf-document__counter" role="status">
+          {texts.page(pageInView, document.numPages)}
+        </p>
+      )}
     </div>
   );
 }

@@ -26,15 +26,17 @@ function languageProperties(): string[] {
 }
 
 describe('LocaleListener', () => {
-  it('copies the language into the session and into analytics, and follows a change', () => {
+  it('copies the language into the session, analytics and the page, and follows a change', () => {
     const view = renderWithScopes(page, { container: harness.container, locale: 'es' });
     expect(harness.notifier.state.locale).toBe('es');
     expect(languageProperties()).toEqual(['Spanish']);
+    expect(document.documentElement.lang).toBe('es');
 
     view.rerender(page, { locale: 'en' });
 
     expect(harness.notifier.state.locale).toBe('en');
     expect(languageProperties()).toEqual(['Spanish', 'English']);
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('reports again only when the language changes', () => {

@@ -6,8 +6,9 @@ import { AnalyticsUserProperty } from '../../application/analytics/AnalyticsUser
 import { CoreProviders } from '../../coreProviders';
 
 /**
- * Copies the active language into the session (the back end's "deviceLang" header follows it)
- * and into analytics, after every render in which the language changed.
+ * Copies the active language into the session (the back end's "deviceLang" header follows it),
+ * into analytics and into the page's `lang` (screen readers pick their voice by it), after
+ * every render in which the language changed.
  */
 export function LocaleListener({ children }: { readonly children?: ReactNode }) {
   const l10n = useAppLocalizations();
@@ -15,6 +16,7 @@ export function LocaleListener({ children }: { readonly children?: ReactNode }) 
 
   useEffect(() => {
     const code = whenLocale(l10n, { en: () => 'en', es: () => 'es' });
+    document.documentElement.lang = code;
     container.read(CoreProviders.appState.notifier).onLocaleChanged(code);
     void container
       .read(analyticsControlProvider)

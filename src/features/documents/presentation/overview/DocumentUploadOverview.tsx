@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { useTexts } from '../../../../l10n';
 import type { AppNavigator } from '../../../../navigation/AppNavigator';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
+import { useRefuseBrowserBack } from '../../../../navigation/useRefuseBrowserBack';
 import { useRead, useSelect, useWatch } from '../../../../registry';
 import { ElevatedButton } from '../../../../ui/buttons/ElevatedButton';
 import { PellwinButtonStyle } from '../../../../ui/buttons/PellwinButtonStyle';
@@ -101,6 +102,9 @@ export function DocumentUploadOverview() {
     (state) => state.uploadMethod === DocumentUploadMethod.pdf,
   );
   const editing = useSelect(DocumentProviders.documentOverviewState, (state) => state.editing);
+  // Alone on the stack, Back would leave for the dashboard and drop the pages: the close
+  // button, which asks first, is the way out.
+  useRefuseBrowserBack();
 
   useErrorChange(error, (next) => {
     showOverviewErrorDialog(navigator, analytics, next);
@@ -224,6 +228,9 @@ export function DocumentImageCard({
   const analytics = useRead(analyticsControlProvider);
   const notifier = useRead(DocumentProviders.documentOverviewState.notifier);
   const editing = useSelect(DocumentProviders.documentOverviewState, (state) => state.editing);
+  // Alone on the stack, Back would leave for the dashboard and drop the pages: the close
+  // button, which asks first, is the way out.
+  useRefuseBrowserBack();
   const selected = useSelect(DocumentProviders.documentOverviewState, (state) =>
     state.selectedDocumentIds.includes(item.pageNumber),
   );

@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
+import { format, isValid, parse } from 'date-fns';
 import { parseIsoDateTime } from '../../../../utilities/dateParsing';
+import { formatDateSkeleton } from '../../../../utilities/dateSkeletons';
 import { ApplicationStatus } from '../../data/models/ApplicationStatus';
 import type { BenefitStatusTrackerDetails } from '../../data/models/BenefitStatusTrackerDetails';
 import { displaySmallList, getTranslateString } from '../trackerNames';
@@ -38,6 +39,21 @@ function defaultIcon(state: StepState): StepIcon | undefined {
   return state === 0 ? undefined : state === 1 ? 'inReview' : 'blueCheck';
 }
 
+/** How the tracker writes a date: "Mar 04, 2024". */
+const TRACKER_DATE = 'MMM dd, yyyy';
+
+/** A tracker date; on a Spanish screen with the month's Spanish name ("mar 04, 2024"). */
+function trackerDate(date: Date, language: Language): string {
+  if (language === 'en') return format(date, TRACKER_DATE);
+  return `${formatDateSkeleton(date, 'MMM', language)} ${format(date, 'dd, yyyy')}`;
+}
+
+/** A tracker date the record holds written out in English, in the screen's language. */
+function recordedDate(written: string, language: Language): string {
+  const date = parse(written, TRACKER_DATE, new Date(0));
+  return language === 'en' || !isValid(date) ? written : trackerDate(date, language);
+}
+
 function typeName(details: BenefitStatusTrackerDetails, language: Language): string {
   return getTranslateString(details.applicationType, language);
 }
@@ -61,7 +77,9 @@ function submitCard(details: BenefitStatusTrackerDetails, state: StepState, lang
     icon: defaultIcon(state),
     paragraphs: [
       [
-        text(`${texts.submittedOn(typeName(details, language), details.submissionDate)}\n`),
+        text(
+          `${texts.submittedOn(typeName(details, language), recordedDate(details.submissionDate, language))}\n`,
+        ),
         link('summary', texts.saveSummary),
       ],
     ],
@@ -230,11 +248,11 @@ function documentsCard(
 function resultsWhen(details: BenefitStatusTrackerDetails, language: Language): string {
   const programs = details.programsList;
   const first = programs[0];
-  if (first === undefined) return details.expectedResultsDate;
+  if (first === undefined) return recordedDate(details.expectedResultsDate, language);
   const firstDate = parseIsoDateTime(first.resultsBy);
-  if (programs.length === 1 && firstDate !== undefined) return format(firstDate, 'MMM dd, yyyy');
+  if (programs.length === 1 && firstDate !== undefined) return trackerDate(firstDate, language);
   const name = getTranslateString(first.programCode, language);
-  return firstDate === undefined ? name : `\n${format(firstDate, 'MMM dd, yyyy')} - ${name}`;
+  return firstDate === undefined ? name : `\n${trackerDate(firstDate, language)} - ${name}`;
 }
 
 function resultsCard(
@@ -312,8 +330,8 @@ export function closedCardContent(
       [
         text(
           expired
-            ? texts.expiredOn(type, details.submissionDate)
-            : texts.withdrawnOn(type, details.submissionDate),
+            ? texts.expiredOn(type, recordedDate(details.submissionDate, language))
+            : texts.withdrawnOn(type, recordedDate(details.submissionDate, language)),
         ),
       ],
     ],

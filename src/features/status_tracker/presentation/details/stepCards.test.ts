@@ -117,7 +117,7 @@ describe('the step cards', () => {
       'Your application was submitted on Jan 15, 2024.\n[Save a copy of your summary]',
     ]);
     expect(read(card('submit', details({ applicationType: 'RMB' }), 2, 'es').paragraphs)).toEqual([
-      'Su renovación fue enviado en Jan 15, 2024.\n[Guardar una copia de su resumen]',
+      'Su renovación fue enviado en ene 15, 2024.\n[Guardar una copia de su resumen]',
     ]);
   });
 
@@ -375,6 +375,30 @@ describe('the step cards', () => {
     expect(read(content.paragraphs)).toEqual([text]);
   });
 
+  it.each([
+    ['no programs: the expected date', { programsList: [] }, 'feb 14, 2024.'],
+    [
+      'one program: its date',
+      { programsList: [{ programCode: 'HV', resultsBy: '2024-09-01' }] },
+      'sept 01, 2024.',
+    ],
+    [
+      'two programs: the first one’s date and name',
+      {
+        programsList: [
+          { programCode: 'HV', resultsBy: '2024-12-01' },
+          { programCode: 'HC', resultsBy: '2025-01-10' },
+        ],
+      },
+      '\ndic 01, 2024 - Harvo.',
+    ],
+  ] as const)('Results in Spanish name the month in Spanish: %s', (_case, changes, when) => {
+    const content = card('results', details(changes), 0, 'es');
+    expect(read(content.paragraphs)).toEqual([
+      `Usted escuchará de nosotros a más tardar para ${when}`,
+    ]);
+  });
+
   it('Results in Spanish link their own words', () => {
     expect(
       read(card('results', details({ applicationStatus: 'Results' }), 2, 'es').paragraphs),
@@ -387,7 +411,7 @@ describe('the step cards', () => {
       'Withdrawn',
       'es',
       'Retirado',
-      'Your solicitud was withdrawn on Jan 15, 2024. Call your local agency if you have any questions.',
+      'Your solicitud was withdrawn on ene 15, 2024. Call your local agency if you have any questions.',
     ],
   ] as const)('%s in %s: its one card', (applicationStatus, language, title, text) => {
     const content = closedCardContent(details({ applicationStatus }), language);
