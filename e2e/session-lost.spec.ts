@@ -13,7 +13,7 @@ async function openIncomeTypes(page: Page) {
   const { userId, password } = households.active;
   await signInToDashboard(page, userId, password);
   await topPage(page, '/benefits/dashboard')
-    .getByRole('button', { name: 'You need to submit 2 documents.' })
+    .getByRole('button', { name: 'You need to submit 3 documents.' })
     .tap();
   await topPage(page, '/documents/document_dashboard')
     .getByRole('button', { name: /^Proof of income/ })
