@@ -9,11 +9,14 @@ import { isObject, refuseUnless, type WireAnswer } from '../wire';
 import { keltraMemberOr403 } from './access';
 import { KeltraActivityBook } from './activityHours';
 import { readActivitiesSection, readGoodCauseSection } from './activityHoursWrites';
+import { KeltraReferrals } from './referrals';
 
 /** What the Keltra writes stored; emptied with the store (test control's reset). */
 export class KeltraWrites {
   /** Reported hours and good-cause reasons. */
   readonly activity = new KeltraActivityBook();
+  /** The members referred to Keltra. */
+  readonly referrals = new KeltraReferrals();
   private applications = 0;
 
   /** The application number of the next taken write. */
@@ -24,6 +27,7 @@ export class KeltraWrites {
 
   clear(): void {
     this.activity.clear();
+    this.referrals.clear();
     this.applications = 0;
   }
 }
