@@ -17,6 +17,8 @@ import {
 import { KeltraDetailsState } from '../mainKeltra/application/KeltraDetailsState';
 import { KeltraMemberInfo } from '../mainKeltra/data/models/KeltraMemberInfo';
 import { KeltraMemberInfoResponse } from '../mainKeltra/data/models/KeltraMemberInfoResponse';
+import { KeltraReferral } from '../mainKeltra/data/models/KeltraReferral';
+import { KeltraReferralInfoResponse } from '../mainKeltra/data/models/KeltraReferralInfoResponse';
 
 const activityLog = () =>
   new SendActivityLogData({ monthString: '2026-03-01', wk1hours: 4, wk2hours: 6.5 });
@@ -61,6 +63,11 @@ export const keltraTextFormSamples: TextFormSamples = [
   [KeltraAppointment, () => [new KeltraAppointment(new Date(2026, 7, 4, 9, 30), 'Scheduled')]],
   [KeltraMemberInfo, () => [KeltraMemberInfo.fromJson(answer({ agencyContact: {} }))]],
   [KeltraMemberInfoResponse, () => [memberResponse()]],
+  [KeltraReferral, () => [KeltraReferral.of(PIN)]],
+  [
+    KeltraReferralInfoResponse,
+    () => [KeltraReferralInfoResponse.fromJson(answer({ referralSent: true, status: true }))],
+  ],
   [
     KeltraDetailsState,
     () => [
