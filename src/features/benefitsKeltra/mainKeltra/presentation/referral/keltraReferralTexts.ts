@@ -10,21 +10,14 @@ export const keltraReferralTexts = defineTexts({
     highlightsHeading: 'Keltra Highlights',
     highlight1:
       'Helps with writing a resume, searching for a job, preparing for interviews, and getting connected with local jobs that match your strengths.',
-    highlight2:
-      'You’ll work one-on-one with a case manager who is there to provide support.',
-    highlight3:
-      'Pays for things like transportation, books, tools, and uniforms.',
-    highlight4:
-      'Assists you in finding trainings, apprenticeships, and certification programs.',
-    highlight5:
-      'Supports you in getting your GED.',
+    highlight2: 'You’ll work one-on-one with a case manager who is there to provide support.',
+    highlight3: 'Pays for things like transportation, books, tools, and uniforms.',
+    highlight4: 'Assists you in finding trainings, apprenticeships, and certification programs.',
+    highlight5: 'Supports you in getting your GED.',
     stepsHeading: 'Here’s how it works',
-    step1:
-      'Let us know who is interested in more information.',
-    step2:
-      'We’ll connect you with an Keltra agency in your area.',
-    step3:
-      'They’ll give you a call in a few days to talk about the program.',
+    step1: 'Let us know who is interested in more information.',
+    step2: 'We’ll connect you with an Keltra agency in your area.',
+    step3: 'They’ll give you a call in a few days to talk about the program.',
     referredHeading: 'Household members referred to Keltra',
     canJoinHeading: 'Household members who can join',
     getStarted: 'Get Started',
@@ -50,19 +43,13 @@ export const keltraReferralTexts = defineTexts({
       'Ayuda a escribir un currículum, buscar un empleo, prepararse para entrevistas y conectarse con empleos locales que coincidan con sus fortalezas.',
     highlight2:
       'Usted trabajará uno-a-uno con un administrador de casos que estará allí para brindarle apoyo.',
-    highlight3:
-      'Paga cosas como transporte, libros, herramientas y uniformes.',
-    highlight4:
-      'Le ayuda a encontrar capacitaciones, aprendizajes y programas de certificación.',
-    highlight5:
-      'Le apoya en obtener su GED.',
+    highlight3: 'Paga cosas como transporte, libros, herramientas y uniformes.',
+    highlight4: 'Le ayuda a encontrar capacitaciones, aprendizajes y programas de certificación.',
+    highlight5: 'Le apoya en obtener su GED.',
     stepsHeading: 'Así es como funciona',
-    step1:
-      'Háganos saber quién está interesado en más información.',
-    step2:
-      'Le conectaremos con una agencia Keltra en su área.',
-    step3:
-      'Le llamarán a usted en unos días para hablar sobre el programa.',
+    step1: 'Háganos saber quién está interesado en más información.',
+    step2: 'Le conectaremos con una agencia Keltra en su área.',
+    step3: 'Le llamarán a usted en unos días para hablar sobre el programa.',
     referredHeading: 'Miembros del hogar referidos a Keltra',
     canJoinHeading: 'Miembros del hogar que pueden unirse',
     getStarted: 'Empezar',
