@@ -9,6 +9,7 @@ import type { WireAnswer } from '../wire';
 import { OWN_RECORD_ONLY, keltraMemberOr403 } from './access';
 import { activityHoursFixtures } from './activityHours';
 import { keltraFixtures, type KeltraFixtures } from './fixtures';
+import { keltraReferral, type KeltraReferrals } from './referrals';
 import { keltraWrite } from './writeEnvelope';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -55,10 +56,16 @@ function dated(record: WireAnswer, now: number): WireAnswer {
   return copy;
 }
 
+/** A member referred through the app since the seed counts as referred. */
+function withReferral(record: WireAnswer, referred: boolean): WireAnswer {
+  return referred ? { ...record, keltra_is_ref: true } : record;
+}
+
 export function memberInfoAnswer(
   fixtures: KeltraFixtures,
   household: Household,
   now: number,
+  referrals?: KeltraReferrals,
 ): WireAnswer {
   const cases = household.cases.filter((c) => fixtures.cases[c.caseNumber] !== undefined);
   const first = cases[0];
@@ -69,7 +76,12 @@ export function memberInfoAnswer(
       c.caseAccessLevelCd === OWN_RECORD_ONLY
         ? members.filter((record) => record.pinNumber === household.pin)
         : members;
-    return visible.map((record) => dated(record, now));
+    return visible.map((record) =>
+      withReferral(
+        dated(record, now),
+        referrals?.has(c.caseNumber, String(record.pinNumber)) === true,
+      ),
+    );
   });
   return {
     status: true,
@@ -85,7 +97,12 @@ export const keltraRoutes = defineRoutes((mw) => {
   mw.get(
     'accounts/userId/keltraMembersInfo',
     (context) =>
-      memberInfoAnswer(keltraFixtures, context.household, context.request.server.pellwin.now()),
+      memberInfoAnswer(
+        keltraFixtures,
+        context.household,
+        context.request.server.pellwin.now(),
+        context.store.keltra.referrals,
+      ),
     { auth: 'session' },
   );
 
@@ -105,4 +122,7 @@ export const keltraRoutes = defineRoutes((mw) => {
 
   // Every Keltra write.
   mw.put('keltra/keltraRefReqProcess', keltraWrite, { auth: 'session' });
+
+  // Members referred to Keltra.
+  mw.put('accounts/keltraRefReqProcessforCase', keltraReferral, { auth: 'session' });
 });

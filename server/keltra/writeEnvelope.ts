@@ -12,6 +12,7 @@ import { readActivitiesSection, readGoodCauseSection } from './activityHoursWrit
 import { KeltraMessageBook } from './messageBook';
 import { keltraMessageFixtures } from './messageFixtures';
 import { readMessageThreadsSection } from './messageWrites';
+import { KeltraReferrals } from './referrals';
 
 /** What the Keltra writes stored; emptied with the store (test control's reset). */
 export class KeltraWrites {
@@ -19,6 +20,8 @@ export class KeltraWrites {
   readonly activity = new KeltraActivityBook();
   /** The members' message threads, seeded, with what they wrote since. */
   readonly messages = new KeltraMessageBook(keltraMessageFixtures);
+  /** The members referred to Keltra. */
+  readonly referrals = new KeltraReferrals();
   private applications = 0;
 
   /** The application number of the next taken write. */
@@ -30,6 +33,7 @@ export class KeltraWrites {
   clear(): void {
     this.activity.clear();
     this.messages.reset();
+    this.referrals.clear();
     this.applications = 0;
   }
 }

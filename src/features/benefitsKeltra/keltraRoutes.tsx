@@ -2,18 +2,19 @@ import { lazyScreen, placeholderScreen } from '../../navigation/routeBuilders';
 
 /** The benefitsKeltra feature's pages by route name (stand-ins for those not built yet). */
 export const keltraRouteTable = {
-  '/benefitsKeltra/get_started_keltra': placeholderScreen({
-    en: 'Get started with Keltra',
-    es: 'Comenzar con Keltra',
-  }),
-  '/benefitsKeltra/choose_members': placeholderScreen({
-    en: 'Get started with Keltra',
-    es: 'Comenzar con Keltra',
-  }),
-  '/benefitsKeltra/more_Keltra_success': placeholderScreen({
-    en: 'Get started with Keltra',
-    es: 'Comenzar con Keltra',
-  }),
+  // The referral flow.
+  '/benefitsKeltra/get_started_keltra': lazyScreen(
+    () => import('./mainKeltra/presentation/referral/GetStartedKeltra'),
+    (m) => m.GetStartedKeltra,
+  ),
+  '/benefitsKeltra/choose_members': lazyScreen(
+    () => import('./mainKeltra/presentation/referral/ChooseMembers'),
+    (m) => m.ChooseMembers,
+  ),
+  '/benefitsKeltra/more_Keltra_success': lazyScreen(
+    () => import('./mainKeltra/presentation/referral/MoreKeltraSuccess'),
+    (m) => m.MoreKeltraSuccess,
+  ),
   '/benefitsKeltra/Keltra_details': lazyScreen(
     () => import('./mainKeltra/presentation/KeltraDetails'),
     (m) => m.KeltraDetails,

@@ -36,6 +36,8 @@ import { keltraDetailsDependencies, keltraStateProviders } from '../keltraStateP
 import type { KeltraDetailsStateFields } from '../mainKeltra/application/KeltraDetailsState';
 import { KeltraDetailsStateNotifier } from '../mainKeltra/application/KeltraDetailsStateNotifier';
 import { KeltraMemberInfoResponse } from '../mainKeltra/data/models/KeltraMemberInfoResponse';
+import type { KeltraReferral } from '../mainKeltra/data/models/KeltraReferral';
+import { KeltraReferralInfoResponse } from '../mainKeltra/data/models/KeltraReferralInfoResponse';
 import { SupportiveServiceStateNotifier } from '../supportive_services/application/SupportiveServiceStateNotifier';
 import { keltraMember, keltraMemberInfoJson } from './keltraMemberFixtures';
 import { activityNotifierParts, fakeKeltraRepository } from './keltraTesting';
@@ -138,6 +140,15 @@ export const memberInfoOf = (records: readonly JsonObject[]): MemberInfoAnswer =
 
 export const failedMemberInfo: MemberInfoAnswer = resultFailure(new GeneralFailure('down'));
 
+export type ReferralAnswer = FailureOrData<KeltraReferralInfoResponse>;
+
+/** The referral's answer: made, or not. */
+export const referralAnswer = (referralSent: boolean): ReferralAnswer =>
+  resultData(new KeltraReferralInfoResponse({ referralSent, status: true }));
+
+/** A referral the client could not send. */
+export const failedReferral: ReferralAnswer = resultFailure(new GeneralFailure('down'));
+
 export interface KeltraScreenSetUp {
   /** The program the Keltra state holds, as a food program's details stored it. */
   readonly program?: Program;
@@ -150,6 +161,8 @@ export interface KeltraScreenSetUp {
   readonly holidayAnswer?: readonly string[];
   /** What each member-information read answers, in turn. */
   readonly memberInfo?: readonly (MemberInfoAnswer | Promise<MemberInfoAnswer>)[];
+  /** What each referral answers, in turn. */
+  readonly referral?: readonly (ReferralAnswer | Promise<ReferralAnswer>)[];
   readonly locale?: SupportedLanguage;
   readonly clock?: TestClock;
   readonly below?: readonly string[];
@@ -169,6 +182,8 @@ export function renderKeltra(target: ReactElement | RouteName, setUp: KeltraScre
   const goals = new TestGoals();
   const answers = [...(setUp.memberInfo ?? [])];
   let memberInfoReads = 0;
+  const referralAnswers = [...(setUp.referral ?? [])];
+  const referrals: { caseNumber: string; pins: string[] }[] = [];
   const holidays = new ScriptedAccountRepository();
   holidays.holidaysAnswer = holidayListAnswer(setUp.holidayAnswer ?? []);
   const repository = fakeKeltraRepository({
@@ -176,6 +191,12 @@ export function renderKeltra(target: ReactElement | RouteName, setUp: KeltraScre
       memberInfoReads += 1;
       const next = answers.shift();
       if (next === undefined) throw new Error('no member-information answer left');
+      return Promise.resolve(next);
+    },
+    sendKeltraReferral: (caseNumber: string, sent: readonly KeltraReferral[]) => {
+      referrals.push({ caseNumber, pins: sent.map((referral) => referral.pinNumber) });
+      const next = referralAnswers.shift();
+      if (next === undefined) throw new Error('no referral answer left');
       return Promise.resolve(next);
     },
   });
@@ -250,6 +271,8 @@ export function renderKeltra(target: ReactElement | RouteName, setUp: KeltraScre
     support,
     goals,
     memberInfoReads: () => memberInfoReads,
+    /** The referrals sent: the case and the PINs, in order. */
+    referrals,
     holidayRequests: () => holidays.holidayRequests,
     /** Lets answers already given arrive. */
     settle: () =>

@@ -16,6 +16,7 @@ export function fakeKeltraRepository(calls: Partial<KeltraRepository> = {}): Kel
     Promise.reject(new Error(`KeltraRepository.${name} was not expected`));
   return {
     getKeltraDetails: unscripted('getKeltraDetails'),
+    sendKeltraReferral: unscripted('sendKeltraReferral'),
     getActivityAndGoodCauseService: unscripted('getActivityAndGoodCauseService'),
     getKeltraAppointment: unscripted('getKeltraAppointment'),
     sendActivityAndGoodCauseService: unscripted('sendActivityAndGoodCauseService'),

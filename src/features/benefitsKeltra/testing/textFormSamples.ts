@@ -25,6 +25,8 @@ import {
 } from '../messaging_center_keltra/data/models/messagePayloads';
 import { MessagesService } from '../messaging_center_keltra/data/models/MessagesService';
 import { MessageThreadsService } from '../messaging_center_keltra/data/models/MessageThreadsService';
+import { KeltraReferral } from '../mainKeltra/data/models/KeltraReferral';
+import { KeltraReferralInfoResponse } from '../mainKeltra/data/models/KeltraReferralInfoResponse';
 
 const activityLog = () =>
   new SendActivityLogData({ monthString: '2026-03-01', wk1hours: 4, wk2hours: 6.5 });
@@ -94,6 +96,11 @@ export const keltraTextFormSamples: TextFormSamples = [
   [KeltraAppointment, () => [new KeltraAppointment(new Date(2026, 7, 4, 9, 30), 'Scheduled')]],
   [KeltraMemberInfo, () => [KeltraMemberInfo.fromJson(answer({ agencyContact: {} }))]],
   [KeltraMemberInfoResponse, () => [memberResponse()]],
+  [KeltraReferral, () => [KeltraReferral.of(PIN)]],
+  [
+    KeltraReferralInfoResponse,
+    () => [KeltraReferralInfoResponse.fromJson(answer({ referralSent: true, status: true }))],
+  ],
   [
     KeltraDetailsState,
     () => [

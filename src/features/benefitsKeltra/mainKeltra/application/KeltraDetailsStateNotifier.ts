@@ -12,6 +12,7 @@ import type { ActivityAndGoodCauseServiceStateNotifier } from '../../activity_se
 import type { AppointmentStateNotifier } from '../../appointments/application/AppointmentStateNotifier';
 import type { SupportiveServiceStateNotifier } from '../../supportive_services/application/SupportiveServiceStateNotifier';
 import type { KeltraMemberInfoResponse } from '../data/models/KeltraMemberInfoResponse';
+import { KeltraReferral } from '../data/models/KeltraReferral';
 import type { KeltraRepository } from '../data/repositories/KeltraRepository';
 import type { KeltraDetailsLoader } from './KeltraDetailsLoader';
 import { KeltraDetailsState } from './KeltraDetailsState';
@@ -23,6 +24,7 @@ import {
   ownMember,
 } from './keltraMemberRules';
 import type { KeltraNavigationController } from './KeltraNavigationController';
+import { markReferable } from './keltraReferralRules';
 
 /**
  * What the notifier reaches outside itself, each read at the moment it is used (the Keltra
@@ -142,6 +144,54 @@ export class KeltraDetailsStateNotifier
   /** Selects the member whose messaging opens next, with its agency. */
   setUserDetails(member: KeltraMember): void {
     this.state = this.state.copyWith({ selectedDetails: member, agencyInfo: member.agencyContact });
+  }
+
+  // ---- Referral ------------------------------------------------------------------------
+
+  /**
+   * When the get-started page shows: decides which of the program's members may be picked
+   * (flags on the shared members), and publishes a new state so every watcher sees it.
+   */
+  markReferableMembers(): void {
+    markReferable(this.state.program.keltraMembers);
+    this.state = this.state.copyWith({});
+  }
+
+  /** Picks the member, or unpicks this very object; a member picked again goes to the end. */
+  onPersonSelected(member: KeltraMember): void {
+    const picked = this.state.personList;
+    const personList = picked.includes(member)
+      ? picked.filter((person) => person !== member)
+      : [...picked, member];
+    this.state = this.state.copyWith({ personList });
+  }
+
+  /**
+   * Refers the picked members, in pick order, and answers whether the referral was made. Then
+   * the program's members with their PINs count as referred and can be picked no more. The
+   * picks are kept whatever the outcome; an answer that comes after the notifier was released
+   * still marks the members, which live in the program.
+   */
+  async onSendData(): Promise<boolean> {
+    this.state = this.state.copyWith({ isLoading: true });
+    const { program, personList } = this.state;
+    const referrals = personList.map((person) => KeltraReferral.of(person.pinNumber));
+    const result = await this.repository.sendKeltraReferral(program.caseNumber, referrals);
+    if (result.kind === 'failure') {
+      if (this.mounted)
+        this.state = this.state.copyWith({ isLoading: false, serviceSuccess: false });
+      return false;
+    }
+    if (this.mounted) this.state = this.state.copyWith({ isLoading: false, serviceSuccess: true });
+    if (!result.data.referralSent) return false;
+    for (const person of personList) {
+      const member = program.keltraMembers.find((each) => each.pinNumber === person.pinNumber);
+      if (member === undefined) continue;
+      member.referredKeltra = true;
+      member.canBeReferredKeltra = false;
+    }
+    if (this.mounted) this.state = this.state.copyWith({});
+    return true;
   }
 
   // ---- Navigation: any selection first, then the move ----------------------------------

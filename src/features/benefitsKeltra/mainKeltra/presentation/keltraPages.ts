@@ -10,6 +10,7 @@ import { urlLaunchSettings } from '../../../../utilities/urlLaunchSettings';
 /** The health department's pages, on its site. */
 export function healthDepartmentPages(origin = urlLaunchSettings.healthDepartmentOrigin) {
   return {
+    workRequirement: `${origin}/harvo/work.htm`,
     exemptions: `${origin}/harvo/work.htm#what-are-exemptions-to-the-work-requirement`,
     restartHarvo: `${origin}/harvo/work-restart.htm`,
     keltra: `${origin}/keltra/index.htm`,

@@ -1,12 +1,19 @@
 import type { RequestServiceSuccess } from '../../../activity_services/data/models/RequestServiceSuccess';
+import type { KeltraReferral } from '../models/KeltraReferral';
+import type { KeltraReferralInfoResponse } from '../models/KeltraReferralInfoResponse';
 import type {
   KeltraActivitiesPayload,
   KeltraGoodCausePayload,
   KeltraSectionPayload,
 } from '../models/keltraWritePayloads';
 
-/** The Keltra writes, each in the common write envelope. */
+/** The Keltra writes: the referral of members, and the others in the common write envelope. */
 export interface KeltraReferralInfoDataSource {
+  /** Asks for the case's members to be referred, in the order given. */
+  sendKeltraReferral(
+    caseNumber: string,
+    referrals: readonly KeltraReferral[],
+  ): Promise<KeltraReferralInfoResponse>;
   sendKeltraActivityData(activities: KeltraActivitiesPayload): Promise<RequestServiceSuccess>;
   sendKeltraGoodCauseData(goodCause: KeltraGoodCausePayload): Promise<RequestServiceSuccess>;
   sendKeltraActivityGoodCauseData(

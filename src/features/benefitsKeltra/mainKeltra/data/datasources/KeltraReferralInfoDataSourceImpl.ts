@@ -1,6 +1,8 @@
 import type { AppServiceClient } from '../../../../core';
 import type { JsonObject } from '../../../../../utilities/jsonReader';
 import { RequestServiceSuccess } from '../../../activity_services/data/models/RequestServiceSuccess';
+import type { KeltraReferral } from '../models/KeltraReferral';
+import { KeltraReferralInfoResponse } from '../models/KeltraReferralInfoResponse';
 import type {
   KeltraActivitiesPayload,
   KeltraGoodCausePayload,
@@ -10,6 +12,9 @@ import type { KeltraReferralInfoDataSource } from './KeltraReferralInfoDataSourc
 
 /** Where every Keltra write goes, whatever it carries. */
 export const keltraWritePath = 'mw/keltra/keltraRefReqProcess/v2';
+
+/** Where a referral goes; it has a request shape of its own, not the envelope. */
+export const keltraReferralPath = 'mw/accounts/keltraRefReqProcessforCase/v2';
 
 /** The individual of a write: whose it is, then its sections. Keys in this order. */
 function individual(pinNumber: string, sections: JsonObject): JsonObject {
@@ -21,6 +26,16 @@ const jsonOf = (entries: readonly { toJson(): JsonObject }[]) =>
 
 export class KeltraReferralInfoDataSourceImpl implements KeltraReferralInfoDataSource {
   constructor(private readonly client: AppServiceClient) {}
+
+  async sendKeltraReferral(
+    caseNumber: string,
+    referrals: readonly KeltraReferral[],
+  ): Promise<KeltraReferralInfoResponse> {
+    const answer = await this.client.put(keltraReferralPath, {
+      requestMap: { caseNumber, referralPins: referrals.map((referral) => referral.toJson()) },
+    });
+    return KeltraReferralInfoResponse.fromJson(answer);
+  }
 
   sendKeltraActivityData(activities: KeltraActivitiesPayload): Promise<RequestServiceSuccess> {
     return this.send(

@@ -1,8 +1,10 @@
 // @vitest-environment node
-// The Keltra member information, fuzzed from the households that have records, and the answer
-// of the Keltra writes, fuzzed from the shapes the agency answers them with.
+// The Keltra member information, fuzzed from the households that have records, the answer of
+// the Keltra writes, fuzzed from the shapes the agency answers them with, and the referral's
+// answer, from the local back end's.
 import { backEndAnswers, fuzzReader } from '../../../../../test/fuzzReader';
 import { KeltraMemberInfoDataSourceImpl } from './KeltraMemberInfoDataSourceImpl';
+import { KeltraReferral } from '../models/KeltraReferral';
 import { KeltraReferralInfoDataSourceImpl } from './KeltraReferralInfoDataSourceImpl';
 
 describe('readers of the Keltra program', () => {
@@ -43,5 +45,24 @@ describe('readers of the Keltra program', () => {
         caseNumber: '0680000021',
         toJson: () => ({ sf_id: '', comments: 'A bus pass' }),
       }),
+  );
+
+  fuzzReader(
+    'the answer of a Keltra referral',
+    backEndAnswers((backEnd) => [
+      backEnd.call({
+        as: 'amwangi',
+        method: 'PUT',
+        path: 'mw/accounts/keltraRefReqProcessforCase/v2',
+        requestMap: {
+          caseNumber: '0680000101',
+          referralPins: [{ pinNumber: '0009680102', keltra_is_ref: true }],
+        },
+      }),
+    ]),
+    (client) =>
+      new KeltraReferralInfoDataSourceImpl(client).sendKeltraReferral('0680000101', [
+        KeltraReferral.of('0009680102'),
+      ]),
   );
 });

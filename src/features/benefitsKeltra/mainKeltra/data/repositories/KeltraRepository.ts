@@ -6,6 +6,8 @@ import type { GetMessageThreadMessagesServiceList } from '../../../messaging_cen
 import type { GetMessageThreadsServiceList } from '../../../messaging_center_keltra/data/models/GetMessageThreadsServiceList';
 import type { GetUnreadMessageCount } from '../../../messaging_center_keltra/data/models/GetUnreadMessageCount';
 import type { KeltraMemberInfoResponse } from '../models/KeltraMemberInfoResponse';
+import type { KeltraReferral } from '../models/KeltraReferral';
+import type { KeltraReferralInfoResponse } from '../models/KeltraReferralInfoResponse';
 import type {
   KeltraActivitiesPayload,
   KeltraGoodCausePayload,
@@ -20,6 +22,11 @@ import type {
 export interface KeltraRepository {
   /** The signed-in household's Keltra records. */
   getKeltraDetails(): Promise<FailureOrData<KeltraMemberInfoResponse>>;
+  /** Refers the case's members, in the order given; an answer that does not read fails. */
+  sendKeltraReferral(
+    caseNumber: string,
+    referrals: readonly KeltraReferral[],
+  ): Promise<FailureOrData<KeltraReferralInfoResponse>>;
   /** The member's activities with their monthly hours, and the member's good-cause reasons. */
   getActivityAndGoodCauseService(pin: string): Promise<FailureOrData<GetActivityServicesList>>;
   getKeltraAppointment(pin: string): Promise<FailureOrData<GetKeltraAppointmentList>>;

@@ -14,6 +14,8 @@ import type { GetUnreadMessageCount } from '../../../messaging_center_keltra/dat
 import type { KeltraMemberInfoDataSource } from '../datasources/KeltraMemberInfoDataSource';
 import type { KeltraReferralInfoDataSource } from '../datasources/KeltraReferralInfoDataSource';
 import type { KeltraMemberInfoResponse } from '../models/KeltraMemberInfoResponse';
+import type { KeltraReferral } from '../models/KeltraReferral';
+import type { KeltraReferralInfoResponse } from '../models/KeltraReferralInfoResponse';
 import type {
   KeltraActivitiesPayload,
   KeltraGoodCausePayload,
@@ -26,7 +28,7 @@ export interface KeltraDataSources {
   readonly memberInfo: KeltraMemberInfoDataSource;
   /** The activity-hours read. */
   readonly activityService: ActivityServiceDataSource;
-  /** The common write envelope (and, later, the referral). */
+  /** The referral and the common write envelope. */
   readonly referralInfo: KeltraReferralInfoDataSource;
   readonly appointments: KeltraAppointmentDataSource;
   readonly unreadMessageCount: UnreadMessageCountDataSource;
@@ -41,6 +43,13 @@ export class KeltraRepositoryImpl extends BaseRepository implements KeltraReposi
 
   getKeltraDetails(): Promise<FailureOrData<KeltraMemberInfoResponse>> {
     return this.guard(() => this.sources.memberInfo.getKeltraDetails());
+  }
+
+  sendKeltraReferral(
+    caseNumber: string,
+    referrals: readonly KeltraReferral[],
+  ): Promise<FailureOrData<KeltraReferralInfoResponse>> {
+    return this.guard(() => this.sources.referralInfo.sendKeltraReferral(caseNumber, referrals));
   }
 
   getActivityAndGoodCauseService(pin: string): Promise<FailureOrData<GetActivityServicesList>> {
