@@ -37,7 +37,8 @@ export class BrowserPdfProtection implements PdfProtection {
       // A file pdf.js cannot read for any other reason is not locked: the agency judges it.
       return error instanceof Error && error.name === passwordExceptionName;
     } finally {
-      void task.destroy();
+      // The document is settled; a refused clean-up of its worker changes nothing here.
+      task.destroy().catch(() => undefined);
     }
   }
 

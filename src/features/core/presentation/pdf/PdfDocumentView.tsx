@@ -16,6 +16,15 @@ type Loading =
   | { readonly kind: 'failed' };
 
 /**
+ * Ends a reading that is no longer shown. Destroying pdf.js's worker refuses the document the
+ * reading still promises (and may refuse the destroy itself): both are expected, not faults.
+ */
+function endReading(task: Awaited<ReturnType<typeof openPdf>>): void {
+  task.promise.catch(() => undefined);
+  task.destroy().catch(() => undefined);
+}
+
+/**
  * A PDF laid out as horizontal pages, one per screen, that snap into place, with "Page N of M"
  * under a document of more than one page. Only the pages next to the one in view are drawn,
  * so long documents stay light.
@@ -37,7 +46,7 @@ export function PdfDocumentView({ data }: PdfDocumentViewProps) {
         const task = await openPdf(data);
         run.task = task;
         if (isClosed()) {
-          void task.destroy();
+          endReading(task);
           return;
         }
         const document = await task.promise;
@@ -50,7 +59,7 @@ export function PdfDocumentView({ data }: PdfDocumentViewProps) {
     })();
     return () => {
       run.closed = true;
-      void run.task?.destroy();
+      if (run.task !== undefined) endReading(run.task);
     };
   }, [data]);
 
