@@ -174,6 +174,10 @@ test('a filter that matches nothing says so and stays on the filters', async ({
   await filters.getByRole('button', { name: 'Search', exact: true }).tap();
   const dialog = page.getByRole('dialog', { name: 'No search results were found' });
   await expect(dialog).toBeVisible();
+  // The picture stands above the title.
+  const pictureBox = await dialog.locator('img').boundingBox();
+  const titleBox = await dialog.getByRole('heading').boundingBox();
+  expect(pictureBox?.y).toBeLessThan(titleBox?.y ?? Number.NaN);
   await dialog.getByRole('button', { name: 'Ok' }).tap();
   await expect(dialog).toHaveCount(0);
   await expect(filters).toBeVisible();
