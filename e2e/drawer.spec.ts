@@ -319,3 +319,41 @@ test.describe('in Spanish', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test('"My benefits" keeps the dashboard busy until its refresh has ended: a tap meanwhile is not taken, and the next one opens the drawer', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openDrawerSignedIn(page, 'jmorales', 'Harvo-Spring-24');
+  // The refresh's first steps (each case's access level) are held until the person has
+  // tapped, at the moment a dashboard ready too soon would take the tap.
+  let letTheRefreshGoOn = (): void => undefined;
+  const refreshMayGoOn = new Promise<void>((resolve) => {
+    letTheRefreshGoOn = resolve;
+  });
+  let refreshHeld = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    refreshHeld = resolve;
+  });
+  await page.route('**/mw/householddetails/addressConfirmNotification/**', async (route) => {
+    refreshHeld();
+    await refreshMayGoOn;
+    await route.continue();
+  });
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await drawer.getByRole('button', { name: 'My benefits' }).tap();
+  await held;
+
+  const dashboard = topPage(page, '/benefits/dashboard');
+  await expect(dashboard.locator('[aria-busy="true"]')).toHaveCount(1);
+  const menu = dashboard.getByRole('button', { name: 'Open navigation menu' });
+  const place = await menu.boundingBox();
+  if (place === null) throw new Error('The menu button has no place on the page');
+  await page.touchscreen.tap(place.x + place.width / 2, place.y + place.height / 2);
+
+  letTheRefreshGoOn();
+  await expectDashboardReady(page);
+  await expect(drawer).toHaveCount(0);
+  await openDrawer(page);
+  expect(consoleErrors).toEqual([]);
+});
