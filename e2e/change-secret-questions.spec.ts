@@ -6,6 +6,7 @@ import {
   expectDashboardReady,
   expectNoAxeViolations,
   goBackHeard,
+  holdRequests,
   signInByTaps,
   spanishSignIn,
   topPage,
@@ -120,26 +121,14 @@ test('Back stays open while the change is sent, and the answer that comes still 
   );
 
   // The change is held in the browser until the person has gone back.
-  let sendChange = (): void => undefined;
-  const changeMayGo = new Promise<void>((resolve) => {
-    sendChange = resolve;
-  });
-  let changeHeld = (): void => undefined;
-  const held = new Promise<void>((resolve) => {
-    changeHeld = resolve;
-  });
-  await page.route('**/mw/accounts/userId/secretQuestions/v2', async (route) => {
-    changeHeld();
-    await changeMayGo;
-    await route.continue();
-  });
+  const change = await holdRequests(page, apiPaths.secretQuestions);
   await answer.getByRole('button', { name: 'Submit' }).tap();
-  await held;
+  await change.held;
   await expect(answer.locator('[aria-busy="true"]')).toHaveCount(1);
   await goBackHeard(page);
   await expect(topPage(page, routes.choose)).toBeVisible();
 
-  sendChange();
+  change.release();
   const success = topPage(page, routes.success);
   await expect(success.getByRole('heading', { name: 'Success!' })).toBeVisible();
   await expect(page.locator('section[data-route-name]')).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { apiPaths } from './apiPaths';
+import { apiPaths, apiPathsUnder } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
 import { households, type Household } from './households';
 import {
@@ -7,6 +7,7 @@ import {
   expectDashboardReady,
   expectNoAxeViolations,
   expectPagesTakeTaps,
+  holdRequests,
   openDrawer,
   openDrawerSignedIn,
   screenViewCount,
@@ -324,25 +325,14 @@ test('"My benefits" keeps the dashboard busy until its refresh has ended: a tap 
   page,
   consoleErrors,
 }) => {
-  await openDrawerSignedIn(page, 'jmorales', 'Harvo-Spring-24');
+  const { userId, password } = households.active;
+  await openDrawerSignedIn(page, userId, password);
   // The refresh's first steps (each case's access level) are held until the person has
   // tapped, at the moment a dashboard ready too soon would take the tap.
-  let letTheRefreshGoOn = (): void => undefined;
-  const refreshMayGoOn = new Promise<void>((resolve) => {
-    letTheRefreshGoOn = resolve;
-  });
-  let refreshHeld = (): void => undefined;
-  const held = new Promise<void>((resolve) => {
-    refreshHeld = resolve;
-  });
-  await page.route('**/mw/householddetails/addressConfirmNotification/**', async (route) => {
-    refreshHeld();
-    await refreshMayGoOn;
-    await route.continue();
-  });
+  const refresh = await holdRequests(page, apiPathsUnder.addressConfirmNotification);
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
   await drawer.getByRole('button', { name: 'My benefits' }).tap();
-  await held;
+  await refresh.held;
 
   const dashboard = topPage(page, '/benefits/dashboard');
   await expect(dashboard.locator('[aria-busy="true"]')).toHaveCount(1);
@@ -351,7 +341,7 @@ test('"My benefits" keeps the dashboard busy until its refresh has ended: a tap 
   if (place === null) throw new Error('The menu button has no place on the page');
   await page.touchscreen.tap(place.x + place.width / 2, place.y + place.height / 2);
 
-  letTheRefreshGoOn();
+  refresh.release();
   await expectDashboardReady(page);
   await expect(drawer).toHaveCount(0);
   await openDrawer(page);
