@@ -14,6 +14,7 @@ import {
   spanishSignIn,
   topPage,
 } from './steps';
+import { setBrowserTextSize, textsNotWhole } from './textFit';
 
 const list = (page: Page) => topPage(page, '/status/dashboard');
 const detailsPage = (page: Page) => topPage(page, '/status/detailsPage');
@@ -236,4 +237,37 @@ test.describe('in Spanish', () => {
       ['APP', 'ES'],
     ]);
   });
+});
+
+test.describe('at 320 × 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the details page passes the accessibility scan and needs no sideways scrolling', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openList(page);
+    await openCard(page, 1);
+    expect(
+      await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+    ).toBe(true);
+    await expectNoAxeViolations(page, 'section[data-route-name="/status/detailsPage"]');
+    await page.screenshot({ path: test.info().outputPath('details-320.png'), fullPage: true });
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('at 200 % text size the details page shows its texts whole', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setBrowserTextSize(page, 200);
+  await openList(page);
+  await openCard(page, 1);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
+    true,
+  );
+  expect(await textsNotWhole(page, 'h2, h3, p, li span, button')).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('details-200.png'), fullPage: true });
+  expect(consoleErrors).toEqual([]);
 });
