@@ -198,8 +198,18 @@ test('leaving while the summary loads removes the overlay and opens nothing', as
   page.on('popup', (tab) => tabsOpened.push(tab));
   await openList(page);
   await openCard(page, 0);
-  // The summary answers only after the person has gone back.
+  // The summary answers only after the person has gone back. Its body is read on its way to
+  // the page: once the page has gone back, the browser may no longer give it.
   await backend.control('fault', { path: apiPaths.statusTrackerSummary, latencyMs: 2500 });
+  let bodySent = (_body: unknown): void => undefined;
+  const sent = new Promise<unknown>((resolve) => {
+    bodySent = resolve;
+  });
+  await page.route(`**${apiPaths.statusTrackerSummary}`, async (route) => {
+    const response = await route.fetch();
+    bodySent(await response.json());
+    await route.fulfill({ response });
+  });
   const answered = page.waitForResponse((response) =>
     response.url().includes(apiPaths.statusTrackerSummary),
   );
@@ -208,7 +218,8 @@ test('leaving while the summary loads removes the overlay and opens nothing', as
   await goBackHeard(page);
   await expect(list(page).getByRole('listitem')).toHaveCount(10);
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
-  expect((await (await answered).json()) as { status: boolean }).toMatchObject({ status: true });
+  expect(await sent).toMatchObject({ status: true });
+  await answered;
   await nextFrame(page);
   await expect(topPage(page, '/pdf_viewer')).toHaveCount(0);
   expect(tabsOpened).toEqual([]);
