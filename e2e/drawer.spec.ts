@@ -10,6 +10,7 @@ import {
   holdRequests,
   openDrawer,
   openDrawerSignedIn,
+  readAnswerBody,
   screenViewCount,
   signInByTaps,
   spanishDrawer,
@@ -235,11 +236,11 @@ test('a portal premium: confirmed, the token request goes out and the portal ope
   const confirmation = page.getByRole('dialog', { name: 'Premiums' });
   await expect(confirmation).toContainText('you will be taken to Vantrel Online');
   const tokenRequest = page.waitForRequest(`**${apiPaths.paymentToken}`);
-  const tokenAnswer = page.waitForResponse(`**${apiPaths.paymentToken}`);
+  const tokenAnswer = await readAnswerBody(page, apiPaths.paymentToken);
   const portal = page.context().waitForEvent('page');
   await confirmation.getByRole('button', { name: 'OK' }).tap();
 
-  const { token } = (await (await tokenAnswer).json()) as { token: string };
+  const { token } = (await tokenAnswer.body) as { token: string };
   const opened = await portal;
   await opened.waitForURL(/epay-loading-page/);
   expect(opened.url()).toBe(

@@ -8,6 +8,7 @@ import {
   expectNoAxeViolations,
   goBackHeard,
   nextFrame,
+  readAnswerBody,
   routeSelector,
   signInByTaps,
   type SignInTexts,
@@ -198,18 +199,9 @@ test('leaving while the summary loads removes the overlay and opens nothing', as
   page.on('popup', (tab) => tabsOpened.push(tab));
   await openList(page);
   await openCard(page, 0);
-  // The summary answers only after the person has gone back. Its body is read on its way to
-  // the page: once the page has gone back, the browser may no longer give it.
+  // The summary answers only after the person has gone back.
   await backend.control('fault', { path: apiPaths.statusTrackerSummary, latencyMs: 2500 });
-  let bodySent = (_body: unknown): void => undefined;
-  const sent = new Promise<unknown>((resolve) => {
-    bodySent = resolve;
-  });
-  await page.route(`**${apiPaths.statusTrackerSummary}`, async (route) => {
-    const response = await route.fetch();
-    bodySent(await response.json());
-    await route.fulfill({ response });
-  });
+  const summary = await readAnswerBody(page, apiPaths.statusTrackerSummary);
   const answered = page.waitForResponse((response) =>
     response.url().includes(apiPaths.statusTrackerSummary),
   );
@@ -218,7 +210,7 @@ test('leaving while the summary loads removes the overlay and opens nothing', as
   await goBackHeard(page);
   await expect(list(page).getByRole('listitem')).toHaveCount(10);
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
-  expect(await sent).toMatchObject({ status: true });
+  expect(await summary.body).toMatchObject({ status: true });
   await answered;
   await nextFrame(page);
   await expect(topPage(page, '/pdf_viewer')).toHaveCount(0);

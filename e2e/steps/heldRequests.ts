@@ -1,5 +1,6 @@
-// Requests the browser holds back until the journey lets them go, so that a step can act at
-// the moment the app waits for an answer (its first step or a later one), whatever the load.
+// Answers the journey handles in the browser: requests held back until the journey lets them
+// go, so that a step can act at the moment the app waits for an answer (whatever the load), and
+// answers whose bodies it reads on their way to the page.
 import type { Page } from '@playwright/test';
 
 export interface HeldRequests {
@@ -25,4 +26,31 @@ export async function holdRequests(page: Page, path: string): Promise<HeldReques
     await route.continue();
   });
   return { held, release };
+}
+
+/** The JSON body of an answer, read on its way to the page. */
+export interface AnswerBody {
+  readonly body: Promise<unknown>;
+}
+
+/**
+ * Reads the JSON body of the next answer to `path` on its way to the page. A body read from the
+ * page's response afterwards may be gone: the browser drops it once the page has moved on (gone
+ * back, or opened another page), at whatever moment that happens.
+ */
+export async function readAnswerBody(page: Page, path: string): Promise<AnswerBody> {
+  let bodyRead = (_body: unknown): void => undefined;
+  const body = new Promise<unknown>((resolve) => {
+    bodyRead = resolve;
+  });
+  await page.route(
+    `**${path}`,
+    async (route) => {
+      const response = await route.fetch();
+      bodyRead(await response.json());
+      await route.fulfill({ response });
+    },
+    { times: 1 },
+  );
+  return { body };
 }
