@@ -43,14 +43,18 @@ export async function readAnswerBody(page: Page, path: string): Promise<AnswerBo
   const body = new Promise<unknown>((resolve) => {
     bodyRead = resolve;
   });
-  await page.route(
-    `**${path}`,
-    async (route) => {
-      const response = await route.fetch();
-      bodyRead(await response.json());
-      await route.fulfill({ response });
-    },
-    { times: 1 },
-  );
+  // The route stays for the rest of the journey (later answers pass through it unread): a route
+  // that goes away while the page is loading may leave one of its requests unanswered.
+  let read = false;
+  await page.route(`**${path}`, async (route) => {
+    if (read) {
+      await route.continue();
+      return;
+    }
+    read = true;
+    const response = await route.fetch();
+    bodyRead(await response.json());
+    await route.fulfill({ response });
+  });
   return { body };
 }
