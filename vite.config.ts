@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
+import { codeAddress } from './buildPlugins/codeAddress.ts';
 import { compileHints } from './buildPlugins/compileHints.ts';
 import { firstFramePreloads } from './buildPlugins/firstFramePreloads.ts';
 import { usedModules, type ModuleGraph } from './buildPlugins/usedModules.ts';
@@ -52,6 +53,7 @@ const backend = process.env.PELLWIN_DEV_BACKEND ?? 'http://localhost:8080';
 export default defineConfig({
   plugins: [
     react(),
+    codeAddress(),
     firstFramePreloads({
       startChunk: 'start',
       firstFrameChunks: ['firstFrame'],

@@ -1,13 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { DEFAULT_AGENCY_HOSTS } from './server/agencyHosts.ts';
+import { codeAddress } from './buildPlugins/codeAddress.ts';
 
 // Dates in tests are read in a zone behind UTC, so date-only texts that were wrongly
 // parsed as UTC midnight show up as the previous day.
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), codeAddress()],
   define: {
     __APP_VERSION__: JSON.stringify('0.0.0-test'),
     __AGENCY_HOSTS__: JSON.stringify(DEFAULT_AGENCY_HOSTS),

@@ -15,6 +15,24 @@ function cachedAddresses(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Chromium's offline emulation keeps a reloaded page off the network, but the new page's
+ * `navigator.onLine` says true and it hears no "offline" event, where a phone without a
+ * network would say false. The emulation sent again to the page that is now open tells it, as
+ * the network going away would. The session stays attached (detached, it would take its
+ * emulation back); the context's own switch later turns the network on for both.
+ */
+async function tellThePageItIsOffline(page: Page): Promise<void> {
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Network.emulateNetworkConditions', {
+    offline: true,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+}
+
 const isBackEnd = (response: Response) => new URL(response.url()).pathname.startsWith('/mw/');
 
 test('the first load comes compressed; the next visit opens from the service worker, offline too', async ({
@@ -65,6 +83,7 @@ test('the first load comes compressed; the next visit opens from the service wor
   await context.setOffline(true);
   responses.length = 0;
   await page.reload();
+  await tellThePageItIsOffline(page);
   await expect(page.getByRole('heading', { name: 'No connection' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('offline.png') });

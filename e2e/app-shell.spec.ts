@@ -1,6 +1,15 @@
 import { expect, test } from './fixtures';
 
-test('the app opens at phone size with no console error', async ({ page, consoleErrors }) => {
+test('the app opens at phone size with no console error or warning', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Among them the browser's warnings about the answers' headers (a policy feature it does not
+  // know, say).
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   await page.goto('/');
   await expect(page).toHaveTitle('Pellwin');
   // A fresh profile starts on the app tour.
@@ -8,6 +17,7 @@ test('the app opens at phone size with no console error', async ({ page, console
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   expect(width).toBeLessThanOrEqual(390);
   expect(consoleErrors).toEqual([]);
+  expect(warnings).toEqual([]);
 });
 
 test('an unknown back-end path answers JSON, not the app', async ({ request }) => {

@@ -6,6 +6,7 @@ import {
   expectDashboardReady,
   expectNoAxeViolations,
   goBackHeard,
+  holdRequests,
   signInByTaps,
   spanishSignIn,
   topPage,
@@ -106,6 +107,31 @@ test('a transport fault shows the network banner and "Try again"; the answers st
   const refused = consoleErrors.findIndex((error) => error.includes('503'));
   expect(refused).toBeGreaterThanOrEqual(0);
   consoleErrors.splice(refused, 1);
+});
+
+test('Back stays open while the change is sent, and the answer that comes still ends on "Success!"', async ({
+  page,
+}) => {
+  await toAnswers(page);
+  const answer = topPage(page, routes.answer);
+  // The answer screen's first gap, under the headline.
+  await expect(answer.locator('p', { hasText: 'Be sure to remember your answers' })).toHaveCSS(
+    'margin-top',
+    '20px',
+  );
+
+  // The change is held in the browser until the person has gone back.
+  const change = await holdRequests(page, apiPaths.secretQuestions);
+  await answer.getByRole('button', { name: 'Submit' }).tap();
+  await change.held;
+  await expect(answer.locator('[aria-busy="true"]')).toHaveCount(1);
+  await goBackHeard(page);
+  await expect(topPage(page, routes.choose)).toBeVisible();
+
+  change.release();
+  const success = topPage(page, routes.success);
+  await expect(success.getByRole('heading', { name: 'Success!' })).toBeVisible();
+  await expect(page.locator('section[data-route-name]')).toHaveCount(1);
 });
 
 test('Back does nothing on the choose screen; the close dialog returns to the settings alone', async ({

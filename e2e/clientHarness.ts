@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
 import { DEFAULT_AGENCY_HOSTS } from '../server/agencyHosts';
+import { codeAddress } from '../buildPlugins/codeAddress';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ENTRY = join(ROOT, 'src/features/core/testing/clientHarness.ts');
@@ -74,6 +75,8 @@ export async function buildClientHarness(): Promise<BuiltHarness> {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __AGENCY_HOSTS__: JSON.stringify(DEFAULT_AGENCY_HOSTS),
     },
+    // The app's code asks for its own files' addresses (signedInCode.ts).
+    plugins: [codeAddress()],
     worker: { format: 'es' },
     build: {
       outDir: dir,

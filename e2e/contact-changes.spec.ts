@@ -8,6 +8,7 @@ import {
   expectNoAxeViolations,
   openDrawer,
   printedByTheApp,
+  readAnswerBody,
   requestLog,
   requestMapsSent,
   signInByTaps,
@@ -300,14 +301,9 @@ test('a spouse without a health-care program sends the program choices as loaded
   backend,
   consoleErrors,
 }) => {
-  const loaded = page
-    .waitForResponse((response) => new URL(response.url()).pathname === apiPaths.contactPreferences)
-    .then(
-      async (response) =>
-        ((await response.json()) as { response: Record<string, unknown> }).response,
-    );
+  const loaded = await readAnswerBody(page, apiPaths.contactPreferences);
   await signIn(page, households.spouse);
-  const record = await loaded;
+  const record = ((await loaded.body) as { response: Record<string, unknown> }).response;
   await openTheHub(page);
   await (await toTheSummary(page)).getByRole('button', { name: 'Submit' }).tap();
   await expect(topPage(page, '/contact_info/contact_update_success')).toBeVisible();

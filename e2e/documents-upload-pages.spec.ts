@@ -94,6 +94,42 @@ test('"Choose PDF" sends the file as page 1 and lands on the overview', async ({
   expect(consoleErrors).toEqual([]);
 });
 
+test('"SCAN.PDF" is sent like any PDF; a file that is not one says so and sends nothing', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await openStep2(page, 'As a PDF');
+  // A picture with a PDF's name, and a PDF with another name: both refused, with the reason.
+  const picture = {
+    name: 'photo.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  };
+  const pdfAsText = {
+    name: 'stub.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from(makePdf(['Stub'])),
+  };
+  for (const file of [picture, pdfAsText]) {
+    await choose(page, 'Choose PDF', file);
+    const dialog = page.getByRole('dialog', { name: 'Not a PDF' });
+    await expect(dialog).toContainText('This file is not a PDF. Try choosing a PDF file.');
+    await dialog.getByRole('button', { name: 'Ok' }).tap();
+    await expect(dialog).toHaveCount(0);
+  }
+  expect(await pageRequests(backend)).toEqual([]);
+
+  const scan = Buffer.from(makePdf(['Lease, page 1']));
+  await choose(page, 'Choose PDF', pdfFile('SCAN.PDF', scan));
+  await expect(topPage(page, routes.overview)).toBeVisible();
+  const [sent, ...more] = await pageRequests(backend);
+  expect(more).toEqual([]);
+  expect(sent).toMatchObject({ fileType: 'pdf', pageNum: '1' });
+  expect(Buffer.from(sent!.documentImage, 'base64').equals(scan)).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a locked PDF: a wrong password says so, the right one sends the unlocked page', async ({
   page,
   backend,

@@ -1,4 +1,4 @@
-import { apiPaths } from './apiPaths';
+import { apiPaths, apiPathsUnder } from './apiPaths';
 import { expect, test, type Page } from './fixtures';
 import { households, type Household } from './households';
 import {
@@ -7,8 +7,10 @@ import {
   expectDashboardReady,
   expectNoAxeViolations,
   expectPagesTakeTaps,
+  holdRequests,
   openDrawer,
   openDrawerSignedIn,
+  readAnswerBody,
   screenViewCount,
   signInByTaps,
   spanishDrawer,
@@ -234,11 +236,11 @@ test('a portal premium: confirmed, the token request goes out and the portal ope
   const confirmation = page.getByRole('dialog', { name: 'Premiums' });
   await expect(confirmation).toContainText('you will be taken to Vantrel Online');
   const tokenRequest = page.waitForRequest(`**${apiPaths.paymentToken}`);
-  const tokenAnswer = page.waitForResponse(`**${apiPaths.paymentToken}`);
+  const tokenAnswer = await readAnswerBody(page, apiPaths.paymentToken);
   const portal = page.context().waitForEvent('page');
   await confirmation.getByRole('button', { name: 'OK' }).tap();
 
-  const { token } = (await (await tokenAnswer).json()) as { token: string };
+  const { token } = (await tokenAnswer.body) as { token: string };
   const opened = await portal;
   await opened.waitForURL(/epay-loading-page/);
   expect(opened.url()).toBe(
@@ -318,4 +320,31 @@ test.describe('in Spanish', () => {
     );
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test('"My benefits" keeps the dashboard busy until its refresh has ended: a tap meanwhile is not taken, and the next one opens the drawer', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { userId, password } = households.active;
+  await openDrawerSignedIn(page, userId, password);
+  // The refresh's first steps (each case's access level) are held until the person has
+  // tapped, at the moment a dashboard ready too soon would take the tap.
+  const refresh = await holdRequests(page, apiPathsUnder.addressConfirmNotification);
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await drawer.getByRole('button', { name: 'My benefits' }).tap();
+  await refresh.held;
+
+  const dashboard = topPage(page, '/benefits/dashboard');
+  await expect(dashboard.locator('[aria-busy="true"]')).toHaveCount(1);
+  const menu = dashboard.getByRole('button', { name: 'Open navigation menu' });
+  const place = await menu.boundingBox();
+  if (place === null) throw new Error('The menu button has no place on the page');
+  await page.touchscreen.tap(place.x + place.width / 2, place.y + place.height / 2);
+
+  refresh.release();
+  await expectDashboardReady(page);
+  await expect(drawer).toHaveCount(0);
+  await openDrawer(page);
+  expect(consoleErrors).toEqual([]);
 });

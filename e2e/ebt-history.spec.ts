@@ -174,6 +174,13 @@ test('a filter that matches nothing says so and stays on the filters', async ({
   await filters.getByRole('button', { name: 'Search', exact: true }).tap();
   const dialog = page.getByRole('dialog', { name: 'No search results were found' });
   await expect(dialog).toBeVisible();
+  // The picture stands above the title (both read in one frame: the dialog slides in).
+  const pictureEndsAboveTitle = await dialog.evaluate((box) => {
+    const picture = box.querySelector('img')?.getBoundingClientRect();
+    const title = box.querySelector('h2')?.getBoundingClientRect();
+    return picture !== undefined && title !== undefined && picture.bottom <= title.top;
+  });
+  expect(pictureEndsAboveTitle).toBe(true);
   await dialog.getByRole('button', { name: 'Ok' }).tap();
   await expect(dialog).toHaveCount(0);
   await expect(filters).toBeVisible();

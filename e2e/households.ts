@@ -157,6 +157,11 @@ export const households = {
   keltraMessages: { userId: 'abrooks', password: 'Keltra-Inbox-12' },
   /** Keltra messages: an enrolled member with 5,000 messages in 50 threads. */
   keltraBusyInbox: { userId: 'vkane', password: 'Keltra-Inbox-5000' },
+  /**
+   * Two usable cases, the address case first (the other her own record only); asked to confirm
+   * the address; texts to the primary phone, consented.
+   */
+  twoCasesTextsToPrimary: { userId: 'pvalente', password: 'Two-Cases-Texts-62' },
   /** 20 cases of 6 programs each, the third confidential. */
   twentyCases: { userId: 'abalogun', password: 'Twenty-Cases-120' },
 } as const satisfies Record<string, Household>;

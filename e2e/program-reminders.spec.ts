@@ -4,6 +4,7 @@ import { households } from './households';
 import {
   expectNoAxeViolations,
   openProgramDetails,
+  readAnswerBody,
   requestPaths,
   routeSelector,
   runOnTheDay,
@@ -151,11 +152,11 @@ test('premiums due: three rows; "Pay premium" confirms, OK opens the portal with
 
   await card.getByRole('button').nth(1).tap();
   const tokenRequest = page.waitForRequest(`**${apiPaths.paymentToken}`);
-  const tokenAnswer = page.waitForResponse(`**${apiPaths.paymentToken}`);
+  const tokenAnswer = await readAnswerBody(page, apiPaths.paymentToken);
   const portal = page.context().waitForEvent('page');
   await page.getByRole('dialog', { name: 'Premiums' }).getByRole('button', { name: 'OK' }).tap();
 
-  const { token } = (await (await tokenAnswer).json()) as { token: string };
+  const { token } = (await tokenAnswer.body) as { token: string };
   const opened = await portal;
   await opened.waitForURL(/epay-loading-page/);
   expect(opened.url()).toBe(

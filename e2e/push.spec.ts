@@ -117,10 +117,16 @@ async function tapNotificationHeardByTheApp(page: Page, worker: Worker): Promise
 
 const cardHelpQuestion = 'What if I need help regarding my Orvane card?';
 
-// The event stream carries a signed-in user's own pushes only.
+// The event stream carries a signed-in user's own pushes only. The system shows the app's
+// notifications through its service worker, which a first visit installs with the whole app
+// (under load that takes longer than a notification may take to show): the journeys push once
+// it is active.
 async function signInAsJulia(page: Page): Promise<void> {
   await signInByTaps(page, households.active.userId, households.active.password);
   await expectDashboardReady(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
 }
 
 function pushToJulia(backend: Backend, message: object): Promise<unknown> {

@@ -8,12 +8,14 @@ import {
   expectNoAxeViolations,
   goBackHeard,
   nextFrame,
+  readAnswerBody,
   routeSelector,
   signInByTaps,
   type SignInTexts,
   spanishSignIn,
   topPage,
 } from './steps';
+import { setBrowserTextSize, textsNotWhole } from './textFit';
 
 const list = (page: Page) => topPage(page, '/status/dashboard');
 const detailsPage = (page: Page) => topPage(page, '/status/detailsPage');
@@ -199,6 +201,7 @@ test('leaving while the summary loads removes the overlay and opens nothing', as
   await openCard(page, 0);
   // The summary answers only after the person has gone back.
   await backend.control('fault', { path: apiPaths.statusTrackerSummary, latencyMs: 2500 });
+  const summary = await readAnswerBody(page, apiPaths.statusTrackerSummary);
   const answered = page.waitForResponse((response) =>
     response.url().includes(apiPaths.statusTrackerSummary),
   );
@@ -207,7 +210,8 @@ test('leaving while the summary loads removes the overlay and opens nothing', as
   await goBackHeard(page);
   await expect(list(page).getByRole('listitem')).toHaveCount(10);
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
-  expect((await (await answered).json()) as { status: boolean }).toMatchObject({ status: true });
+  expect(await summary.body).toMatchObject({ status: true });
+  await answered;
   await nextFrame(page);
   await expect(topPage(page, '/pdf_viewer')).toHaveCount(0);
   expect(tabsOpened).toEqual([]);
@@ -236,4 +240,37 @@ test.describe('in Spanish', () => {
       ['APP', 'ES'],
     ]);
   });
+});
+
+test.describe('at 320 × 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the details page passes the accessibility scan and needs no sideways scrolling', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openList(page);
+    await openCard(page, 1);
+    expect(
+      await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+    ).toBe(true);
+    await expectNoAxeViolations(page, 'section[data-route-name="/status/detailsPage"]');
+    await page.screenshot({ path: test.info().outputPath('details-320.png'), fullPage: true });
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('at 200 % text size the details page shows its texts whole', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setBrowserTextSize(page, 200);
+  await openList(page);
+  await openCard(page, 1);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
+    true,
+  );
+  expect(await textsNotWhole(page, 'h2, h3, p, li span, button')).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('details-200.png'), fullPage: true });
+  expect(consoleErrors).toEqual([]);
 });

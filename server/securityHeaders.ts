@@ -50,7 +50,8 @@ export function contentSecurityPolicy(agencyHosts: readonly string[]): string {
 /**
  * The browser features the app may use: fingerprint sign-in (WebAuthn), copying to the
  * clipboard and the camera (the document scanner photographs pages with it, from the app's own
- * pages only); every other powerful feature is off.
+ * pages only); every other powerful feature is off. Only features that browsers know are
+ * named: an unknown one (Web Bluetooth has none) makes the browser warn at every page.
  */
 export const PERMISSIONS_POLICY = [
   'publickey-credentials-get=(self)',
@@ -63,7 +64,6 @@ export const PERMISSIONS_POLICY = [
   'usb=()',
   'serial=()',
   'hid=()',
-  'bluetooth=()',
   'midi=()',
   'accelerometer=()',
   'gyroscope=()',

@@ -137,6 +137,29 @@ describe('faults', () => {
     expect((await echo()).statusCode).toBe(200);
   });
 
+  it('let `skip` requests through first', async () => {
+    await fault({ path: 'mw/test/echo/v2', status: 502, skip: 1, times: 1 });
+    expect((await echo()).statusCode).toBe(200);
+    expect((await echo()).statusCode).toBe(502);
+    expect((await echo()).statusCode).toBe(200);
+  });
+
+  it('hold an answer until another path has been answered `after.answers` times', async () => {
+    const me = () => app.inject({ method: 'GET', url: '/mw/test/me/v2' });
+    await me();
+    await fault({ path: '/mw/test/echo/v2', after: { path: '/mw/test/me/v2', answers: 2 } });
+    const order: string[] = [];
+    const held = echo().then((response) => {
+      order.push(`echo ${response.statusCode}`);
+    });
+    await me();
+    order.push('me');
+    await me();
+    order.push('me');
+    await held;
+    expect(order).toEqual(['me', 'me', 'echo 200']);
+  });
+
   it('apply to unknown paths too, and the newest fault for a path replaces the old', async () => {
     await fault({ path: '/mw/nowhere/v2', status: 500 });
     await fault({ path: 'mw/nowhere/v2', status: 503 });
@@ -172,6 +195,10 @@ describe('faults', () => {
     ['times zero', { path: 'mw/x', times: 0 }],
     ['a misspelt option', { path: 'mw/x', latency: 100 }],
     ['a flag that is not boolean', { path: 'mw/x', html: 'yes' }],
+    ['a negative skip', { path: 'mw/x', skip: -1 }],
+    ['an after without a path', { path: 'mw/x', after: { answers: 1 } }],
+    ['an after outside mw/', { path: 'mw/x', after: { path: '__test__/reset' } }],
+    ['an after of no answers', { path: 'mw/x', after: { path: 'mw/y', answers: 0 } }],
   ])('refuse %s', async (_name, body) => {
     const response = await control('POST', 'fault', body);
     expect(response.statusCode).toBe(400);

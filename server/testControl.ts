@@ -22,6 +22,49 @@ export interface Fault {
   latencyMs?: number;
   /** Apply to this many requests, then drop the fault; without it the fault stays until reset. */
   times?: number;
+  /** Let this many requests of the path through untouched before the fault applies. */
+  skip?: number;
+  /**
+   * Hold the request until the back end has answered `path` (exactly) `answers` times (1 when
+   * not given) since the fault was set: a journey sets the order in which two answers arrive.
+   * On its own, the route then answers as usual.
+   */
+  after?: { path: string; answers?: number };
+}
+
+/** How many answers of each agency path were sent, and who waits for more. */
+export class AnswerCounts {
+  private readonly counts = new Map<string, number>();
+  private waiting: { readonly done: () => boolean; readonly go: () => void }[] = [];
+
+  of(path: string): number {
+    return this.counts.get(path) ?? 0;
+  }
+
+  answered(path: string): void {
+    this.counts.set(path, this.of(path) + 1);
+    this.waiting = this.waiting.filter((wait) => {
+      if (!wait.done()) return true;
+      wait.go();
+      return false;
+    });
+  }
+
+  /** Settles once `path` has been answered `count` times in all. */
+  whenAnswered(path: string, count: number): Promise<void> {
+    return new Promise((resolve) => {
+      const wait = { done: () => this.of(path) >= count, go: resolve };
+      if (wait.done()) resolve();
+      else this.waiting.push(wait);
+    });
+  }
+
+  /** Forgets the counts and lets every waiting request go on (at reset). */
+  clear(): void {
+    this.counts.clear();
+    for (const wait of this.waiting) wait.go();
+    this.waiting = [];
+  }
 }
 
 export interface LoggedRequest {
@@ -33,10 +76,16 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** A fault as kept: with the count of answers its `after` waits beyond. */
+interface KeptFault extends Fault {
+  afterCount?: number;
+}
+
 export class TestControlState {
-  faults: Fault[] = [];
+  faults: KeptFault[] = [];
   requests: LoggedRequest[] = [];
   readonly hanging = new Set<FastifyReply>();
+  readonly answers = new AnswerCounts();
 
   /** Ends every held request (at reset and when the server closes). */
   releaseHanging(): void {
@@ -48,6 +97,7 @@ export class TestControlState {
     this.faults = [];
     this.requests = [];
     this.releaseHanging();
+    this.answers.clear();
   }
 }
 
@@ -97,6 +147,10 @@ export function registerTestControl(app: FastifyInstance): void {
     const fault = takeFault(state, pathOf(request.url).slice(1));
     if (fault) await applyFault(state, reply, fault);
   });
+  app.addHook('onResponse', (request, _reply, done) => {
+    if (isAgencyRequest(request.url)) state.answers.answered(pathOf(request.url).slice(1));
+    done();
+  });
   app.addHook('preClose', (done) => {
     state.releaseHanging();
     done();
@@ -128,7 +182,14 @@ export function registerTestControl(app: FastifyInstance): void {
       const fault = parseFault(request.body);
       if (typeof fault === 'string') return reply.code(400).send({ error: fault });
       // A new fault for the same path replaces the old one; the newest match wins.
-      state.faults = [fault, ...state.faults.filter((f) => f.path !== fault.path)];
+      const kept: KeptFault =
+        fault.after === undefined
+          ? fault
+          : {
+              ...fault,
+              afterCount: state.answers.of(fault.after.path) + (fault.after.answers ?? 1),
+            };
+      state.faults = [kept, ...state.faults.filter((f) => f.path !== fault.path)];
       return { ok: true, fault };
     });
 
@@ -222,7 +283,16 @@ function hostnameOf(url: string): string {
 }
 
 const FAULT_FLAGS = ['html', 'nonUtf8', 'lockedByIntruder', 'hang'] as const;
-const FAULT_KEYS = new Set(['path', 'status', 'body', 'latencyMs', 'times', ...FAULT_FLAGS]);
+const FAULT_KEYS = new Set([
+  'path',
+  'status',
+  'body',
+  'latencyMs',
+  'times',
+  'skip',
+  'after',
+  ...FAULT_FLAGS,
+]);
 
 /** The fault in a test-control body, or the text of what is wrong with it. */
 export function parseFault(body: unknown): Fault | string {
@@ -232,7 +302,7 @@ export function parseFault(body: unknown): Fault | string {
   if (unknown.length > 0) return `unknown fault options: ${unknown.join(', ')}`;
   const path = body.path.replace(/^\//, '');
   if (!path.startsWith('mw/')) return 'path must start with "mw/"';
-  const { status, latencyMs, times } = body;
+  const { status, latencyMs, times, skip, after } = body;
   if (
     status !== undefined &&
     !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)
@@ -248,10 +318,29 @@ export function parseFault(body: unknown): Fault | string {
   if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0)) {
     return 'times must be a positive whole number';
   }
+  if (skip !== undefined && !(Number.isInteger(skip) && Number(skip) >= 0)) {
+    return 'skip must be a whole number';
+  }
+  if (
+    after !== undefined &&
+    !(
+      isObject(after) &&
+      typeof after.path === 'string' &&
+      after.path.replace(/^\//, '').startsWith('mw/') &&
+      Object.keys(after).every((key) => key === 'path' || key === 'answers') &&
+      (after.answers === undefined ||
+        (Number.isInteger(after.answers) && Number(after.answers) > 0))
+    )
+  ) {
+    return 'after must be {"path": "mw/…", "answers": a positive whole number or nothing}';
+  }
   const flag = FAULT_FLAGS.find(
     (name) => body[name] !== undefined && typeof body[name] !== 'boolean',
   );
   if (flag) return `${flag} must be true or false`;
+  if (isObject(after) && typeof after.path === 'string') {
+    return { ...body, path, after: { ...after, path: after.path.replace(/^\//, '') } };
+  }
   return { ...body, path };
 }
 
@@ -259,8 +348,12 @@ export function faultMatches(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
-function takeFault(state: TestControlState, path: string): Fault | undefined {
+function takeFault(state: TestControlState, path: string): KeptFault | undefined {
   const fault = state.faults.find((f) => faultMatches(f.path, path));
+  if (fault?.skip !== undefined && fault.skip > 0) {
+    fault.skip -= 1;
+    return undefined;
+  }
   if (fault?.times !== undefined) {
     fault.times -= 1;
     if (fault.times === 0) state.faults = state.faults.filter((f) => f !== fault);
@@ -271,8 +364,11 @@ function takeFault(state: TestControlState, path: string): Fault | undefined {
 async function applyFault(
   state: TestControlState,
   reply: FastifyReply,
-  fault: Fault,
+  fault: KeptFault,
 ): Promise<void> {
+  if (fault.after !== undefined && fault.afterCount !== undefined) {
+    await state.answers.whenAnswered(fault.after.path, fault.afterCount);
+  }
   if (fault.latencyMs) await delay(fault.latencyMs);
   if (fault.hang) {
     reply.hijack();

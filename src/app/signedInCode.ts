@@ -1,10 +1,13 @@
 import { systemClock } from '../utilities/clock';
-import { lazyCode } from '../utilities/lazyCode';
+import { importFrom, lazyCode } from '../utilities/lazyCode';
+import signedInFeaturesAddress from './signedInFeatures?address';
 
 /** The signed-in features' code (`signedInFeatures.ts`). */
 export type SignedInCode = typeof import('./signedInFeatures');
 
-const signedInCode = lazyCode<SignedInCode>(() => import('./signedInFeatures'));
+const signedInCode = lazyCode<SignedInCode>(() => import('./signedInFeatures'), {
+  importAgain: importFrom(signedInFeaturesAddress),
+});
 
 export const loadSignedInCode = (): Promise<SignedInCode> => signedInCode.load();
 export const loadedSignedInCode = (): SignedInCode | undefined => signedInCode.loaded();

@@ -41,6 +41,25 @@ describe('lazyCode', () => {
     expect(await retried).toBe('here');
   });
 
+  it('after a failed import, imports through importAgain, counting the attempts', async () => {
+    // The browser answers a second import of a failed address with the same failure.
+    const first = heldImport<string>();
+    const again: number[] = [];
+    const code = lazyCode(first.importCode, {
+      importAgain: (attempt) => {
+        again.push(attempt);
+        return attempt === 1 ? Promise.reject(new Error('still offline')) : Promise.resolve('here');
+      },
+    });
+    const failing = code.load();
+    first.calls[0]?.reject(new Error('offline'));
+    await expect(failing).rejects.toThrow('offline');
+    await expect(code.load()).rejects.toThrow('still offline');
+    expect(await code.load()).toBe('here');
+    expect(await code.load()).toBe('here');
+    expect([first.calls.length, again]).toEqual([1, [1, 2]]);
+  });
+
   it('starts what waits for the code before the caller that loaded it goes on', async () => {
     const held = heldImport<string>();
     const code = lazyCode(held.importCode);

@@ -92,9 +92,73 @@ describe('a sign-in, as the contact feature takes part in it', () => {
     stop();
   });
 
-  it('drops another case’s record and lists before the sign-in', async () => {
+  // Two usable cases, the address case first: the access pass leaves the second case's number
+  // in the contact state, and the address status of the first brings its number back.
+  describe.each([
+    ['the address status', () => harness.repository.hold('getContactInfoStatus', { skip: 2 })],
+    ['the preferences', () => harness.repository.hold('getContactPreferencesInfo')],
+  ])('when %s answers last', (_last, holdTheLastAnswer) => {
+    async function signInWithTheLastAnswerHeld() {
+      harness.repository.preferences = preferencesRecord({ phnNumTxtPrefInd: 'S', pgms: ['JAL'] });
+      const stop = harness.container.listen(
+        ContactInfoProviders.contactInfoUpdateState,
+        () => undefined,
+      );
+      const release = holdTheLastAnswer();
+      await harness.signIn(signInAnswer([caseOf(caseA, '20'), caseOf(caseB, '10')]));
+      await settle();
+      return { release, stop };
+    }
+
+    it('the edit buffer keeps the preferences record’s choices', async () => {
+      const { release, stop } = await signInWithTheLastAnswerHeld();
+      release();
+      await settle();
+
+      expect(contact().caseNumber).toBe(caseA);
+      expect(buffer()).toMatchObject({
+        nameChange: 'Kiki',
+        emailChange: 'keisha.adams@example.com',
+        textNumberChange: 'S',
+        phoneProgramRequire: true,
+        updatedContactInfo: contact().contactInfo,
+      });
+      stop();
+    });
+  });
+
+  it('an address typed before the address status answers stays typed', async () => {
+    harness.repository.preferences = preferencesRecord({ phnNumTxtPrefInd: 'S' });
+    const stop = harness.container.listen(
+      ContactInfoProviders.contactInfoUpdateState,
+      () => undefined,
+    );
+    const release = harness.repository.hold('getContactInfoStatus', { skip: 2 });
+    await harness.signIn(signInAnswer([caseOf(caseA, '20'), caseOf(caseB, '10')]));
+    await settle();
+    // The preferences have answered: the resident may be in the contact flow.
+    const edit = harness.container.read(ContactInfoProviders.contactInfoUpdateState.notifier);
+    edit.onTextChange('9 Elm St', 1, true);
+    release();
+    await settle();
+
+    expect(contact().caseNumber).toBe(caseA);
+    expect(buffer().updatedContactInfo.homeAddress.line1).toBe('9 Elm St');
+    expect(buffer().initialContactInfo).toBe(contact().contactInfo);
+    expect(buffer().textNumberChange).toBe('S');
+    stop();
+  });
+
+  it('drops another case’s record, lists and edits before the sign-in', async () => {
+    const stop = harness.container.listen(
+      ContactInfoProviders.contactInfoUpdateState,
+      () => undefined,
+    );
     await harness.signIn(signInAnswer([caseOf(caseA, '20')]));
     await settle();
+    harness.container
+      .read(ContactInfoProviders.contactInfoUpdateState.notifier)
+      .onTextChange('9 Elm St', 1, true);
     harness.repository.statuses[caseB] = addressStatus(caseB, { accessLevel: '20' });
     harness.repository.preferences = preferencesRecord({
       contactInfo: contactRecord({ isHomeless: true }),
@@ -105,6 +169,8 @@ describe('a sign-in, as the contact feature takes part in it', () => {
 
     expect(contact()).toMatchObject({ caseNumbers: [caseB, caseB], caseNumber: caseB });
     expect(contact().contactInfo?.isHomeless).toBe(true);
+    expect(buffer().updatedContactInfo).toBe(contact().contactInfo);
+    stop();
   });
 
   it.each(['N', 'L'])(

@@ -25,11 +25,11 @@ const contactInfoUpdateState = stateNotifierProvider(
     const notifier = new ContactInfoUpdateStateNotifier(
       ContactInfoUpdateState.fromContactState(ref.read(state)),
     );
-    // A newly loaded record or case starts the buffer afresh; other news of the contact
-    // state (the confirmation trigger, the drawer's mark) leaves what the user typed.
+    // A newly loaded record or case rebuilds the buffer, keeping what it holds; other news of
+    // the contact state (the confirmation trigger, the drawer's mark) leaves it as it is.
     ref.listen(state, (next, previous) => {
       if (next.contactInfo !== previous.contactInfo || next.caseNumber !== previous.caseNumber) {
-        notifier.reloadFrom(next);
+        notifier.rebuildFrom(previous, next);
       }
     });
     return notifier;

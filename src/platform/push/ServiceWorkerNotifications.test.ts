@@ -84,6 +84,16 @@ describe('ServiceWorkerNotifications.takeLaunchNotification', () => {
     await expect(notifications.takeLaunchNotification()).resolves.toBeUndefined();
   });
 
+  it('gives nothing at once on a page no service worker controls, without waiting for one', async () => {
+    const { host, notifications } = setUp();
+    host.controller = null;
+    // A first visit: the worker is still being installed.
+    host.ready = new Promise(() => undefined);
+    host.launchAnswer = { value: { kind: 'local', payload: 'never asked' } };
+
+    await expect(notifications.takeLaunchNotification()).resolves.toBeUndefined();
+  });
+
   it('gives nothing when the service worker does not answer within two seconds', async () => {
     const { host, notifications, clock } = setUp();
     host.launchAnswer = undefined;

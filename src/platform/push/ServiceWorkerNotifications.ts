@@ -27,6 +27,8 @@ export interface NotificationRegistration {
 export interface ServiceWorkerHost {
   register(scriptUrl: string, options: RegistrationOptions): Promise<unknown>;
   readonly ready: Promise<NotificationRegistration>;
+  /** The service worker that controls this page, or null. */
+  readonly controller: unknown;
   addEventListener(type: 'message', listener: (event: MessageEvent<unknown>) => void): void;
   startMessages(): void;
 }
@@ -114,8 +116,10 @@ export class ServiceWorkerNotifications {
 
   /** The tap that opened this window while the app was closed, at most once. */
   async takeLaunchNotification(): Promise<NotificationData | undefined> {
-    // Without service workers no notification can have opened the app.
-    if (this.host === undefined) return undefined;
+    // Without service workers no notification can have opened the app, nor on a page that no
+    // service worker controls: a window the worker opens for a tap is its own. Such a page does
+    // not wait for the worker to be installed (on a first visit it fetches the whole app first).
+    if (this.host === undefined || this.host.controller === null) return undefined;
     const worker = (await this.ready()).active;
     if (worker === null) return undefined;
     const channel = new MessageChannel();

@@ -25,7 +25,9 @@ export class TestServiceWorkerHost implements ServiceWorkerHost {
     },
   };
 
-  readonly ready = Promise.resolve(this.registration);
+  ready: Promise<NotificationRegistration> = Promise.resolve(this.registration);
+  /** The page is one the service worker controls; null: a first visit's page. */
+  controller: unknown = {};
 
   register(): Promise<unknown> {
     this.registrations += 1;

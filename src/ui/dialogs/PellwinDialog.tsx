@@ -14,8 +14,10 @@ export interface PellwinDialogProps {
   readonly title: string;
   /** An 18-pixel heading instead of the theme's 22. */
   readonly smallTitle?: boolean;
-  /** Plain text, rich text, a column, linked text or sanitised HTML. */
+  /** Plain text, rich text, a column, linked text or sanitised HTML; none leaves no body. */
   readonly body: ReactNode;
+  /** A picture above the title, centred. */
+  readonly picture?: ReactNode;
   readonly primaryButtonText: string;
   /** Blue by default; callers pass `secondary`, `tertiary` or the green theme style. */
   readonly primaryButtonStyle?: PellwinButtonStyle;
@@ -36,6 +38,7 @@ export function PellwinDialog({
   title,
   smallTitle = false,
   body,
+  picture,
   primaryButtonText,
   primaryButtonStyle = PellwinButtonStyle.primary,
   secondaryButtonText,
@@ -52,12 +55,13 @@ export function PellwinDialog({
     <div className={styles.dialog}>
       <div className={styles.content}>
         <div className={styles.topGap} />
+        {picture !== undefined && <div className={styles.picture}>{picture}</div>}
         {title === '' ? (
           <div className={titleClass} aria-hidden="true" />
         ) : (
           <h2 className={titleClass}>{title}</h2>
         )}
-        <div className={styles.body}>{body}</div>
+        {body !== null && body !== undefined && <div className={styles.body}>{body}</div>}
         <div className={styles.primary}>
           <ElevatedButton fullWidth buttonStyle={primaryButtonStyle} onPressed={onPrimaryPressed}>
             {primaryButtonText}

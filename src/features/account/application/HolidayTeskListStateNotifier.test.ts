@@ -47,9 +47,22 @@ describe('HolidayTeskListStateNotifier', () => {
     expect(Object.isFrozen(notifier.state.holidaysList)).toBe(true);
   });
 
+  it.each<[string, Result, string[]]>([
+    ['an answer whose flags say false', answer(['2027-01-01'], false), ['2027-01-01']],
+    ['an answer whose flags say false, without a list', answer([], false), []],
+  ])('takes the list of %s: the flags are not read', async (_name, result, list) => {
+    const { repository, answerNext } = scriptedRepository();
+    const notifier = new HolidayTeskListStateNotifier(repository);
+    await fetched(notifier, () => {
+      answerNext(answer(['2026-07-04']));
+    });
+    await fetched(notifier, () => {
+      answerNext(result);
+    });
+    expect(notifier.state.holidaysList).toEqual(list);
+  });
+
   it.each<[string, Result]>([
-    ['an unsuccessful answer', answer(['2027-01-01'], false)],
-    ['an unsuccessful answer without a list', answer([], false)],
     ['a server failure', resultFailure(new ServerFailure(500))],
     ['a general failure', resultFailure(new GeneralFailure(new Error('offline')))],
   ])('keeps the held list after %s', async (_name, result) => {

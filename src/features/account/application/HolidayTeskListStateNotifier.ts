@@ -9,14 +9,15 @@ export class HolidayTeskListStateNotifier extends StateNotifier<HolidayTeskListS
   }
 
   /**
-   * Fetches the list. Only a successful answer replaces it: an unsuccessful one, a failure or
+   * Fetches the list. Every answer that reads replaces it with the list it carries, whatever
+   * its `successFlag` and `status` say (an answer without the list empties it); a failure or
    * an answer after disposal leaves the list as it was.
    */
   async onHolidayRequestData(): Promise<void> {
     const result = await this.repository.getHolidaysList();
     result.when({
       data: (answer) => {
-        if (!this.mounted || !answer.successFlag) return;
+        if (!this.mounted) return;
         this.state = this.state.copyWith({ holidaysList: answer.holidaysList });
       },
       failure: () => {

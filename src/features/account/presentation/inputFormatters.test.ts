@@ -52,6 +52,25 @@ describe('DOBInputFormatter', () => {
       value('12/34/', 6),
     ],
     ['groups a pasted run of digits', value('12/'), value('12/341985', 9), value('12/34/1985', 10)],
+    // A shorter text is a deletion only when nothing took the place of what went.
+    [
+      'groups eight digits pasted over a whole date',
+      value('12/34/1985'),
+      value('03141988'),
+      value('03/14/1988'),
+    ],
+    [
+      'groups digits pasted over the end of a date',
+      value('03/14/1988'),
+      value('03/151990'),
+      value('03/15/1990'),
+    ],
+    [
+      'keeps a shorter paste that brings its own slashes',
+      value('03/14/1988'),
+      value('3/4/88'),
+      value('3/4/88'),
+    ],
   ])('%s', (_case, before, after, shown) => {
     expect(new DOBInputFormatter().formatEditUpdate(before, after)).toEqual(shown);
   });

@@ -44,9 +44,31 @@ export class LengthLimitingInputFormatter implements InputFormatter {
 }
 
 /**
+ * What an edit put in place of what it removed: the new text between the parts that it shares
+ * with the old text at its start and at its end ("" for a plain deletion).
+ */
+function insertedText(before: string, after: string): string {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) {
+    start += 1;
+  }
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return after.slice(start, after.length - end);
+}
+
+/**
  * Writes the typed characters in groups, with `separator` after each complete group that ends
  * at one of `groupEnds`. Deletions are passed through as they are, so a separator can always
- * be deleted; so is the formatter's own last result.
+ * be deleted; so is the formatter's own last result. An edit that shortens the text but puts
+ * characters in (a paste over a selection) is a deletion only when what it puts in holds the
+ * separator: digits pasted over a whole date are grouped like typed ones.
  */
 class GroupingInputFormatter implements InputFormatter {
   /** The text this formatter last returned or passed through; each field has its own. */
@@ -58,7 +80,7 @@ class GroupingInputFormatter implements InputFormatter {
   ) {}
 
   formatEditUpdate(oldValue: EditValue, newValue: EditValue): EditValue {
-    if (newValue.text.length < oldValue.text.length || newValue.text === this.lastText) {
+    if (newValue.text === this.lastText || this.leftAsItIs(oldValue.text, newValue.text)) {
       this.lastText = newValue.text;
       return newValue;
     }
@@ -75,6 +97,12 @@ class GroupingInputFormatter implements InputFormatter {
     const caret = newValue.caret + text.length - newValue.text.length;
     this.lastText = text;
     return { text, caret: Math.max(0, Math.min(caret, text.length)) };
+  }
+
+  private leftAsItIs(before: string, after: string): boolean {
+    if (after.length >= before.length) return false;
+    const inserted = insertedText(before, after);
+    return inserted === '' || inserted.includes(this.separator);
   }
 }
 

@@ -75,6 +75,8 @@ export function renderCreateAccountFlow(options: CreateAccountFlowOptions = {}) 
     { backHandoverMs: 0 },
   );
   const container = new ProviderContainer({
+    // The test's clock holds the registry's delays too, so a test sees what is thrown away.
+    ...(options.clock === undefined ? {} : { clock: options.clock }),
     overrides: [
       appNavigatorProvider.overrideWithValue(navigator),
       analyticsClientProvider.overrideWithValue(analytics),

@@ -474,8 +474,8 @@ describe('BenefitsStateNotifier.setEBTSearchDetails', () => {
 // --- setDashboardDetails -----------------------------------------------------------------------
 
 describe('BenefitsStateNotifier.setDashboardDetails', () => {
-  it('publishes the answer, asks for access levels case by case, searches, loads, then runs the fingerprint steps', async () => {
-    const { notifier, log, loaded } = setUp({
+  it('publishes the answer, asks for access levels case by case, searches, loads, then runs the fingerprint steps, busy until they end', async () => {
+    const { notifier, log, loaded, states } = setUp({
       biometrics: { otherUserIdEnrolled: true, shown: false, saved: false, identities: true },
     });
     const answer = signInAnswer([
@@ -495,11 +495,16 @@ describe('BenefitsStateNotifier.setDashboardDetails', () => {
       'search 0000000001',
       'search ',
       'state loaded',
-      'state loaded',
       'refreshBiometricDetails',
       'unenrollBiometrics',
       'beginFirstTimeEnrollment',
+      'state loaded',
     ]);
+    // The dashboard is never ready in between: the loads that come next take the session's
+    // loading flag, and a dashboard ready for a moment would take a tap and drop the next.
+    expect(
+      states.map((state) => (state instanceof BenefitsLoaded ? state.busy : 'loading')),
+    ).toEqual([true, true, false]);
     expect(loaded().busy).toBe(false);
   });
 

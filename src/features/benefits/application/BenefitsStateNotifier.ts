@@ -78,37 +78,43 @@ export class BenefitsStateNotifier extends StateNotifier<BenefitsState> {
    * The benefits part of a sign-in, one step after the other: each case's access level, the
    * Summer-EBT search, a fresh loaded state, then the fingerprint steps. Completes when the
    * enrolment offer's flow has ended.
+   *
+   * The dashboard stays busy throughout. The session's loading flag, which blocks every touch,
+   * is off during these steps (the enrolment offer must take taps) and goes on for the loads
+   * after them; when "My benefits" refreshes a dashboard on screen, a dashboard that looked
+   * ready in between would take a tap and then drop the next one.
    */
   async setDashboardDetails(answer: LoginDashboardResponse): Promise<void> {
     // The household as the answer gives it, at once: the dashboard is drawn out of sight from
     // this while the calls below run, and only the cases they change are drawn again.
-    this.state = new BenefitsLoaded({ busy: false, dashboardDetails: answer.dashboardResponse });
-    const contactInfo = this.dependencies.contactInfo();
-    for (const [index, item] of answer.dashboardResponse.casesList.entries()) {
-      if (isPresentNumber(item.caseNumber))
-        await contactInfo.getAccessLevel(item.caseNumber, index);
-    }
+    this.state = new BenefitsLoaded({ busy: true, dashboardDetails: answer.dashboardResponse });
+    try {
+      const contactInfo = this.dependencies.contactInfo();
+      for (const [index, item] of answer.dashboardResponse.casesList.entries()) {
+        if (isPresentNumber(item.caseNumber))
+          await contactInfo.getAccessLevel(item.caseNumber, index);
+      }
 
-    await this.setEBTSearchDetails(answer);
-    // Any earlier selection is dropped; the Summer-EBT programs just found stay.
-    const details = this.state.maybeMap(
-      { loaded: (state) => state.dashboardDetails },
-      () => answer.dashboardResponse,
-    );
-    this.state = new BenefitsLoaded({ busy: false, dashboardDetails: details });
+      // Any earlier selection is dropped; the Summer-EBT programs just found stay.
+      const details = await this.withSummerEbtPrograms(answer);
+      this.state = new BenefitsLoaded({ busy: true, dashboardDetails: details });
 
-    const biometrics = this.dependencies.biometrics();
-    await biometrics.refreshBiometricDetails();
-    if (biometrics.state.otherUserIdEnrolled) {
-      await biometrics.unenrollBiometrics();
-    }
-    const after = biometrics.state;
-    if (
-      !after.hasShownBiometricFirstTimeEnrollment &&
-      !after.hasSavedCredentials &&
-      after.hasIdentities
-    ) {
-      await this.dependencies.enrollmentOffer().beginFirstTimeEnrollment();
+      const biometrics = this.dependencies.biometrics();
+      await biometrics.refreshBiometricDetails();
+      if (biometrics.state.otherUserIdEnrolled) {
+        await biometrics.unenrollBiometrics();
+      }
+      const after = biometrics.state;
+      if (
+        !after.hasShownBiometricFirstTimeEnrollment &&
+        !after.hasSavedCredentials &&
+        after.hasIdentities
+      ) {
+        await this.dependencies.enrollmentOffer().beginFirstTimeEnrollment();
+      }
+    } finally {
+      const state = this.state;
+      if (state instanceof BenefitsLoaded) this.state = state.copyWith({ busy: false });
     }
   }
 
@@ -118,6 +124,14 @@ export class BenefitsStateNotifier extends StateNotifier<BenefitsState> {
    * "EBTS") appended to their cases. A failed search only leaves its case without them.
    */
   async setEBTSearchDetails(answer: LoginDashboardResponse): Promise<void> {
+    this.state = new BenefitsLoaded({
+      busy: false,
+      dashboardDetails: await this.withSummerEbtPrograms(answer),
+    });
+  }
+
+  /** The sign-in answer with the Summer-EBT programs that the searches find appended. */
+  private async withSummerEbtPrograms(answer: LoginDashboardResponse): Promise<DashboardDetails> {
     const details = answer.dashboardResponse;
     const pins = new SummerEbtPinSet();
     const added = new Map<Case, Program[]>();
@@ -135,10 +149,7 @@ export class BenefitsStateNotifier extends StateNotifier<BenefitsState> {
         },
       });
     }
-    this.state = new BenefitsLoaded({
-      busy: false,
-      dashboardDetails: withProgramsAppended(details, added),
-    });
+    return withProgramsAppended(details, added);
   }
 
   /**

@@ -26,6 +26,8 @@ export enum DocumentUploadError {
   photosPermissionNeedediOS = 'DocumentUploadError.photosPermissionNeedediOS',
   imageTooLarge = 'DocumentUploadError.imageTooLarge',
   pdfTooLarge = 'DocumentUploadError.pdfTooLarge',
+  /** The picked file is not a PDF (its name or its bytes). */
+  notAPdf = 'DocumentUploadError.notAPdf',
   overallBatchSize = 'DocumentUploadError.overallBatchSize',
   tiffSizeLimit = 'DocumentUploadError.tiffSizeLimit',
   issueSubmitting = 'DocumentUploadError.issueSubmitting',

@@ -7,7 +7,7 @@ import { localDateTime } from '../../../utilities/dateParsing';
 import type { JsonObject } from '../../../utilities/jsonReader';
 import type { SupportedLanguage } from '../../../l10n';
 import { DocumentProviders } from '../documentProviders';
-import { neededAnswer } from '../testing/FakeDocumentUploadRepository';
+import { neededAnswer, submittedAnswer } from '../testing/FakeDocumentUploadRepository';
 import { setUpDocuments, userPin } from '../testing/documentsTestHarness';
 import { DocumentDashboard } from './DocumentDashboard';
 import { DocumentDetails } from './DocumentDetails';
@@ -126,6 +126,50 @@ describe('DocumentDashboard', () => {
       'E_21_DocsSubmitted_EmptyState',
     ]);
     expect(screen.getByText('You haven’t submitted anything in the last 90 days.')).toBeVisible();
+  });
+
+  it('draws a Submitted card by its channel: mail, fax and "O" without the picture, every other one with it', async () => {
+    const test = await showDashboard(neededAnswer({ caseList: [caseJson('12345671', [julia])] }));
+    const channels = ['M', 'A', 'S', 'F', 'O', 'X', ''];
+    test.repository.submitted = {
+      '12345671': submittedAnswer(
+        channels.map((channelInd, index) => ({
+          proofTypeCode: 'IN',
+          documentId: `DOC-${index}`,
+          statCode: 'RC',
+          uploadDate: '02/01/2026',
+          mobileTitle: `Sent as "${channelInd}"`,
+          docDescription: 'Pay stubs',
+          channelInd,
+        })),
+      ),
+    };
+    const user = userEvent.setup({
+      advanceTimers: (ms) => {
+        test.clock.advance(ms);
+      },
+    });
+    await user.click(screen.getByRole('tab', { name: 'Submitted' }));
+    await test.settle();
+    const panel = screen.getByRole('tabpanel', { name: 'Submitted' });
+    const cards = channels.map((channel) =>
+      within(panel).getByRole('button', { name: new RegExp(`^Sent as "${channel}"`) }),
+    );
+    expect(
+      cards.map((card, index) => [
+        channels[index],
+        card.querySelector('img') === null ? 'no picture' : 'picture',
+        card.getAttribute('aria-disabled') === 'true' ? 'no tap' : 'opens',
+      ]),
+    ).toEqual([
+      ['M', 'picture', 'opens'],
+      ['A', 'picture', 'opens'],
+      ['S', 'no picture', 'no tap'],
+      ['F', 'no picture', 'no tap'],
+      ['O', 'no picture', 'no tap'],
+      ['X', 'picture', 'no tap'],
+      ['', 'picture', 'no tap'],
+    ]);
   });
 
   it('opens on the state that was loaded, however slowly its code arrives', async () => {

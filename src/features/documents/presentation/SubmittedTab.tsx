@@ -29,8 +29,11 @@ const emptyAction = new AnalyticsScreenAction('E_21_DocsSubmitted_EmptyState');
 /** The sections in their fixed order. */
 const sections: readonly ReviewStatus[] = ['RC', 'MV', 'DS'];
 
-/** Documents of these channels open as a PDF; the others (mail, fax, "O") have none. */
+/** Documents of these channels open as a PDF; the others (mail, fax, "O"…) have none. */
 const electronicChannels = new Set(['M', 'A']);
+
+/** Cards of these channels are grey without the picture; every other one is white with it. */
+const paperChannels = new Set(['O', 'S', 'F']);
 
 /**
  * The Submitted tab: a waiting view while anything loads, the load error, the empty text, or
@@ -170,6 +173,7 @@ function SubmittedDocumentCard({
   const language = useAppLocalizations().localeName;
   const container = useContainer();
   const electronic = electronicChannels.has(document.channelInd);
+  const paper = paperChannels.has(document.channelInd);
   const channelLine = channelLineOf(document.channelInd, texts);
   const received = texts.receivedOn(
     document.uploadDate === undefined
@@ -188,7 +192,7 @@ function SubmittedDocumentCard({
           {texts.personAndCase(submittedDocumentPersonName(document, cases), document.caseNumber)}
         </span>
       </span>
-      {electronic && (
+      {!paper && (
         <img
           className={styles.cardPicture}
           src={documentsFilledImage}
@@ -202,7 +206,11 @@ function SubmittedDocumentCard({
   if (!electronic) {
     // Read as one item marked as a button, which does nothing: the document has no PDF.
     return (
-      <div className={`${styles.card} ${styles.cardPaper}`} role="button" aria-disabled="true">
+      <div
+        className={paper ? `${styles.card} ${styles.cardPaper}` : styles.card}
+        role="button"
+        aria-disabled="true"
+      >
         {lines}
       </div>
     );

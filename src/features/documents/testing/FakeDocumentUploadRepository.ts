@@ -10,7 +10,7 @@ import { DeleteDocumentPageResponse } from '../data/models/DeleteDocumentPageRes
 import { GetOtherDocListResponse } from '../data/models/GetOtherDocListResponse';
 import { GetProofNeededResponse } from '../data/models/GetProofNeededResponse';
 import { GetSubmittedDocListResponseV2 } from '../data/models/GetSubmittedDocListResponseV2';
-import type { PickedPdfFile } from '../data/datasources/PDFFileDataSource';
+import type { PdfPick } from '../data/datasources/PDFFileDataSource';
 import type { ProcessedImage } from '../data/datasources/ProcessImageDataSource';
 import type { DocumentUploadRepository } from '../data/repositories/DocumentUploadRepository';
 import { TransportError } from '../../../platform/transport/TransportError';
@@ -199,7 +199,7 @@ export class FakeDocumentUploadRepository implements DocumentUploadRepository {
   }
 
   /** What the PDF picker gives: a file of the temporary store, or nothing (cancelled). */
-  pickedPdf: PickedPdfFile | undefined;
+  pickedPdf: PdfPick | undefined;
 
   pickPDF() {
     return Promise.resolve(this.pickedPdf);

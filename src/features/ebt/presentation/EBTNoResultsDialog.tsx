@@ -4,20 +4,16 @@ import errorCircle from './images/error_circle.svg';
 
 export const ebtNoResultsDialogRouteName = '/ebt/dialogs/no_results';
 
-/** A filter that matched nothing; only its button closes it. The texts are English only. */
+/**
+ * A filter that matched nothing: the picture, the title and the button, top to bottom; only its
+ * button closes it. The texts are English only.
+ */
 export function EBTNoResultsDialog({ close }: { readonly close: () => void }) {
   return (
     <PellwinDialog
+      picture={<img src={errorCircle} alt="" width={48} height={48} />}
       title="No search results were found"
-      body={
-        <img
-          src={errorCircle}
-          alt=""
-          width={48}
-          height={48}
-          style={{ display: 'block', margin: '0 auto' }}
-        />
-      }
+      body={null}
       primaryButtonText="Ok"
       onPrimaryPressed={close}
       showClose={false}

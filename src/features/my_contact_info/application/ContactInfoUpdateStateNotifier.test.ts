@@ -6,6 +6,7 @@ import { ContactInfoProviders } from '../contactInfoProviders';
 import {
   contactRecord,
   homeAddress,
+  mailingAddress,
   preferencesRecord,
   ScriptedContactRepository,
 } from '../testing/contactFixtures';
@@ -180,7 +181,7 @@ describe('ContactInfoProviders.contactInfoUpdateState', () => {
     return { made, stop };
   }
 
-  it('starts afresh only for a new record or case, so other news leaves what was typed', () => {
+  it('is rebuilt over a new record or case, keeping what it holds; other news leaves it', () => {
     const { made } = container();
     const contact = made.read(ContactInfoProviders.state.notifier);
     contact.setContactInfoToCPC(record);
@@ -195,13 +196,31 @@ describe('ContactInfoProviders.contactInfoUpdateState', () => {
       textNumberChange: 'S',
     });
 
-    const other = contactRecord({ homeAddress: homeAddress.copyWith({ line1: '1 Other St' }) });
+    // A newer record under what the resident chose and typed: the household address as
+    // typed stays over it, the untouched mailing address follows it.
+    buffer.onTextChange('Riverton', 3, true);
+    const other = contactRecord({
+      homeAddress: homeAddress.copyWith({ line1: '1 Other St' }),
+      mailingAddress: mailingAddress.copyWith({ line1: 'PO Box 77' }),
+    });
     contact.setContactInfoToCPC(other);
+    const rebuilt = made.read(ContactInfoProviders.contactInfoUpdateState);
+    expect(rebuilt).toMatchObject({
+      nameChange: 'Typed',
+      textNumberChange: 'S',
+      initialContactInfo: other,
+    });
+    expect(rebuilt.updatedContactInfo.homeAddress).toMatchObject({
+      line1: '12 Oak Rd',
+      city: 'Riverton',
+    });
+    expect(rebuilt.updatedContactInfo.mailingAddress.line1).toBe('PO Box 77');
+
+    // Without a record (another household's data dropped), it starts afresh.
+    void contact.clearDataContact();
     expect(made.read(ContactInfoProviders.contactInfoUpdateState)).toMatchObject({
       nameChange: '',
-      emailChange: 'new@example.com',
       textNumberChange: 'A',
-      updatedContactInfo: other,
     });
     made.dispose();
   });

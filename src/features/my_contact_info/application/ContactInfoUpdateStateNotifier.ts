@@ -1,6 +1,7 @@
 import type { SupportedLanguage } from '../../../l10n';
 import { StateNotifier } from '../../../registry';
 import type { PhoneNumber } from '../../../utilities/PhoneNumber';
+import { sameValue } from '../../../utilities/valueKit';
 import { CLEARED_NAME } from '../data/models/ContactPreferencesResponse';
 import type { ContactInfoAddress } from '../data/models/ContactInfoAddress';
 import type { ContactPreferencesResponse } from '../data/models/ContactPreferencesResponse';
@@ -18,6 +19,18 @@ import { isCompletePhone } from './contactPhones';
 import { emailErrorsOf, matchErrorsOf, nameErrorsOf } from './nameAndEmailRules';
 import { replaceString } from './replaceString';
 import { textPhoneCodeOf, textPhoneLabels } from './textPhoneChoices';
+
+/**
+ * The fields of `held` whose values differ from those of `start`, as the changes that keep
+ * them in a copy.
+ */
+function keptWhereChanged<F extends object>(held: F, start: F): Partial<F> {
+  const kept: Partial<F> = {};
+  for (const key of Object.keys(held) as (keyof F)[]) {
+    if (!sameValue(held[key], start[key])) kept[key] = held[key];
+  }
+  return kept;
+}
 
 /** Programs whose household needs a complete home phone and a number for texts. */
 const phoneRequiringPrograms = ['LN', 'JAL', 'EA'];
@@ -247,9 +260,33 @@ export class ContactInfoUpdateStateNotifier extends StateNotifier<ContactInfoUpd
     });
   }
 
-  /** Starts afresh from the contact state (a newly loaded record or case, a sign-out). */
+  /** Starts afresh from the contact state. */
   reloadFrom(contact: ContactInfoState): void {
     this.state = ContactInfoUpdateState.fromContactState(contact);
+  }
+
+  /**
+   * The contact state brought a newer record or case (a later answer of the sign-in): the
+   * buffer starts again from that state's record, and keeps every value it holds that the
+   * older state did not start it with, so that nothing the resident chose or typed, nor what
+   * the preferences record filled in (the phone for texts), is lost. An address the resident
+   * edited keeps the edit over the newer record. When the record went away (another
+   * household's data dropped at a sign-in, a sign-out) it starts afresh.
+   */
+  rebuildFrom(previous: ContactInfoState, next: ContactInfoState): void {
+    if (next.contactInfo === undefined && previous.contactInfo !== undefined) {
+      this.reloadFrom(next);
+      return;
+    }
+    const held = this.state;
+    const before = ContactInfoUpdateState.fromContactState(previous);
+    const fresh = ContactInfoUpdateState.fromContactState(next);
+    const edits = keptWhereChanged(held.updatedContactInfo, held.initialContactInfo);
+    this.state = fresh.copyWith({
+      ...keptWhereChanged(held, before),
+      initialContactInfo: fresh.initialContactInfo,
+      updatedContactInfo: fresh.updatedContactInfo.copyWith(edits),
+    });
   }
 
   /** Back to a blank buffer (at sign-out). */

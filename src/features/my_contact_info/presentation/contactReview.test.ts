@@ -73,8 +73,14 @@ describe('the review cards', () => {
     ],
     ['a cleared chosen name', loaded, CLEARED_NAME, 'Kiki', [['Chosen name', 'Chosen name: ']]],
     ['a new chosen name', loaded, 'Kit', 'Kiki', [['Chosen name', 'Chosen name: Kit']]],
-    // A name held but not changed is no change, and no card either.
-    ['an unchanged chosen name', loaded, 'Kiki', 'Kiki', []],
+    // The chosen name on file, held in the buffer, is no change.
+    [
+      'nothing changed but the chosen name on file held',
+      loaded,
+      'Kiki',
+      'Kiki',
+      [['', 'You did not make any changes.']],
+    ],
     [
       'homelessness without a mailing address',
       loaded.copyWith({ isHomeless: true, mailingAddress: blank }),
@@ -97,15 +103,22 @@ describe('the review cards', () => {
     expect(shown.map(({ title, text }) => [title, text])).toEqual(cards);
   });
 
-  it('tells a homeless household without a mailing address that nothing changed', () => {
-    const homeless = loaded.copyWith({ isHomeless: true, mailingAddress: blank });
-    const contact = ContactInfoState.initial().copyWith({
-      contactInfo: homeless,
-      accessUser: ['20'],
-    });
-    const cards = reviewCardsOf(edit(homeless), contact, texts);
-    expect(cards).toEqual([{ title: 'My Mailing Address', text: texts.homelessNoChanges }]);
-  });
+  it.each([
+    ['no chosen name', '', ''],
+    ['the chosen name on file held', 'Kiki', 'Kiki'],
+  ])(
+    'tells a homeless household without a mailing address that nothing changed, with %s',
+    (_case, name, chosenName) => {
+      const homeless = loaded.copyWith({ isHomeless: true, mailingAddress: blank });
+      const contact = ContactInfoState.initial().copyWith({
+        contactInfo: homeless,
+        chosenName,
+        accessUser: ['20'],
+      });
+      const cards = reviewCardsOf(edit(homeless, name), contact, texts);
+      expect(cards).toEqual([{ title: 'My Mailing Address', text: texts.homelessNoChanges }]);
+    },
+  );
 
   it('formats a phone as the app does', () => {
     const record = loaded.copyWith({ homePhone: PhoneNumber.fromFormattedString('5555550123') });

@@ -69,7 +69,8 @@ export function reviewCardsOf(
     edited.homeAddress.equalAddress(loaded.homeAddress) &&
     mailing.equals(loaded.mailingAddress) &&
     phones === '' &&
-    name === '';
+    // The chosen name on file, held in the buffer, is no change either.
+    (name === '' || name === contact.chosenName);
 
   const cards: ReviewCard[] = [];
   const add = (shown: boolean, title: string, text: string) => {

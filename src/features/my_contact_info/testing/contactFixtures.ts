@@ -152,27 +152,31 @@ export class ScriptedContactRepository implements ContactInfoRepository {
   });
   update: Answer<ChangeContactPrefsStatusResponse> | undefined = bounceAnswer('', '');
 
-  private readonly held = new Map<string, Promise<void>>();
+  private readonly held = new Map<string, { readonly open: Promise<void>; skip: number }>();
 
-  /** Holds the calls named `name` (those under way and the next ones) until released. */
-  hold(name: string): () => void {
-    let open: () => void = () => undefined;
-    this.held.set(
-      name,
-      new Promise<void>((resolve) => {
-        open = resolve;
-      }),
-    );
+  /**
+   * Holds the calls named `name` (those under way and the next ones) until released; with
+   * `skip`, the next calls that many go through first.
+   */
+  hold(name: string, { skip = 0 } = {}): () => void {
+    let release: () => void = () => undefined;
+    const open = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    this.held.set(name, { open, skip });
     return () => {
       this.held.delete(name);
-      open();
+      release();
     };
   }
 
   private async answer<T>(call: RecordedCall, name: string, answer: () => Answer<T> | undefined) {
     this.calls.push(call);
+    const held = this.held.get(name);
+    const waits = held !== undefined && held.skip === 0;
+    if (held !== undefined && held.skip > 0) held.skip -= 1;
     await Promise.resolve();
-    await this.held.get(name);
+    if (waits) await held.open;
     return failureOrData(answer());
   }
 

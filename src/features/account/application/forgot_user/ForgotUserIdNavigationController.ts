@@ -11,7 +11,10 @@ export const forgotUserRoutes = {
   login: '/onboarding/login',
 } as const;
 
-/** Each step is pushed over the one before; the wizard's ends replace the stack. */
+/**
+ * Each step is pushed over the one before; the success page and the wizard's ends replace the
+ * stack, so that the steps, and what was typed in them, go once the user ID is there.
+ */
 export class ForgotUserIdNavigationController {
   constructor(private readonly navigator: AppNavigator) {}
 
@@ -27,8 +30,14 @@ export class ForgotUserIdNavigationController {
     void this.navigator.pushNamed(forgotUserRoutes.step4);
   }
 
+  /**
+   * The success page's code comes first: the wizard's state, which holds the user ID the page
+   * shows, is thrown away once no page has watched it for a moment.
+   */
   goToSuccess(): void {
-    void this.navigator.pushNamed(forgotUserRoutes.success);
+    void this.navigator
+      .preloadNamed(forgotUserRoutes.success)
+      .then(() => this.navigator.pushNamedAndClearStack(forgotUserRoutes.success));
   }
 
   goToResetPassword(): void {

@@ -105,7 +105,10 @@ describe('the search bodies', () => {
       },
     ]);
     expect(notifier.state).toEqual(new ForgotUserSuccessState({ userId: 'jmorales' }));
-    expect(pages().at(-1)).toBe(routes.success);
+    // Once its code is here, the success page alone: the steps, with what was typed, are gone.
+    await vi.waitFor(() => {
+      expect(pages()).toEqual([routes.success]);
+    });
   });
 
   it('an account of type "A" skips the identity, and its recovery sends them empty', async () => {

@@ -4,6 +4,7 @@ import { appNavigatorProvider } from '../../../../navigation/navigationProviders
 import { useNotifier, useRead, useWatch } from '../../../../registry';
 import { announcer } from '../../../../ui/accessibility/announcer';
 import { SuccessScreen } from '../../../../ui/SuccessScreen';
+import { ForgotPasswordNavigationController } from '../../application/forgot_password/ForgotPasswordNavigationController';
 import { ForgotPasswordApiError } from '../../application/forgot_password/ForgotPasswordState';
 import { AccountProviders } from '../../accountProviders';
 import { laterStepsTexts } from '../create_account/laterStepsTexts';
@@ -277,7 +278,8 @@ export function ForgotPasswordStep4() {
 /** The password was reset: remember the details, then sign in. */
 export function ForgotPasswordSuccess() {
   const texts = useTexts(forgotPasswordTexts);
-  const notifier = useNotifier(AccountProviders.forgotPasswordState);
+  // Not the wizard's state: it goes, with the new password and all else typed, as this opens.
+  const navigator = useRead(appNavigatorProvider);
   return (
     <SuccessScreen
       title={texts.successTitle}
@@ -290,7 +292,7 @@ export function ForgotPasswordSuccess() {
       }
       primaryButtonText={texts.logIn}
       onPrimaryPressed={() => {
-        notifier.exitFlow();
+        new ForgotPasswordNavigationController(navigator).goToLogin();
       }}
     />
   );

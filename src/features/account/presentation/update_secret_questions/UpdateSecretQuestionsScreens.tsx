@@ -50,7 +50,9 @@ function ChangeQuestionsPage({
   children,
 }: LayoutProps) {
   const texts = useTexts(updateSecretQuestionsTexts);
-  useRefuseBrowserBack({ refuse: !allowBack || loading });
+  // Not while loading: the browser's Back may leave the answer screen while the change is
+  // sent, and the change's outcome still applies.
+  useRefuseBrowserBack({ refuse: !allowBack });
   return (
     <div className={styles.screen}>
       <div className={styles.bar} inert={loading}>
@@ -220,7 +222,7 @@ export function UpdateSecretQuestionsAnswer() {
       bannerText={bannerText}
       loading={state.loading}
     >
-      <p className={`${stepStyles.centred} ${stepStyles.paragraph} ${successStyles.gap24}`}>
+      <p className={`${stepStyles.centred} ${stepStyles.paragraph} ${stepStyles.gap20}`}>
         <b>{steps.rememberAnswersBold}</b> {steps.rememberAnswersRest}
       </p>
       <p className={`${stepStyles.centred} ${stepStyles.paragraph} ${stepStyles.gap30}`}>

@@ -270,7 +270,7 @@ describe('a PDF as the next page', () => {
     test.notifier().setForTest({ uploadMethod: DocumentUploadMethod.pdf });
     const path = '/temporary/picked/1/letter.pdf';
     test.container.read(PdfProviders.temporaryFiles).writeFile(path, new Uint8Array(size));
-    test.repository.pickedPdf = { path };
+    test.repository.pickedPdf = { kind: 'picked', path };
     return test;
   }
 
@@ -300,8 +300,19 @@ describe('a PDF as the next page', () => {
     test.repository.pickedPdf = undefined;
     await test.notifier().onPickPDF();
     expect(test.analytics.names('screen_view')).toContain('E_30_Upload_PDF_Formatting_Error');
+    expect(test.state().error).toBeUndefined();
     test.notifier().onDenyPDF();
     expect(test.state().uploadItems.map((item) => item.pageNumber)).toEqual([1]);
+  });
+
+  it('refuses a file that is not a PDF with the error that says so, and logs it', async () => {
+    const test = setUp(10);
+    test.repository.pickedPdf = { kind: 'notAPdf' };
+    await test.notifier().onPickPDF();
+    expect(test.state().error).toBe(DocumentUploadError.notAPdf);
+    expect(test.state().uploadItems).toEqual([]);
+    expect(test.repository.pages).toEqual([]);
+    expect(test.analytics.names('screen_view')).toEqual(['E_30_Upload_PDF_Formatting_Error']);
   });
 });
 
@@ -315,7 +326,7 @@ describe('a locked PDF', () => {
     test.notifier().setForTest({ uploadMethod: DocumentUploadMethod.pdf, batNum: 'B-1' });
     test.container.read(PdfProviders.temporaryFiles).writeFile(path, new Uint8Array(700));
     test.pdfProtection().lockedPaths.add(path);
-    test.repository.pickedPdf = { path };
+    test.repository.pickedPdf = { kind: 'picked', path };
     await test.notifier().onPickPDF();
     return test;
   }
@@ -412,7 +423,7 @@ describe('the storage permission of the PDF path', () => {
     test.permissions.storage = answer;
     const path = '/temporary/picked/1/letter.pdf';
     test.container.read(PdfProviders.temporaryFiles).writeFile(path, new Uint8Array(5));
-    test.repository.pickedPdf = { path };
+    test.repository.pickedPdf = { kind: 'picked', path };
     test.notifier().setForTest({ uploadMethod: DocumentUploadMethod.pdf });
     await test.notifier().onPickPDF();
     expect(test.permissions.requests).toEqual(requests);

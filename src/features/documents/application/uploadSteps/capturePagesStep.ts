@@ -177,7 +177,8 @@ export class CapturePagesStep {
   /**
    * A PDF file as the next page: picked, checked against the page limit, appended with its
    * number, then sent, or, when it is locked, held for its password (`error` is
-   * `passwordNeed`). A cancelled pick (or a file that is not a PDF) is only logged.
+   * `passwordNeed`). A cancelled pick is only logged; a file that is not a PDF is logged and
+   * refused with `notAPdf`.
    */
   async onPickPDF(): Promise<void> {
     const { upload } = this;
@@ -186,8 +187,12 @@ export class CapturePagesStep {
     if (upload.isDisposed()) return;
     const picked = await upload.repository.pickPDF();
     if (upload.isDisposed()) return;
-    if (picked === undefined) {
+    if (picked?.kind !== 'picked') {
       void upload.ref.read(analyticsControlProvider).logAction(pdfFormattingErrorAction);
+      // A file refused is never refused in silence; a cancelled pick asks nothing.
+      if (picked?.kind === 'notAPdf') {
+        upload.set(upload.state().copyWith({ error: DocumentUploadError.notAPdf }));
+      }
       return;
     }
     const files = upload.ref.read(PdfProviders.temporaryFiles);

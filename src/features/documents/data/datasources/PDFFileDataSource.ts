@@ -3,20 +3,35 @@ import type { TemporaryFileStore } from '../../../../platform/files/TemporaryFil
 
 /** A picked PDF file, kept in the temporary directory (browsers give no path of their own). */
 export interface PickedPdfFile {
+  readonly kind: 'picked';
   /** Its place in the temporary directory; it ends in the file's name. */
   readonly path: string;
 }
 
+/** A picked file that is not a PDF: its name does not end in ".pdf", or its bytes are not one. */
+export interface RefusedPdfFile {
+  readonly kind: 'notAPdf';
+}
+
+export type PdfPick = PickedPdfFile | RefusedPdfFile;
+
 /** The file picker for one PDF file. */
 export interface PDFFileDataSource {
-  /** The chosen file; undefined when the user cancels or the name does not end in ".pdf". */
-  pickPDFFile(): Promise<PickedPdfFile | undefined>;
+  /** The chosen file, or what was wrong with it; undefined when the user cancels. */
+  pickPDFFile(): Promise<PdfPick | undefined>;
 }
 
 /** The part of a file's name after its last ".", as the picker's extension filter reads it. */
 function extensionOf(name: string): string | undefined {
   const dot = name.lastIndexOf('.');
   return dot === -1 ? undefined : name.slice(dot + 1);
+}
+
+/** Every PDF file begins with these bytes ("%PDF-"). */
+const pdfSignature = [0x25, 0x50, 0x44, 0x46, 0x2d];
+
+function startsLikeAPdf(bytes: Uint8Array): boolean {
+  return pdfSignature.every((byte, index) => bytes[index] === byte);
 }
 
 /** Picks so far, over every data source: a new one must not reuse an earlier pick's folder. */
@@ -28,16 +43,20 @@ export class PDFFileDataSourceImpl implements PDFFileDataSource {
     private readonly files: TemporaryFileStore,
   ) {}
 
-  async pickPDFFile(): Promise<PickedPdfFile | undefined> {
+  async pickPDFFile(): Promise<PdfPick | undefined> {
     const picked = await this.picker.pick({ accept: '.pdf,application/pdf' });
-    // Exactly "pdf": a ".PDF" is refused, as the phone's picker refuses it.
-    if (picked === undefined || extensionOf(picked.name) !== 'pdf') return undefined;
+    if (picked === undefined) return undefined;
+    // The browser offers "SCAN.PDF" as readily as "scan.pdf": the extension in any case, and
+    // the bytes of a PDF.
+    if (extensionOf(picked.name)?.toLowerCase() !== 'pdf' || !startsLikeAPdf(picked.bytes)) {
+      return { kind: 'notAPdf' };
+    }
     // A folder per pick, so two files of one name in a batch keep their own contents. The
     // name is the browser's base name; a separator in it would only make a deeper path.
     picks += 1;
     const name = picked.name.replaceAll('/', '_');
     const path = `${this.files.directoryPath.replace(/\/$/, '')}/picked/${picks}/${name}`;
     this.files.writeFile(path, picked.bytes);
-    return { path };
+    return { kind: 'picked', path };
   }
 }

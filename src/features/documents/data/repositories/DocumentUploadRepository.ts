@@ -1,5 +1,5 @@
 import type { FailureOrData } from '../../../../error/FailureOrData';
-import type { PickedPdfFile } from '../datasources/PDFFileDataSource';
+import type { PdfPick } from '../datasources/PDFFileDataSource';
 import type { ProcessedImage } from '../datasources/ProcessImageDataSource';
 import type { AddDocumentPageResponse } from '../models/AddDocumentPageResponse';
 import type { CloseDocumentBatchResponse } from '../models/CloseDocumentBatchResponse';
@@ -51,5 +51,5 @@ export interface DocumentUploadRepository {
 
   processImage(bytes: Uint8Array): Promise<ProcessedImage | undefined>;
   pickImageFromGallery(): Promise<Uint8Array | undefined>;
-  pickPDF(): Promise<PickedPdfFile | undefined>;
+  pickPDF(): Promise<PdfPick | undefined>;
 }

@@ -21,7 +21,7 @@ import { TransportProviders } from '../../../../platform/transport/transportProv
 import { ProviderContainer } from '../../../../registry';
 import { PdfProviders } from '../../../core';
 import { DocumentProviders } from '../../documentProviders';
-import { PDFFileDataSourceImpl } from '../datasources/PDFFileDataSource';
+import { PDFFileDataSourceImpl, type PdfPick } from '../datasources/PDFFileDataSource';
 import { PageNotAddedError } from './DocumentUploadRepositoryImpl';
 
 /** Answers every request with one status and JSON text, as the back end would. */
@@ -174,23 +174,34 @@ describe('DocumentUploadRepositoryImpl, the read calls', () => {
 });
 
 describe('DocumentUploadRepositoryImpl, the platform calls', () => {
-  const pdf = (name: string): ScriptedPick => ({ name, bytes: new Uint8Array([0x25, 0x50]) });
+  /** "%PDF-1.7" and a byte of the body. */
+  const pdfBytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x37, 0x0a]);
+  const pdf = (name: string): ScriptedPick => ({ name, bytes: pdfBytes });
 
-  it.each<[string, ScriptedPick, boolean]>([
-    ['a file ending in .pdf', pdf('lease.pdf'), true],
-    ['a file ending in .PDF', pdf('LEASE.PDF'), false],
-    ['a file ending in .pdf.txt', pdf('lease.pdf.txt'), false],
-    ['a file without a dot', pdf('pdf'), false],
-    ['a cancelled picker', undefined, false],
-    ['a failing picker', new Error('NotReadableError'), false],
-  ])('picks a PDF: %s accepted: %s', async (_name, pick, accepted) => {
+  it.each<[string, ScriptedPick, string | undefined]>([
+    ['a PDF ending in .pdf', pdf('lease.pdf'), 'picked lease.pdf'],
+    ['a PDF ending in .PDF', pdf('SCAN.PDF'), 'picked SCAN.PDF'],
+    ['a PDF ending in .Pdf', pdf('Lease.Pdf'), 'picked Lease.Pdf'],
+    ['a PDF ending in .pdf.txt', pdf('lease.pdf.txt'), 'notAPdf'],
+    ['a PDF without a dot', pdf('pdf'), 'notAPdf'],
+    [
+      'a picture named .pdf',
+      { name: 'photo.pdf', bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00]) },
+      'notAPdf',
+    ],
+    ['an empty file named .pdf', { name: 'empty.pdf', bytes: new Uint8Array() }, 'notAPdf'],
+    ['a cancelled picker', undefined, undefined],
+    ['a failing picker', new Error('NotReadableError'), undefined],
+  ])('picks a PDF: %s', async (_name, pick, expected) => {
     const { repository, files } = documentsWith({ picks: [pick] });
     const picked = await repository.pickPDF();
-    expect(picked !== undefined).toBe(accepted);
-    if (picked) {
-      expect(picked.path).toMatch(/^\/temporary\/picked\/\d+\/lease\.pdf$/);
-      expect(files.readFile(picked.path)).toEqual(new Uint8Array([0x25, 0x50]));
+    if (picked?.kind === 'picked') {
+      expect(picked.path).toMatch(/^\/temporary\/picked\/\d+\/[^/]+$/);
+      expect(files.readFile(picked.path)).toEqual(pdfBytes);
     }
+    const outcome =
+      picked?.kind === 'picked' ? `picked ${picked.path.split('/').at(-1) ?? ''}` : picked?.kind;
+    expect(outcome).toBe(expected);
     expect(reporter.reports).toHaveLength(0);
   });
 
@@ -216,17 +227,19 @@ describe('DocumentUploadRepositoryImpl, the platform calls', () => {
   );
 
   it('keeps two picked files of one name apart, also across data sources', async () => {
+    const other = new Uint8Array([...pdfBytes, 9]);
     const { repository, files } = documentsWith({
-      picks: [pdf('scan.pdf'), { name: 'scan.pdf', bytes: new Uint8Array([9]) }],
+      picks: [pdf('scan.pdf'), { name: 'scan.pdf', bytes: other }],
     });
-    const first = await repository.pickPDF();
-    const second = await repository.pickPDF();
-    expect(first?.path).not.toBe(second?.path);
-    expect(files.readFile(first!.path)).toEqual(new Uint8Array([0x25, 0x50]));
+    const pathOf = (pick: PdfPick | undefined) => (pick?.kind === 'picked' ? pick.path : '');
+    const first = pathOf(await repository.pickPDF());
+    const second = pathOf(await repository.pickPDF());
+    expect(first).not.toBe(second);
+    expect([files.readFile(first), files.readFile(second)]).toEqual([pdfBytes, other]);
 
     const picker = new ScriptedFilePicker(pdf('scan.pdf'));
-    const third = await new PDFFileDataSourceImpl(picker, files).pickPDFFile();
-    expect([first?.path, second?.path]).not.toContain(third?.path);
+    const third = pathOf(await new PDFFileDataSourceImpl(picker, files).pickPDFFile());
+    expect([first, second]).not.toContain(third);
   });
 
   it.each<[string, ScriptedPick, Uint8Array | undefined]>([

@@ -9,7 +9,7 @@ import type { GetOtherDocListDataSource } from '../datasources/GetOtherDocListDa
 import type { GetProofNeededDataSource } from '../datasources/GetProofNeededDataSource';
 import type { GetSubmittedDocImageDataSource } from '../datasources/GetSubmittedDocImageDataSource';
 import type { GetSubmittedDocListDataSource } from '../datasources/GetSubmittedDocListDataSource';
-import type { PDFFileDataSource, PickedPdfFile } from '../datasources/PDFFileDataSource';
+import type { PDFFileDataSource, PdfPick } from '../datasources/PDFFileDataSource';
 import type { ProcessedImage, ProcessImageDataSource } from '../datasources/ProcessImageDataSource';
 import type { AddDocumentPageResponse } from '../models/AddDocumentPageResponse';
 import type { CloseDocumentBatchResponse } from '../models/CloseDocumentBatchResponse';
@@ -150,7 +150,7 @@ export class DocumentUploadRepositoryImpl
     return valueOrNone(() => this.sources.galleryImage.pickImageFromGallery());
   }
 
-  pickPDF(): Promise<PickedPdfFile | undefined> {
+  pickPDF(): Promise<PdfPick | undefined> {
     return valueOrNone(() => this.sources.pdfFile.pickPDFFile());
   }
 }

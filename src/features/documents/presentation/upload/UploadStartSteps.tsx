@@ -28,6 +28,7 @@ import {
   AndroidCameraAndStoragePermissionsAlert,
   CameraPermissionDialogiOS,
   DocumentTooLargeDialog,
+  NotAPdfDialog,
   PhotosPermissionDialogiOS,
   ShowPasswordNeedDialog,
 } from './pageDialogs';
@@ -117,6 +118,9 @@ export function showStep2ErrorDialog(navigator: AppNavigator, error: DocumentUpl
     case DocumentUploadError.imageTooLarge:
     case DocumentUploadError.pdfTooLarge:
       void DocumentTooLargeDialog.show(navigator);
+      break;
+    case DocumentUploadError.notAPdf:
+      void NotAPdfDialog.show(navigator);
       break;
     case DocumentUploadError.passwordNeed:
       void ShowPasswordNeedDialog.show(navigator);

@@ -10,6 +10,7 @@ import {
   AndroidCameraAndStoragePermissionsAlert,
   CameraPermissionDialogiOS,
   DocumentTooLargeDialog,
+  NotAPdfDialog,
   PhotosPermissionDialogiOS,
   ShowPasswordNeedDialog,
 } from './pageDialogs';
@@ -73,6 +74,15 @@ const rows: readonly Row[] = [
     es: ['El PDF es demasiado grande', 'Este PDF está por encima del límite', 'Ok', 'Cerrar'],
     actions: ['E_27_Upload_PDF_Size_Limit_Modal'],
   },
+  {
+    name: 'NotAPdfDialog',
+    open: (navigator) => NotAPdfDialog.show(navigator),
+    method: DocumentUploadMethod.pdf,
+    route: '/documents/dialogs/not_a_pdf',
+    dismissible: false,
+    en: ['Not a PDF', 'This file is not a PDF.', 'Ok', 'Close'],
+    es: ['No es un PDF', 'Este archivo no es un PDF.', 'Ok', 'Cerrar'],
+  },
   ...[DocumentUploadMethod.camera, DocumentUploadMethod.gallery].map((method): Row => ({
     name: `DocumentTooLargeDialog (${method})`,
     open: (navigator) => DocumentTooLargeDialog.show(navigator),
@@ -132,6 +142,7 @@ describe('step 2 shows the dialog of each error', () => {
     [DocumentUploadError.photosPermissionNeedediOS, '/documents/dialogs/photos_permission'],
     [DocumentUploadError.imageTooLarge, '/documents/dialogs/document_too_large'],
     [DocumentUploadError.pdfTooLarge, '/documents/dialogs/document_too_large'],
+    [DocumentUploadError.notAPdf, '/documents/dialogs/not_a_pdf'],
     [DocumentUploadError.passwordNeed, '/documents/dialogs/showPasswordDialog'],
     // The first page: a batch grown too large is one more refusal.
     [DocumentUploadError.overallBatchSize, '/documents/dialogs/general_error'],

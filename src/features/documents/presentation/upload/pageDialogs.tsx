@@ -20,6 +20,7 @@ export const pageDialogRouteNames = {
   iosPermissions: '/documents/dialogs/ios_permissions',
   photosPermission: '/documents/dialogs/photos_permission',
   documentTooLarge: '/documents/dialogs/document_too_large',
+  notAPdf: '/documents/dialogs/not_a_pdf',
   showPassword: '/documents/dialogs/showPasswordDialog',
 } as const;
 
@@ -108,6 +109,27 @@ DocumentTooLargeDialog.show = defineDialog({
   name: pageDialogRouteNames.documentTooLarge,
   barrierDismissible: false,
   render: (close) => <DocumentTooLargeDialog close={close} />,
+});
+
+/** A picked file that is not a PDF says so, as the size limit does; "Ok" closes it. */
+export function NotAPdfDialog({ close }: { readonly close: () => void }) {
+  const texts = useTexts(pageTexts);
+  return (
+    <PellwinDialog
+      title={texts.notAPdfTitle}
+      body={<p>{texts.notAPdfText}</p>}
+      primaryButtonText={texts.ok}
+      primaryButtonStyle={PellwinButtonStyle.tertiary}
+      onPrimaryPressed={close}
+      onClose={close}
+      showClose
+    />
+  );
+}
+NotAPdfDialog.show = defineDialog({
+  name: pageDialogRouteNames.notAPdf,
+  barrierDismissible: false,
+  render: (close) => <NotAPdfDialog close={close} />,
 });
 
 /**

@@ -18,6 +18,8 @@ export const pageTexts = defineTexts({
     photosPermissionText:
       'You need to give permission for Pellwin to use access your photos first. You’ll be logged out of Pellwin while you do this.',
     goToSettings: 'Go to device settings',
+    notAPdfTitle: 'Not a PDF',
+    notAPdfText: 'This file is not a PDF. Try choosing a PDF file.',
     pdfTooBigTitle: 'PDF too big',
     pdfTooBigText: 'This PDF is over the size limit of 10 MB. Try choosing a smaller one.',
     imageTooBigTitle: 'Image too big',
@@ -47,6 +49,8 @@ export const pageTexts = defineTexts({
     photosPermissionText:
       'Primero debe dar permiso a Pellwin para acceder a sus fotos. Se cerrará la sesión de Pellwin mientras hace esto.',
     goToSettings: 'Vaya a inicios del dispositivo',
+    notAPdfTitle: 'No es un PDF',
+    notAPdfText: 'Este archivo no es un PDF. Trate de escoger un archivo PDF.',
     pdfTooBigTitle: 'El PDF es demasiado grande',
     pdfTooBigText:
       'Este PDF está por encima del límite del tamaño de 10 MB. Trate de escoger uno más pequeño.',
