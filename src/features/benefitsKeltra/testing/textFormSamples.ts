@@ -27,6 +27,10 @@ import { MessagesService } from '../messaging_center_keltra/data/models/Messages
 import { MessageThreadsService } from '../messaging_center_keltra/data/models/MessageThreadsService';
 import { KeltraReferral } from '../mainKeltra/data/models/KeltraReferral';
 import { KeltraReferralInfoResponse } from '../mainKeltra/data/models/KeltraReferralInfoResponse';
+import { SupportiveServiceState } from '../supportive_services/application/SupportiveServiceState';
+import { ServiceProviders } from '../supportive_services/data/models/ServiceProviders';
+import { SupportiveService } from '../supportive_services/data/models/SupportiveService';
+import { SupportiveServiceRequests } from '../supportive_services/data/models/SupportiveServiceRequests';
 
 const activityLog = () =>
   new SendActivityLogData({ monthString: '2026-03-01', wk1hours: 4, wk2hours: 6.5 });
@@ -70,7 +74,32 @@ const memberResponse = () =>
     answer({ Keltradetails: { keltramemberList: [answer({ agencyContact: {} })] } }),
   );
 
+const provider = () =>
+  new ServiceProviders({ seq: '1', description: 'Monthly bus pass', receivedDate: '2026-03-10' });
+const service = () =>
+  new SupportiveService({ type: 'TT', servSeqNum: '1', serviceProviders: [provider()] });
+const supportRequest = () =>
+  new SupportiveServiceRequests({
+    appNum: 'A0012345',
+    comments: 'A bus pass for the training',
+    status: 'Approved',
+    requestedDate: '2026-03-02 09:15:00.000',
+    supportiveServices: [service()],
+  });
+
 export const keltraTextFormSamples: TextFormSamples = [
+  [ServiceProviders, () => [provider()]],
+  [SupportiveService, () => [service()]],
+  [SupportiveServiceRequests, () => [supportRequest()]],
+  [
+    SupportiveServiceState,
+    () => [
+      SupportiveServiceState.initial().copyWith({
+        supportServicesList: [supportRequest()],
+        selectedService: supportRequest(),
+      }),
+    ],
+  ],
   [SendActivityLogData, () => [activityLog()]],
   [SendActivityData, () => [activity()]],
   [SendActivityServiceData, () => [hours()]],

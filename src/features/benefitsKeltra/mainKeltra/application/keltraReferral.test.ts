@@ -6,12 +6,8 @@ import type { JsonObject } from '../../../../utilities/jsonReader';
 import type { AppServiceClient, KeltraMember, KeltraMemberFields } from '../../../core';
 import { foodProgramOf, TestKeltraDetails } from '../../testing/keltraCardHarness';
 import { keltraMember } from '../../testing/keltraMemberFixtures';
+import { keltraRepositoryOver } from '../../testing/keltraMessagingTesting';
 import { inertKeltraDetailsDependencies } from '../../testing/keltraTesting';
-import { KeltraMemberInfoDataSourceImpl } from '../data/datasources/KeltraMemberInfoDataSourceImpl';
-import { KeltraReferralInfoDataSourceImpl } from '../data/datasources/KeltraReferralInfoDataSourceImpl';
-import { KeltraRepositoryImpl } from '../data/repositories/KeltraRepositoryImpl';
-import { ActivityServiceDataSourceImpl } from '../../activity_services/data/datasources/ActivityServiceDataSourceImpl';
-import { KeltraAppointmentDataSourceImpl } from '../../appointments/data/datasources/KeltraAppointmentDataSourceImpl';
 import { TestClock } from '../../../../utilities/clock';
 import { KeltraNavigationController } from './KeltraNavigationController';
 
@@ -42,12 +38,7 @@ function referralClient(answer: () => JsonObject | Promise<JsonObject>) {
 
 function setUp(answer: () => JsonObject | Promise<JsonObject> = () => sentAnswer, under16 = false) {
   const { client, puts } = referralClient(answer);
-  const repository = new KeltraRepositoryImpl({
-    memberInfo: new KeltraMemberInfoDataSourceImpl(client),
-    activityService: new ActivityServiceDataSourceImpl(client, new TestClock()),
-    referralInfo: new KeltraReferralInfoDataSourceImpl(client),
-    appointments: new KeltraAppointmentDataSourceImpl(client),
-  });
+  const repository = keltraRepositoryOver(client, new TestClock());
   const notifier = new TestKeltraDetails(
     repository,
     inertKeltraDetailsDependencies(),

@@ -11,6 +11,8 @@ import type { UnreadMessageCountDataSource } from '../../../messaging_center_kel
 import type { GetMessageThreadMessagesServiceList } from '../../../messaging_center_keltra/data/models/GetMessageThreadMessagesServiceList';
 import type { GetMessageThreadsServiceList } from '../../../messaging_center_keltra/data/models/GetMessageThreadsServiceList';
 import type { GetUnreadMessageCount } from '../../../messaging_center_keltra/data/models/GetUnreadMessageCount';
+import type { GoalServiceDataSource } from '../../../goals_services/data/datasources/GoalServiceDataSource';
+import type { GetGoalsServicesList } from '../../../goals_services/data/models/GetGoalsServicesList';
 import type { KeltraMemberInfoDataSource } from '../datasources/KeltraMemberInfoDataSource';
 import type { KeltraReferralInfoDataSource } from '../datasources/KeltraReferralInfoDataSource';
 import type { KeltraMemberInfoResponse } from '../models/KeltraMemberInfoResponse';
@@ -34,6 +36,8 @@ export interface KeltraDataSources {
   readonly unreadMessageCount: UnreadMessageCountDataSource;
   readonly messageThreads: MessageThreadsServiceDataSource;
   readonly threadMessages: MessageThreadMessagesServiceDataSource;
+  /** The employment plan's goals read. */
+  readonly goals: GoalServiceDataSource;
 }
 
 export class KeltraRepositoryImpl extends BaseRepository implements KeltraRepository {
@@ -58,6 +62,10 @@ export class KeltraRepositoryImpl extends BaseRepository implements KeltraReposi
 
   getKeltraAppointment(pin: string): Promise<FailureOrData<GetKeltraAppointmentList>> {
     return this.guard(() => this.sources.appointments.getKeltraAppointment(pin));
+  }
+
+  getGoalService(pin: string): Promise<FailureOrData<GetGoalsServicesList>> {
+    return this.guard(() => this.sources.goals.getGoalService(pin));
   }
 
   sendActivityAndGoodCauseService(
