@@ -11,6 +11,7 @@ import {
   refusingSecurePagesOf,
   type EmbeddedWebView,
   type NavigationDecision,
+  type WebViewHandlers,
 } from '../../../platform/webView';
 import { StateNotifier } from '../../../registry';
 import type { UrlLaunchHelper } from '../../../utilities/UrlLaunchHelper';
@@ -115,6 +116,32 @@ export class PaymentPortalStateNotifier extends StateNotifier<PaymentPortalState
     this.update({ loading: false });
     await this.dependencies.navigation.showSubmitIssue();
     this.dependencies.navigation.closePaymentPortal();
+  }
+
+  /** The payment web view's handlers: this notifier's rules. */
+  get paymentPageHandlers(): WebViewHandlers {
+    return {
+      onNavigationRequest: (address) => this.onNavigationRequest(address),
+      onPageStarted: (address) => {
+        this.onLoadStart(address);
+      },
+      onPageFinished: (address) => {
+        this.onLoad(address);
+      },
+    };
+  }
+
+  /** The token page's handlers (`PaygatePaymentWebview`). */
+  get tokenPageHandlers(): WebViewHandlers {
+    return {
+      onNavigationRequest: (address) => this.onNavigationRequest(address),
+      onPageStarted: () => {
+        this.onLoadStartPG();
+      },
+      onPageFinished: (address) => {
+        this.onLoadPG(address);
+      },
+    };
   }
 
   /** The web view's navigation rule: the video site's secure pages are not opened. */

@@ -8,7 +8,10 @@ export interface PaymentSessionRepository {
   encryptSession(sessionText: string): Promise<FailureOrData<PaymentSessionResponse>>;
 }
 
-export class PaymentSessionRepositoryImpl extends BaseRepository implements PaymentSessionRepository {
+export class PaymentSessionRepositoryImpl
+  extends BaseRepository
+  implements PaymentSessionRepository
+{
   constructor(private readonly dataSource: PaymentSessionDataSource) {
     super();
   }
