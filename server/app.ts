@@ -24,7 +24,7 @@ import { topicRoutes } from './topics';
 import { registerSamplePictures } from './samplePictures';
 import { registerSecurityHeaders } from './securityHeaders';
 import { type SessionLimits, SessionStore, sessionEndRoutes } from './session';
-import { standInRoutes } from './standIns/routes';
+import { STAND_IN_FORM_PATHS, standInRoutes } from './standIns/routes';
 import { type Store, createStore } from './store';
 import { TestControlState, registerTestControl } from './testControl';
 import {
@@ -149,7 +149,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     agencyHosts: options.agencyHosts ?? agencyHostsFromEnv(),
     ...(options.epayOrigin === undefined ? {} : { epayOrigin: options.epayOrigin }),
   });
-  registerOriginCheck(app);
+  registerOriginCheck(
+    app,
+    options.backendUrl === undefined ? { exemptPaths: STAND_IN_FORM_PATHS } : {},
+  );
   void app.register(fastifyCookie);
   registerAnswerCompression(app);
 

@@ -42,11 +42,14 @@ afterEach(() => app.close());
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 const formHeaders = { 'content-type': 'application/x-www-form-urlencoded' };
 
-function handOff(fields: Partial<Record<'session' | 'billerId' | 'billerGroupId', string>> = {}) {
+function handOff(
+  fields: Partial<Record<'session' | 'billerId' | 'billerGroupId', string>> = {},
+  headers: Record<string, string> = {},
+) {
   return app.inject({
     method: 'POST',
     url: '/epay.jhtml',
-    headers: formHeaders,
+    headers: { ...formHeaders, ...headers },
     payload: form({
       session: cipher.encrypt(sessionText(paying)),
       billerId: 'AMQ',
@@ -91,6 +94,20 @@ describe('the stand-in e-payment service', () => {
     expect(page.headers['content-security-policy']).toContain("form-action 'self'");
     expect(page.headers['cache-control']).toBe('no-store');
     expect(page.headers['set-cookie']).toBeUndefined();
+  });
+
+  it("takes the hand-off from another site's page, whose policy sends no origin", async () => {
+    // The app's pages send no referrer, so their form posts say "Origin: null".
+    expect((await handOff({}, { origin: 'null' })).statusCode).toBe(200);
+    expect((await handOff({}, { origin: 'https://app.example' })).statusCode).toBe(200);
+    // Only the service's forms are open to other origins.
+    const elsewhere = await app.inject({
+      method: 'POST',
+      url: '/payment/session',
+      headers: { origin: 'null' },
+      payload: { session: '' },
+    });
+    expect(elsewhere.statusCode).toBe(403);
   });
 
   it('records one pending payment for "Pay" posted twice with one id, and returns both times', async () => {

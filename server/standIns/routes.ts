@@ -3,9 +3,15 @@
 // lie outside the agency's "mw/" and exist only while the server answers from its sample
 // households; forwarding, the deployment's own services answer.
 import type { FastifyPluginAsync } from 'fastify';
-import { registerEpayStandIn } from './epay';
+import { EPAY_DECISION_PATH, EPAY_PATH, registerEpayStandIn } from './epay';
 import { registerPortalStandIns } from './portalPages';
 import { registerStandInFiles } from './pages';
+
+/**
+ * The e-payment service's forms: the app's hand-off page posts to it from another site (in a
+ * deployment), so the server's check of the Origin leaves them out.
+ */
+export const STAND_IN_FORM_PATHS: readonly string[] = [EPAY_PATH, EPAY_DECISION_PATH];
 
 /** The stand-in pages' forms are small: a session text and a few fields. */
 const FORM_BODY_LIMIT = 16 * 1024;

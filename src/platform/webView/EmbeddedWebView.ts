@@ -32,9 +32,12 @@ export interface EmbeddedWebView {
   loadHtml(page: HtmlPage, options?: LoadHtmlOptions): void;
   /** The handlers from now on (a screen's owner may change). */
   setHandlers(handlers: WebViewHandlers): void;
-  /** Shows the web view inside `container`; answers the way to take it out again. */
+  /**
+   * Shows the web view inside `container` and starts hearing its pages; answers the way to take
+   * it out again, which stops that.
+   */
   attach(container: HTMLElement): () => void;
-  /** Stops listening for good. */
+  /** Takes it out for good. */
   dispose(): void;
 }
 

@@ -5,6 +5,7 @@ import type {
   WebViewHandlers,
   WebViewOptions,
 } from './EmbeddedWebView';
+import { FRAME_HISTORY_ENTRY_EVENT } from './frameHistory';
 import type { HtmlPage } from './htmlPage';
 import { announcedAddress } from './pageAnnouncement';
 
@@ -43,6 +44,8 @@ export class IframeWebView implements EmbeddedWebView {
   private written: WrittenPage | undefined;
   private attached = false;
   private disposed = false;
+  /** The browser's history length when last looked at, to see the frame add entries. */
+  private historyLength = 0;
 
   constructor(
     options: WebViewOptions,
@@ -54,7 +57,6 @@ export class IframeWebView implements EmbeddedWebView {
     this.frame.setAttribute('sandbox', WEB_VIEW_SANDBOX);
     this.frame.title = options.title;
     this.frame.addEventListener('load', this.onFrameLoad);
-    window.addEventListener('message', this.onMessage);
   }
 
   /** The frame, for the tests of this layer. */
@@ -81,12 +83,16 @@ export class IframeWebView implements EmbeddedWebView {
   attach(container: HTMLElement): () => void {
     if (this.disposed) return () => undefined;
     container.appendChild(this.frame);
+    // Announcements are heard while the frame is shown, and only then.
+    this.window.addEventListener('message', this.onMessage);
+    this.historyLength = this.window.history.length;
     this.attached = true;
     const pending = this.pending;
     this.pending = undefined;
     if (pending !== undefined) this.apply(pending);
     return () => {
       this.attached = false;
+      this.window.removeEventListener('message', this.onMessage);
       this.frame.remove();
     };
   }
@@ -133,7 +139,9 @@ export class IframeWebView implements EmbeddedWebView {
   }
 
   private readonly onFrameLoad = (): void => {
-    if (!this.loading || this.disposed) return;
+    if (this.disposed) return;
+    this.noticeHistoryEntries();
+    if (!this.loading) return;
     const href = this.readableAddress();
     const written = href === SRCDOC_ADDRESS ? this.written : undefined;
     const address = written?.page.dataAddress ?? href ?? '';
@@ -153,6 +161,15 @@ export class IframeWebView implements EmbeddedWebView {
     if (address === undefined || this.decide(address) === 'refuse') return;
     this.report(address);
   };
+
+  /** Tells the window when the frame's page came with a history entry of its own. */
+  private noticeHistoryEntries(): void {
+    const length = this.window.history.length;
+    if (length > this.historyLength) {
+      this.window.dispatchEvent(new Event(FRAME_HISTORY_ENTRY_EVENT));
+    }
+    this.historyLength = length;
+  }
 
   private report(address: string): void {
     this.handlers.onPageStarted?.(address);

@@ -6,6 +6,7 @@ export type {
   WebViewHandlers,
   WebViewOptions,
 } from './EmbeddedWebView';
+export { FRAME_HISTORY_ENTRY_EVENT } from './frameHistory';
 export { FakeWebView, FakeWebViewFactory, type RecordedLoad } from './FakeWebView';
 export { DATA_ADDRESS_PREFIX, escapedHtml, escapeHtml, HtmlPage } from './htmlPage';
 export { IframeWebView, WEB_VIEW_SANDBOX } from './IframeWebView';

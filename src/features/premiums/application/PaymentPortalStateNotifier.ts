@@ -7,12 +7,13 @@ import {
   ServerFailure,
   type Failure,
 } from '../../../error/failures';
-import {
-  refusingSecurePagesOf,
-  type EmbeddedWebView,
-  type NavigationDecision,
-  type WebViewHandlers,
-} from '../../../platform/webView';
+// Narrow imports: the providers load this with the app, the web view itself with its screen.
+import type {
+  EmbeddedWebView,
+  NavigationDecision,
+  WebViewHandlers,
+} from '../../../platform/webView/EmbeddedWebView';
+import { refusingSecurePagesOf } from '../../../platform/webView/navigationRules';
 import { StateNotifier } from '../../../registry';
 import type { UrlLaunchHelper } from '../../../utilities/UrlLaunchHelper';
 import { AnalyticsEventAction } from '../../core';

@@ -1,4 +1,4 @@
-import { escapedHtml, type HtmlPage } from '../../../platform/webView';
+import { escapedHtml, type HtmlPage } from '../../../platform/webView/htmlPage';
 import type { PaymentPortalConfig } from './PaymentPortalConfig';
 
 /** The form the web view submits once the hand-off page has loaded. */

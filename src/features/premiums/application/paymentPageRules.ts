@@ -1,4 +1,4 @@
-import { DATA_ADDRESS_PREFIX } from '../../../platform/webView';
+import { DATA_ADDRESS_PREFIX } from '../../../platform/webView/htmlPage';
 import type { PaymentPortalConfig } from './PaymentPortalConfig';
 
 function parsed(address: string): URL | undefined {
