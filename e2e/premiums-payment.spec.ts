@@ -1,6 +1,6 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FrameLocator, Locator, Response } from '@playwright/test';
+import type { FrameLocator, Locator } from '@playwright/test';
 import { expect, test, type Backend, type Page } from './fixtures';
 import { households } from './households';
 import {
@@ -94,15 +94,17 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
-/** The encrypted session the app's server answered, once it has. */
-function encryptedSessions(page: Page): Promise<string>[] {
-  const sessions: Promise<string>[] = [];
-  page.on('response', (response: Response) => {
-    if (new URL(response.url()).pathname === '/payment/session') {
-      sessions.push(
-        response.json().then((answer: { encryptedSession: string }) => answer.encryptedSession),
-      );
-    }
+/**
+ * The encrypted sessions the app's server answered, read as they pass (the page moves on to the
+ * service at once, so the answer is read here, not afterwards).
+ */
+async function encryptedSessions(page: Page): Promise<string[]> {
+  const sessions: string[] = [];
+  await page.route('**/payment/session', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { encryptedSession?: string };
+    if (typeof answer.encryptedSession === 'string') sessions.push(answer.encryptedSession);
+    await route.fulfill({ response });
   });
   return sessions;
 }
@@ -113,7 +115,7 @@ test('"Pay" on the service returns to the premiums screen, the only page, with t
   consoleErrors,
 }) => {
   const lines = consoleLines(page);
-  const sessions = encryptedSessions(page);
+  const sessions = await encryptedSessions(page);
   await countCollectorReports(page);
   const payment = await payFebruaryAndMarch(page, backend);
   const service = servicePages(page);
@@ -131,7 +133,8 @@ test('"Pay" on the service returns to the premiums screen, the only page, with t
   // Nothing the app reported or printed, and nothing the back end logged, holds the key, the
   // IV, the session (as text or encrypted) or more of a page's address than its path.
   const { key, iv } = await paymentSecrets();
-  const [encrypted] = await Promise.all(sessions);
+  expect(sessions).toHaveLength(1);
+  const [encrypted] = sessions;
   // Past the analytics' batching delay, once what the app sent has arrived.
   await page.clock.runFor(5_000);
   await collectorCaughtUp(page, backend, 'analytics');
