@@ -31,6 +31,11 @@ export default defineConfig(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The scripts of the local back end's stand-in pages run in the browser.
+    files: ['server/standIns/files/*.js'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks as unknown as ESLint.Plugin },
     rules: {

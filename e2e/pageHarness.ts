@@ -24,9 +24,16 @@ export interface PageHarnessOptions {
 /** Files served beside the build, by their path under `base`. */
 export type ExtraFiles = Readonly<Record<string, { body: Buffer; contentType: string }>>;
 
+export interface OpenOptions {
+  /** Headers of the page itself (its index.html), such as the app's content policy. */
+  readonly pageHeaders?: Readonly<Record<string, string>>;
+  /** Its query, such as "?announcing=https://portal.test". */
+  readonly query?: string;
+}
+
 export interface PageHarness {
   /** Serves the page to `page`, opens it and waits for its heading. */
-  open(page: Page, extraFiles?: ExtraFiles): Promise<void>;
+  open(page: Page, extraFiles?: ExtraFiles, options?: OpenOptions): Promise<void>;
 }
 
 // Playwright guesses no type for .mjs (pdf.js's worker); a module script needs one.
@@ -68,7 +75,7 @@ export function usePageHarness({ root, base, title }: PageHarnessOptions): PageH
   });
 
   return {
-    async open(page, extraFiles = {}) {
+    async open(page, extraFiles = {}, options = {}) {
       await page.route(`**${base}**`, async (route) => {
         const relative = new URL(route.request().url()).pathname.slice(base.length);
         const extra = extraFiles[relative];
@@ -82,11 +89,14 @@ export function usePageHarness({ root, base, title }: PageHarnessOptions): PageH
           return;
         }
         const contentType = scriptTypes[extname(file)];
-        await route.fulfill(
-          contentType === undefined ? { path: file } : { path: file, contentType },
-        );
+        const headers = file === join(dir, 'index.html') ? options.pageHeaders : undefined;
+        await route.fulfill({
+          path: file,
+          ...(contentType === undefined ? {} : { contentType }),
+          ...(headers === undefined ? {} : { headers }),
+        });
       });
-      await page.goto(`${base}index.html`);
+      await page.goto(`${base}index.html${options.query ?? ''}`);
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
     },
   };

@@ -1,9 +1,10 @@
 // Installs what the project needs and is missing. Uses only Node's own modules, because it
 // runs before the npm packages are there.
-//   node scripts/ensure.mjs            npm packages
-//   node scripts/ensure.mjs --browser  npm packages and Debian's Chromium
+//   node scripts/ensure.mjs            npm packages and the local back end's payment secrets
+//   node scripts/ensure.mjs --browser  the same and Debian's Chromium
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync, accessSync, constants } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, statSync, accessSync, constants, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -67,7 +68,38 @@ export function ensureChromium() {
   });
 }
 
+/**
+ * Where the local back end finds the key and IV of the e-payment hand-off. The file is
+ * git-ignored: every checkout makes its own pair, and only the server reads it.
+ */
+export const paymentSecretsFile = join(root, 'server', 'payment', 'development-secrets.local.json');
+
+/**
+ * Makes the local back end's payment key (32 random bytes in Base64) and IV (16 random
+ * characters) once per checkout; a file already there is kept. Never prints them.
+ */
+export function ensurePaymentSecrets() {
+  if (existsSync(paymentSecretsFile)) return;
+  const secrets = {
+    about:
+      "The local back end's e-payment key and IV, made for this checkout by scripts/ensure.mjs. Never commit or share them.",
+    key: randomBytes(32).toString('base64'),
+    iv: randomBytes(12).toString('base64url'),
+  };
+  // "wx": a second process making the file at the same moment keeps the first one's pair.
+  try {
+    writeFileSync(paymentSecretsFile, `${JSON.stringify(secrets, null, 2)}\n`, {
+      flag: 'wx',
+      mode: 0o600,
+    });
+    console.log("Made the local back end's payment key and IV (server/payment/, git-ignored).");
+  } catch (error) {
+    if (error?.code !== 'EEXIST') throw error;
+  }
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   ensurePackages();
+  ensurePaymentSecrets();
   if (process.argv.includes('--browser')) ensureChromium();
 }

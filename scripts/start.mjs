@@ -2,10 +2,11 @@
 // which serves it at http://localhost:8080 (PORT changes the port). Each step says what it is
 // doing, so a newcomer is never left looking at a silent terminal.
 import { spawnSync, spawn } from 'node:child_process';
-import { ensurePackages } from './ensure.mjs';
+import { ensurePackages, ensurePaymentSecrets } from './ensure.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 ensurePackages();
+ensurePaymentSecrets();
 
 console.log('Building the app (vite build)…');
 const buildStarted = performance.now();

@@ -3,12 +3,13 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureChromium, ensurePackages } from './ensure.mjs';
+import { ensureChromium, ensurePackages, ensurePaymentSecrets } from './ensure.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const countsDir = join(root, '.test-counts');
 
 ensurePackages();
+ensurePaymentSecrets();
 ensureChromium();
 rmSync(countsDir, { recursive: true, force: true });
 

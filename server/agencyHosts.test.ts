@@ -26,9 +26,9 @@ describe('the agency hosts setting', () => {
   });
 
   it('lets the page connect to its own origin and those hosts only, over https', () => {
-    expect(contentSecurityPolicy(['media.velland.gov', 'a.velland.gov:8443'])).toContain(
-      "connect-src 'self' https://media.velland.gov https://a.velland.gov:8443;",
-    );
-    expect(contentSecurityPolicy([])).toContain("connect-src 'self';");
+    expect(
+      contentSecurityPolicy({ agencyHosts: ['media.velland.gov', 'a.velland.gov:8443'] }),
+    ).toContain("connect-src 'self' https://media.velland.gov https://a.velland.gov:8443;");
+    expect(contentSecurityPolicy({ agencyHosts: [] })).toContain("connect-src 'self';");
   });
 });

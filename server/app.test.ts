@@ -107,7 +107,7 @@ describe('security headers', () => {
   const csp = (
     "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self'; img-src 'self' data: blob:; " +
     "font-src 'self' data:; connect-src 'self' https://media.velland.gov; worker-src 'self' blob:; object-src 'none'; " +
-    "base-uri 'none'; form-action 'self'; frame-ancestors 'none'"
+    "frame-src 'self' https:; base-uri 'none'; form-action 'self'; frame-ancestors 'none'"
   ).replaceAll('; ', ';');
 
   const immutable = 'public, max-age=31536000, immutable';
@@ -145,16 +145,39 @@ describe('security headers', () => {
     expect(response.headers['cache-control']).toBe(cacheControl);
   });
 
-  it('keep personal answers out of caches (sign-in, health plans, payment token)', async () => {
+  it('keep personal answers out of caches (sign-in, health plans, payment token and session)', async () => {
     for (const url of [
       '/mw/accounts/userId/v2',
       '/mw/hmo/getHMOInfoForVantrelMobile/v2',
       '/mw/fw/sftoken/v2',
+      '/payment/session',
     ]) {
       const response = await app.inject({ method: 'POST', url, payload: { requestMap: {} } });
       expect(response.headers['cache-control'], url).toBe('no-store');
     }
   });
+
+  it.each([
+    ['unset', undefined, "form-action 'self';"],
+    ['an origin', 'https://epay.example', "form-action 'self' https://epay.example;"],
+    [
+      'an address with a path',
+      'https://epay.example:8443/pay/',
+      "form-action 'self' https://epay.example:8443;",
+    ],
+    ['not an origin', 'epay.example', "form-action 'self';"],
+  ])(
+    'let the hand-off form post to the e-payment origin: %s',
+    async (_name, epayOrigin, formAction) => {
+      const server = buildServer({
+        distDir: dist,
+        ...(epayOrigin === undefined ? {} : { epayOrigin }),
+      });
+      const response = await server.inject({ method: 'GET', url: '/', headers: html });
+      expect(response.headers['content-security-policy']).toContain(formAction);
+      await server.close();
+    },
+  );
 
   it('never serve a source map', async () => {
     const response = await app.inject({ method: 'GET', url: '/assets/index-3f9a1c.js.map' });

@@ -18,10 +18,13 @@ import { forwardingRoutes } from './forwarding';
 import { clientErrorAnswer, frameworkErrorAnswer } from './frameworkErrors';
 import { GuessLimits, type GuessLimitsOptions } from './guessing';
 import { registerOriginCheck } from './originCheck';
+import { paymentSessionRoutes } from './payment/sessionRoute';
+import { PaymentSecretsError, SessionCipher, type PaymentSecrets } from './payment/sessionCipher';
 import { topicRoutes } from './topics';
 import { registerSamplePictures } from './samplePictures';
 import { registerSecurityHeaders } from './securityHeaders';
 import { type SessionLimits, SessionStore, sessionEndRoutes } from './session';
+import { STAND_IN_FORM_PATHS, standInRoutes } from './standIns/routes';
 import { type Store, createStore } from './store';
 import { TestControlState, registerTestControl } from './testControl';
 import {
@@ -68,6 +71,14 @@ export interface ServerOptions {
   agencyHosts?: readonly string[];
   /** What the upload batches may hold (defaults in documents/batches.ts). */
   uploadLimits?: Partial<UploadLimits>;
+  /**
+   * The e-payment hand-off's key and IV (payment/paymentSecrets.ts): the session route
+   * encrypts with them and the stand-in e-payment service decrypts with them. Without usable
+   * ones the session route fails, and the app stops the payment.
+   */
+  paymentSecrets?: PaymentSecrets;
+  /** The e-payment service's origin, where the app's hand-off form may post (PELLWIN_EPAY_ORIGIN). */
+  epayOrigin?: string;
 }
 
 /** What one server instance keeps in memory; routes reach it as `request.server.pellwin`. */
@@ -84,6 +95,8 @@ export interface ServerState {
   clock: ServerClock;
   /** Its time: what every part of the server reads as "now". */
   now: () => number;
+  /** The e-payment hand-off's cipher; none without usable secrets. */
+  paymentCipher: SessionCipher | undefined;
 }
 
 declare module 'fastify' {
@@ -129,10 +142,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     testing: new TestControlState(),
     clock,
     now,
+    paymentCipher: paymentCipherOf(options.paymentSecrets),
   } satisfies ServerState);
 
-  registerSecurityHeaders(app, options.agencyHosts ?? agencyHostsFromEnv());
-  registerOriginCheck(app);
+  registerSecurityHeaders(app, {
+    agencyHosts: options.agencyHosts ?? agencyHostsFromEnv(),
+    ...(options.epayOrigin === undefined ? {} : { epayOrigin: options.epayOrigin }),
+  });
+  registerOriginCheck(
+    app,
+    options.backendUrl === undefined ? { exemptPaths: STAND_IN_FORM_PATHS } : {},
+  );
   void app.register(fastifyCookie);
   registerAnswerCompression(app);
 
@@ -153,6 +173,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   void app.register(collectorRoutes);
   void app.register(eventRoutes);
   void app.register(sessionEndRoutes({ forwarding: options.backendUrl !== undefined }));
+  void app.register(paymentSessionRoutes({ forwarding: options.backendUrl !== undefined }));
 
   if (options.backendUrl) {
     void app.register(
@@ -163,11 +184,23 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     );
   } else {
     for (const routes of topicRoutes) void app.register(routes);
+    void app.register(standInRoutes);
   }
 
   registerSamplePictures(app);
   registerAppFiles(app, options.distDir ?? DEFAULT_DIST);
   return app;
+}
+
+/** The cipher of usable secrets; none without them, or when they are not of their form. */
+function paymentCipherOf(secrets: PaymentSecrets | undefined): SessionCipher | undefined {
+  if (secrets === undefined) return undefined;
+  try {
+    return SessionCipher.of(secrets);
+  } catch (error) {
+    if (error instanceof PaymentSecretsError) return undefined;
+    throw error;
+  }
 }
 
 /** The built app, with the fallback that lets a reload of any app address load index.html. */

@@ -3,8 +3,11 @@
 // already; this also covers the calls that need no session (sign-in's neighbours, the
 // collector, the session's end) and a browser that ignores SameSite. A request without an
 // "Origin" header (no browser, or an older one on a same-origin call) is let through.
+// The stand-in e-payment service's forms are left out (`exemptPaths`): like the real service,
+// it takes posts from another site's pages (whose no-referrer policy sends "Origin: null"),
+// and what it does rests on the encrypted session and the one-time id in its page instead.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { MessageCode, errorAnswer } from './wire';
+import { MessageCode, errorAnswer, pathOf } from './wire';
 
 const CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -31,9 +34,16 @@ export function isCrossOrigin(request: FastifyRequest): boolean {
   return own === undefined || originOf(origin) !== own;
 }
 
-export function registerOriginCheck(app: FastifyInstance): void {
+export interface OriginCheckOptions {
+  /** Paths that take posts from other origins. */
+  readonly exemptPaths?: readonly string[];
+}
+
+export function registerOriginCheck(app: FastifyInstance, options: OriginCheckOptions = {}): void {
+  const exempt = new Set(options.exemptPaths ?? []);
   app.addHook('onRequest', async (request, reply) => {
-    if (!CHANGING.has(request.method) || !isCrossOrigin(request)) return undefined;
+    if (!CHANGING.has(request.method) || exempt.has(pathOf(request.url))) return undefined;
+    if (!isCrossOrigin(request)) return undefined;
     await reply.code(403).send(errorAnswer(MessageCode.forbidden));
     return reply;
   });

@@ -16,15 +16,43 @@
 //                          fetches them to keep their bytes, from there and the app's origin only;
 //   - font-src data:       the build inlines the smallest files of the bundled font as data;
 //   - worker-src blob:     pdf.js starts its worker from generated code when it cannot load the
-//                          worker file directly.
+//                          worker file directly;
+//   - frame-src https:     the payment web view frames the state's e-payment service, whose
+//                          pages may send the user on to a card issuer's check on any host;
+//                          'self' is the local back end's stand-ins of those pages;
+//   - form-action <e-payment origin>: the payment web view's hand-off page posts the session
+//                          to the e-payment service (PELLWIN_EPAY_ORIGIN; unset, this origin,
+//                          where the local back end's stand-in answers).
+// The stand-in pages of the local back end are the only answers another page may frame, and
+// only the app's: they send a policy of their own (standIns/pages.ts).
 import fastifyHelmet from '@fastify/helmet';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isMwPath, pathOf } from './wire';
 
+export interface ContentPolicySources {
+  /** The agency's hosts the page may fetch pictures from. */
+  readonly agencyHosts: readonly string[];
+  /** Scheme and host of the e-payment service; none: this origin. */
+  readonly epayOrigin?: string;
+}
+
+/** The e-payment origin as a source: its scheme, host and port only; none when unset or odd. */
+export function epayOriginSource(origin: string | undefined): string | undefined {
+  if (origin === undefined || origin.trim() === '') return undefined;
+  try {
+    const parsed = new URL(origin.trim());
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The content policy's directives; the page may connect to its own origin and these hosts. */
 export function contentSecurityPolicyDirectives(
-  agencyHosts: readonly string[],
+  sources: ContentPolicySources,
 ): Record<string, string[]> {
+  const { agencyHosts } = sources;
+  const epay = epayOriginSource(sources.epayOrigin);
   return {
     'default-src': ["'self'"],
     'script-src': ["'self'", "'wasm-unsafe-eval'"],
@@ -34,15 +62,16 @@ export function contentSecurityPolicyDirectives(
     'connect-src': ["'self'", ...agencyHosts.map((host) => `https://${host}`)],
     'worker-src': ["'self'", 'blob:'],
     'object-src': ["'none'"],
+    'frame-src': ["'self'", 'https:'],
     'base-uri': ["'none'"],
-    'form-action': ["'self'"],
+    'form-action': ["'self'", ...(epay === undefined ? [] : [epay])],
     'frame-ancestors': ["'none'"],
   };
 }
 
 /** The policy as one header value, written as helmet writes it. */
-export function contentSecurityPolicy(agencyHosts: readonly string[]): string {
-  return Object.entries(contentSecurityPolicyDirectives(agencyHosts))
+export function contentSecurityPolicy(sources: ContentPolicySources): string {
+  return Object.entries(contentSecurityPolicyDirectives(sources))
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
     .join(';');
 }
@@ -80,9 +109,13 @@ export const STRICT_TRANSPORT_SECURITY = 'max-age=31536000';
 /** Personal answers must never be kept by the browser or anything in between. */
 export const NO_STORE = 'no-store';
 
-/** Paths whose answers are the user's own: the agency's, the events, the session's end. */
+/**
+ * Paths whose answers are the user's own: the agency's, the events, the session's end and the
+ * payment session.
+ */
 export function isPersonalPath(url: string): boolean {
-  return isMwPath(url) || pathOf(url).startsWith('/session/');
+  const path = pathOf(url);
+  return isMwPath(url) || path.startsWith('/session/') || path.startsWith('/payment/');
 }
 
 /** A file of the build that no browser runs as a page or a worker. */
@@ -99,11 +132,20 @@ export function needsPagePolicies(url: string, statusCode: number): boolean {
   return !(served && SUBRESOURCE.test(path) && !WORKER_SCRIPT.test(path));
 }
 
-export function registerSecurityHeaders(
-  app: FastifyInstance,
-  agencyHosts: readonly string[],
-): void {
-  const policy = contentSecurityPolicy(agencyHosts);
+/** Answers that send a content policy of their own (the stand-in pages the app frames). */
+const ownContentPolicy = new WeakSet<FastifyReply>();
+
+/**
+ * Sends `policy` in place of the server's content policy on this answer. Only for this server's
+ * own pages (a forwarded answer's headers never undo the server's).
+ */
+export function sendOwnContentPolicy(reply: FastifyReply, policy: string): FastifyReply {
+  ownContentPolicy.add(reply);
+  return reply.header('content-security-policy', policy);
+}
+
+export function registerSecurityHeaders(app: FastifyInstance, sources: ContentPolicySources): void {
+  const policy = contentSecurityPolicy(sources);
   void app.register(fastifyHelmet, {
     global: true,
     // Set below, on the answers that need it.
@@ -125,7 +167,7 @@ export function registerSecurityHeaders(
   app.addHook('onSend', (request, reply, payload, done) => {
     reply.header('x-content-type-options', 'nosniff');
     if (needsPagePolicies(request.url, reply.statusCode)) {
-      reply.header('content-security-policy', policy);
+      if (!ownContentPolicy.has(reply)) reply.header('content-security-policy', policy);
       reply.header('permissions-policy', PERMISSIONS_POLICY);
     } else {
       reply.removeHeader('content-security-policy');
@@ -142,7 +184,7 @@ export function registerSecurityHeaders(
  */
 export function setFallbackSecurityHeaders(reply: FastifyReply): FastifyReply {
   return reply.headers({
-    'content-security-policy': contentSecurityPolicy([]),
+    'content-security-policy': contentSecurityPolicy({ agencyHosts: [] }),
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
     'cache-control': NO_STORE,

@@ -4,9 +4,12 @@ import { AccountBook } from './accounts/accountBook';
 import { DocumentBatches, UPLOAD_LIMITS, type UploadLimits } from './documents/batches';
 import { accountSelfServiceFixtures, type AccountSeed } from './accounts/fixtures';
 import { seedHouseholds, type Household } from './households/households';
+import { IssuedTokens } from './payment/issuedTokens';
+import { PremiumPaymentBook } from './premiums/paymentBook';
 import { hashSecret, hashWork, secretMatches } from './secretHash';
 import { passwordsMatch } from './session';
 import { KeltraWrites } from './keltra/writeEnvelope';
+import { EpayHandOffs } from './standIns/handOffs';
 
 export interface Store {
   /** The households as they are now; mutable. */
@@ -31,6 +34,12 @@ export interface Store {
   readonly documentBatches: DocumentBatches;
   /** What the Keltra writes stored (reported hours, good-cause reasons); emptied by reset. */
   readonly keltra: KeltraWrites;
+  /** Premium payments made through the stand-in e-payment service; emptied by reset. */
+  readonly premiumPayments: PremiumPaymentBook;
+  /** The portal tokens the token call handed out; emptied by reset. */
+  readonly portalTokens: IssuedTokens;
+  /** The stand-in e-payment service's open pages, by their one-time ids; emptied by reset. */
+  readonly epayHandOffs: EpayHandOffs;
   /** Back to a fresh copy of the seed. */
   reset(): void;
 }
@@ -49,9 +58,15 @@ export function createStore(
   const accounts = new AccountBook(options.accounts ?? accountSelfServiceFixtures.accounts);
   const documentBatches = new DocumentBatches({ ...UPLOAD_LIMITS, ...options.uploadLimits });
   const keltra = new KeltraWrites();
+  const premiumPayments = new PremiumPaymentBook();
+  const portalTokens = new IssuedTokens();
+  const epayHandOffs = new EpayHandOffs();
   return {
     documentBatches,
     keltra,
+    premiumPayments,
+    portalTokens,
+    epayHandOffs,
     get households() {
       return households;
     },
@@ -95,6 +110,9 @@ export function createStore(
       accounts.reset();
       documentBatches.clear();
       keltra.clear();
+      premiumPayments.clear();
+      portalTokens.clear();
+      epayHandOffs.clear();
     },
   };
 }

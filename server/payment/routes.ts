@@ -1,6 +1,7 @@
 // The portal-payment token: POST mw/fw/sftoken/v2 with {"requestMap": {"caseNumber",
 // "pinNumber", "language"}}. Answered only for the signed-in user's own PIN on one of the
-// household's cases (401 signed out, 403 otherwise); the token is never logged.
+// household's cases (401 signed out, 403 otherwise); the token is never logged. Each token is
+// remembered for a while, so that the stand-in e-payment loading page can tell it from others.
 import { randomBytes } from 'node:crypto';
 import { defineRoutes } from '../router';
 import { ownCaseOr403, padTo10 } from '../session';
@@ -28,7 +29,9 @@ export const paymentRoutes = defineRoutes((mw) => {
       if (typeof language !== 'string' || !LANGUAGES.has(language)) {
         throw new WireError(400, MessageCode.badRequest);
       }
-      return { status: true, token: newToken() };
+      const token = newToken();
+      context.store.portalTokens.remember(token, context.request.server.pellwin.now());
+      return { status: true, token };
     },
     { auth: 'session' },
   );

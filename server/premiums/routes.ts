@@ -4,6 +4,8 @@
 // GET mw/payments/history/<days>/v2 (its premiums and payments of those days). Every read
 // answers the signed-in household only (401 signed out): none takes a case or PIN, so nothing
 // of another household can be named. A household without a premium account answers AM404.
+// Payments recorded since the seed (by the stand-in e-payment service) follow the seeded ones
+// in the history, and the pending ones among them count in the account's pending payments.
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { benefitsFixtures } from '../benefits/fixtures';
 import type { Household } from '../households/households';
@@ -65,13 +67,23 @@ function businessError(reply: FastifyReply, messageCode: string): FastifyReply {
   return apiError(reply, messageCode, { status: false });
 }
 
+/** The seeded count of pending payments and those recorded since; an odd seed stays as it is. */
+function pendingPayments(seeded: unknown, recorded: readonly WireAnswer[]): unknown {
+  const added = recorded.filter((payment) => payment.paymentStatus === 'PE').length;
+  if (added === 0 || typeof seeded !== 'string' || !/^\d+$/.test(seeded)) return seeded;
+  return String(Number(seeded) + added);
+}
+
 function premiumAccount(context: SessionContext): WireAnswer | FastifyReply {
   const { caseNumber, seed } = accountOf(context.household);
   if ('errorCode' in seed) return businessError(context.reply, seed.errorCode);
+  const account = dated(seed.account, context.request.server.pellwin.now()) as WireAnswer;
+  const recorded = context.store.premiumPayments.of(caseNumber);
   return {
     status: true,
     ...owner(caseNumber, context.household),
-    ...(dated(seed.account, context.request.server.pellwin.now()) as WireAnswer),
+    ...account,
+    numberPendingPayments: pendingPayments(account.numberPendingPayments, recorded),
   };
 }
 
@@ -94,7 +106,10 @@ function premiumHistory(context: SessionContext): WireAnswer | FastifyReply {
     maxDate: resolveRelativeDay('today', now),
     ...(dated(fields, now) as WireAnswer),
     premiumList: dated(premiumList, now),
-    paymentList: dated(paymentList, now),
+    paymentList: [
+      ...(dated(paymentList, now) as WireAnswer[]),
+      ...structuredClone(context.store.premiumPayments.of(caseNumber)),
+    ],
   };
 }
 

@@ -6,6 +6,8 @@ export interface EnvironmentConfigFields {
   readonly name: string;
   /** Base address of every back-end call; ends with "/". */
   readonly baseUrl: string;
+  /** The portal's base address: scheme and host ("https://portal.example"), no "/" at the end. */
+  readonly portalOrigin: string;
   /** The portal page that starts an e-payment session; the session token is appended. */
   readonly paymentTokenPageUrl: string;
   /** The portal's introduction page (the Keltra report-a-change view). */
@@ -23,16 +25,16 @@ export interface EnvironmentConfigFields {
   readonly disallowLogin: string;
   readonly amqBillerId: string;
   readonly vx5BillerId: string;
-  /** Secret: its UTF-8 bytes are the payment hand-off cipher's IV. */
-  readonly paymentIv: string;
-  /** Secret: the payment hand-off cipher's key, Base64. */
-  readonly paymentKey: string;
+  /**
+   * The state's e-payment service: scheme and host, no "/" at the end. The payment hand-off
+   * posts to its "/epay.jhtml". (Its key and IV are the app's server's, never the page's.)
+   */
+  readonly epayOrigin: string;
+  /**
+   * The video site's host, whose secure pages the web views do not open ("" refuses nothing).
+   */
+  readonly videoSiteHost: string;
 }
 
-/**
- * One back-end environment; an immutable value compared over all its properties. Its text form
- * leaves out the payment IV and key: they are secrets.
- */
-export class EnvironmentConfig extends Value<EnvironmentConfigFields>('EnvironmentConfig', {
-  secrets: { paymentIv: 'secret', paymentKey: 'key' },
-}) {}
+/** One back-end environment; an immutable value compared over all its properties. */
+export class EnvironmentConfig extends Value<EnvironmentConfigFields>('EnvironmentConfig') {}

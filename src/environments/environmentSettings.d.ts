@@ -7,7 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_PELLWIN_DISALLOW_LOGIN?: string;
   readonly VITE_PELLWIN_AMQ_BILLER_ID?: string;
   readonly VITE_PELLWIN_VX5_BILLER_ID?: string;
-  readonly VITE_PELLWIN_PAYMENT_IV?: string;
-  readonly VITE_PELLWIN_PAYMENT_KEY?: string;
+  readonly VITE_PELLWIN_EPAY_ORIGIN?: string;
+  readonly VITE_PELLWIN_VIDEO_SITE_HOST?: string;
   readonly VITE_PELLWIN_TALMIRA_OFFICE_EMAIL?: string;
 }

@@ -6,6 +6,7 @@ describe('environmentFromSettings', () => {
     expect(environment).toMatchObject({
       name: 'PROD',
       baseUrl: '/',
+      portalOrigin: 'http://localhost:8080',
       paymentTokenPageUrl: 'http://localhost:8080/s/epay-loading-page?token=',
       portalLandingPageUrl: 'http://localhost:8080/s/Introduction/RMC-Landing-Page',
       knowledgeLandingPageUrl: 'http://localhost:8080/s/kc-landing-page?language=',
@@ -13,12 +14,12 @@ describe('environmentFromSettings', () => {
       portalHomeUrl: 'http://localhost:8080/vantrel/',
       paymentSuccessUrl: 'localhost:8080/s/pay-premium?status=successful',
       paymentPageUrl: 'localhost:8080/s/pay-premium',
-      paymentIv: '',
-      paymentKey: '',
+      epayOrigin: 'http://localhost:8080',
+      videoSiteHost: '',
     });
   });
 
-  it('takes addresses, codes and the payment secrets from the settings', () => {
+  it('takes addresses and codes from the settings', () => {
     const environment = environmentFromSettings(
       {
         VITE_PELLWIN_ENVIRONMENT_NAME: 'STAGE',
@@ -27,8 +28,8 @@ describe('environmentFromSettings', () => {
         VITE_PELLWIN_DISALLOW_LOGIN: 'Y',
         VITE_PELLWIN_AMQ_BILLER_ID: 'AMQ',
         VITE_PELLWIN_VX5_BILLER_ID: 'VX5',
-        VITE_PELLWIN_PAYMENT_IV: 'iv-of-16-chars!!',
-        VITE_PELLWIN_PAYMENT_KEY: 'k'.repeat(44),
+        VITE_PELLWIN_EPAY_ORIGIN: 'https://epay.stage.example/',
+        VITE_PELLWIN_VIDEO_SITE_HOST: ' Video.Example ',
       },
       'http://localhost:8080',
     );
@@ -40,18 +41,16 @@ describe('environmentFromSettings', () => {
       disallowLogin: 'Y',
       amqBillerId: 'AMQ',
       vx5BillerId: 'VX5',
-      paymentIv: 'iv-of-16-chars!!',
+      portalOrigin: 'https://portal.stage.example',
+      epayOrigin: 'https://epay.stage.example',
+      videoSiteHost: 'video.example',
     });
   });
 
-  it('compares by value and keeps the payment secrets out of its text form', () => {
-    const settings = {
-      VITE_PELLWIN_PAYMENT_IV: 'iv-secret-value!',
-      VITE_PELLWIN_PAYMENT_KEY: 'key-secret',
-    };
+  it('compares by value', () => {
+    const settings = { VITE_PELLWIN_EPAY_ORIGIN: 'https://epay.example' };
     const a = environmentFromSettings(settings, 'https://app.example');
     expect(a.equals(environmentFromSettings(settings, 'https://app.example'))).toBe(true);
-    expect(a.equals(a.copyWith({ paymentKey: 'other' }))).toBe(false);
-    expect(a.toString()).not.toMatch(/iv-secret-value|key-secret/);
+    expect(a.equals(a.copyWith({ epayOrigin: 'https://other.example' }))).toBe(false);
   });
 });

@@ -9,8 +9,8 @@ export interface EnvironmentSettings {
   readonly VITE_PELLWIN_DISALLOW_LOGIN?: string;
   readonly VITE_PELLWIN_AMQ_BILLER_ID?: string;
   readonly VITE_PELLWIN_VX5_BILLER_ID?: string;
-  readonly VITE_PELLWIN_PAYMENT_IV?: string;
-  readonly VITE_PELLWIN_PAYMENT_KEY?: string;
+  readonly VITE_PELLWIN_EPAY_ORIGIN?: string;
+  readonly VITE_PELLWIN_VIDEO_SITE_HOST?: string;
 }
 
 /** The origin without its scheme, as the payment web view compares page addresses. */
@@ -18,22 +18,25 @@ function withoutScheme(origin: string): string {
   return origin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 }
 
+/** An origin setting without the "/" a writer may end it with; none means the serving origin. */
+function originSetting(value: string | undefined, servingOrigin: string): string {
+  return (setting(value) || servingOrigin).replace(/\/+$/, '');
+}
+
 /**
- * The environment described by the build settings. Without a portal origin the portal
- * pages are looked for on the origin that serves the app.
+ * The environment described by the build settings. Without a portal or e-payment origin their
+ * pages are looked for on the origin that serves the app (the local back end's stand-ins).
  */
 export function environmentFromSettings(
   settings: EnvironmentSettings,
   servingOrigin: string,
 ): EnvironmentConfig {
-  const portalOrigin = (setting(settings.VITE_PELLWIN_PORTAL_ORIGIN) || servingOrigin).replace(
-    /\/+$/,
-    '',
-  );
+  const portalOrigin = originSetting(settings.VITE_PELLWIN_PORTAL_ORIGIN, servingOrigin);
   const portalHost = withoutScheme(portalOrigin);
   return new EnvironmentConfig({
     name: setting(settings.VITE_PELLWIN_ENVIRONMENT_NAME) || 'PROD',
     baseUrl: baseUrlFromSetting(settings.VITE_PELLWIN_BASE_URL),
+    portalOrigin,
     paymentTokenPageUrl: `${portalOrigin}/s/epay-loading-page?token=`,
     portalLandingPageUrl: `${portalOrigin}/s/Introduction/RMC-Landing-Page`,
     knowledgeLandingPageUrl: `${portalOrigin}/s/kc-landing-page?language=`,
@@ -44,9 +47,8 @@ export function environmentFromSettings(
     disallowLogin: setting(settings.VITE_PELLWIN_DISALLOW_LOGIN),
     amqBillerId: setting(settings.VITE_PELLWIN_AMQ_BILLER_ID),
     vx5BillerId: setting(settings.VITE_PELLWIN_VX5_BILLER_ID),
-    // Secrets are taken exactly as given.
-    paymentIv: settings.VITE_PELLWIN_PAYMENT_IV ?? '',
-    paymentKey: settings.VITE_PELLWIN_PAYMENT_KEY ?? '',
+    epayOrigin: originSetting(settings.VITE_PELLWIN_EPAY_ORIGIN, servingOrigin),
+    videoSiteHost: setting(settings.VITE_PELLWIN_VIDEO_SITE_HOST).toLowerCase(),
   });
 }
 

@@ -1,3 +1,4 @@
+import { FRAME_HISTORY_ENTRY_EVENT } from '../platform/webView/frameHistory';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, lazy, useEffect, useState } from 'react';
@@ -317,8 +318,29 @@ describe('NavigatorView and the browser’s Back', () => {
     await act(() => popped);
 
     expect(screen.getByRole('heading', { name: 'Page A' })).toBeVisible();
-    expect(window.history.state).toEqual({ pellwinBackGuard: true });
+    expect(window.history.state).toMatchObject({ pellwinBackGuard: true });
     expect(window.history.length).toBe(entries);
+  });
+
+  it('keeps Back for the app after a frame added a history entry of its own', async () => {
+    const { navigator } = setUp({ handleBrowserBack: true });
+    act(() => void navigator.pushNamed('/b'));
+    // A frame's page came with an entry after ours: ours goes on top of it again.
+    const entries = window.history.length;
+    act(() => {
+      window.dispatchEvent(new Event(FRAME_HISTORY_ENTRY_EVENT));
+    });
+    expect(window.history.length).toBe(entries + 1);
+
+    // Back lands on the older entry of ours: a Back for the app, not a step inside the frame.
+    act(() => {
+      window.history.back();
+    });
+    await waitFor(() => {
+      expect(screen.queryByText('Page B')).toBeNull();
+    });
+    expect(navigator.pages).toHaveLength(1);
+    expect(window.history.state).toMatchObject({ pellwinBackGuard: true });
   });
 
   it('leaves a dialog that may not be dismissed open', async () => {

@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
   type RefObject,
 } from 'react';
+import { FRAME_HISTORY_ENTRY_EVENT } from '../platform/webView/frameHistory';
 import type { Clock } from '../utilities/clock';
 import type { AppNavigator, DialogRoute, PageRoute } from './AppNavigator';
 import './NavigatorView.css';
@@ -420,6 +421,8 @@ function useDialogKeys(navigator: AppNavigator, rootRef: RefObject<HTMLDivElemen
 }
 
 const backGuardKey = 'pellwinBackGuard';
+/** Each guard entry's number: a return to an older one than the newest is a Back. */
+const guardNumberKey = 'pellwinBackGuardNumber';
 
 function isBackGuard(state: unknown): boolean {
   return (
@@ -429,23 +432,38 @@ function isBackGuard(state: unknown): boolean {
   );
 }
 
+/** The guard entry's number; none for another entry, or a guard of an older version. */
+function guardNumberOf(state: unknown): number | undefined {
+  if (!isBackGuard(state)) return undefined;
+  const number = (state as Record<string, unknown>)[guardNumberKey];
+  return typeof number === 'number' ? number : undefined;
+}
+
 /**
  * The browser's Back goes to `navigator.browserBack`. While Back is to stay in the app (as long
  * as a page is shown), one extra history entry of ours sits on top; Back uses it up, and it is
- * put back at once.
+ * put back at once. A web view's frame may add entries of its own after ours
+ * (`FRAME_HISTORY_ENTRY_EVENT`): a new guard then goes on top of them, and a step back onto an
+ * older guard is a Back like any other, so Back never steps inside the frame.
  */
 function useBrowserBack(navigator: AppNavigator, enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return undefined;
     let guarded = isBackGuard(window.history.state);
-    const guard = (): void => {
-      if (guarded || !navigator.keepsBrowserBack) return;
-      window.history.pushState({ [backGuardKey]: true }, '');
+    let newestGuard = guardNumberOf(window.history.state) ?? 0;
+    const pushGuard = (): void => {
+      newestGuard += 1;
+      window.history.pushState({ [backGuardKey]: true, [guardNumberKey]: newestGuard }, '');
       guarded = true;
     };
+    const guard = (): void => {
+      if (guarded || !navigator.keepsBrowserBack) return;
+      pushGuard();
+    };
     const onPopState = (event: PopStateEvent): void => {
-      if (isBackGuard(event.state)) {
-        // Forward onto our own entry: nothing to do.
+      const number = guardNumberOf(event.state);
+      if (isBackGuard(event.state) && (number === undefined || number >= newestGuard)) {
+        // Forward onto our own newest entry: nothing to do.
         guarded = true;
         return;
       }
@@ -453,11 +471,16 @@ function useBrowserBack(navigator: AppNavigator, enabled: boolean): void {
       navigator.browserBack();
       guard();
     };
+    const onFrameEntry = (): void => {
+      if (navigator.keepsBrowserBack) pushGuard();
+    };
     window.addEventListener('popstate', onPopState);
+    window.addEventListener(FRAME_HISTORY_ENTRY_EVENT, onFrameEntry);
     const unsubscribe = navigator.subscribe(guard);
     guard();
     return () => {
       window.removeEventListener('popstate', onPopState);
+      window.removeEventListener(FRAME_HISTORY_ENTRY_EVENT, onFrameEntry);
       unsubscribe();
     };
   }, [navigator, enabled]);

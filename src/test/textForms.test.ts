@@ -62,6 +62,7 @@ const sharedLayerSamples: TextFormSamples = [
       new EnvironmentConfig({
         name: 'PROD',
         baseUrl: 'https://api.example/',
+        portalOrigin: 'https://portal.example',
         paymentTokenPageUrl: 'https://portal.example/s/epay-loading-page?token=',
         portalLandingPageUrl: 'https://portal.example/s/Introduction/RMC-Landing-Page',
         knowledgeLandingPageUrl: 'https://portal.example/s/kc-landing-page?language=',
@@ -72,8 +73,8 @@ const sharedLayerSamples: TextFormSamples = [
         disallowLogin: 'Y',
         amqBillerId: 'AMQ',
         vx5BillerId: 'VX5',
-        paymentIv: TOKEN,
-        paymentKey: PASSWORD,
+        epayOrigin: 'https://epay.example',
+        videoSiteHost: 'video.example',
       }),
     ],
   ],

@@ -1,10 +1,13 @@
 import { appNavigatorProvider } from '../../navigation/navigationProviders';
 import { EnvironmentProviders } from '../../environments/environmentProviders';
+import { TransportProviders } from '../../platform/transport/transportProviders';
 import { provider, stateNotifierProvider, type StateNotifierProvider } from '../../registry';
+import { clockProvider } from '../../utilities/clockProvider';
 import { urlLaunchHelperProvider } from '../../utilities/urlLaunchHelperProvider';
 import { analyticsControlProvider } from '../core';
 import { CoreProviders } from '../core';
 import { PremiumsFilterStateNotifier } from './application/filters/PremiumsFilterStateNotifier';
+import { PaymentPortalConfig } from './application/PaymentPortalConfig';
 import { PaymentPortalStateNotifier } from './application/PaymentPortalStateNotifier';
 import { PayTabStateNotifier, unpaidPremiumsOf } from './application/PayTabStateNotifier';
 import type { PremiumsDashboardLoader } from './application/PremiumsDashboardLoader';
@@ -19,6 +22,11 @@ import type { GetPremiumRemindersDataSource } from './data/datasources/GetPremiu
 import { GetPremiumRemindersDataSourceImpl } from './data/datasources/GetPremiumRemindersDataSourceImpl';
 import type { LoadPremiumDashboardDataSource } from './data/datasources/LoadPremiumDashboardDataSource';
 import { LoadPremiumDashboardDataSourceImpl } from './data/datasources/LoadPremiumDashboardDataSourceImpl';
+import { PaymentSessionDataSourceImpl } from './data/datasources/PaymentSessionDataSourceImpl';
+import {
+  PaymentSessionRepositoryImpl,
+  type PaymentSessionRepository,
+} from './data/repositories/PaymentSessionRepository';
 import type { PremiumsRepository } from './data/repositories/PremiumsRepository';
 import { PremiumsRepositoryImpl } from './data/repositories/PremiumsRepositoryImpl';
 
@@ -96,15 +104,52 @@ const payTabState = stateNotifierProvider(
   { name: 'payTabState', autoDispose },
 );
 
-/** The portal hand-off; new for a new environment. */
-const paymentPortalState = stateNotifierProvider(
-  (ref) =>
-    new PaymentPortalStateNotifier(
-      ref.watch(premiumsRepository),
-      ref.watch(EnvironmentProviders.currentEnvironment),
-      ref.watch(analyticsControlProvider),
-      ref.watch(urlLaunchHelperProvider),
+/** The payment hand-off's encryption by the app's own server (never the agency's back end). */
+const paymentSessionRepository = provider(
+  (ref): PaymentSessionRepository =>
+    new PaymentSessionRepositoryImpl(
+      new PaymentSessionDataSourceImpl(
+        ref.read(TransportProviders.transport),
+        ref.read(clockProvider),
+      ),
     ),
+  { name: 'paymentSessionRepository', autoDispose },
+);
+
+/**
+ * The payment hand-offs. A change of the environment, the session, the premiums or the Pay
+ * tab's choice makes a new config and a new notifier (the payment web view carries what one
+ * opening has done over to it).
+ */
+const paymentPortalState = stateNotifierProvider(
+  (ref) => {
+    const environment = ref.watch(EnvironmentProviders.currentEnvironment);
+    const config = PaymentPortalConfig.fromSources({
+      environment,
+      session: ref.watch(CoreProviders.appState),
+      premiums: ref.watch(premiumsState),
+      selection: ref.watch(payTabState),
+    });
+    return new PaymentPortalStateNotifier({
+      config,
+      environment,
+      tokenRepository: ref.watch(premiumsRepository),
+      sessionRepository: ref.watch(paymentSessionRepository),
+      analytics: ref.watch(analyticsControlProvider),
+      urlLaunchHelper: ref.watch(urlLaunchHelperProvider),
+      // Read at the call: the session's notifier is app-wide and outlives this one.
+      session: {
+        startTimer: () => {
+          ref.read(CoreProviders.appState.notifier).startTimer();
+        },
+        goToDashboard: () => ref.read(CoreProviders.appState.notifier).goToDashboard(),
+      },
+      premiums: {
+        reloadAfterPayment: () => ref.read(premiumsState.notifier).reloadAfterPayment(),
+      },
+      navigation: ref.watch(premiumsNavigationController),
+    });
+  },
   { name: 'paymentPortalState', autoDispose },
 );
 
@@ -128,6 +173,7 @@ export const PremiumsProviders = {
   /** Also watched by the benefits repository's provider. */
   getPremiumRemindersDataSource,
   payTabState,
+  paymentSessionRepository,
   paymentPortalState,
   premiumsFilterState,
   /**

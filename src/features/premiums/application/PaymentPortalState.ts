@@ -1,6 +1,9 @@
 import { Value } from '../../../utilities/valueKit';
+import type { PaymentPortalConfig } from './PaymentPortalConfig';
 
 export interface PaymentPortalStateFields {
+  /** The hand-off's values, fixed for the notifier's life. */
+  readonly config: PaymentPortalConfig;
   /** The payment web view shows its progress indicator. */
   readonly loading: boolean;
   /** A portal-token request runs; the drawer and program details show they are busy. */
@@ -14,7 +17,7 @@ export class PaymentPortalState extends Value<PaymentPortalStateFields>('Payment
   clearable: [],
 }) {
   /** As every new hand-off starts: the web view loading, no token request, no token. */
-  static initial(): PaymentPortalState {
-    return new PaymentPortalState({ loading: true, loadingPG: false, token: '' });
+  static initial(config: PaymentPortalConfig): PaymentPortalState {
+    return new PaymentPortalState({ config, loading: true, loadingPG: false, token: '' });
   }
 }

@@ -32,6 +32,13 @@ export class PremiumsNavigationController {
     await this.appNavigator.pushNamed(premiumsRouteNames.paymentPortal);
   }
 
+  /** Back from the payment web view to the premiums screen, if it is still the page on top. */
+  closePaymentPortal(): void {
+    if (this.appNavigator.currentRoute?.settings.name === premiumsRouteNames.paymentPortal) {
+      this.appNavigator.pop();
+    }
+  }
+
   /** The premium history's filters, over the premiums screen. */
   goToHistoryFilters(): void {
     void this.appNavigator.pushNamed(premiumsRouteNames.historyFilters);

@@ -238,3 +238,35 @@ describe('PremiumsStateNotifier.goToPremiumsDashboard', () => {
     expect(holds()).toBe(0);
   });
 });
+
+describe('PremiumsStateNotifier.reloadAfterPayment', () => {
+  it.each([
+    ['both reads answer', ['account', 'history'], 'opened', ['preload', 'premiums screen']],
+    ['the account read fails', ['account failure'], 'failed', ['preload']],
+    ['the history read fails', ['account', 'history failure'], 'failed', ['preload']],
+  ] as const)('settles once the load has ended: %s', async (_case, answers, outcome, calls) => {
+    const { repository, navigation, notifier, holds } = setUp();
+    const reload = notifier.reloadAfterPayment();
+    for (const answer of answers) {
+      if (answer === 'account') repository.answerAccount(accountJson());
+      if (answer === 'history') repository.answerHistory(historyJson());
+      if (answer === 'account failure') repository.fail('account', new ServerFailure(500));
+      if (answer === 'history failure') repository.fail('history', new ApiFailure('AM500'));
+      await settle();
+    }
+    await expect(reload).resolves.toBe(outcome);
+    // The apology is the caller's to show.
+    expect(navigation.calls).toEqual(calls);
+    expect(holds()).toBe(0);
+  });
+
+  it('settles as superseded when a newer load takes over', async () => {
+    const { repository, notifier } = setUp();
+    const reload = notifier.reloadAfterPayment();
+    const newer = notifier.goToPremiumsDashboard();
+    repository.answerAccount(accountJson());
+    repository.answerAccount(accountJson());
+    await newer;
+    await expect(reload).resolves.toBe('superseded');
+  });
+});

@@ -28,6 +28,12 @@ export interface PremiumsStateDependencies {
   readonly holdWhileLoading: () => () => void;
 }
 
+/**
+ * How a load of the premiums ended: the premiums screen opened with them, a read failed (or its
+ * details could not be read), or a newer load took over.
+ */
+export type PremiumsLoadOutcome = 'opened' | 'failed' | 'superseded';
+
 /** Later dates first; equal dates keep their order. */
 function newestFirst<T>(list: readonly T[], dateOf: (item: T) => Date): T[] {
   return [...list].sort((a, b) => dateOf(b).getTime() - dateOf(a).getTime());
@@ -63,39 +69,52 @@ export class PremiumsStateNotifier
    * they were and show the app's apology. A load started meanwhile takes over from this one.
    */
   async goToPremiumsDashboard(): Promise<void> {
+    const { outcome, accountRead } = this.load();
+    await accountRead;
+    void outcome.then((ended) => {
+      if (ended === 'failed') this.showApology();
+    });
+  }
+
+  /**
+   * The same load, for the payment web view back on the portal's premium page: settles once it
+   * has ended, and leaves the apology and what follows it to the caller.
+   */
+  reloadAfterPayment(): Promise<PremiumsLoadOutcome> {
+    return this.load().outcome;
+  }
+
+  /** One load: `accountRead` once the account is in, `outcome` once it has ended. */
+  private load(): { accountRead: Promise<void>; outcome: Promise<PremiumsLoadOutcome> } {
     const { repository, navigation, holdWhileLoading } = this.dependencies;
     const run = ++this.latestRun;
     const release = holdWhileLoading();
     void navigation.preloadPremiumsDashboard();
-    const result = await repository.loadPremiumDashboard();
-    const answer = result.when({ data: (data) => data, failure: () => undefined });
-    if (!this.isLatest(run)) {
-      release();
-      return;
-    }
-    if (answer === undefined) {
-      release();
-      this.showApology();
-      return;
-    }
-    void this.openWithHistory(run, answer.dashboardDetails).finally(release);
+    const account = repository
+      .loadPremiumDashboard()
+      .then((result) => result.when({ data: (data) => data, failure: () => undefined }));
+    const outcome = account
+      .then((answer): PremiumsLoadOutcome | Promise<PremiumsLoadOutcome> => {
+        if (!this.isLatest(run)) return 'superseded';
+        if (answer === undefined) return 'failed';
+        return this.openWithHistory(run, answer.dashboardDetails);
+      })
+      .finally(release);
+    return { accountRead: account.then(() => undefined), outcome };
   }
 
   private async openWithHistory(
     run: number,
     dashboardDetails: PremiumsDashboardDetails | undefined,
-  ): Promise<void> {
+  ): Promise<PremiumsLoadOutcome> {
     const { repository, navigation } = this.dependencies;
     const result = await repository.getPremiumHistory(premiumHistoryDays);
-    if (!this.isLatest(run)) return;
+    if (!this.isLatest(run)) return 'superseded';
     const historyDetails = result.when({
       data: (answer) => answer.historyDetails,
       failure: () => undefined,
     });
-    if (dashboardDetails === undefined || historyDetails === undefined) {
-      this.showApology();
-      return;
-    }
+    if (dashboardDetails === undefined || historyDetails === undefined) return 'failed';
     this.state = new PremiumsLoaded({
       dashboardDetails,
       historyDetails: withNewestFirst(historyDetails),
@@ -103,6 +122,7 @@ export class PremiumsStateNotifier
       showNewPaymentAlert: false,
     });
     await navigation.goToPremiumsDashboard();
+    return 'opened';
   }
 
   /** Whether `run` is still the newest load of a notifier that is still in use. */

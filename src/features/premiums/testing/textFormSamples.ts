@@ -7,6 +7,7 @@ import {
   TOKEN,
   type TextFormSamples,
 } from '../../../test/textFormSecrets';
+import { PaymentPortalConfig } from '../application/PaymentPortalConfig';
 import { PayTabInProgress } from '../application/PayTabState';
 import { PaymentPortalState } from '../application/PaymentPortalState';
 import { PremiumsLoaded, PremiumsLoading } from '../application/PremiumsState';
@@ -16,9 +17,11 @@ import { GetPremiumHistoryResponse } from '../data/models/GetPremiumHistoryRespo
 import { GetPremiumRemindersResponse } from '../data/models/GetPremiumRemindersResponse';
 import { LoadPremiumDashboardResponse } from '../data/models/LoadPremiumDashboardResponse';
 import { Payment } from '../data/models/Payment';
+import { PaymentSessionResponse } from '../data/models/PaymentSessionResponse';
 import { Premium } from '../data/models/Premium';
 import { PremiumsDashboardDetails } from '../data/models/PremiumsDashboardDetails';
 import { PremiumsHistoryDetails } from '../data/models/PremiumsHistoryDetails';
+import { paymentPortalConfig } from './paymentPortalFixtures';
 import { accountJson, historyJson, paymentJson, premiumJson } from './premiumsFixtures';
 
 const premiumAccount = () =>
@@ -87,6 +90,17 @@ export const premiumsTextFormSamples: TextFormSamples = [
       }),
     ],
   ],
-  [PaymentPortalState, () => [PaymentPortalState.initial().copyWith({ token: TOKEN })]],
+  // The Tuk number and the encrypted session stand in for the token.
+  [PaymentPortalConfig, () => [paymentPortalConfig({ tuk: TOKEN })]],
+  [
+    PaymentPortalState,
+    () => [
+      PaymentPortalState.initial(paymentPortalConfig({ tuk: TOKEN })).copyWith({ token: TOKEN }),
+    ],
+  ],
+  [
+    PaymentSessionResponse,
+    () => [new PaymentSessionResponse({ successFlag: true, encryptedSession: TOKEN })],
+  ],
   [GetPaygateTokenResponse, () => [GetPaygateTokenResponse.fromJson(secretAnswer)]],
 ];
