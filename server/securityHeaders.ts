@@ -18,7 +18,8 @@
 //   - worker-src blob:     pdf.js starts its worker from generated code when it cannot load the
 //                          worker file directly;
 //   - frame-src https:     the payment web view frames the state's e-payment service, whose
-//                          pages may send the user on to a card issuer's check on any host;
+//                          pages may send the user on to a card issuer's check on any host,
+//                          and the Keltra report-a-change web view frames the portal's pages;
 //                          'self' is the local back end's stand-ins of those pages;
 //   - form-action <e-payment origin>: the payment web view's hand-off page posts the session
 //                          to the e-payment service (PELLWIN_EPAY_ORIGIN; unset, this origin,

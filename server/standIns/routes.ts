@@ -1,10 +1,12 @@
 // The local back end's stand-ins of the outside services the app's web views show: the state's
-// e-payment service (epay.ts) and the portal's pages (portalPages.ts), with their files. They
+// e-payment service (epay.ts) and the portal's pages (portalPages.ts, and the report-a-change
+// pages in reportChangePages.ts), with their files. They
 // lie outside the agency's "mw/" and exist only while the server answers from its sample
 // households; forwarding, the deployment's own services answer.
 import type { FastifyPluginAsync } from 'fastify';
 import { EPAY_DECISION_PATH, EPAY_PATH, registerEpayStandIn } from './epay';
 import { registerPortalStandIns } from './portalPages';
+import { registerReportChangeStandIns } from './reportChangePages';
 import { registerStandInFiles } from './pages';
 
 /**
@@ -28,5 +30,6 @@ export const standInRoutes: FastifyPluginAsync = (app) => {
   registerStandInFiles(app);
   registerEpayStandIn(app);
   registerPortalStandIns(app);
+  registerReportChangeStandIns(app);
   return Promise.resolve();
 };

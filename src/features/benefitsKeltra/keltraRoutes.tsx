@@ -23,10 +23,10 @@ export const keltraRouteTable = {
     () => import('./mainKeltra/presentation/UserStatus'),
     (m) => m.UserStatus,
   ),
-  '/benefitsKeltra/RMC_webview': placeholderScreen({
-    en: 'Report a change',
-    es: 'Reportar un cambio',
-  }),
+  '/benefitsKeltra/RMC_webview': lazyScreen(
+    () => import('./mainKeltra/presentation/reportChange/ReportChangeWebViewScreen'),
+    (m) => m.ReportChangeWebViewScreen,
+  ),
   '/benefitsKeltra/Keltra_management': lazyScreen(
     () => import('./mainKeltra/presentation/KeltraManagement'),
     (m) => m.KeltraManagement,
