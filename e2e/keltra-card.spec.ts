@@ -143,7 +143,7 @@ test('a whole-case household’s food program names the members who must meet th
   await dialog.getByRole('link', { name: 'Report a change' }).tap();
   await expect(dialog).toHaveCount(0);
   await expect(topPage(page, '/benefitsKeltra/RMC_webview')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: 'Close' }).tap();
   await expect(programDetails(page)).toBeVisible();
 
   // "Submit your Keltra activity hours." opens the activity-hours page.
