@@ -279,8 +279,13 @@ describe('the Keltra write envelope', () => {
     ],
     [
       'a section it does not handle',
+      { career_goals: [{ goal: 'Forklift licence' }] },
+      'Section "career_goals" is not handled',
+    ],
+    [
+      'an appointment request that does not read',
       { appointments: [{ appt_typ: 'Orientation' }] },
-      'Section "appointments" is not handled',
+      'The appointment type is not PH or IP',
     ],
   ])(
     'refuses %s with a failure reason, storing nothing else sent with it',

@@ -4,10 +4,14 @@
 // a refused or bad write changes nothing. A section the local back end does not handle is
 // refused rather than dropped. Answers {"status": true, "app_num": …} or a refusal carrying
 // "failure_reason".
+//
+// The sections: "activities" and "good_cause" (activityHoursWrites.ts), "message_threads"
+// (messageWrites.ts) and "appointments" (appointmentRequests.ts).
 import type { SessionContext } from '../router';
 import { isObject, refuseUnless, type WireAnswer } from '../wire';
 import { keltraMemberOr403 } from './access';
 import { KeltraActivityBook } from './activityHours';
+import { KeltraAppointmentRequests, readAppointmentsSection } from './appointmentRequests';
 import { readActivitiesSection, readGoodCauseSection } from './activityHoursWrites';
 import { KeltraMessageBook } from './messageBook';
 import { keltraMessageFixtures } from './messageFixtures';
@@ -22,6 +26,8 @@ export class KeltraWrites {
   readonly messages = new KeltraMessageBook(keltraMessageFixtures);
   /** The members referred to Keltra. */
   readonly referrals = new KeltraReferrals();
+  /** The appointment requests, kept as sent (they schedule nothing). */
+  readonly appointments = new KeltraAppointmentRequests();
   private applications = 0;
 
   /** The application number of the next taken write. */
@@ -34,6 +40,7 @@ export class KeltraWrites {
     this.activity.clear();
     this.messages.reset();
     this.referrals.clear();
+    this.appointments.clear();
     this.applications = 0;
   }
 }
@@ -62,6 +69,7 @@ const sectionReaders: Readonly<Record<string, SectionReader>> = {
   activities: readActivitiesSection,
   good_cause: readGoodCauseSection,
   message_threads: readMessageThreadsSection,
+  appointments: readAppointmentsSection,
 };
 
 /** An individual's keys that name whose write it is rather than a section. */

@@ -31,14 +31,14 @@ export const keltraRouteTable = {
     () => import('./mainKeltra/presentation/KeltraManagement'),
     (m) => m.KeltraManagement,
   ),
-  '/benefitsKeltra/request_appointment': placeholderScreen({
-    en: 'Request an appointment',
-    es: 'Solicitar una cita',
-  }),
-  '/benefitsKeltra/request_appointment_success': placeholderScreen({
-    en: 'Request an appointment',
-    es: 'Solicitar una cita',
-  }),
+  '/benefitsKeltra/request_appointment': lazyScreen(
+    () => import('./appointments/presentation/RequestAppointment'),
+    (m) => m.RequestAppointment,
+  ),
+  '/benefitsKeltra/request_appointment_success': lazyScreen(
+    () => import('./appointments/presentation/RequestAppointmentSuccess'),
+    (m) => m.RequestAppointmentSuccess,
+  ),
   '/benefitsKeltra/request_support': placeholderScreen({
     en: 'Request supportive services',
     es: 'Solicitar servicios de apoyo',

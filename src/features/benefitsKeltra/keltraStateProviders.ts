@@ -8,7 +8,10 @@ import {
 } from './activity_services/application/ActivityAndGoodCauseServiceStateNotifier';
 import type { ActivityServiceDataSource } from './activity_services/data/datasources/ActivityServiceDataSource';
 import { ActivityServiceDataSourceImpl } from './activity_services/data/datasources/ActivityServiceDataSourceImpl';
-import { AppointmentStateNotifier } from './appointments/application/AppointmentStateNotifier';
+import {
+  AppointmentStateNotifier,
+  type AppointmentNavigation,
+} from './appointments/application/AppointmentStateNotifier';
 import type { KeltraAppointmentDataSource } from './appointments/data/datasources/KeltraAppointmentDataSource';
 import { KeltraAppointmentDataSourceImpl } from './appointments/data/datasources/KeltraAppointmentDataSourceImpl';
 import { GoalServiceStateNotifier } from './goals_services/application/GoalServiceStateNotifier';
@@ -137,10 +140,19 @@ const activityGoodCauseServiceState = stateNotifierProvider(
   { name: 'activityGoodCauseServiceState', autoDispose: true },
 );
 
+/** Where an accepted appointment request goes: the Keltra details notifier, read as it is used. */
+function appointmentNavigation(ref: Ref): () => AppointmentNavigation {
+  return () => ref.read(keltraDetailsState.notifier);
+}
+
 const appointmentState = stateNotifierProvider(
   (ref) => {
     ref.watch(keltraBenefitsNavigationController);
-    return new AppointmentStateNotifier(ref.watch(keltraRepository), ref.read(clockProvider));
+    return new AppointmentStateNotifier(
+      ref.watch(keltraRepository),
+      ref.read(clockProvider),
+      appointmentNavigation(ref),
+    );
   },
   { name: 'appointmentState', autoDispose: true },
 );

@@ -9,6 +9,10 @@ export interface DateFeildKeltraProps {
   readonly hint: string;
   /** Days that cannot be picked, as ISO date texts joined by "##" (state holidays). */
   readonly blockedDates: string;
+  /** Holds the shown day, for a caller that sets it itself; the field makes its own otherwise. */
+  readonly controller?: TextController;
+  /** What screen readers call the field, in place of its hint or day. */
+  readonly spokenLabel?: string;
 }
 
 /**
@@ -16,9 +20,15 @@ export interface DateFeildKeltraProps {
  * never a blocked day. The days are worked out from today at every drawing, so a page left
  * open past midnight offers the next day's range once it draws again.
  */
-export function DateFeildKeltra({ onChanged, hint, blockedDates }: DateFeildKeltraProps) {
+export function DateFeildKeltra({
+  onChanged,
+  hint,
+  blockedDates,
+  controller,
+  spokenLabel,
+}: DateFeildKeltraProps) {
   const clock = useClock();
-  const [controller] = useState(() => new TextController());
+  const [ownController] = useState(() => new TextController());
   const { firstDate, initialDate, lastDate } = keltraDateWindow(clock.now());
   return (
     <DateField
@@ -31,8 +41,9 @@ export function DateFeildKeltra({ onChanged, hint, blockedDates }: DateFeildKelt
       pickerMode={DateFieldPickerMode.date}
       label=""
       hint={hint}
-      controller={controller}
+      controller={controller ?? ownController}
       borderStyle="Line"
+      {...(spokenLabel === undefined ? {} : { spokenLabel })}
     />
   );
 }

@@ -8,6 +8,8 @@ export interface SelectTextKeltraProps {
   readonly items: readonly string[];
   /** When true the field cannot be opened and shows no arrow. */
   readonly disabled?: boolean;
+  /** Holds the shown text, for a caller that sets it itself; the field makes its own otherwise. */
+  readonly controller?: TextController;
 }
 
 /** The Keltra screens' single-choice field: a wheel of texts under an underlined field. */
@@ -16,15 +18,16 @@ export function SelectTextKeltra({
   hint,
   items,
   disabled = false,
+  controller,
 }: SelectTextKeltraProps) {
-  const [controller] = useState(() => new TextController());
+  const [ownController] = useState(() => new TextController());
   return (
     <SelectStringField
       items={items}
       onSelected={onChanged}
       pickerMode={TextPickerMode.string}
       hint={hint}
-      controller={controller}
+      controller={controller ?? ownController}
       disabled={disabled}
     />
   );

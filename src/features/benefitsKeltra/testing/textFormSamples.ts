@@ -14,6 +14,7 @@ import {
   KeltraAppointment,
   KeltraAppointmentLocation,
 } from '../appointments/data/models/KeltraAppointment';
+import { RequestAppointmentData } from '../appointments/data/models/RequestAppointmentData';
 import { KeltraDetailsState } from '../mainKeltra/application/KeltraDetailsState';
 import { KeltraMemberInfo } from '../mainKeltra/data/models/KeltraMemberInfo';
 import { KeltraMemberInfoResponse } from '../mainKeltra/data/models/KeltraMemberInfoResponse';
@@ -123,6 +124,23 @@ export const keltraTextFormSamples: TextFormSamples = [
   [SendNewMessageData, () => [new SendNewMessageData({ ...thread, messages: [message()] })]],
   [KeltraAppointmentLocation, () => [KeltraAppointmentLocation.empty()]],
   [KeltraAppointment, () => [new KeltraAppointment(new Date(2026, 7, 4, 9, 30), 'Scheduled')]],
+  [
+    RequestAppointmentData,
+    () => [
+      new RequestAppointmentData({
+        pinNumber: PIN,
+        caseNumber: '0680000011',
+        type: 'PH',
+        dt1: '2026-08-04',
+        time1: '9 a.m.;3 p.m.',
+        dt2: '2026-08-05',
+        time2: '10 a.m.',
+        dt3: '2026-08-06',
+        time3: '5 p.m.',
+        comments: 'Mornings suit me',
+      }),
+    ],
+  ],
   [KeltraMemberInfo, () => [KeltraMemberInfo.fromJson(answer({ agencyContact: {} }))]],
   [KeltraMemberInfoResponse, () => [memberResponse()]],
   [KeltraReferral, () => [KeltraReferral.of(PIN)]],
