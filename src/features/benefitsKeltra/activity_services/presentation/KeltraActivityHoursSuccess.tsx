@@ -53,7 +53,7 @@ export function KeltraActivityHoursSuccess() {
               {texts.cardHeading}
             </h2>
             {sent.length > 0 && (
-              <div className={styles.successBox}>
+              <ul className={styles.successBox}>
                 {sent.map((pair, index) => (
                   <ActivityHoursCard
                     key={`${String(index)} ${pair.working.sequence}`}
@@ -62,7 +62,7 @@ export function KeltraActivityHoursSuccess() {
                     texts={texts}
                   />
                 ))}
-              </div>
+              </ul>
             )}
             {showReason && (
               <div className={styles.successReason}>
@@ -97,13 +97,13 @@ interface ActivityHoursCardProps {
 /** One sent activity: its name, "In review" and the change of its hours. */
 function ActivityHoursCard({ pair, spanish, texts }: ActivityHoursCardProps) {
   return (
-    <div className={styles.hoursCard}>
+    <li className={styles.hoursCard}>
       <h3 className={styles.hoursCardName}>{pair.working.codeMean(spanish)}</h3>
       <p className={styles.description}>{pair.working.description}</p>
       <p className={styles.reviewRow}>
         <span className={styles.reviewStatus}>{texts.inReview}</span>
         <span className={styles.change}>{hourChangeText(pair, texts.hours)}</span>
       </p>
-    </div>
+    </li>
   );
 }
