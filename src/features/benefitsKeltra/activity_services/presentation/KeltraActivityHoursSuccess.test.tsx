@@ -97,8 +97,8 @@ describe('the success page', () => {
     expect(
       items.map(
         (item) =>
-          `${within(item).getByRole('heading').textContent ?? ''}: ${
-            /[+-] \d+\.\d\d hours$/.exec(item.textContent ?? '')?.[0] ?? 'no change shown'
+          `${within(item).getByRole('heading').textContent}: ${
+            /[+-] \d+\.\d\d hours$/.exec(item.textContent)?.[0] ?? 'no change shown'
           }`,
       ),
     ).toEqual(activities);
