@@ -12,6 +12,7 @@ import {
   topPage,
   type KeltraHoursWayIn,
 } from './steps';
+import { setBrowserTextSize, textsNotWhole } from './textFit';
 
 // Sample activities (server/keltra/keltra.json, "activityHours", dates from the back end's
 // today). Amara Mwangi: a supervised job search with 4 and 6 hours in this month's weeks 1 and
@@ -345,3 +346,108 @@ test.describe('in Spanish', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+/** The texts each look checks: names, labels, fields' texts, buttons and lines. */
+const shownTexts = 'h1, h2, h3, p, a, button, label, li, span, dt, dd';
+
+const screenTexts = {
+  English: {
+    wayIn: englishKeltraHoursWayIn,
+    jobSearch: 'Supervised Job Search',
+    update: /Update/,
+    save: 'Save',
+    mayNotReach: 'I may not reach my 80-hour work requirement for this month.',
+    submit: 'Submit',
+    done: 'Go to Keltra home',
+    reasonCard: 'Why you may not meet the work requirement',
+    goodCauseTitle: 'Can’t finish your hours?',
+  },
+  Spanish: {
+    wayIn: spanishWayIn,
+    jobSearch: 'Búsqueda de empleo supervisada',
+    update: /Actualizar/,
+    save: 'Guardar',
+    mayNotReach:
+      'Es posible que yo no cumpla con el requisito de 80 horas de trabajo para este mes.',
+    submit: 'Enviar',
+    done: 'Ir a la página principal de Keltra',
+    reasonCard: 'Razón por la que quizá usted no cumpla con el requisito de trabajo este mes',
+    goodCauseTitle: '¿No puede completar sus horas?',
+  },
+};
+
+for (const [language, locale] of [
+  ['English', 'en-US'],
+  ['Spanish', 'es-US'],
+] as const) {
+  const texts = screenTexts[language];
+  for (const setting of [
+    { name: '320 × 568', viewport: { width: 320, height: 568 }, textSize: 100 },
+    { name: '200 % text', viewport: { width: 390, height: 844 }, textSize: 200 },
+  ]) {
+    test.describe(`${language} at ${setting.name}`, () => {
+      test.use({ locale, viewport: setting.viewport });
+
+      test('the summary, the week editor, the success page and the good-cause editor show whole', async ({
+        page,
+        backend,
+      }, testInfo) => {
+        const look = async (name: string) => {
+          expect(await textsNotWhole(page, shownTexts)).toEqual([]);
+          expect(
+            await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+          ).toBe(true);
+          await page.screenshot({
+            path: testInfo.outputPath(`${name}.png`),
+            fullPage: true,
+          });
+        };
+        await setBrowserTextSize(page, setting.textSize);
+        const hours = await openHoursOn(
+          page,
+          backend,
+          midMonth,
+          households.keltraFourMustMeet,
+          texts.wayIn,
+        );
+        await hours
+          .getByRole('region', { name: texts.jobSearch })
+          .getByRole('button', { name: texts.update })
+          .tap();
+        const weeks = topPage(page, weeksRoute);
+        await weeks.getByRole('textbox').nth(1).fill('12.5');
+        await look('weeks');
+        await weeks.getByRole('button', { name: texts.save }).tap();
+
+        await hours.getByRole('checkbox', { name: texts.mayNotReach }).tap();
+        await hours.getByRole('textbox').pressSequentially('No bus');
+        await look('summary');
+        await hours.getByRole('button', { name: texts.submit }).tap();
+
+        const success = topPage(page, successRoute);
+        await expect(success.getByRole('listitem')).toHaveCount(1);
+        await look('success');
+        await success.getByRole('button', { name: texts.done }).tap();
+        await topPage(page, managementRoute)
+          .getByRole('button', { name: language === 'English' ? 'Back' : 'Atrás' })
+          .tap();
+        await topPage(page, '/benefits/program_details')
+          .getByRole('group')
+          .first()
+          .getByRole('link', { name: texts.wayIn.options })
+          .tap();
+        await page.getByRole('dialog').getByRole('link', { name: texts.wayIn.submitHours }).tap();
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        await page.clock.runFor(200);
+        await hours
+          .getByRole('region', { name: texts.reasonCard })
+          .getByRole('button', { name: texts.update })
+          .tap();
+        await expect(
+          topPage(page, goodCauseRoute).getByRole('heading', { name: texts.goodCauseTitle }),
+        ).toBeVisible();
+        await look('goodCause');
+      });
+    });
+  }
+}

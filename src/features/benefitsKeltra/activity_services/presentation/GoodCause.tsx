@@ -68,7 +68,12 @@ export function GoodCause() {
 
   return (
     <div className={styles.screen}>
-      <PellwinAppBar title={texts.title} leading={leave(true)} actions={leave(false)} />
+      <PellwinAppBar
+        title={texts.title}
+        scaleTitleToFit
+        leading={leave(true)}
+        actions={leave(false)}
+      />
       <main className={styles.scroller}>
         <p className={styles.text}>{texts.introduction}</p>
         <div className={styles.fieldHeadingRow}>

@@ -78,6 +78,7 @@ export function JobSearchHours() {
     <div className={styles.screen}>
       <PellwinAppBar
         title={activity?.description ?? ''}
+        scaleTitleToFit
         leading={leave(true)}
         actions={leave(false)}
       />

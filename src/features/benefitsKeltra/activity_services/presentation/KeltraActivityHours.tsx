@@ -121,7 +121,12 @@ export function KeltraActivityHours() {
 
   return (
     <div className={styles.screen}>
-      <PellwinAppBar title={texts.title} leading={leave(true)} actions={leave(false)} />
+      <PellwinAppBar
+        title={texts.title}
+        scaleTitleToFit
+        leading={leave(true)}
+        actions={leave(false)}
+      />
       <div className={styles.body}>
         <LoadingOverlay isLoading={state.isLoading}>
           <main className={styles.scroller}>
