@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { isSpanish, useAppLocalizations, useTexts } from '../../../../l10n';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { useRead, useWatch } from '../../../../registry';
@@ -67,8 +67,14 @@ export function KeltraActivityHours() {
   const editedReason = reasonOfMonth(state.goodCauseLogsListForMonth, selectedMonth, {
     skipRemoved: true,
   });
-  const pairs = activityPairs(state.activityList, state.activityListForMonth);
-  const hoursChanged = pairs.some((pair) => pairChanged(pair, selectedMonth));
+  const pairs = useMemo(
+    () => activityPairs(state.activityList, state.activityListForMonth),
+    [state.activityList, state.activityListForMonth],
+  );
+  const hoursChanged = useMemo(
+    () => pairs.some((pair) => pairChanged(pair, selectedMonth)),
+    [pairs, selectedMonth],
+  );
   const reasonChanged = state.changeGC || loadedReason !== editedReason;
 
   const [ticked, setTicked] = useState(false);
@@ -108,6 +114,30 @@ export function KeltraActivityHours() {
     void notifier.onSendReasonData(caseNumber, selectedDetails?.pinNumber ?? '', kind);
   };
 
+  // The cards are drawn again only when the activities or the month change, not on every key
+  // typed in the reason field (a member may hold many activities of many months).
+  const cards = useMemo(() => {
+    if (!monthChosen) return null;
+    const today = clock.now();
+    return pairs
+      .filter((pair) => listsActivity(pair.working, selectedMonth, today))
+      .map((pair, index) => (
+        <ActivityCard
+          key={`${String(index)} ${pair.working.sequence}`}
+          pair={pair}
+          selectedMonth={selectedMonth}
+          spanish={spanish}
+          now={today}
+          texts={texts}
+          onUpdate={() => {
+            notifier.changeActivity(pair.working);
+            notifier.onChangeActivity(false);
+            details.goToJobSearchHours();
+          }}
+        />
+      ));
+  }, [clock, details, monthChosen, notifier, pairs, selectedMonth, spanish, texts]);
+
   const leave = (isBack: boolean) => (
     <CloseKeltraPopUpButton
       isBack={isBack}
@@ -135,24 +165,7 @@ export function KeltraActivityHours() {
             {monthChosen && state.activityListForMonth.length > 0 && (
               <h2 className={styles.heading}>{texts.activityHours}</h2>
             )}
-            {monthChosen &&
-              pairs
-                .filter((pair) => listsActivity(pair.working, selectedMonth, now))
-                .map((pair, index) => (
-                  <ActivityCard
-                    key={`${String(index)} ${pair.working.sequence}`}
-                    pair={pair}
-                    selectedMonth={selectedMonth}
-                    spanish={spanish}
-                    now={now}
-                    texts={texts}
-                    onUpdate={() => {
-                      notifier.changeActivity(pair.working);
-                      notifier.onChangeActivity(false);
-                      details.goToJobSearchHours();
-                    }}
-                  />
-                ))}
+            {cards}
             {showsCheckBox && (
               <ReasonCheckBox
                 ticked={ticked}
