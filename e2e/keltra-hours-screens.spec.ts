@@ -3,14 +3,17 @@ import { apiPaths } from './apiPaths';
 import { households, type Household } from './households';
 import {
   expectNoAxeViolations,
-  englishKeltraHoursWayIn,
+  englishKeltra,
+  keltraManagementRoute,
   openKeltraActivityHours,
+  openKeltraManagement,
   requestLog,
   routeSelector,
   runOnTheDay,
   spanishSignIn,
   topPage,
-  type KeltraHoursWayIn,
+  spanishKeltra,
+  type KeltraTexts,
 } from './steps';
 import { setBrowserTextSize, textsNotWhole } from './textFit';
 
@@ -28,42 +31,30 @@ const hoursRoute = '/benefitsKeltra/Keltra_activity_hours';
 const weeksRoute = '/benefitsKeltra/job_search_hours';
 const goodCauseRoute = '/benefitsKeltra/good_cause';
 const successRoute = '/benefitsKeltra/Keltra_activity_hours_success';
-const managementRoute = '/benefitsKeltra/Keltra_management';
+const managementRoute = keltraManagementRoute;
 
-const spanishWayIn: KeltraHoursWayIn = {
-  signIn: spanishSignIn,
-  options: 'Ver mis opciones',
-  submitHours: 'Envíe sus horas de actividades de Keltra.',
-  title: 'Sus horas de actividad de Keltra',
-};
+const spanishTexts: KeltraTexts = { ...spanishKeltra, signIn: spanishSignIn };
 
 async function openHoursOn(
   page: Page,
   backend: Backend,
   instant: string,
   household: Household = households.keltraFourMustMeet,
-  wayIn = englishKeltraHoursWayIn,
+  texts = englishKeltra,
 ) {
   await runOnTheDay(page, backend, instant);
-  await openKeltraActivityHours(page, household, wayIn);
+  await openKeltraManagement(page, household, texts);
+  await openKeltraActivityHours(page, texts);
   // The only month is chosen 100 ms after the page is drawn.
   await page.clock.runFor(200);
   return topPage(page, hoursRoute);
 }
 
-/** From the food program's details, the hours page again, its only month chosen. */
-async function reopenHours(page: Page) {
-  await topPage(page, '/benefits/program_details')
-    .getByRole('group')
-    .first()
-    .getByRole('link', { name: englishKeltraHoursWayIn.options })
-    .tap();
-  await page
-    .getByRole('dialog')
-    .getByRole('link', { name: englishKeltraHoursWayIn.submitHours })
-    .tap();
-  await expect(topPage(page, hoursRoute)).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+/** From the management page, the hours page again, its only month chosen. */
+async function reopenHours(page: Page, texts = englishKeltra) {
+  await expect(topPage(page, managementRoute)).toBeVisible();
+  await page.clock.runFor(3500);
+  await openKeltraActivityHours(page, texts);
   await page.clock.runFor(200);
 }
 
@@ -161,7 +152,8 @@ test('mid-month: one activity’s week hours updated, saved, submitted; the succ
 
   // The hours read again from the back end show what was submitted.
   await page.reload();
-  await openKeltraActivityHours(page, households.keltraFourMustMeet);
+  await openKeltraManagement(page, households.keltraFourMustMeet);
+  await openKeltraActivityHours(page);
   await page.clock.runFor(200);
   await expect(jobSearchCard(topPage(page, hoursRoute))).toContainText('12.5 hours');
   await expect(jobSearchCard(topPage(page, hoursRoute))).not.toContainText('Changed');
@@ -222,7 +214,6 @@ test('good cause: a typed reason is sent alone; loaded again, it is cleared, mar
 
   // Back on the food program, the hours page opens on the reason the back end now holds.
   await success.getByRole('button', { name: 'Go to Keltra home' }).tap();
-  await topPage(page, managementRoute).getByRole('button', { name: 'Back' }).tap();
   await reopenHours(page);
   const card = hours.getByRole('region', { name: 'Why you may not meet the work requirement' });
   await expect(card).toContainText('No bus to the center');
@@ -259,7 +250,7 @@ test('leaving with changes asks first; leaving without them closes at once', asy
 }) => {
   const hours = await openHoursOn(page, backend, midMonth);
   await hours.getByRole('button', { name: 'Close' }).tap();
-  await expect(topPage(page, '/benefits/program_details')).toBeVisible();
+  await expect(topPage(page, managementRoute)).toBeVisible();
 
   await reopenHours(page);
   await hours.getByRole('checkbox').tap();
@@ -269,7 +260,7 @@ test('leaving with changes asks first; leaving without them closes at once', asy
   await expect(ask).toBeVisible();
   await expect(hours).toBeVisible();
   await ask.getByRole('button', { name: 'Yes, exit without saving' }).tap();
-  await expect(topPage(page, '/benefits/program_details')).toBeVisible();
+  await expect(topPage(page, managementRoute)).toBeVisible();
   expect(await writesSent(backend)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
@@ -322,7 +313,7 @@ test.describe('in Spanish', () => {
       backend,
       midMonth,
       households.keltraFourMustMeet,
-      spanishWayIn,
+      spanishTexts,
     );
     await expect(hours.getByRole('group', { name: 'Mes' })).toContainText('marzo');
     await hours
@@ -352,7 +343,7 @@ const shownTexts = 'h1, h2, h3, p, a, button, label, li, span, dt, dd';
 
 const screenTexts = {
   English: {
-    wayIn: englishKeltraHoursWayIn,
+    keltra: englishKeltra,
     jobSearch: 'Supervised Job Search',
     update: /Update/,
     save: 'Save',
@@ -363,7 +354,7 @@ const screenTexts = {
     goodCauseTitle: 'Can’t finish your hours?',
   },
   Spanish: {
-    wayIn: spanishWayIn,
+    keltra: spanishTexts,
     jobSearch: 'Búsqueda de empleo supervisada',
     update: /Actualizar/,
     save: 'Guardar',
@@ -408,7 +399,7 @@ for (const [language, locale] of [
           backend,
           midMonth,
           households.keltraFourMustMeet,
-          texts.wayIn,
+          texts.keltra,
         );
         await hours
           .getByRole('region', { name: texts.jobSearch })
@@ -428,17 +419,7 @@ for (const [language, locale] of [
         await expect(success.getByRole('listitem')).toHaveCount(1);
         await look('success');
         await success.getByRole('button', { name: texts.done }).tap();
-        await topPage(page, managementRoute)
-          .getByRole('button', { name: language === 'English' ? 'Back' : 'Atrás' })
-          .tap();
-        await topPage(page, '/benefits/program_details')
-          .getByRole('group')
-          .first()
-          .getByRole('link', { name: texts.wayIn.options })
-          .tap();
-        await page.getByRole('dialog').getByRole('link', { name: texts.wayIn.submitHours }).tap();
-        await expect(page.getByRole('progressbar')).toHaveCount(0);
-        await page.clock.runFor(200);
+        await reopenHours(page, texts.keltra);
         await hours
           .getByRole('region', { name: texts.reasonCard })
           .getByRole('button', { name: texts.update })
