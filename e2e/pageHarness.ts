@@ -10,6 +10,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { expect, test, type Page } from './fixtures';
+import { codeAddress } from '../buildPlugins/codeAddress';
 import { DEFAULT_AGENCY_HOSTS } from '../server/agencyHosts';
 
 export interface PageHarnessOptions {
@@ -56,7 +57,8 @@ export function usePageHarness({ root, base, title }: PageHarnessOptions): PageH
       root: rootPath,
       base,
       logLevel: 'warn',
-      plugins: [react(), htmlPage(index, title)],
+      // The app's own build plugins its code relies on (the addresses of lazily loaded code).
+      plugins: [react(), codeAddress(), htmlPage(index, title)],
       define: {
         __APP_VERSION__: JSON.stringify('0.0.0-e2e'),
         __AGENCY_HOSTS__: JSON.stringify(DEFAULT_AGENCY_HOSTS),

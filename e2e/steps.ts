@@ -2,8 +2,8 @@
 // the topic file of `steps/` it belongs to: navigation (the page on top, Back), tour, signIn,
 // dashboard, drawer, fingerprint, accessibility, backendLog (what the back end received),
 // heldRequests (answers the journey lets go), collectors (what the app reported), createAccount,
-// premiums and clock (the day a journey runs on). A new step goes into its topic's file, or a
-// new topic file listed below; a step one spec alone takes stays in that spec.
+// premiums, keltra and clock (the day a journey runs on). A new step goes into its topic's file,
+// or a new topic file listed below; a step one spec alone takes stays in that spec.
 export * from './steps/accessibility';
 export * from './steps/backendLog';
 export * from './steps/clock';
@@ -13,6 +13,7 @@ export * from './steps/dashboard';
 export * from './steps/drawer';
 export * from './steps/fingerprint';
 export * from './steps/heldRequests';
+export * from './steps/keltra';
 export * from './steps/navigation';
 export * from './steps/premiums';
 export * from './steps/signIn';

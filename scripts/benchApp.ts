@@ -23,7 +23,9 @@
 //  10. the Keltra inbox whose search list holds 5,000 entries, 4x CPU: the search button's tap
 //      to the rows of the hits painted;
 //  11. the Keltra management page, 4x CPU: the longest main-thread task while its hours circle
-//      animates.
+//      animates;
+//  12. the Keltra hours summary of 12 activities with 24 monthly logs each, 4x CPU: a key press
+//      in the reason field and in a week field of the per-week editor to the next frame.
 // Exits with 1 when a figure is over its budget.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -74,6 +76,7 @@ const BUDGET = {
   filterTapMs: 50,
   inboxSearchMs: 100,
   circleLongestTaskMs: 50,
+  hoursKeystrokeMs: 50,
   trackerListRatio: 1.2,
 };
 
@@ -1881,6 +1884,169 @@ async function contactKeys(browser: Browser, target: Target): Promise<void> {
   });
 }
 
+// ---- Key presses on the Keltra hours screens, 12 activities of 24 months, 4x CPU ----
+
+const HOURS_MEMBER = { userId: 'amwangi', password: 'Keltra-Four-20' };
+const HOURS_ACTIVITIES = 12;
+const HOURS_MONTHS = 24;
+const hoursSelector = 'section[data-route-name="/benefitsKeltra/Keltra_activity_hours"]';
+const weeksSelector = 'section[data-route-name="/benefitsKeltra/job_search_hours"]';
+
+/** Keeps, for every key press in a text field or box, the time to the next frame painted. */
+async function recordFieldKeys(page: Page): Promise<void> {
+  await page.addInitScript(`
+    window.benchKeys = [];
+    document.addEventListener('keydown', (event) => {
+      const field = event.target;
+      if (!(field instanceof HTMLInputElement) && !(field instanceof HTMLTextAreaElement)) return;
+      const start = event.timeStamp;
+      requestAnimationFrame(() => setTimeout(() => window.benchKeys.push(performance.now() - start), 0));
+    }, { capture: true });
+  `);
+}
+
+/** The activities list of an hours answer, wherever the answer holds it. */
+function activitiesIn(answer: unknown): unknown[] | undefined {
+  if (Array.isArray(answer)) {
+    for (const item of answer) {
+      const found = activitiesIn(item);
+      if (found) return found;
+    }
+    return undefined;
+  }
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const record = answer as Record<string, unknown>;
+  const activities: unknown = record.activities;
+  if (Array.isArray(activities) && activities.length > 0) return activities as unknown[];
+  for (const value of Object.values(record)) {
+    const found = activitiesIn(value);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * The member's real hours answer with its activities multiplied: 12 copies of the first, each
+ * with a log for each of the last 24 months, this month's first.
+ */
+async function answerWithManyActivities(page: Page): Promise<void> {
+  await page.route('**/mw/keltra/getActivityLogsGoodCause/v2', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as unknown;
+    const activities = activitiesIn(answer);
+    const first = activities?.[0] as Record<string, unknown> | undefined;
+    const firstLog = (first?.activity_logs as Record<string, unknown>[] | undefined)?.[0];
+    if (activities === undefined || first === undefined || firstLog === undefined) {
+      throw new Error('the hours answer has no activity with a log');
+    }
+    const today = new Date();
+    const monthStart = (back: number) => {
+      const day = new Date(today.getFullYear(), today.getMonth() - back, 1);
+      return `${String(day.getFullYear())}-${String(day.getMonth() + 1).padStart(2, '0')}-01`;
+    };
+    const many = Array.from({ length: HOURS_ACTIVITIES }, (_, index) => {
+      const seq = String(index + 1);
+      return {
+        ...first,
+        seq,
+        begin_date: monthStart(HOURS_MONTHS),
+        end_date: '',
+        activity_logs: Array.from({ length: HOURS_MONTHS }, (_, back) => ({
+          ...firstLog,
+          seq,
+          month: monthStart(back),
+        })),
+      };
+    });
+    activities.splice(0, activities.length, ...many);
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+type HoursKeys = Record<'reason' | 'week', number[]>;
+
+async function hoursKeysRun(browser: Browser, base: string): Promise<HoursKeys> {
+  const { context, page, cdp } = await newPhonePage(browser, base);
+  await recordFieldKeys(page);
+  await answerWithManyActivities(page);
+  await openSignIn(page);
+  await signIn(page, HOURS_MEMBER.userId, HOURS_MEMBER.password);
+  await page
+    .locator(dashboardSelector)
+    .getByRole('button', { name: /^Harvo Food Assistance/ })
+    .tap();
+  await page.getByRole('link', { name: 'View my options.' }).first().tap();
+  await page
+    .getByRole('dialog')
+    .getByRole('link', { name: 'Submit your Keltra activity hours.' })
+    .tap();
+  const hours = page.locator(hoursSelector);
+  const cards = hours.getByRole('region', { name: 'Supervised Job Search' });
+  await cards.nth(HOURS_ACTIVITIES - 1).waitFor();
+  const listed = await cards.count();
+  if (listed !== HOURS_ACTIVITIES) throw new Error(`the summary lists ${listed} activities`);
+  await hours.getByRole('checkbox').tap();
+  const reason = hours.getByRole('textbox', {
+    name: 'Tell us why you won’t meet the work requirement:',
+  });
+  await reason.focus();
+  await page.waitForTimeout(1000);
+  const press = async (keys: readonly string[]): Promise<number[]> => {
+    const from = await page.evaluate<number>('window.benchKeys.length');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    for (const [index, key] of keys.entries()) {
+      await page.keyboard.press(key);
+      await page.waitForFunction(
+        (count) => (window as unknown as { benchKeys: number[] }).benchKeys.length >= count,
+        from + index + 1,
+      );
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return page.evaluate<number[]>(`window.benchKeys.slice(${String(from)})`);
+  };
+  const reasonKeys = await press([...keysOf('No bus'), 'Backspace']);
+  await cards
+    .first()
+    .getByRole('button', { name: /Update/ })
+    .tap();
+  const week = page.locator(weeksSelector).getByRole('textbox').first();
+  await week.waitFor();
+  await week.fill('');
+  await week.focus();
+  await page.waitForTimeout(1000);
+  const weekKeys = await press([...keysOf('12.5'), 'Backspace']);
+  await context.close();
+  return { reason: reasonKeys, week: weekKeys };
+}
+
+async function hoursKeys(browser: Browser, target: Target): Promise<void> {
+  const keys = await hoursKeysRun(browser, target.base);
+  const list = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(', ');
+  const detail = (field: string, values: readonly number[]) =>
+    `${CPU_SLOWDOWN}x CPU slowdown, ${String(HOURS_ACTIVITIES)} activities of ` +
+    `${String(HOURS_MONTHS)} monthly logs, ${field}: ${list(values)}`;
+  report(
+    target,
+    {
+      name: 'Keltra hours summary: a key press in the reason field to the next frame, worst',
+      value: Math.max(...keys.reason),
+      budget: BUDGET.hoursKeystrokeMs,
+      unit: 'ms',
+    },
+    detail('reason', keys.reason),
+  );
+  report(
+    target,
+    {
+      name: 'Keltra per-week editor: a key press in a week field to the next frame, worst',
+      value: Math.max(...keys.week),
+      budget: BUDGET.hoursKeystrokeMs,
+      unit: 'ms',
+    },
+    detail('week 1', keys.week),
+  );
+}
+
 // ---- The run ----
 
 type Control = (path: string, body: unknown) => Promise<void>;
@@ -1973,6 +2139,7 @@ try {
   await part('contactKeys', (target) => contactKeys(browser, target));
   await part('inboxSearch', (target) => inboxSearch(browser, target));
   await part('circle', (target) => circleAnimation(browser, target));
+  await part('hoursKeys', (target) => hoursKeys(browser, target));
   process.exitCode = newFigures.every(withinBudget) ? 0 : 1;
 } finally {
   await browser.close();

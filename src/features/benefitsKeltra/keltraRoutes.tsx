@@ -60,18 +60,18 @@ export const keltraRouteTable = {
     () => import('./goals_services/presentation/EmploymentPlan'),
     (m) => m.EmploymentPlan,
   ),
-  '/benefitsKeltra/Keltra_activity_hours': placeholderScreen({
-    en: 'Activity hours',
-    es: 'Horas de actividad',
-  }),
-  '/benefitsKeltra/Keltra_activity_hours_success': placeholderScreen({
-    en: 'Activity hours',
-    es: 'Horas de actividad',
-  }),
-  '/benefitsKeltra/job_search_hours': placeholderScreen({
-    en: 'Job search hours',
-    es: 'Horas de búsqueda de empleo',
-  }),
+  '/benefitsKeltra/Keltra_activity_hours': lazyScreen(
+    () => import('./activity_services/presentation/KeltraActivityHours'),
+    (m) => m.KeltraActivityHours,
+  ),
+  '/benefitsKeltra/Keltra_activity_hours_success': lazyScreen(
+    () => import('./activity_services/presentation/KeltraActivityHoursSuccess'),
+    (m) => m.KeltraActivityHoursSuccess,
+  ),
+  '/benefitsKeltra/job_search_hours': lazyScreen(
+    () => import('./activity_services/presentation/JobSearchHours'),
+    (m) => m.JobSearchHours,
+  ),
   '/benefitsKeltra/Keltra_messaging': lazyScreen(
     () => import('./messaging_center_keltra/presentation/KeltraMessaging'),
     (m) => m.KeltraMessaging,
@@ -84,8 +84,8 @@ export const keltraRouteTable = {
     () => import('./messaging_center_keltra/presentation/KeltraMessagingDetails'),
     (m) => m.KeltraMessagingDetails,
   ),
-  '/benefitsKeltra/good_cause': placeholderScreen({
-    en: 'Reason for not meeting the work requirement',
-    es: 'Razón por no cumplir con el requisito de trabajo',
-  }),
+  '/benefitsKeltra/good_cause': lazyScreen(
+    () => import('./activity_services/presentation/GoodCause'),
+    (m) => m.GoodCause,
+  ),
 } as const;

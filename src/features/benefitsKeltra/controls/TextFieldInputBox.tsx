@@ -18,6 +18,8 @@ export interface TextFieldInputBoxProps {
   readonly boxStyle: string;
   /** Holds the typed text; the field makes its own when none is given. */
   readonly controller?: TextController;
+  /** The id of the text that names the field, for a field shown without a label or hint. */
+  readonly labelledBy?: string;
 }
 
 // Whether the browser sizes a text area to its content by itself.
@@ -39,6 +41,7 @@ export function TextFieldInputBox({
   hint,
   boxStyle,
   controller,
+  labelledBy,
 }: TextFieldInputBoxProps) {
   const texts = useTexts(keltraControlsTexts);
   const [ownController] = useState(() => new TextController());
@@ -99,6 +102,7 @@ export function TextFieldInputBox({
         value={shown}
         placeholder={hint}
         aria-label={label === '' && hint !== '' ? hint : undefined}
+        aria-labelledby={label === '' ? labelledBy : undefined}
         aria-describedby={counterId}
         // The keyboard of a visible password: no suggestions, corrections or capitals.
         inputMode="text"

@@ -4,8 +4,11 @@ import { toLocalDateTimeText } from '../../../../utilities/dateExtensions';
 import { localDateTime, parseIsoDateTime } from '../../../../utilities/dateParsing';
 import { parseDecimalText } from '../../../../utilities/decimalText';
 import type { KeltraRepository } from '../../mainKeltra/data/repositories/KeltraRepository';
-import type { ActivityLogsService } from '../data/models/ActivityLogsService';
-import { receivedStatus } from '../data/models/ActivityLogsService';
+import {
+  ActivityLogsService,
+  receivedStatus,
+  type WeekTotals,
+} from '../data/models/ActivityLogsService';
 import type { ActivityService } from '../data/models/ActivityService';
 import {
   SendActivityData,
@@ -14,7 +17,12 @@ import {
   SendGoodReasonCauseData,
   SendGoodReasonCauseServiceData,
 } from '../data/models/activityPayloads';
-import { isSameYearMonth, localIsoDay, yearMonthOf } from '../data/models/activityMonths';
+import {
+  isSameYearMonth,
+  localIsoDay,
+  monthNumberOf,
+  yearMonthOf,
+} from '../data/models/activityMonths';
 import type { GetActivityServicesList } from '../data/models/GetActivityServicesList';
 import { GoodCauseLog } from '../data/models/GoodCauseLog';
 import { ActivityServiceState, type ActivitySubmissionKind } from './ActivityServiceState';
@@ -52,14 +60,6 @@ function sequenceNumber(sequence: string): number | undefined {
   if (!/^[+-]?\d+$/.test(text)) return undefined;
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : undefined;
-}
-
-/** The month number of a "yyyy-MM-dd" text (the digits between its first two "-"). */
-function monthNumberOf(day: string): number | undefined {
-  const digits = day.split('-')[1];
-  if (digits === undefined || !/^\d+$/.test(digits)) return undefined;
-  const month = Number(digits);
-  return month >= 1 && month <= 12 ? month : undefined;
 }
 
 /**
@@ -193,6 +193,38 @@ export class ActivityAndGoodCauseServiceStateNotifier extends StateNotifier<Acti
   /** Opens a working copy (from `activityListForMonth`) on the per-week screen. */
   changeActivity(activity: ActivityService): void {
     this.state = this.state.copyWith({ selectedActivity: activity });
+  }
+
+  /**
+   * Saves the per-week screen's hours into the open working copy: the month's log takes them
+   * (a new log when the activity has none for that month) and moves to the end of the logs.
+   * The hours stay unsent until the summary's Submit; the open copy keeps its unsaved mark.
+   */
+  saveWeekHours(monthText: string, hours: WeekTotals): void {
+    const activity = this.state.selectedActivity;
+    if (activity === undefined) return;
+    const logs = activity.activityLogsServiceList;
+    const log =
+      logs.find((entry) => isSameYearMonth(entry.month, monthText)) ??
+      ActivityLogsService.emptyOf(monthText);
+    const saved = activity.copyWith({
+      activityLogsServiceList: [
+        ...logs.filter((entry) => !isSameYearMonth(entry.month, monthText)),
+        log.withWeekTotals(hours),
+      ],
+    });
+    const working = this.state.activityListForMonth;
+    let at = working.indexOf(activity);
+    if (at < 0) {
+      at = working.findIndex(
+        (entry) => entry.sequence === activity.sequence && entry.type === activity.type,
+      );
+    }
+    this.state = this.state.copyWith({
+      selectedActivity: saved,
+      activityListForMonth: working.map((entry, index) => (index === at ? saved : entry)),
+      changeActivity: true,
+    });
   }
 
   /** Shows the loading overlay for a moment, after the per-week screen saved. */

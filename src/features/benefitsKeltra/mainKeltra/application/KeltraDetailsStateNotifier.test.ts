@@ -21,6 +21,7 @@ const pastDue = new Date(2026, 2, 20, 10, 0);
 // Tuesday 10 March 2026: before March's deadline.
 const beforeDue = new Date(2026, 2, 10, 10, 0);
 
+const hoursRoute = '/benefitsKeltra/Keltra_activity_hours';
 const userPin = '0000012345';
 const otherPin = '0000012346';
 const thirdPin = '0000012347';
@@ -57,7 +58,7 @@ function setUp(options: { now?: Date; answers?: readonly (Answer | Promise<Answe
       return Promise.resolve(next);
     },
   });
-  const navigator = new AppNavigator({});
+  const navigator = new AppNavigator({ [hoursRoute]: () => hoursRoute });
   const notifier = new KeltraDetailsStateNotifier(
     repository,
     {
@@ -69,7 +70,7 @@ function setUp(options: { now?: Date; answers?: readonly (Answer | Promise<Answe
     },
     new KeltraNavigationController(navigator),
   );
-  return { notifier, activity, sessionMembers, reads: () => reads };
+  return { notifier, activity, navigator, sessionMembers, reads: () => reads };
 }
 
 const household: readonly ProgramPerson[] = [
@@ -597,5 +598,25 @@ describe('KeltraDetailsStateNotifier.onLoadData', () => {
     await loading;
     expect(program.keltraMembers).toHaveLength(1);
     expect(notifier.state.memberResponse).toBeUndefined();
+  });
+});
+
+describe('KeltraDetailsStateNotifier.goToKeltraActivityHoursOf', () => {
+  // The hours page writes what it submits for the selected member: a way in that opens it for
+  // a PIN selects that member, whichever was selected before.
+  it.each<[string, string, string | undefined]>([
+    ['the program’s member of that PIN', otherPin, otherPin],
+    ['a PIN the program does not list keeps the earlier selection', '0000099999', userPin],
+  ])('selects %s', async (_case, pin, selected) => {
+    const records = household.map(([each]) => keltraMemberRecordJson({ pinNumber: each }));
+    const { notifier, navigator } = setUp({ answers: [answerOf(records)] });
+    const program = keltraFoodProgram(household);
+    await notifier.onLoadData(program, '20', userPin);
+    const first = program.keltraMembers[0];
+    if (first === undefined) throw new Error('no member loaded');
+    notifier.setUserDetails(first);
+    notifier.goToKeltraActivityHoursOf(pin);
+    expect(notifier.state.selectedDetails?.pinNumber).toBe(selected);
+    expect(navigator.pages.map((page) => page.settings.name)).toEqual([hoursRoute]);
   });
 });

@@ -248,6 +248,16 @@ export class KeltraDetailsStateNotifier
     this.navigation.goToKeltraActivityHours();
   }
 
+  /**
+   * The hours of the program's member with `pin`: selected first, since the hours page writes
+   * what it submits for the selected member.
+   */
+  goToKeltraActivityHoursOf(pin: string): void {
+    const member = this.state.program.keltraMembers.find((each) => each.pinNumber === pin);
+    if (member !== undefined) this.setUserDetails(member);
+    this.navigation.goToKeltraActivityHours();
+  }
+
   goBackToKeltraActivityHours(): void {
     this.navigation.goBackKeltraActivityHours();
   }

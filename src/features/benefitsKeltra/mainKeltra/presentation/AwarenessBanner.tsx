@@ -238,7 +238,7 @@ export function waysToKeepHarvoBullets(
       void container
         .read(keltraStateProviders.activityGoodCauseServiceState.notifier)
         .onActivityGoodCauseGetData(first.pinNumber);
-      details().goToKeltraActivityHours();
+      details().goToKeltraActivityHoursOf(first.pinNumber);
     },
     secondTap: () => undefined,
   };

@@ -38,7 +38,7 @@ export function AwarenessHoursBanner({ memberName, pin }: AwarenessHoursBannerPr
             .onActivityGoodCauseGetData(pin);
           container
             .read(keltraStateProviders.keltraDetailsState.notifier)
-            .goToKeltraActivityHours();
+            .goToKeltraActivityHoursOf(pin);
         }}
       />
     </KeltraPanel>

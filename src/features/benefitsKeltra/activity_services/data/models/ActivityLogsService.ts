@@ -44,6 +44,9 @@ export interface ActivityLogsServiceFields {
 
 const weeks = [1, 2, 3, 4, 5] as const;
 
+/** Hours of the five weeks of a month, week 1 first. */
+export type WeekTotals = [number, number, number, number, number];
+
 /** A week's hours: a number sent as text, or nothing (0). Any other value makes the answer unreadable. */
 function weekHours(json: JsonObject, key: string): { text: string; hours: number } {
   const text = optionalString(json, key);
@@ -88,8 +91,46 @@ export class ActivityLogsService extends Value<ActivityLogsServiceFields>('Activ
     });
   }
 
+  /** A log of `month` that holds nothing yet: every text empty, every total 0. */
+  static emptyOf(month: string): ActivityLogsService {
+    return new ActivityLogsService({
+      sfId: '',
+      sequence: '',
+      month,
+      appReqStatus: '',
+      wk1Hours: '',
+      wk2Hours: '',
+      wk3Hours: '',
+      wk4Hours: '',
+      wk5Hours: '',
+      wk1HoursSubmitted: '',
+      wk2HoursSubmitted: '',
+      wk3HoursSubmitted: '',
+      wk4HoursSubmitted: '',
+      wk5HoursSubmitted: '',
+      wk1HoursTotal: 0,
+      wk2HoursTotal: 0,
+      wk3HoursTotal: 0,
+      wk4HoursTotal: 0,
+      wk5HoursTotal: 0,
+      approvedTotal: 0,
+    });
+  }
+
+  /** This log with the five week totals the member entered, week 1 first. */
+  withWeekTotals(hours: WeekTotals): this {
+    const [wk1HoursTotal, wk2HoursTotal, wk3HoursTotal, wk4HoursTotal, wk5HoursTotal] = hours;
+    return this.copyWith({
+      wk1HoursTotal,
+      wk2HoursTotal,
+      wk3HoursTotal,
+      wk4HoursTotal,
+      wk5HoursTotal,
+    });
+  }
+
   /** The five week totals, week 1 first. */
-  weekTotals(): [number, number, number, number, number] {
+  weekTotals(): WeekTotals {
     return [
       this.wk1HoursTotal,
       this.wk2HoursTotal,

@@ -19,3 +19,11 @@ export function isSameYearMonth(a: string, b: string): boolean {
   const month = yearMonthOf(a);
   return month !== undefined && month === yearMonthOf(b);
 }
+
+/** The month number of a "yyyy-MM-dd" text (the digits between its first two "-"), 1 to 12. */
+export function monthNumberOf(day: string): number | undefined {
+  const digits = day.split('-')[1];
+  if (digits === undefined || !/^\d+$/.test(digits)) return undefined;
+  const month = Number(digits);
+  return month >= 1 && month <= 12 ? month : undefined;
+}
