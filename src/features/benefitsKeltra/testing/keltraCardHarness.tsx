@@ -38,7 +38,11 @@ import { KeltraDetailsStateNotifier } from '../mainKeltra/application/KeltraDeta
 import { KeltraMemberInfoResponse } from '../mainKeltra/data/models/KeltraMemberInfoResponse';
 import { SupportiveServiceStateNotifier } from '../supportive_services/application/SupportiveServiceStateNotifier';
 import { keltraMember, keltraMemberInfoJson } from './keltraMemberFixtures';
-import { activityNotifierParts, fakeKeltraRepository } from './keltraTesting';
+import {
+  activityNotifierParts,
+  fakeKeltraRepository,
+  supportiveNotifierParts,
+} from './keltraTesting';
 
 /** The signed-in user's PIN: the kit's sample household's. */
 export const userPin = sampleHousehold.pin;
@@ -165,7 +169,7 @@ export function renderKeltra(target: ReactElement | RouteName, setUp: KeltraScre
     activity?: TestActivity;
     appointments?: TestAppointments;
   } = {};
-  const support = new TestSupport();
+  const support = new TestSupport(...supportiveNotifierParts());
   const goals = new TestGoals();
   const answers = [...(setUp.memberInfo ?? [])];
   let memberInfoReads = 0;

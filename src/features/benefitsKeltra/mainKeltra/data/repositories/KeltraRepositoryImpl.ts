@@ -11,6 +11,8 @@ import type { UnreadMessageCountDataSource } from '../../../messaging_center_kel
 import type { GetMessageThreadMessagesServiceList } from '../../../messaging_center_keltra/data/models/GetMessageThreadMessagesServiceList';
 import type { GetMessageThreadsServiceList } from '../../../messaging_center_keltra/data/models/GetMessageThreadsServiceList';
 import type { GetUnreadMessageCount } from '../../../messaging_center_keltra/data/models/GetUnreadMessageCount';
+import type { SupportiveServiceDataSource } from '../../../supportive_services/data/datasources/SupportiveServiceDataSource';
+import type { GetSupportiveServicesList } from '../../../supportive_services/data/models/GetSupportiveServicesList';
 import type { KeltraMemberInfoDataSource } from '../datasources/KeltraMemberInfoDataSource';
 import type { KeltraReferralInfoDataSource } from '../datasources/KeltraReferralInfoDataSource';
 import type { KeltraMemberInfoResponse } from '../models/KeltraMemberInfoResponse';
@@ -32,6 +34,8 @@ export interface KeltraDataSources {
   readonly unreadMessageCount: UnreadMessageCountDataSource;
   readonly messageThreads: MessageThreadsServiceDataSource;
   readonly threadMessages: MessageThreadMessagesServiceDataSource;
+  /** The supportive-service requests' read. */
+  readonly supportiveServices: SupportiveServiceDataSource;
 }
 
 export class KeltraRepositoryImpl extends BaseRepository implements KeltraRepository {
@@ -71,6 +75,10 @@ export class KeltraRepositoryImpl extends BaseRepository implements KeltraReposi
     request: KeltraSectionPayload,
   ): Promise<FailureOrData<RequestServiceSuccess>> {
     return this.guard(() => this.sources.referralInfo.sendKeltraAppointmentData(request));
+  }
+
+  getSupportService(pin: string): Promise<FailureOrData<GetSupportiveServicesList>> {
+    return this.guard(() => this.sources.supportiveServices.getSupportService(pin));
   }
 
   sendSupportService(request: KeltraSectionPayload): Promise<FailureOrData<RequestServiceSuccess>> {
