@@ -68,13 +68,14 @@ export function filterHistory(
   const narrow = (keep: (entry: SupportiveServiceRequests) => boolean) => {
     result = (result ?? history).filter(keep);
   };
-  const { filterSupportType, filterSupportYear, filterSupportMonth, filterSupportStatus } =
-    filters;
+  const { filterSupportType, filterSupportYear, filterSupportMonth, filterSupportStatus } = filters;
   if (filterSupportType.length > 0) {
     narrow((entry) => {
       const type = entry.supportiveServices[0]?.type;
       return (
-        type !== undefined && supportTypeName(type, false) !== '' && filterSupportType.includes(type)
+        type !== undefined &&
+        supportTypeName(type, false) !== '' &&
+        filterSupportType.includes(type)
       );
     });
   }

@@ -15,7 +15,10 @@ const requestCount = (list: readonly SupportiveServiceRequests[]) => `${list.len
 /** The answer of the supportive services' load. The text form counts the requests. */
 export class GetSupportiveServicesList extends Value<GetSupportiveServicesListFields>(
   'GetSupportiveServicesList',
-  { order: ['pinNumber', 'supportiveServicesList'], show: { supportiveServicesList: requestCount } },
+  {
+    order: ['pinNumber', 'supportiveServicesList'],
+    show: { supportiveServicesList: requestCount },
+  },
 ) {
   /** Reads the answer; any value of the wrong kind makes it unreadable. */
   static fromJson(json: JsonObject): GetSupportiveServicesList {

@@ -26,7 +26,10 @@ export function localRequestDateText(written: string): string {
  * undated come last.
  */
 export function newestFirst<T>(entries: readonly T[], dateOf: (entry: T) => string): T[] {
-  const dated = entries.map((entry) => ({ entry, time: parseIsoDateTime(dateOf(entry))?.getTime() }));
+  const dated = entries.map((entry) => ({
+    entry,
+    time: parseIsoDateTime(dateOf(entry))?.getTime(),
+  }));
   dated.sort((a, b) => {
     if (a.time === undefined || b.time === undefined) {
       return (a.time === undefined ? 0 : 1) - (b.time === undefined ? 0 : 1);
