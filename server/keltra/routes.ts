@@ -9,6 +9,7 @@ import type { WireAnswer } from '../wire';
 import { OWN_RECORD_ONLY, keltraMemberOr403 } from './access';
 import { activityHoursFixtures } from './activityHours';
 import { keltraFixtures, type KeltraFixtures } from './fixtures';
+import { supportiveServicesRead } from './supportiveServices';
 import { keltraWrite } from './writeEnvelope';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -102,6 +103,9 @@ export const keltraRoutes = defineRoutes((mw) => {
     },
     { auth: 'session' },
   );
+
+  // A member's supportive-service requests, with those they made since.
+  mw.post('keltra/getSupportiveServices', supportiveServicesRead, { auth: 'session' });
 
   // Every Keltra write.
   mw.put('keltra/keltraRefReqProcess', keltraWrite, { auth: 'session' });

@@ -12,6 +12,7 @@ import { readActivitiesSection, readGoodCauseSection } from './activityHoursWrit
 import { KeltraMessageBook } from './messageBook';
 import { keltraMessageFixtures } from './messageFixtures';
 import { readMessageThreadsSection } from './messageWrites';
+import { KeltraSupportBook, readSupportiveServicesSection } from './supportiveServices';
 
 /** What the Keltra writes stored; emptied with the store (test control's reset). */
 export class KeltraWrites {
@@ -19,6 +20,8 @@ export class KeltraWrites {
   readonly activity = new KeltraActivityBook();
   /** The members' message threads, seeded, with what they wrote since. */
   readonly messages = new KeltraMessageBook(keltraMessageFixtures);
+  /** The supportive-service requests members made. */
+  readonly support = new KeltraSupportBook();
   private applications = 0;
 
   /** The application number of the next taken write. */
@@ -30,6 +33,7 @@ export class KeltraWrites {
   clear(): void {
     this.activity.clear();
     this.messages.reset();
+    this.support.clear();
     this.applications = 0;
   }
 }
@@ -42,10 +46,11 @@ export interface EnvelopeMember {
 }
 
 /**
- * What a read section stores once the whole envelope has been read (and what it adds to the
- * answer, such as a new thread's id), or why it is refused.
+ * What a read section stores once the whole envelope has been read, given the write's
+ * application number (and what it adds to the answer, such as a new thread's id), or why it is
+ * refused.
  */
-export type SectionWrite = (() => WireAnswer | undefined) | { refused: string };
+export type SectionWrite = ((appNum: string) => WireAnswer | undefined) | { refused: string };
 
 export type SectionReader = (
   context: SessionContext,
@@ -58,6 +63,7 @@ const sectionReaders: Readonly<Record<string, SectionReader>> = {
   activities: readActivitiesSection,
   good_cause: readGoodCauseSection,
   message_threads: readMessageThreadsSection,
+  supportive_services: readSupportiveServicesSection,
 };
 
 /** An individual's keys that name whose write it is rather than a section. */
@@ -68,7 +74,7 @@ const refusal = (reason: string): WireAnswer => ({ status: false, failure_reason
 export function keltraWrite(context: SessionContext): WireAnswer {
   const cases = context.requestMap.cases;
   refuseUnless(Array.isArray(cases) && cases.length > 0 && cases.every(isObject));
-  const writes: (() => WireAnswer | undefined)[] = [];
+  const writes: ((appNum: string) => WireAnswer | undefined)[] = [];
   for (const entry of cases) {
     const individuals = entry.individuals;
     refuseUnless(
@@ -88,7 +94,8 @@ export function keltraWrite(context: SessionContext): WireAnswer {
       }
     }
   }
+  const appNum = context.store.keltra.nextApplicationNumber();
   const added: WireAnswer = {};
-  for (const write of writes) Object.assign(added, write());
-  return { status: true, app_num: context.store.keltra.nextApplicationNumber(), ...added };
+  for (const write of writes) Object.assign(added, write(appNum));
+  return { status: true, app_num: appNum, ...added };
 }
