@@ -25,6 +25,10 @@ import {
 } from '../messaging_center_keltra/data/models/messagePayloads';
 import { MessagesService } from '../messaging_center_keltra/data/models/MessagesService';
 import { MessageThreadsService } from '../messaging_center_keltra/data/models/MessageThreadsService';
+import { SupportiveServiceState } from '../supportive_services/application/SupportiveServiceState';
+import { GetSupportiveServicesList } from '../supportive_services/data/models/GetSupportiveServicesList';
+import { RequestServiceData } from '../supportive_services/data/models/RequestServiceData';
+import { SupportiveServiceRequests } from '../supportive_services/data/models/SupportiveServiceRequests';
 
 const activityLog = () =>
   new SendActivityLogData({ monthString: '2026-03-01', wk1hours: 4, wk2hours: 6.5 });
@@ -68,6 +72,18 @@ const memberResponse = () =>
     answer({ Keltradetails: { keltramemberList: [answer({ agencyContact: {} })] } }),
   );
 
+const supportHistory = () =>
+  GetSupportiveServicesList.fromJson(
+    answer({
+      supportive_service_requests: [
+        answer({
+          status: 'Pending',
+          supportive_services: [answer({ service_providers: [answer({})] })],
+        }),
+      ],
+    }),
+  );
+
 export const keltraTextFormSamples: TextFormSamples = [
   [SendActivityLogData, () => [activityLog()]],
   [SendActivityData, () => [activity()]],
@@ -94,6 +110,21 @@ export const keltraTextFormSamples: TextFormSamples = [
   [KeltraAppointment, () => [new KeltraAppointment(new Date(2026, 7, 4, 9, 30), 'Scheduled')]],
   [KeltraMemberInfo, () => [KeltraMemberInfo.fromJson(answer({ agencyContact: {} }))]],
   [KeltraMemberInfoResponse, () => [memberResponse()]],
+  [GetSupportiveServicesList, () => [supportHistory()]],
+  [SupportiveServiceRequests, () => supportHistory().supportiveServicesList],
+  [
+    RequestServiceData,
+    () => [
+      new RequestServiceData({ pinNumber: PIN, caseNumber: '0680000301', requestString: 'Bus' }),
+    ],
+  ],
+  [
+    SupportiveServiceState,
+    () => {
+      const [entry] = supportHistory().supportiveServicesList;
+      return [SupportiveServiceState.initial().copyWith({ selectedService: entry })];
+    },
+  ],
   [
     KeltraDetailsState,
     () => [
