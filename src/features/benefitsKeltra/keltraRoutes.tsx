@@ -38,23 +38,26 @@ export const keltraRouteTable = {
     en: 'Request an appointment',
     es: 'Solicitar una cita',
   }),
-  '/benefitsKeltra/request_support': placeholderScreen({
-    en: 'Request supportive services',
-    es: 'Solicitar servicios de apoyo',
-  }),
-  '/benefitsKeltra/request_support_success': placeholderScreen({
-    en: 'Request supportive services',
-    es: 'Solicitar servicios de apoyo',
-  }),
-  '/benefitsKeltra/support_history': placeholderScreen({
-    en: 'Support history',
-    es: 'Historial de apoyo',
-  }),
-  '/benefitsKeltra/support_history_details': placeholderScreen({
-    en: 'Support history',
-    es: 'Historial de apoyo',
-  }),
-  '/benefitsKeltra/support_history_filters': placeholderScreen({ en: 'Filters', es: 'Filtros' }),
+  '/benefitsKeltra/request_support': lazyScreen(
+    () => import('./supportive_services/presentation/RequestSupport'),
+    (m) => m.RequestSupport,
+  ),
+  '/benefitsKeltra/request_support_success': lazyScreen(
+    () => import('./supportive_services/presentation/RequestSupportSuccess'),
+    (m) => m.RequestSupportSuccess,
+  ),
+  '/benefitsKeltra/support_history': lazyScreen(
+    () => import('./supportive_services/presentation/SupportHistory'),
+    (m) => m.SupportHistory,
+  ),
+  '/benefitsKeltra/support_history_details': lazyScreen(
+    () => import('./supportive_services/presentation/SupportHistoryDetails'),
+    (m) => m.SupportHistoryDetails,
+  ),
+  '/benefitsKeltra/support_history_filters': lazyScreen(
+    () => import('./supportive_services/presentation/SupportHistoryFilters'),
+    (m) => m.SupportHistoryFilters,
+  ),
   '/benefitsKeltra/employment_plan': placeholderScreen({
     en: 'My employment plan',
     es: 'Mi plan de empleo',
