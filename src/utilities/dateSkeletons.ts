@@ -1,12 +1,14 @@
 // Dates in user texts follow the active language's patterns for these skeletons.
 
-export type DateSkeleton = 'yMMMMd' | 'yMMMd' | 'yMMMM' | 'yMMMMEEEEd' | 'jm' | 'MMMM';
+export type DateSkeleton = 'yMMMMd' | 'yMMMd' | 'yMMM' | 'yMMMM' | 'yMMMMEEEEd' | 'jm' | 'MMMM';
 
 const skeletonOptions: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>> = {
   /** "December 31, 2026" / "31 de diciembre de 2026". */
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
   /** "Dec 31, 2026" / "31 dic 2026". */
   yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
+  /** "Dec 2026" / "dic 2026". */
+  yMMM: { year: 'numeric', month: 'short' },
   /** "December 2026" / "diciembre de 2026". */
   yMMMM: { year: 'numeric', month: 'long' },
   /** "Thursday, December 31, 2026" / "jueves, 31 de diciembre de 2026". */

@@ -12,6 +12,8 @@ import { AppointmentStateNotifier } from './appointments/application/Appointment
 import type { KeltraAppointmentDataSource } from './appointments/data/datasources/KeltraAppointmentDataSource';
 import { KeltraAppointmentDataSourceImpl } from './appointments/data/datasources/KeltraAppointmentDataSourceImpl';
 import { GoalServiceStateNotifier } from './goals_services/application/GoalServiceStateNotifier';
+import type { GoalServiceDataSource } from './goals_services/data/datasources/GoalServiceDataSource';
+import { GoalServiceDataSourceImpl } from './goals_services/data/datasources/GoalServiceDataSourceImpl';
 import type { KeltraDetailsDependencies } from './mainKeltra/application/KeltraDetailsStateNotifier';
 import { KeltraDetailsStateNotifier } from './mainKeltra/application/KeltraDetailsStateNotifier';
 import { KeltraNavigationController } from './mainKeltra/application/KeltraNavigationController';
@@ -56,6 +58,12 @@ const activityServiceDataSource = provider(
   { name: 'activityServiceDataSource', autoDispose: true },
 );
 
+const goalServiceDataSource = provider(
+  (ref): GoalServiceDataSource =>
+    new GoalServiceDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'goalServiceDataSource', autoDispose: true },
+);
+
 /** Every call of the Keltra program and the Keltra services, kept for the app's life. */
 const keltraRepository = provider(
   (ref): KeltraRepository =>
@@ -64,6 +72,7 @@ const keltraRepository = provider(
       activityService: ref.watch(activityServiceDataSource),
       referralInfo: ref.watch(keltraReferralInfoDataSource),
       appointments: ref.watch(keltraAppointmentDataSource),
+      goals: ref.watch(goalServiceDataSource),
     }),
   { name: 'keltraRepository' },
 );
@@ -112,7 +121,7 @@ const supportiveServiceState = stateNotifierProvider(
 const goalServiceState = stateNotifierProvider(
   (ref) => {
     ref.watch(keltraBenefitsNavigationController);
-    return new GoalServiceStateNotifier();
+    return new GoalServiceStateNotifier(ref.watch(keltraRepository));
   },
   { name: 'goalServiceState', autoDispose: true },
 );
@@ -138,6 +147,7 @@ export const keltraStateProviders = {
   keltraReferralInfoDataSource,
   keltraAppointmentDataSource,
   activityServiceDataSource,
+  goalServiceDataSource,
   keltraRepository,
   keltraBenefitsNavigationController,
   keltraDetailsState: stateNotifierProvider(

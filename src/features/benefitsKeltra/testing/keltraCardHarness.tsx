@@ -166,7 +166,7 @@ export function renderKeltra(target: ReactElement | RouteName, setUp: KeltraScre
     appointments?: TestAppointments;
   } = {};
   const support = new TestSupport();
-  const goals = new TestGoals();
+  const goals = new TestGoals(fakeKeltraRepository());
   const answers = [...(setUp.memberInfo ?? [])];
   let memberInfoReads = 0;
   const holidays = new ScriptedAccountRepository();

@@ -1,4 +1,5 @@
 import { StateNotifier } from '../../../../registry';
+import type { SupportiveServiceRequests } from '../data/models/SupportiveServiceRequests';
 import { SupportiveServiceState } from './SupportiveServiceState';
 
 /**
@@ -18,5 +19,20 @@ export class SupportiveServiceStateNotifier extends StateNotifier<SupportiveServ
   /** Keeps the request text being written. */
   changeRequest(text: string): void {
     this.state = this.state.copyWith({ supportString: text });
+  }
+
+  /** Makes `entry` the one the history's details screen shows. */
+  setSelectService(entry: SupportiveServiceRequests): void {
+    this.state = this.state.copyWith({ selectedService: entry });
+  }
+
+  /** Empties the history's four filters, keeping everything else. */
+  onResetFilters(): void {
+    this.state = this.state.copyWith({
+      filterSupportType: [],
+      filterSupportStatus: [],
+      filterSupportMonth: [],
+      filterSupportYear: [],
+    });
   }
 }

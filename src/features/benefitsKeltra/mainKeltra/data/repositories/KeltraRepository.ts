@@ -2,6 +2,7 @@ import type { FailureOrData } from '../../../../../error/FailureOrData';
 import type { GetActivityServicesList } from '../../../activity_services/data/models/GetActivityServicesList';
 import type { RequestServiceSuccess } from '../../../activity_services/data/models/RequestServiceSuccess';
 import type { GetKeltraAppointmentList } from '../../../appointments/data/models/GetKeltraAppointmentList';
+import type { GetGoalsServicesList } from '../../../goals_services/data/models/GetGoalsServicesList';
 import type { KeltraMemberInfoResponse } from '../models/KeltraMemberInfoResponse';
 import type {
   KeltraActivitiesPayload,
@@ -20,6 +21,8 @@ export interface KeltraRepository {
   /** The member's activities with their monthly hours, and the member's good-cause reasons. */
   getActivityAndGoodCauseService(pin: string): Promise<FailureOrData<GetActivityServicesList>>;
   getKeltraAppointment(pin: string): Promise<FailureOrData<GetKeltraAppointmentList>>;
+  /** The member's employment-plan goals with their action steps. */
+  getGoalService(pin: string): Promise<FailureOrData<GetGoalsServicesList>>;
   /**
    * Activity hours, good-cause reasons or both in one write; given neither, nothing is sent
    * and the result is a failure.

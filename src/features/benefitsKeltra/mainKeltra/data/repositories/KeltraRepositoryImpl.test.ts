@@ -14,6 +14,7 @@ import {
   SendGoodReasonCauseServiceData,
 } from '../../../activity_services/data/models/activityPayloads';
 import { KeltraAppointmentDataSourceImpl } from '../../../appointments/data/datasources/KeltraAppointmentDataSourceImpl';
+import { GoalServiceDataSourceImpl } from '../../../goals_services/data/datasources/GoalServiceDataSourceImpl';
 import {
   keltraMemberInfoJson,
   keltraMemberRecordJson,
@@ -70,6 +71,7 @@ function repositoryOver(client: AppServiceClient): KeltraRepository {
     activityService: new ActivityServiceDataSourceImpl(client, new TestClock()),
     referralInfo: new KeltraReferralInfoDataSourceImpl(client),
     appointments: new KeltraAppointmentDataSourceImpl(client),
+    goals: new GoalServiceDataSourceImpl(client),
   });
 }
 
@@ -133,6 +135,23 @@ describe('KeltraRepositoryImpl', () => {
       },
     ]);
     expect(result.kind === 'data' && result.data.activityServicesList[0]?.type).toBe('ES');
+  });
+
+  it('reads the member’s goals by PIN', async () => {
+    const { client, sent } = recordingClient(() => ({
+      pin_num: pin,
+      goals: [{ description: 'Find work', goal_type: 'P', action_steps: [{ seq: '1' }] }],
+    }));
+    const result = await repositoryOver(client).getGoalService(pin);
+    expect(sent).toEqual([
+      {
+        method: 'post',
+        path: 'mw/keltra/getGoalsAndActionSteps/v2',
+        body: `{"requestMap":{"pin_num":"${pin}"}}`,
+      },
+    ]);
+    const goal = result.kind === 'data' ? result.data.goalsServicesList[0] : undefined;
+    expect([goal?.goalType, goal?.actionStepsServiceList[0]?.sequence]).toEqual(['P', '1']);
   });
 
   it('sends the hours and good-cause records as their own JSON forms', async () => {
@@ -292,7 +311,7 @@ describe('KeltraRepositoryImpl', () => {
     ],
     [
       'an answer that does not read',
-      () => ({ status: 'true', app_num: 7, appointmentDetails: {}, activities: {} }),
+      () => ({ status: 'true', app_num: 7, appointmentDetails: {}, activities: {}, goals: {} }),
       GeneralFailure,
     ],
   ])('turns %s into a failure result, never an exception', async (_name, answer, failure) => {
@@ -302,6 +321,7 @@ describe('KeltraRepositoryImpl', () => {
       await repository.getKeltraDetails(),
       await repository.getActivityAndGoodCauseService(pin),
       await repository.getKeltraAppointment(pin),
+      await repository.getGoalService(pin),
       await repository.sendKeltraAppointment(section({})),
       await repository.sendActivityAndGoodCauseService(activities, goodCause),
     ];

@@ -5,6 +5,8 @@ import type { GetActivityServicesList } from '../../../activity_services/data/mo
 import type { RequestServiceSuccess } from '../../../activity_services/data/models/RequestServiceSuccess';
 import type { KeltraAppointmentDataSource } from '../../../appointments/data/datasources/KeltraAppointmentDataSource';
 import type { GetKeltraAppointmentList } from '../../../appointments/data/models/GetKeltraAppointmentList';
+import type { GoalServiceDataSource } from '../../../goals_services/data/datasources/GoalServiceDataSource';
+import type { GetGoalsServicesList } from '../../../goals_services/data/models/GetGoalsServicesList';
 import type { KeltraMemberInfoDataSource } from '../datasources/KeltraMemberInfoDataSource';
 import type { KeltraReferralInfoDataSource } from '../datasources/KeltraReferralInfoDataSource';
 import type { KeltraMemberInfoResponse } from '../models/KeltraMemberInfoResponse';
@@ -23,6 +25,8 @@ export interface KeltraDataSources {
   /** The common write envelope (and, later, the referral). */
   readonly referralInfo: KeltraReferralInfoDataSource;
   readonly appointments: KeltraAppointmentDataSource;
+  /** The employment plan's goals read. */
+  readonly goals: GoalServiceDataSource;
 }
 
 export class KeltraRepositoryImpl extends BaseRepository implements KeltraRepository {
@@ -40,6 +44,10 @@ export class KeltraRepositoryImpl extends BaseRepository implements KeltraReposi
 
   getKeltraAppointment(pin: string): Promise<FailureOrData<GetKeltraAppointmentList>> {
     return this.guard(() => this.sources.appointments.getKeltraAppointment(pin));
+  }
+
+  getGoalService(pin: string): Promise<FailureOrData<GetGoalsServicesList>> {
+    return this.guard(() => this.sources.goals.getGoalService(pin));
   }
 
   sendActivityAndGoodCauseService(

@@ -1,0 +1,12 @@
+import { Value } from '../../../../../utilities/valueKit';
+
+export interface ServiceProvidersFields {
+  readonly seq: string;
+  /** What is provided, in the back end's words. */
+  readonly description: string;
+  /** When it was received: the back end's date text as sent. */
+  readonly receivedDate: string;
+}
+
+/** One provider line of a supportive service. */
+export class ServiceProviders extends Value<ServiceProvidersFields>('ServiceProviders') {}
