@@ -27,6 +27,7 @@ export const apiPaths = {
   premiumHistory: (days: number) => `/mw/payments/history/${days}/v2`,
   keltraMembersInfo: '/mw/accounts/userId/keltraMembersInfo/v2',
   keltraActivityHours: '/mw/keltra/getActivityLogsGoodCause/v2',
+  keltraGoals: '/mw/keltra/getGoalsAndActionSteps/v2',
   sixMonthReportView: '/mw/smrf/view/v2',
   sixMonthReportSubmit: '/mw/smrf/submit/v2',
   statusTrackerDetails: '/mw/accounts/benefitStatusTrackerDetails/v2',

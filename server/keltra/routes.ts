@@ -9,6 +9,7 @@ import type { WireAnswer } from '../wire';
 import { OWN_RECORD_ONLY, keltraMemberOr403 } from './access';
 import { activityHoursFixtures } from './activityHours';
 import { keltraFixtures, type KeltraFixtures } from './fixtures';
+import { goalsAnswerFor, goalsFixtures } from './goals';
 import { keltraWrite } from './writeEnvelope';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -96,6 +97,20 @@ export const keltraRoutes = defineRoutes((mw) => {
       const { individual } = keltraMemberOr403(context, context.requestMap.pin_num);
       return context.store.keltra.activity.answerFor(
         activityHoursFixtures,
+        individual.pinNumber,
+        context.request.server.pellwin.now(),
+      );
+    },
+    { auth: 'session' },
+  );
+
+  // A member's employment-plan goals with their action steps.
+  mw.post(
+    'keltra/getGoalsAndActionSteps',
+    (context) => {
+      const { individual } = keltraMemberOr403(context, context.requestMap.pin_num);
+      return goalsAnswerFor(
+        goalsFixtures,
         individual.pinNumber,
         context.request.server.pellwin.now(),
       );

@@ -17,6 +17,10 @@ import {
 import { KeltraDetailsState } from '../mainKeltra/application/KeltraDetailsState';
 import { KeltraMemberInfo } from '../mainKeltra/data/models/KeltraMemberInfo';
 import { KeltraMemberInfoResponse } from '../mainKeltra/data/models/KeltraMemberInfoResponse';
+import { SupportiveServiceState } from '../supportive_services/application/SupportiveServiceState';
+import { ServiceProviders } from '../supportive_services/data/models/ServiceProviders';
+import { SupportiveService } from '../supportive_services/data/models/SupportiveService';
+import { SupportiveServiceRequests } from '../supportive_services/data/models/SupportiveServiceRequests';
 
 const activityLog = () =>
   new SendActivityLogData({ monthString: '2026-03-01', wk1hours: 4, wk2hours: 6.5 });
@@ -47,7 +51,32 @@ const memberResponse = () =>
     answer({ Keltradetails: { keltramemberList: [answer({ agencyContact: {} })] } }),
   );
 
+const provider = () =>
+  new ServiceProviders({ seq: '1', description: 'Monthly bus pass', receivedDate: '2026-03-10' });
+const service = () =>
+  new SupportiveService({ type: 'TT', servSeqNum: '1', serviceProviders: [provider()] });
+const supportRequest = () =>
+  new SupportiveServiceRequests({
+    appNum: 'A0012345',
+    comments: 'A bus pass for the training',
+    status: 'Approved',
+    requestedDate: '2026-03-02 09:15:00.000',
+    supportiveServices: [service()],
+  });
+
 export const keltraTextFormSamples: TextFormSamples = [
+  [ServiceProviders, () => [provider()]],
+  [SupportiveService, () => [service()]],
+  [SupportiveServiceRequests, () => [supportRequest()]],
+  [
+    SupportiveServiceState,
+    () => [
+      SupportiveServiceState.initial().copyWith({
+        supportServicesList: [supportRequest()],
+        selectedService: supportRequest(),
+      }),
+    ],
+  ],
   [SendActivityLogData, () => [activityLog()]],
   [SendActivityData, () => [activity()]],
   [SendActivityServiceData, () => [hours()]],
