@@ -33,6 +33,7 @@ export const apiPaths = {
   keltraMessagesByThread: '/mw/keltra/getMessagesByThread/v2',
   /** Every Keltra write: its common envelope. */
   keltraWrite: '/mw/keltra/keltraRefReqProcess/v2',
+  keltraGoals: '/mw/keltra/getGoalsAndActionSteps/v2',
   sixMonthReportView: '/mw/smrf/view/v2',
   sixMonthReportSubmit: '/mw/smrf/submit/v2',
   statusTrackerDetails: '/mw/accounts/benefitStatusTrackerDetails/v2',

@@ -36,7 +36,13 @@ interface Log {
 interface Answer {
   status: boolean;
   pinNumber: string;
-  activities: { type: string; seq: string; end_date: string; activity_logs: Log[] }[];
+  activities: {
+    type: string;
+    seq: string;
+    end_date: string;
+    last_updated_tesk: string;
+    activity_logs: Log[];
+  }[];
   good_cause_logs: { month: string; reason: string; removed?: string }[];
 }
 
@@ -114,6 +120,10 @@ describe('the activity hours read', () => {
       wk_5_hours: '0',
     });
     expect(logOf(answer, '1', '2026-02-01')).toMatchObject({ app_req_status: 'Approved' });
+    expect(answer.activities.map((activity) => activity.last_updated_tesk)).toEqual([
+      '2026-03-17',
+      '2026-03-17',
+    ]);
     expect(answer.good_cause_logs).toEqual([
       { month: '2026-02-01', reason: 'Illness', removed: 'false' },
     ]);

@@ -142,7 +142,7 @@ function datedKeys(entry: WireAnswer, keys: readonly string[], now: number): Wir
 }
 
 function datedActivity(activity: WireAnswer, now: number): WireAnswer {
-  const copy = datedKeys(activity, ['begin_date', 'end_date'], now);
+  const copy = datedKeys(activity, ['begin_date', 'end_date', 'last_updated_tesk'], now);
   if (Array.isArray(copy.activity_logs)) {
     copy.activity_logs = (copy.activity_logs as unknown[]).map((log) =>
       isObject(log) ? datedKeys(log, ['month'], now) : log,

@@ -10,6 +10,7 @@ import { OWN_RECORD_ONLY, keltraMemberOr403 } from './access';
 import { activityHoursFixtures } from './activityHours';
 import { keltraFixtures, type KeltraFixtures } from './fixtures';
 import { supportiveServicesRead } from './supportiveServices';
+import { goalsAnswerFor, goalsFixtures } from './goals';
 import { keltraWrite } from './writeEnvelope';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -106,6 +107,19 @@ export const keltraRoutes = defineRoutes((mw) => {
 
   // A member's supportive-service requests, with those they made since.
   mw.post('keltra/getSupportiveServices', supportiveServicesRead, { auth: 'session' });
+  // A member's employment-plan goals with their action steps.
+  mw.post(
+    'keltra/getGoalsAndActionSteps',
+    (context) => {
+      const { individual } = keltraMemberOr403(context, context.requestMap.pin_num);
+      return goalsAnswerFor(
+        goalsFixtures,
+        individual.pinNumber,
+        context.request.server.pellwin.now(),
+      );
+    },
+    { auth: 'session' },
+  );
 
   // Every Keltra write.
   mw.put('keltra/keltraRefReqProcess', keltraWrite, { auth: 'session' });

@@ -1,7 +1,7 @@
 // Dates in user texts follow the active language's patterns for these skeletons.
 
 export type DateSkeleton =
-  'yMMMMd' | 'yMMMd' | 'yMd' | 'yMMMM' | 'yMMMMEEEEd' | 'jm' | 'MMMM' | 'MMM';
+  'yMMMMd' | 'yMMMd' | 'yMd' | 'yMMM' | 'yMMMM' | 'yMMMMEEEEd' | 'jm' | 'MMMM' | 'MMM';
 
 const skeletonOptions: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>> = {
   /** "December 31, 2026" / "31 de diciembre de 2026". */
@@ -10,6 +10,8 @@ const skeletonOptions: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>
   yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
   /** "12/31/2026" / "31/12/2026". */
   yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
+  /** "Dec 2026" / "dic 2026". */
+  yMMM: { year: 'numeric', month: 'short' },
   /** "December 2026" / "diciembre de 2026". */
   yMMMM: { year: 'numeric', month: 'long' },
   /** "Thursday, December 31, 2026" / "jueves, 31 de diciembre de 2026". */

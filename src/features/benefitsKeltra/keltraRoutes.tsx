@@ -18,18 +18,18 @@ export const keltraRouteTable = {
     () => import('./mainKeltra/presentation/KeltraDetails'),
     (m) => m.KeltraDetails,
   ),
-  '/benefitsKeltra/user_status': placeholderScreen({
-    en: 'Keltra status',
-    es: 'Estatus de Keltra',
-  }),
+  '/benefitsKeltra/user_status': lazyScreen(
+    () => import('./mainKeltra/presentation/UserStatus'),
+    (m) => m.UserStatus,
+  ),
   '/benefitsKeltra/RMC_webview': placeholderScreen({
     en: 'Report a change',
     es: 'Reportar un cambio',
   }),
-  '/benefitsKeltra/Keltra_management': placeholderScreen({
-    en: 'Employment and training',
-    es: 'Empleo y entrenamiento',
-  }),
+  '/benefitsKeltra/Keltra_management': lazyScreen(
+    () => import('./mainKeltra/presentation/KeltraManagement'),
+    (m) => m.KeltraManagement,
+  ),
   '/benefitsKeltra/request_appointment': placeholderScreen({
     en: 'Request an appointment',
     es: 'Solicitar una cita',
@@ -58,10 +58,10 @@ export const keltraRouteTable = {
     () => import('./supportive_services/presentation/SupportHistoryFilters'),
     (m) => m.SupportHistoryFilters,
   ),
-  '/benefitsKeltra/employment_plan': placeholderScreen({
-    en: 'My employment plan',
-    es: 'Mi plan de empleo',
-  }),
+  '/benefitsKeltra/employment_plan': lazyScreen(
+    () => import('./goals_services/presentation/EmploymentPlan'),
+    (m) => m.EmploymentPlan,
+  ),
   '/benefitsKeltra/Keltra_activity_hours': placeholderScreen({
     en: 'Activity hours',
     es: 'Horas de actividad',

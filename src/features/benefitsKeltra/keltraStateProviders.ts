@@ -12,6 +12,8 @@ import { AppointmentStateNotifier } from './appointments/application/Appointment
 import type { KeltraAppointmentDataSource } from './appointments/data/datasources/KeltraAppointmentDataSource';
 import { KeltraAppointmentDataSourceImpl } from './appointments/data/datasources/KeltraAppointmentDataSourceImpl';
 import { GoalServiceStateNotifier } from './goals_services/application/GoalServiceStateNotifier';
+import type { GoalServiceDataSource } from './goals_services/data/datasources/GoalServiceDataSource';
+import { GoalServiceDataSourceImpl } from './goals_services/data/datasources/GoalServiceDataSourceImpl';
 import type { KeltraDetailsDependencies } from './mainKeltra/application/KeltraDetailsStateNotifier';
 import { KeltraDetailsStateNotifier } from './mainKeltra/application/KeltraDetailsStateNotifier';
 import { KeltraNavigationController } from './mainKeltra/application/KeltraNavigationController';
@@ -99,6 +101,12 @@ const supportiveServiceDataSource = provider(
   { name: 'supportiveServiceDataSource', autoDispose: true },
 );
 
+const goalServiceDataSource = provider(
+  (ref): GoalServiceDataSource =>
+    new GoalServiceDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'goalServiceDataSource', autoDispose: true },
+);
+
 /** Every call of the Keltra program and the Keltra services, kept for the app's life. */
 const keltraRepository = provider(
   (ref): KeltraRepository =>
@@ -111,6 +119,7 @@ const keltraRepository = provider(
       messageThreads: ref.watch(messageThreadsServiceDataSource),
       threadMessages: ref.watch(messageThreadMessagesServiceDataSource),
       supportiveServices: ref.watch(supportiveServiceDataSource),
+      goals: ref.watch(goalServiceDataSource),
     }),
   { name: 'keltraRepository' },
 );
@@ -167,7 +176,7 @@ export function supportiveServiceDependencies(ref: Ref): SupportiveServiceDepend
 const goalServiceState = stateNotifierProvider(
   (ref) => {
     ref.watch(keltraBenefitsNavigationController);
-    return new GoalServiceStateNotifier();
+    return new GoalServiceStateNotifier(ref.watch(keltraRepository));
   },
   { name: 'goalServiceState', autoDispose: true },
 );
@@ -215,6 +224,7 @@ export const keltraStateProviders = {
   messageThreadMessagesServiceDataSource,
   unreadMessageCountDataSourceDataSource,
   supportiveServiceDataSource,
+  goalServiceDataSource,
   keltraRepository,
   keltraBenefitsNavigationController,
   keltraDetailsState,

@@ -22,6 +22,8 @@ function useKeltraStates(): void {
   useWatch(KeltraProviders.keltraDetailsState);
   useWatch(KeltraProviders.messageThreadsServiceState);
   useWatch(KeltraProviders.activityGoodCauseServiceState);
+  useWatch(KeltraProviders.goalServiceState);
+  useWatch(KeltraProviders.supportiveServiceState);
 }
 
 function KeltraMessagesEntry({ session }: SignedInDrawerEntryProps) {

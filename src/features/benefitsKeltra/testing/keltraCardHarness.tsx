@@ -31,11 +31,13 @@ import { ActivityAndGoodCauseServiceStateNotifier } from '../activity_services/a
 import type { ActivityServiceStateFields } from '../activity_services/application/ActivityServiceState';
 import { AppointmentStateNotifier } from '../appointments/application/AppointmentStateNotifier';
 import type { KeltraAppointment } from '../appointments/data/models/KeltraAppointment';
+import type { GoalServiceStateFields } from '../goals_services/application/GoalServiceState';
 import { GoalServiceStateNotifier } from '../goals_services/application/GoalServiceStateNotifier';
 import { keltraDetailsDependencies, keltraStateProviders } from '../keltraStateProviders';
 import type { KeltraDetailsStateFields } from '../mainKeltra/application/KeltraDetailsState';
 import { KeltraDetailsStateNotifier } from '../mainKeltra/application/KeltraDetailsStateNotifier';
 import { KeltraMemberInfoResponse } from '../mainKeltra/data/models/KeltraMemberInfoResponse';
+import type { SupportiveServiceStateFields } from '../supportive_services/application/SupportiveServiceState';
 import { SupportiveServiceStateNotifier } from '../supportive_services/application/SupportiveServiceStateNotifier';
 import { keltraMember, keltraMemberInfoJson } from './keltraMemberFixtures';
 import {
@@ -116,21 +118,31 @@ export class TestAppointments extends AppointmentStateNotifier {
   }
 }
 
-class TestSupport extends SupportiveServiceStateNotifier {
+/** The supportive-services notifier: its state set from outside, its loads recorded. */
+export class TestSupport extends SupportiveServiceStateNotifier {
   readonly loads: string[] = [];
 
   override onSupportGetData(pin: string): Promise<void> {
     this.loads.push(pin);
     return Promise.resolve();
   }
+
+  setForTest(changes: Partial<SupportiveServiceStateFields>): void {
+    this.state = this.state.copyWith(changes);
+  }
 }
 
-class TestGoals extends GoalServiceStateNotifier {
+/** The goals notifier: its state set from outside, its loads recorded. */
+export class TestGoals extends GoalServiceStateNotifier {
   readonly loads: string[] = [];
 
   override onGoalActivityGetData(pin: string): Promise<void> {
     this.loads.push(pin);
     return Promise.resolve();
+  }
+
+  setForTest(changes: Partial<GoalServiceStateFields>): void {
+    this.state = this.state.copyWith(changes);
   }
 }
 
@@ -146,8 +158,14 @@ export interface KeltraScreenSetUp {
   /** The program the Keltra state holds, as a food program's details stored it. */
   readonly program?: Program;
   readonly agency?: KeltraAgency;
+  /** The member whose status or management page is open. */
+  readonly selected?: KeltraMember;
   readonly showActivityWarning?: boolean;
   readonly activityLoading?: boolean;
+  /** More of the activity state, as a load left it. */
+  readonly activity?: Partial<ActivityServiceStateFields>;
+  readonly support?: Partial<SupportiveServiceStateFields>;
+  readonly goals?: Partial<GoalServiceStateFields>;
   readonly future?: readonly KeltraAppointment[];
   readonly past?: readonly KeltraAppointment[];
   /** What each holiday request answers (a successful empty list by default). */
@@ -170,7 +188,7 @@ export function renderKeltra(target: ReactElement | RouteName, setUp: KeltraScre
     appointments?: TestAppointments;
   } = {};
   const support = new TestSupport(...supportiveNotifierParts());
-  const goals = new TestGoals();
+  const goals = new TestGoals(fakeKeltraRepository());
   const answers = [...(setUp.memberInfo ?? [])];
   let memberInfoReads = 0;
   const holidays = new ScriptedAccountRepository();
@@ -227,13 +245,17 @@ export function renderKeltra(target: ReactElement | RouteName, setUp: KeltraScre
       keltra.setForTest({
         ...(setUp.program === undefined ? {} : { program: setUp.program }),
         ...(setUp.agency === undefined ? {} : { agencyInfo: setUp.agency }),
+        ...(setUp.selected === undefined ? {} : { selectedDetails: setUp.selected }),
       });
       const activity = container.read(keltraStateProviders.activityGoodCauseServiceState.notifier);
       if (!(activity instanceof TestActivity)) throw new Error('not the test notifier');
       activity.setForTest({
         showActivityWarning: setUp.showActivityWarning ?? false,
         isLoading: setUp.activityLoading ?? false,
+        ...setUp.activity,
       });
+      support.setForTest(setUp.support ?? {});
+      goals.setForTest(setUp.goals ?? {});
       const appointments = container.read(keltraStateProviders.appointmentState.notifier);
       if (!(appointments instanceof TestAppointments)) throw new Error('not the test notifier');
       appointments.setLists(setUp.future ?? [], setUp.past ?? []);

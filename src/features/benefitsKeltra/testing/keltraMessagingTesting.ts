@@ -5,6 +5,7 @@ import type { Clock } from '../../../utilities/clock';
 import type { AppServiceClient } from '../../core';
 import { ActivityServiceDataSourceImpl } from '../activity_services/data/datasources/ActivityServiceDataSourceImpl';
 import { KeltraAppointmentDataSourceImpl } from '../appointments/data/datasources/KeltraAppointmentDataSourceImpl';
+import { GoalServiceDataSourceImpl } from '../goals_services/data/datasources/GoalServiceDataSourceImpl';
 import { KeltraMemberInfoDataSourceImpl } from '../mainKeltra/data/datasources/KeltraMemberInfoDataSourceImpl';
 import { KeltraReferralInfoDataSourceImpl } from '../mainKeltra/data/datasources/KeltraReferralInfoDataSourceImpl';
 import type { KeltraRepository } from '../mainKeltra/data/repositories/KeltraRepository';
@@ -69,6 +70,7 @@ export function keltraRepositoryOver(client: AppServiceClient, clock: Clock): Ke
     messageThreads: new MessageThreadsServiceDataSourceImpl(client, clock),
     threadMessages: new MessageThreadMessagesServiceDataSourceImpl(client, clock),
     supportiveServices: new SupportiveServiceDataSourceImpl(client),
+    goals: new GoalServiceDataSourceImpl(client),
   });
 }
 

@@ -19,6 +19,7 @@ export function fakeKeltraRepository(calls: Partial<KeltraRepository> = {}): Kel
     getKeltraDetails: unscripted('getKeltraDetails'),
     getActivityAndGoodCauseService: unscripted('getActivityAndGoodCauseService'),
     getKeltraAppointment: unscripted('getKeltraAppointment'),
+    getGoalService: unscripted('getGoalService'),
     sendActivityAndGoodCauseService: unscripted('sendActivityAndGoodCauseService'),
     sendKeltraAppointment: unscripted('sendKeltraAppointment'),
     getSupportService: unscripted('getSupportService'),

@@ -25,9 +25,11 @@ import {
 } from '../messaging_center_keltra/data/models/messagePayloads';
 import { MessagesService } from '../messaging_center_keltra/data/models/MessagesService';
 import { MessageThreadsService } from '../messaging_center_keltra/data/models/MessageThreadsService';
-import { SupportiveServiceState } from '../supportive_services/application/SupportiveServiceState';
 import { GetSupportiveServicesList } from '../supportive_services/data/models/GetSupportiveServicesList';
 import { RequestServiceData } from '../supportive_services/data/models/RequestServiceData';
+import { SupportiveServiceState } from '../supportive_services/application/SupportiveServiceState';
+import { ServiceProviders } from '../supportive_services/data/models/ServiceProviders';
+import { SupportiveService } from '../supportive_services/data/models/SupportiveService';
 import { SupportiveServiceRequests } from '../supportive_services/data/models/SupportiveServiceRequests';
 
 const activityLog = () =>
@@ -83,8 +85,22 @@ const supportHistory = () =>
       ],
     }),
   );
+const provider = () =>
+  new ServiceProviders({ seq: '1', description: 'Monthly bus pass', receivedDate: '2026-03-10' });
+const service = () =>
+  new SupportiveService({ type: 'TT', servSeqNum: '1', serviceProviders: [provider()] });
+const supportRequest = () =>
+  new SupportiveServiceRequests({
+    appNum: 'A0012345',
+    comments: 'A bus pass for the training',
+    status: 'Approved',
+    requestedDate: '2026-03-02 09:15:00.000',
+    supportiveServices: [service()],
+  });
 
 export const keltraTextFormSamples: TextFormSamples = [
+  [ServiceProviders, () => [provider()]],
+  [SupportiveService, () => [service()]],
   [SendActivityLogData, () => [activityLog()]],
   [SendActivityData, () => [activity()]],
   [SendActivityServiceData, () => [hours()]],
@@ -111,7 +127,7 @@ export const keltraTextFormSamples: TextFormSamples = [
   [KeltraMemberInfo, () => [KeltraMemberInfo.fromJson(answer({ agencyContact: {} }))]],
   [KeltraMemberInfoResponse, () => [memberResponse()]],
   [GetSupportiveServicesList, () => [supportHistory()]],
-  [SupportiveServiceRequests, () => supportHistory().supportiveServicesList],
+  [SupportiveServiceRequests, () => [...supportHistory().supportiveServicesList, supportRequest()]],
   [
     RequestServiceData,
     () => [

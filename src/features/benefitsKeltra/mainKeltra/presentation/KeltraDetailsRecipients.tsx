@@ -136,10 +136,13 @@ export function KeltraDetailsRecipients({ program, children }: KeltraDetailsReci
     keltraStateProviders.appointmentState,
     (appointments) => appointments.appointmentsListPast,
   );
-  // Kept alive while the card shows: the Lantry state for the appointments page, and the
-  // holiday list so that its answer is kept for the Keltra date pickers.
+  // Kept alive while the card shows: the Lantry state for the appointments page, the holiday
+  // list so that its answer is kept for the Keltra date pickers, and the goals and supportive
+  // services that "Manage my Keltra" loads (and the status page's) while the next page opens.
   useSelect(LantryProviders.lantryState, keepAlive);
   useSelect(AccountProviders.holidayState, keepAlive);
+  useSelect(keltraStateProviders.goalServiceState, keepAlive);
+  useSelect(keltraStateProviders.supportiveServiceState, keepAlive);
   useIssueDialogOnFailedLoad();
   useHomeBenefitsEffects([keltra, showActivityWarning, future, past, program]);
   const clock = useClock();

@@ -6,6 +6,7 @@ import type { GetMessageThreadMessagesServiceList } from '../../../messaging_cen
 import type { GetMessageThreadsServiceList } from '../../../messaging_center_keltra/data/models/GetMessageThreadsServiceList';
 import type { GetUnreadMessageCount } from '../../../messaging_center_keltra/data/models/GetUnreadMessageCount';
 import type { GetSupportiveServicesList } from '../../../supportive_services/data/models/GetSupportiveServicesList';
+import type { GetGoalsServicesList } from '../../../goals_services/data/models/GetGoalsServicesList';
 import type { KeltraMemberInfoResponse } from '../models/KeltraMemberInfoResponse';
 import type {
   KeltraActivitiesPayload,
@@ -24,6 +25,8 @@ export interface KeltraRepository {
   /** The member's activities with their monthly hours, and the member's good-cause reasons. */
   getActivityAndGoodCauseService(pin: string): Promise<FailureOrData<GetActivityServicesList>>;
   getKeltraAppointment(pin: string): Promise<FailureOrData<GetKeltraAppointmentList>>;
+  /** The member's employment-plan goals with their action steps. */
+  getGoalService(pin: string): Promise<FailureOrData<GetGoalsServicesList>>;
   /**
    * Activity hours, good-cause reasons or both in one write; given neither, nothing is sent
    * and the result is a failure.

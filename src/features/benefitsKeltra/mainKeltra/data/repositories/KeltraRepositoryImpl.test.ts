@@ -18,6 +18,7 @@ import { MessageThreadMessagesServiceDataSourceImpl } from '../../../messaging_c
 import { MessageThreadsServiceDataSourceImpl } from '../../../messaging_center_keltra/data/datasources/MessageThreadsServiceDataSourceImpl';
 import { UnreadMessageCountDataSourceImpl } from '../../../messaging_center_keltra/data/datasources/UnreadMessageCountDataSourceImpl';
 import { SupportiveServiceDataSourceImpl } from '../../../supportive_services/data/datasources/SupportiveServiceDataSourceImpl';
+import { GoalServiceDataSourceImpl } from '../../../goals_services/data/datasources/GoalServiceDataSourceImpl';
 import {
   keltraMemberInfoJson,
   keltraMemberRecordJson,
@@ -78,6 +79,7 @@ function repositoryOver(client: AppServiceClient): KeltraRepository {
     messageThreads: new MessageThreadsServiceDataSourceImpl(client),
     threadMessages: new MessageThreadMessagesServiceDataSourceImpl(client),
     supportiveServices: new SupportiveServiceDataSourceImpl(client),
+    goals: new GoalServiceDataSourceImpl(client),
   });
 }
 
@@ -141,6 +143,23 @@ describe('KeltraRepositoryImpl', () => {
       },
     ]);
     expect(result.kind === 'data' && result.data.activityServicesList[0]?.type).toBe('ES');
+  });
+
+  it('reads the member’s goals by PIN', async () => {
+    const { client, sent } = recordingClient(() => ({
+      pin_num: pin,
+      goals: [{ description: 'Find work', goal_type: 'P', action_steps: [{ seq: '1' }] }],
+    }));
+    const result = await repositoryOver(client).getGoalService(pin);
+    expect(sent).toEqual([
+      {
+        method: 'post',
+        path: 'mw/keltra/getGoalsAndActionSteps/v2',
+        body: `{"requestMap":{"pin_num":"${pin}"}}`,
+      },
+    ]);
+    const goal = result.kind === 'data' ? result.data.goalsServicesList[0] : undefined;
+    expect([goal?.goalType, goal?.actionStepsServiceList[0]?.sequence]).toEqual(['P', '1']);
   });
 
   it('sends the hours and good-cause records as their own JSON forms', async () => {
@@ -389,6 +408,7 @@ describe('KeltraRepositoryImpl', () => {
         appointmentDetails: {},
         activities: {},
         supportive_service_requests: {},
+        goals: {},
       }),
       GeneralFailure,
     ],
@@ -400,6 +420,7 @@ describe('KeltraRepositoryImpl', () => {
       await repository.getActivityAndGoodCauseService(pin),
       await repository.getKeltraAppointment(pin),
       await repository.getSupportService(pin),
+      await repository.getGoalService(pin),
       await repository.sendKeltraAppointment(section({})),
       await repository.sendActivityAndGoodCauseService(activities, goodCause),
     ];

@@ -13,6 +13,8 @@ import type { GetMessageThreadsServiceList } from '../../../messaging_center_kel
 import type { GetUnreadMessageCount } from '../../../messaging_center_keltra/data/models/GetUnreadMessageCount';
 import type { SupportiveServiceDataSource } from '../../../supportive_services/data/datasources/SupportiveServiceDataSource';
 import type { GetSupportiveServicesList } from '../../../supportive_services/data/models/GetSupportiveServicesList';
+import type { GoalServiceDataSource } from '../../../goals_services/data/datasources/GoalServiceDataSource';
+import type { GetGoalsServicesList } from '../../../goals_services/data/models/GetGoalsServicesList';
 import type { KeltraMemberInfoDataSource } from '../datasources/KeltraMemberInfoDataSource';
 import type { KeltraReferralInfoDataSource } from '../datasources/KeltraReferralInfoDataSource';
 import type { KeltraMemberInfoResponse } from '../models/KeltraMemberInfoResponse';
@@ -36,6 +38,8 @@ export interface KeltraDataSources {
   readonly threadMessages: MessageThreadMessagesServiceDataSource;
   /** The supportive-service requests' read. */
   readonly supportiveServices: SupportiveServiceDataSource;
+  /** The employment plan's goals read. */
+  readonly goals: GoalServiceDataSource;
 }
 
 export class KeltraRepositoryImpl extends BaseRepository implements KeltraRepository {
@@ -53,6 +57,10 @@ export class KeltraRepositoryImpl extends BaseRepository implements KeltraReposi
 
   getKeltraAppointment(pin: string): Promise<FailureOrData<GetKeltraAppointmentList>> {
     return this.guard(() => this.sources.appointments.getKeltraAppointment(pin));
+  }
+
+  getGoalService(pin: string): Promise<FailureOrData<GetGoalsServicesList>> {
+    return this.guard(() => this.sources.goals.getGoalService(pin));
   }
 
   sendActivityAndGoodCauseService(
