@@ -37,6 +37,7 @@ import { keltraDetailsDependencies, keltraStateProviders } from '../keltraStateP
 import type { KeltraDetailsStateFields } from '../mainKeltra/application/KeltraDetailsState';
 import { KeltraDetailsStateNotifier } from '../mainKeltra/application/KeltraDetailsStateNotifier';
 import { KeltraMemberInfoResponse } from '../mainKeltra/data/models/KeltraMemberInfoResponse';
+import type { KeltraRepository } from '../mainKeltra/data/repositories/KeltraRepository';
 import type { SupportiveServiceStateFields } from '../supportive_services/application/SupportiveServiceState';
 import { SupportiveServiceStateNotifier } from '../supportive_services/application/SupportiveServiceStateNotifier';
 import { keltraMember, keltraMemberInfoJson } from './keltraMemberFixtures';
@@ -165,6 +166,8 @@ export interface KeltraScreenSetUp {
   /** More of the activity state, as a load left it. */
   readonly activity?: Partial<ActivityServiceStateFields>;
   readonly support?: Partial<SupportiveServiceStateFields>;
+  /** What the Keltra repository answers besides the member information (a request, say). */
+  readonly keltraCalls?: Partial<KeltraRepository>;
   readonly goals?: Partial<GoalServiceStateFields>;
   readonly future?: readonly KeltraAppointment[];
   readonly past?: readonly KeltraAppointment[];
@@ -187,7 +190,11 @@ export function renderKeltra(target: ReactElement | RouteName, setUp: KeltraScre
     activity?: TestActivity;
     appointments?: TestAppointments;
   } = {};
-  const support = new TestSupport(...supportiveNotifierParts());
+  const support = new TestSupport(
+    ...supportiveNotifierParts(setUp.keltraCalls, () => {
+      made.keltra?.goToRequestSupportSuccess();
+    }),
+  );
   const goals = new TestGoals(fakeKeltraRepository());
   const answers = [...(setUp.memberInfo ?? [])];
   let memberInfoReads = 0;
@@ -200,6 +207,7 @@ export function renderKeltra(target: ReactElement | RouteName, setUp: KeltraScre
       if (next === undefined) throw new Error('no member-information answer left');
       return Promise.resolve(next);
     },
+    ...setUp.keltraCalls,
   });
 
   const options = {
