@@ -116,7 +116,7 @@ function requestTimeText(written: unknown, now: number): unknown {
 }
 
 /** A seeded request with its dates written out from `now`. */
-function datedRequest(seed: WireAnswer, now: number): WireAnswer {
+export function datedRequest(seed: WireAnswer, now: number): WireAnswer {
   const request = structuredClone(seed);
   if (request.requested_date_time !== undefined) {
     request.requested_date_time = requestTimeText(request.requested_date_time, now);

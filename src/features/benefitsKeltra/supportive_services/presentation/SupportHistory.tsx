@@ -128,37 +128,58 @@ function EmptyHistory({ anyRequests }: { readonly anyRequests: boolean }) {
   );
 }
 
+/**
+ * A key for each entry object, the same as long as the object lives: when a filter narrows the
+ * history, the cards that stay keep their nodes and are not drawn again.
+ */
+const entryKeys = new WeakMap<SupportiveServiceRequests, number>();
+let nextEntryKey = 0;
+function keyOf(entry: SupportiveServiceRequests): number {
+  let key = entryKeys.get(entry);
+  if (key === undefined) {
+    key = nextEntryKey;
+    nextEntryKey += 1;
+    entryKeys.set(entry, key);
+  }
+  return key;
+}
+
 /** The cards, drawn again only for another list of entries or another language. */
-const HistoryCards = memo(function HistoryCards({
-  entries,
+function HistoryCards({ entries }: { readonly entries: readonly SupportiveServiceRequests[] }) {
+  return (
+    <ul className={styles.cards}>
+      {entries.map((entry) => (
+        <HistoryCard key={keyOf(entry)} entry={entry} />
+      ))}
+    </ul>
+  );
+}
+
+/** One entry's card; drawn again only for another entry or another language. */
+const HistoryCard = memo(function HistoryCard({
+  entry,
 }: {
-  readonly entries: readonly SupportiveServiceRequests[];
+  readonly entry: SupportiveServiceRequests;
 }) {
   const texts = useTexts(supportiveServicesTexts);
   const spanish = isSpanish(useAppLocalizations());
   const container = useContainer();
+  const look = supportStatusLook(entry.status, texts);
   return (
-    <ul className={styles.cards}>
-      {entries.map((entry, index) => {
-        const look = supportStatusLook(entry.status, texts);
-        return (
-          <li key={index}>
-            <LineCardBasic
-              title={entryTitle(entry, spanish, texts)}
-              subtitle={entry.firstProvider?.description ?? ''}
-              status={look.label}
-              stripeColor={look.stripColor}
-              date={entry.entryDate}
-              onTap={() => {
-                container.read(support.notifier).setSelectService(entry);
-                container
-                  .read(keltraStateProviders.keltraDetailsState.notifier)
-                  .goToSupportHistoryDetails();
-              }}
-            />
-          </li>
-        );
-      })}
-    </ul>
+    <li className={styles.cardItem}>
+      <LineCardBasic
+        title={entryTitle(entry, spanish, texts)}
+        subtitle={entry.firstProvider?.description ?? ''}
+        status={look.label}
+        stripeColor={look.stripColor}
+        date={entry.entryDate}
+        onTap={() => {
+          container.read(support.notifier).setSelectService(entry);
+          container
+            .read(keltraStateProviders.keltraDetailsState.notifier)
+            .goToSupportHistoryDetails();
+        }}
+      />
+    </li>
   );
 });
