@@ -22,7 +22,9 @@
 //      on a store of the filters, each to the next frame that shows it;
 //  10. the Keltra inbox whose search list holds 5,000 entries, 4x CPU: the search button's tap
 //      to the rows of the hits painted;
-//  11. the Keltra support history of 1,200 entries opened in full, 4x CPU: a tap on a filter
+//  11. the Keltra management page, 4x CPU: the longest main-thread task while its hours circle
+//      animates;
+//  12. the Keltra support history of 1,200 entries opened in full, 4x CPU: a tap on a filter
 //      to the history under the filters painted anew.
 // Exits with 1 when a figure is over its budget.
 import { execFileSync } from 'node:child_process';
@@ -73,6 +75,7 @@ const BUDGET = {
   contactKeyWorstMs: 100,
   filterTapMs: 50,
   inboxSearchMs: 100,
+  circleLongestTaskMs: 50,
   supportFilterMs: 100,
   trackerListRatio: 1.2,
 };
@@ -1707,6 +1710,78 @@ async function inboxSearch(browser: Browser, target: Target): Promise<void> {
   );
 }
 
+// ---- The Keltra management page's hours circle, 4x CPU ----
+
+const KELTRA_FAMILY = { userId: 'rsantos', password: 'Keltra-Family-20' };
+const managementSelector = 'section[data-route-name="/benefitsKeltra/Keltra_management"]';
+/** The circle's two growths, one after the other, and a frame for the last one's drawing. */
+const CIRCLE_ANIMATION_MS = 1000 + 2000 + 100;
+
+/**
+ * Marks when the management page's circle is first in the page and, its animation's length
+ * later, when it has ended. A script text.
+ */
+async function markCircle(page: Page): Promise<void> {
+  await page.addInitScript(`
+    (() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(${JSON.stringify(managementSelector)} + ' svg')) return;
+        observer.disconnect();
+        performance.mark('bench:circle-shown');
+        setTimeout(() => performance.mark('bench:circle-done'), ${String(CIRCLE_ANIMATION_MS)});
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    })();
+  `);
+}
+
+/** The longest main-thread task, in microseconds, from the circle shown to its animation's end. */
+async function circleRun(browser: Browser, base: string): Promise<number> {
+  const { context, page, cdp } = await newPhonePage(browser, base);
+  await markCircle(page);
+  await openSignIn(page);
+  await signIn(page, KELTRA_FAMILY.userId, KELTRA_FAMILY.password);
+  await page
+    .locator(dashboardSelector)
+    .getByRole('button', { name: /^Harvo Food Assistance/ })
+    .first()
+    .tap({ timeout: 60_000 });
+  const details = page.locator('section[data-route-name="/benefits/program_details"]');
+  const manage = details.getByRole('button', { name: 'Manage my Keltra' });
+  await manage.waitFor({ timeout: 60_000 });
+  await manage.scrollIntoViewIfNeeded();
+  // Found before the slowdown, and tapped where it is (a locator's tap runs Playwright's own
+  // script on the page's thread).
+  const box = await manage.boundingBox();
+  if (box === null) throw new Error('no "Manage my Keltra" button');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const events = await trace(cdp, async () => {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await markTime(page, 'bench:circle-done');
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return mainThreadWork(
+    events,
+    markIn(events, 'bench:circle-shown'),
+    markIn(events, 'bench:circle-done'),
+  ).longest;
+}
+
+async function circleAnimation(browser: Browser, target: Target): Promise<void> {
+  report(
+    target,
+    {
+      name: 'Keltra management page: the longest main-thread task while the circle animates',
+      value: (await circleRun(browser, target.base)) / 1000,
+      budget: BUDGET.circleLongestTaskMs,
+      unit: 'ms',
+    },
+    `${CPU_SLOWDOWN}x CPU slowdown, from the circle in the page to its animation's end ` +
+      `(${String(CIRCLE_ANIMATION_MS)} ms)`,
+  );
+}
+
 // ---- The Keltra support history of 1,200 entries, 4x CPU ----
 
 const LONG_SUPPORT_HISTORY = { userId: 'tvoigt', password: 'Keltra-Support-300' };
@@ -1988,6 +2063,7 @@ try {
   await part('history', (target) => cardHistory(browser, target));
   await part('contactKeys', (target) => contactKeys(browser, target));
   await part('inboxSearch', (target) => inboxSearch(browser, target));
+  await part('circle', (target) => circleAnimation(browser, target));
   await part('supportFilter', (target) => supportFilter(browser, target));
   process.exitCode = newFigures.every(withinBudget) ? 0 : 1;
 } finally {

@@ -41,7 +41,7 @@ export function ActivityCard({ activity }: { readonly activity: ActivityService 
         <Fragment key={label}>
           <hr className={styles.divider} />
           <p className={styles.label}>{label}</p>
-          <div className={styles.value}>{value}</div>
+          <p className={styles.value}>{value}</p>
         </Fragment>
       ))}
     </div>

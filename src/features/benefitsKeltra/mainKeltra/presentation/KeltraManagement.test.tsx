@@ -107,7 +107,7 @@ describe('KeltraManagement', () => {
       support: { supportServicesList: [request('Approved', 'TT'), request('Pending')] },
     });
     expect(screen.getByRole('heading', { level: 1, name: 'Rosa’s Keltra' })).toBeInTheDocument();
-    expect(tiles().map((button) => button.textContent)).toEqual([
+    expect(tiles().map((button) => button.getAttribute('aria-label'))).toEqual([
       'Submit Keltra\nhours, , ,, ,',
       'Request\nsupport, , ,, ,',
       'Message Keltra\ncase manager, , ,, ,',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useAppLocalizations, useTexts } from '../../../../l10n';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import {
@@ -11,6 +11,7 @@ import {
 import { TextButton } from '../../../../ui/buttons/TextButton';
 import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
 import { PellwinAppBar } from '../../../../ui/PellwinAppBar';
+import { useScaleDownToFit } from '../../../../ui/useScaleDownToFit';
 import { useClock } from '../../../../utilities/clockProvider';
 import { toLower12HourTime } from '../../../../utilities/dateExtensions';
 import { MemberStatus, type KeltraAgency, type KeltraMember } from '../../../core';
@@ -164,13 +165,13 @@ function ManagementTiles({ pin }: { readonly pin: string }) {
       key={action.label}
       type="button"
       className={wide ? `${styles.tile} ${styles.wideTile}` : styles.tile}
+      aria-label={action.label + tilePause}
       onClick={() => {
         action.onTap(container, pin);
       }}
     >
       <img className={styles.tileImage} src={action.image} alt="" width={48} height={48} />
       <span className={styles.tileLabel}>{action.label}</span>
-      <span className="pw-visually-hidden">{tilePause}</span>
     </button>
   );
   return (
@@ -380,6 +381,17 @@ function DetailLine({ label, children }: { readonly label: string; readonly chil
   );
 }
 
+/** The case manager's e-mail address on one line, its text scaled down to fit the line. */
+function ContactEmail({ email }: { readonly email: string }) {
+  const line = useRef<HTMLParagraphElement>(null);
+  useScaleDownToFit(line, true, email);
+  return (
+    <p ref={line} className={styles.contactEmail}>
+      {email}
+    </p>
+  );
+}
+
 function AgencyContact({
   member,
   agency,
@@ -398,7 +410,7 @@ function AgencyContact({
     >
       <div className={styles.sectionBody}>
         <p className={styles.contactLine}>{member.keltraContactName}</p>
-        <p className={styles.contactLine}>{member.keltraContactEmail.toLowerCase()}</p>
+        <ContactEmail email={member.keltraContactEmail.toLowerCase()} />
         <hr className={styles.divider} />
         <p className={styles.agency}>{agencyText(agency)}</p>
       </div>
