@@ -35,6 +35,7 @@ export const apiPaths = {
   keltraWrite: '/mw/keltra/keltraRefReqProcess/v2',
   keltraReferral: '/mw/accounts/keltraRefReqProcessforCase/v2',
   keltraGoals: '/mw/keltra/getGoalsAndActionSteps/v2',
+  keltraSupportiveServices: '/mw/keltra/getSupportiveServices/v2',
   sixMonthReportView: '/mw/smrf/view/v2',
   sixMonthReportSubmit: '/mw/smrf/submit/v2',
   statusTrackerDetails: '/mw/accounts/benefitStatusTrackerDetails/v2',

@@ -15,6 +15,11 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ENTRY = join(ROOT, 'src/features/core/testing/clientHarness.ts');
 /** The documents' page upload, loaded beside the client harness by `npm run bench`. */
 const DOCUMENTS_ENTRY = join(ROOT, 'src/features/documents/testing/documentsHarness.ts');
+/** The Keltra support history's reading and flattening, loaded beside it by `npm run bench`. */
+const SUPPORT_HISTORY_ENTRY = join(
+  ROOT,
+  'src/features/benefitsKeltra/testing/supportHistoryHarness.ts',
+);
 export const HARNESS_PATH = '/__harness__/client/';
 
 /** What the harness page offers, as window.pellwinClientHarness. */
@@ -84,7 +89,11 @@ export async function buildClientHarness(): Promise<BuiltHarness> {
       copyPublicDir: false,
       sourcemap: false,
       rolldownOptions: {
-        input: { clientHarness: ENTRY, documentsHarness: DOCUMENTS_ENTRY },
+        input: {
+          clientHarness: ENTRY,
+          documentsHarness: DOCUMENTS_ENTRY,
+          supportHistoryHarness: SUPPORT_HISTORY_ENTRY,
+        },
         output: { entryFileNames: '[name].js' },
       },
     },

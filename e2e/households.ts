@@ -162,6 +162,14 @@ export const households = {
    * the address; texts to the primary phone, consented.
    */
   twoCasesTextsToPrimary: { userId: 'pvalente', password: 'Two-Cases-Texts-62' },
+  /**
+   * Keltra supportive services: an enrolled member whose requests are in every status (one of
+   * them unknown to the app), with several providers, one request without services and one
+   * made outside the app (no application number, no status).
+   */
+  keltraSupport: { userId: 'mduarte', password: 'Keltra-Support-6' },
+  /** Keltra supportive services: 300 requests of two services with two providers each. */
+  keltraLongSupportHistory: { userId: 'tvoigt', password: 'Keltra-Support-300' },
   /** 20 cases of 6 programs each, the third confidential. */
   twentyCases: { userId: 'abalogun', password: 'Twenty-Cases-120' },
 } as const satisfies Record<string, Household>;

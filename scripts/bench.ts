@@ -3,7 +3,9 @@
 // in-place decoding times that set the worker threshold, and the figures the app must meet,
 // with the CPU slowed down 4 times as on a mid-range phone: a 2 MB sign-in answer is decoded,
 // and then read into the sign-in model, without a main-thread task longer than 50 ms; and a
-// 10,000,000-byte document page is encoded and sent without one longer than 100 ms.
+// 10,000,000-byte document page is encoded and sent without one longer than 100 ms; and a
+// Keltra support history of 300 requests (1,200 entries) is read, ordered and flattened
+// within 50 ms.
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -16,6 +18,7 @@ import {
   waitForClientHarness,
   type BuiltHarness,
 } from '../e2e/clientHarness';
+import { datedRequest, generatedRequests } from '../server/keltra/supportiveServices';
 import { chromiumPath } from './chromiumPath';
 
 const BUDGET_MS = 50;
@@ -111,11 +114,19 @@ interface DocumentsHarness {
   sendPage(): Promise<boolean>;
 }
 
+/** What src/features/benefitsKeltra/testing/supportHistoryHarness.ts offers the page. */
+interface SupportHistoryHarness {
+  orderAndFlatten(answer: unknown): { ms: number; entries: number };
+}
+
 declare global {
   interface Window {
     pellwinDocumentsHarness: DocumentsHarness;
+    pellwinSupportHistoryHarness: SupportHistoryHarness;
   }
 }
+
+const SUPPORT_HISTORY_BUDGET_MS = 50;
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
@@ -232,6 +243,32 @@ async function measurePageUpload(page: Page, cdp: CDPSession) {
 }
 
 /**
+ * The median and the slowest of RUNS readings (the first one compiling the code) of 300 supportive-service requests of two services with two
+ * providers each (1,200 history entries), dated as the local back end dates them today.
+ */
+async function measureSupportHistory(page: Page): Promise<{ median: number; slowest: number }> {
+  await page.addScriptTag({ url: `${HARNESS_PATH}supportHistoryHarness.js`, type: 'module' });
+  await page.waitForFunction(() => 'pellwinSupportHistoryHarness' in window);
+  const now = Date.now();
+  const answer = {
+    supportive_service_requests: generatedRequests(300, 2, 2).map((request) =>
+      datedRequest(request, now),
+    ),
+  };
+  const runs: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { ms: took, entries } = await page.evaluate(
+      (json) => window.pellwinSupportHistoryHarness.orderAndFlatten(json),
+      answer,
+    );
+    if (entries !== 1200) throw new Error(`the history held ${entries} entries, not 1,200`);
+    runs.push(took);
+  }
+  runs.sort((a, b) => a - b);
+  return { median: runs[Math.floor(RUNS / 2)] ?? 0, slowest: runs[RUNS - 1] ?? 0 };
+}
+
+/**
  * A loopback server for the page: the harness, the sign-in answer and the answers of the
  * size table, sent over a real connection as the back end would.
  */
@@ -289,6 +326,7 @@ try {
     'Chromium, CPU slowed down 4 times (about a mid-range phone):',
   );
   const upload = await measurePageUpload(page, cdp);
+  const supportHistory = await measureSupportHistory(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const line = (name: string, longest: number) => {
@@ -308,9 +346,18 @@ try {
       `its Base64 encoding alone ${upload.encoded.toFixed(0)} ms`,
   );
   console.log(`       worst of ${RUNS} runs each`);
+  const historyWithin =
+    supportHistory.median <= SUPPORT_HISTORY_BUDGET_MS ? 'within budget' : 'OVER BUDGET';
+  console.log(
+    `bench: Keltra support history of 300 requests (1,200 entries) read, ordered and ` +
+      `flattened, 4x CPU: median ${supportHistory.median.toFixed(0)} ms (budget ` +
+      `${SUPPORT_HISTORY_BUDGET_MS} ms), ${historyWithin}; slowest ` +
+      `${supportHistory.slowest.toFixed(0)} ms`,
+  );
   process.exitCode =
     Math.max(phone.decoded.longest, phone.read.longest) <= BUDGET_MS &&
-    upload.sent <= PAGE_BUDGET_MS
+    upload.sent <= PAGE_BUDGET_MS &&
+    supportHistory.median <= SUPPORT_HISTORY_BUDGET_MS
       ? 0
       : 1;
 } finally {

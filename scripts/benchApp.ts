@@ -26,6 +26,8 @@
 //      animates;
 //  12. the Keltra hours summary of 12 activities with 24 monthly logs each, 4x CPU: a key press
 //      in the reason field and in a week field of the per-week editor to the next frame.
+//  12. the Keltra support history of 1,200 entries opened in full, 4x CPU: a tap on a filter
+//      to the history under the filters painted anew.
 // Exits with 1 when a figure is over its budget.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -77,6 +79,7 @@ const BUDGET = {
   inboxSearchMs: 100,
   circleLongestTaskMs: 50,
   hoursKeystrokeMs: 50,
+  supportFilterMs: 100,
   trackerListRatio: 1.2,
 };
 
@@ -1782,6 +1785,94 @@ async function circleAnimation(browser: Browser, target: Target): Promise<void> 
   );
 }
 
+// ---- The Keltra support history of 1,200 entries, 4x CPU ----
+
+const LONG_SUPPORT_HISTORY = { userId: 'tvoigt', password: 'Keltra-Support-300' };
+const supportHistorySelector = 'section[data-route-name="/benefitsKeltra/support_history"]';
+const supportFiltersSelector = 'section[data-route-name="/benefitsKeltra/support_history_filters"]';
+/** Every fourth request is pending: 75 requests of four entries each. */
+const PENDING_ENTRIES = 300;
+
+/**
+ * Marks a tap on a filter's check box and the next frame after the history under the filters
+ * changed for it. A script text.
+ */
+async function markFilterTap(page: Page): Promise<void> {
+  await page.addInitScript(`
+    (() => {
+      let pending = false;
+      const observer = new MutationObserver((records) => {
+        if (!pending) return;
+        const inHistory = records.some((record) => {
+          const node = record.target instanceof Element ? record.target : record.target.parentElement;
+          return node !== null && node.closest('${supportHistorySelector}') !== null;
+        });
+        if (!inHistory) return;
+        pending = false;
+        requestAnimationFrame(() => setTimeout(() => performance.mark('bench:filter-painted'), 0));
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+      document.addEventListener('click', (event) => {
+        const box = event.target instanceof Element ? event.target.closest('[role="checkbox"]') : null;
+        if (!box) return;
+        performance.mark('bench:filter-tap', { startTime: event.timeStamp });
+        pending = true;
+      }, { capture: true });
+    })();
+  `);
+}
+
+async function supportFilterRun(browser: Browser, base: string): Promise<number> {
+  const { context, page, cdp } = await newPhonePage(browser, base);
+  await markFilterTap(page);
+  await openSignIn(page);
+  await signIn(page, LONG_SUPPORT_HISTORY.userId, LONG_SUPPORT_HISTORY.password);
+  await page.locator(dashboardSelector).getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page.getByRole('button', { name: 'Employment and training' }).tap();
+  await page
+    .locator('section[data-route-name="/benefitsKeltra/Keltra_management"]')
+    .getByRole('button', { name: 'View all' })
+    .tap();
+  const history = page.locator(supportHistorySelector);
+  await history.getByRole('button', { name: 'Load more' }).tap();
+  await history.locator('li').nth(1199).waitFor({ state: 'attached' });
+  await history.getByRole('button', { name: 'Filter', exact: true }).tap();
+  const filters = page.locator(supportFiltersSelector);
+  const pending = filters.getByRole('checkbox', { name: 'Pending', exact: true });
+  // The status list is below the others.
+  await pending.scrollIntoViewIfNeeded();
+  // The page's slide-in over.
+  await page.waitForTimeout(1000);
+  // Found before the slowdown, and tapped where it is, as the inbox's search is.
+  const box = await pending.boundingBox();
+  if (box === null) throw new Error('no "Pending" check box');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const painted =
+    (await markTime(page, 'bench:filter-painted')) - (await markTime(page, 'bench:filter-tap'));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const rows = await history.locator('li').count();
+  await context.close();
+  if (rows !== PENDING_ENTRIES) {
+    throw new Error(`the filtered history showed ${rows} entries, not ${PENDING_ENTRIES}`);
+  }
+  return painted;
+}
+
+async function supportFilter(browser: Browser, target: Target): Promise<void> {
+  report(
+    target,
+    {
+      name: 'Keltra support history: a filter tap to the expanded history painted anew',
+      value: await supportFilterRun(browser, target.base),
+      budget: BUDGET.supportFilterMs,
+      unit: 'ms',
+    },
+    `${CPU_SLOWDOWN}x CPU slowdown, 300 requests of two services with two providers each ` +
+      `(1,200 entries) opened in full, "Pending" keeping ${PENDING_ENTRIES}`,
+  );
+}
+
 // ---- Key presses in the contact edit screen's fields, 4x CPU ----
 
 const CONTACT = { userId: 'kadams', password: 'Confirm-Address-41' };
@@ -2140,6 +2231,7 @@ try {
   await part('inboxSearch', (target) => inboxSearch(browser, target));
   await part('circle', (target) => circleAnimation(browser, target));
   await part('hoursKeys', (target) => hoursKeys(browser, target));
+  await part('supportFilter', (target) => supportFilter(browser, target));
   process.exitCode = newFigures.every(withinBudget) ? 0 : 1;
 } finally {
   await browser.close();

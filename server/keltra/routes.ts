@@ -10,6 +10,7 @@ import { OWN_RECORD_ONLY, keltraMemberOr403 } from './access';
 import { activityHoursFixtures } from './activityHours';
 import { keltraFixtures, type KeltraFixtures } from './fixtures';
 import { keltraReferral, type KeltraReferrals } from './referrals';
+import { supportiveServicesRead } from './supportiveServices';
 import { goalsAnswerFor, goalsFixtures } from './goals';
 import { keltraWrite } from './writeEnvelope';
 
@@ -121,6 +122,8 @@ export const keltraRoutes = defineRoutes((mw) => {
     { auth: 'session' },
   );
 
+  // A member's supportive-service requests, with those they made since.
+  mw.post('keltra/getSupportiveServices', supportiveServicesRead, { auth: 'session' });
   // A member's employment-plan goals with their action steps.
   mw.post(
     'keltra/getGoalsAndActionSteps',

@@ -17,6 +17,7 @@ import { KeltraMessageBook } from './messageBook';
 import { keltraMessageFixtures } from './messageFixtures';
 import { readMessageThreadsSection } from './messageWrites';
 import { KeltraReferrals } from './referrals';
+import { KeltraSupportBook, readSupportiveServicesSection } from './supportiveServices';
 
 /** What the Keltra writes stored; emptied with the store (test control's reset). */
 export class KeltraWrites {
@@ -28,6 +29,8 @@ export class KeltraWrites {
   readonly referrals = new KeltraReferrals();
   /** The appointment requests, kept as sent (they schedule nothing). */
   readonly appointments = new KeltraAppointmentRequests();
+  /** The supportive-service requests members made. */
+  readonly support = new KeltraSupportBook();
   private applications = 0;
 
   /** The application number of the next taken write. */
@@ -41,6 +44,7 @@ export class KeltraWrites {
     this.messages.reset();
     this.referrals.clear();
     this.appointments.clear();
+    this.support.clear();
     this.applications = 0;
   }
 }
@@ -53,10 +57,11 @@ export interface EnvelopeMember {
 }
 
 /**
- * What a read section stores once the whole envelope has been read (and what it adds to the
- * answer, such as a new thread's id), or why it is refused.
+ * What a read section stores once the whole envelope has been read, given the write's
+ * application number (and what it adds to the answer, such as a new thread's id), or why it is
+ * refused.
  */
-export type SectionWrite = (() => WireAnswer | undefined) | { refused: string };
+export type SectionWrite = ((appNum: string) => WireAnswer | undefined) | { refused: string };
 
 export type SectionReader = (
   context: SessionContext,
@@ -70,6 +75,7 @@ const sectionReaders: Readonly<Record<string, SectionReader>> = {
   good_cause: readGoodCauseSection,
   message_threads: readMessageThreadsSection,
   appointments: readAppointmentsSection,
+  supportive_services: readSupportiveServicesSection,
 };
 
 /** An individual's keys that name whose write it is rather than a section. */
@@ -80,7 +86,7 @@ const refusal = (reason: string): WireAnswer => ({ status: false, failure_reason
 export function keltraWrite(context: SessionContext): WireAnswer {
   const cases = context.requestMap.cases;
   refuseUnless(Array.isArray(cases) && cases.length > 0 && cases.every(isObject));
-  const writes: (() => WireAnswer | undefined)[] = [];
+  const writes: ((appNum: string) => WireAnswer | undefined)[] = [];
   for (const entry of cases) {
     const individuals = entry.individuals;
     refuseUnless(
@@ -100,7 +106,8 @@ export function keltraWrite(context: SessionContext): WireAnswer {
       }
     }
   }
+  const appNum = context.store.keltra.nextApplicationNumber();
   const added: WireAnswer = {};
-  for (const write of writes) Object.assign(added, write());
-  return { status: true, app_num: context.store.keltra.nextApplicationNumber(), ...added };
+  for (const write of writes) Object.assign(added, write(appNum));
+  return { status: true, app_num: appNum, ...added };
 }

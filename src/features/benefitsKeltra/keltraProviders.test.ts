@@ -20,6 +20,7 @@ import {
 import { signInAnswer } from '../core/testing/signInAnswers';
 import { GetActivityServicesList } from './activity_services/data/models/GetActivityServicesList';
 import { GetKeltraAppointmentList } from './appointments/data/models/GetKeltraAppointmentList';
+import { GetGoalsServicesList } from './goals_services/data/models/GetGoalsServicesList';
 import { KeltraProviders } from './keltraProviders';
 import { KeltraMemberInfoResponse } from './mainKeltra/data/models/KeltraMemberInfoResponse';
 import { GetMessageThreadsServiceList } from './messaging_center_keltra/data/models/GetMessageThreadsServiceList';
@@ -29,6 +30,7 @@ import {
   keltraMemberInfoJson,
   keltraMemberRecordJson,
 } from './testing/keltraMemberFixtures';
+import { GetSupportiveServicesList } from './supportive_services/data/models/GetSupportiveServicesList';
 import { fakeKeltraRepository } from './testing/keltraTesting';
 
 // Friday 20 March 2026: March's activity report is past due.
@@ -52,6 +54,7 @@ class TestSession extends AppStateNotifier {
 function setUp(records: readonly JsonObject[]) {
   let reads = 0;
   const hoursReads: string[] = [];
+  const otherServiceReads: string[] = [];
   const messageLoads: string[] = [];
   const navigator = new AppNavigator(
     Object.fromEntries(
@@ -88,6 +91,14 @@ function setUp(records: readonly JsonObject[]) {
             hoursReads.push(pin);
             return Promise.resolve(resultData(GetActivityServicesList.fromJson({}, now)));
           },
+          getSupportService: (pin) => {
+            otherServiceReads.push(`support ${pin}`);
+            return Promise.resolve(resultData(GetSupportiveServicesList.fromJson({})));
+          },
+          getGoalService: (pin) => {
+            otherServiceReads.push(`goals ${pin}`);
+            return Promise.resolve(resultData(GetGoalsServicesList.fromJson({})));
+          },
           getMessageThreadsService: (pin) => {
             messageLoads.push(`threads ${pin}`);
             return Promise.resolve(resultData(threadList()));
@@ -109,7 +120,15 @@ function setUp(records: readonly JsonObject[]) {
   container.read(CoreProviders.appState.notifier);
   if (session === undefined) throw new Error('The session was not made');
   session.signIn();
-  return { container, session, navigator, reads: () => reads, hoursReads, messageLoads };
+  return {
+    container,
+    session,
+    navigator,
+    reads: () => reads,
+    hoursReads,
+    otherServiceReads,
+    messageLoads,
+  };
 }
 
 /** A thread list (or search list) with one thread of unread messages. */
@@ -233,7 +252,7 @@ describe('KeltraProviders', () => {
   });
 
   it('hands the drawer’s management entry to the details notifier, over program details', () => {
-    const { container, navigator, reads, hoursReads } = setUp([]);
+    const { container, navigator, reads, hoursReads, otherServiceReads } = setUp([]);
     container.listen(KeltraProviders.keltraDetailsState, () => undefined);
     void navigator.pushNamed('/benefits/dashboard');
     void navigator.pushNamed('/benefits/program_details');
@@ -253,8 +272,9 @@ describe('KeltraProviders', () => {
       '/benefitsKeltra/user_status',
       '/benefitsKeltra/Keltra_management',
     ]);
-    // The activity hours are read for the member; the other services' loads are stand-ins.
+    // Every service is read for the member; the member information is not read again.
     expect(hoursReads).toEqual([member.pinNumber]);
+    expect(otherServiceReads).toEqual([`support ${member.pinNumber}`, `goals ${member.pinNumber}`]);
     expect(reads()).toBe(0);
   });
 

@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen } from '../../navigation/routeBuilders';
+import { lazyScreen } from '../../navigation/routeBuilders';
 
 /** The benefitsKeltra feature's pages by route name (stand-ins for those not built yet). */
 export const keltraRouteTable = {
@@ -39,23 +39,26 @@ export const keltraRouteTable = {
     () => import('./appointments/presentation/RequestAppointmentSuccess'),
     (m) => m.RequestAppointmentSuccess,
   ),
-  '/benefitsKeltra/request_support': placeholderScreen({
-    en: 'Request supportive services',
-    es: 'Solicitar servicios de apoyo',
-  }),
-  '/benefitsKeltra/request_support_success': placeholderScreen({
-    en: 'Request supportive services',
-    es: 'Solicitar servicios de apoyo',
-  }),
-  '/benefitsKeltra/support_history': placeholderScreen({
-    en: 'Support history',
-    es: 'Historial de apoyo',
-  }),
-  '/benefitsKeltra/support_history_details': placeholderScreen({
-    en: 'Support history',
-    es: 'Historial de apoyo',
-  }),
-  '/benefitsKeltra/support_history_filters': placeholderScreen({ en: 'Filters', es: 'Filtros' }),
+  '/benefitsKeltra/request_support': lazyScreen(
+    () => import('./supportive_services/presentation/RequestSupport'),
+    (m) => m.RequestSupport,
+  ),
+  '/benefitsKeltra/request_support_success': lazyScreen(
+    () => import('./supportive_services/presentation/RequestSupportSuccess'),
+    (m) => m.RequestSupportSuccess,
+  ),
+  '/benefitsKeltra/support_history': lazyScreen(
+    () => import('./supportive_services/presentation/SupportHistory'),
+    (m) => m.SupportHistory,
+  ),
+  '/benefitsKeltra/support_history_details': lazyScreen(
+    () => import('./supportive_services/presentation/SupportHistoryDetails'),
+    (m) => m.SupportHistoryDetails,
+  ),
+  '/benefitsKeltra/support_history_filters': lazyScreen(
+    () => import('./supportive_services/presentation/SupportHistoryFilters'),
+    (m) => m.SupportHistoryFilters,
+  ),
   '/benefitsKeltra/employment_plan': lazyScreen(
     () => import('./goals_services/presentation/EmploymentPlan'),
     (m) => m.EmploymentPlan,

@@ -34,7 +34,12 @@ import type { MessageThreadsServiceDataSource } from './messaging_center_keltra/
 import { MessageThreadsServiceDataSourceImpl } from './messaging_center_keltra/data/datasources/MessageThreadsServiceDataSourceImpl';
 import type { UnreadMessageCountDataSource } from './messaging_center_keltra/data/datasources/UnreadMessageCountDataSource';
 import { UnreadMessageCountDataSourceImpl } from './messaging_center_keltra/data/datasources/UnreadMessageCountDataSourceImpl';
-import { SupportiveServiceStateNotifier } from './supportive_services/application/SupportiveServiceStateNotifier';
+import {
+  SupportiveServiceStateNotifier,
+  type SupportiveServiceDependencies,
+} from './supportive_services/application/SupportiveServiceStateNotifier';
+import type { SupportiveServiceDataSource } from './supportive_services/data/datasources/SupportiveServiceDataSource';
+import { SupportiveServiceDataSourceImpl } from './supportive_services/data/datasources/SupportiveServiceDataSourceImpl';
 
 // Each data source makes its calls over the shared client; the repository, kept for the app's
 // life, watches them, so they live as long as it.
@@ -93,6 +98,12 @@ const unreadMessageCountDataSourceDataSource = provider(
   { name: 'unreadMessageCountDataSourceDataSource', autoDispose: true },
 );
 
+const supportiveServiceDataSource = provider(
+  (ref): SupportiveServiceDataSource =>
+    new SupportiveServiceDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
+  { name: 'supportiveServiceDataSource', autoDispose: true },
+);
+
 const goalServiceDataSource = provider(
   (ref): GoalServiceDataSource =>
     new GoalServiceDataSourceImpl(ref.watch(CoreProviders.appServiceClient)),
@@ -110,6 +121,7 @@ const keltraRepository = provider(
       unreadMessageCount: ref.watch(unreadMessageCountDataSourceDataSource),
       messageThreads: ref.watch(messageThreadsServiceDataSource),
       threadMessages: ref.watch(messageThreadMessagesServiceDataSource),
+      supportiveServices: ref.watch(supportiveServiceDataSource),
       goals: ref.watch(goalServiceDataSource),
     }),
   { name: 'keltraRepository' },
@@ -160,10 +172,18 @@ const appointmentState = stateNotifierProvider(
 const supportiveServiceState = stateNotifierProvider(
   (ref) => {
     ref.watch(keltraBenefitsNavigationController);
-    return new SupportiveServiceStateNotifier();
+    return new SupportiveServiceStateNotifier(
+      ref.watch(keltraRepository),
+      supportiveServiceDependencies(ref),
+    );
   },
   { name: 'supportiveServiceState', autoDispose: true },
 );
+
+/** What the supportive-services notifier is made with, read from the registry as it is used. */
+export function supportiveServiceDependencies(ref: Ref): SupportiveServiceDependencies {
+  return { navigation: () => ref.read(keltraStateProviders.keltraDetailsState.notifier) };
+}
 
 const goalServiceState = stateNotifierProvider(
   (ref) => {
@@ -215,6 +235,7 @@ export const keltraStateProviders = {
   messageThreadsServiceDataSource,
   messageThreadMessagesServiceDataSource,
   unreadMessageCountDataSourceDataSource,
+  supportiveServiceDataSource,
   goalServiceDataSource,
   keltraRepository,
   keltraBenefitsNavigationController,

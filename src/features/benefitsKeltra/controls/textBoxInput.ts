@@ -48,3 +48,14 @@ function commonSuffixLength(a: string, b: string, prefix: number): number {
   while (length < limit && a[a.length - 1 - length] === b[b.length - 1 - length]) length += 1;
   return length;
 }
+
+// A character the box takes, other than the blank and the line feed.
+const wordCharacter = /[A-Za-z0-9!?.,();:'"`\u2018\u2019\u201C\u201D\u2026]/;
+
+/**
+ * Whether a text box's text says anything: besides blanks and line breaks it holds a
+ * character the box takes.
+ */
+export function hasTextBoxWords(text: string): boolean {
+  return text.trim() !== '' && wordCharacter.test(text);
+}

@@ -39,10 +39,15 @@ import { KeltraDetailsStateNotifier } from '../mainKeltra/application/KeltraDeta
 import { KeltraMemberInfoResponse } from '../mainKeltra/data/models/KeltraMemberInfoResponse';
 import type { KeltraReferral } from '../mainKeltra/data/models/KeltraReferral';
 import { KeltraReferralInfoResponse } from '../mainKeltra/data/models/KeltraReferralInfoResponse';
+import type { KeltraRepository } from '../mainKeltra/data/repositories/KeltraRepository';
 import type { SupportiveServiceStateFields } from '../supportive_services/application/SupportiveServiceState';
 import { SupportiveServiceStateNotifier } from '../supportive_services/application/SupportiveServiceStateNotifier';
 import { keltraMember, keltraMemberInfoJson } from './keltraMemberFixtures';
-import { activityNotifierParts, fakeKeltraRepository } from './keltraTesting';
+import {
+  activityNotifierParts,
+  fakeKeltraRepository,
+  supportiveNotifierParts,
+} from './keltraTesting';
 
 /** The signed-in user's PIN: the kit's sample household's. */
 export const userPin = sampleHousehold.pin;
@@ -172,6 +177,8 @@ export interface KeltraScreenSetUp {
   /** More of the activity state, as a load left it. */
   readonly activity?: Partial<ActivityServiceStateFields>;
   readonly support?: Partial<SupportiveServiceStateFields>;
+  /** What the Keltra repository answers besides the member information (a request, say). */
+  readonly keltraCalls?: Partial<KeltraRepository>;
   readonly goals?: Partial<GoalServiceStateFields>;
   readonly future?: readonly KeltraAppointment[];
   readonly past?: readonly KeltraAppointment[];
@@ -196,7 +203,11 @@ export function renderKeltra(target: ReactElement | RouteName, setUp: KeltraScre
     activity?: TestActivity;
     appointments?: TestAppointments;
   } = {};
-  const support = new TestSupport();
+  const support = new TestSupport(
+    ...supportiveNotifierParts(setUp.keltraCalls, () => {
+      made.keltra?.goToRequestSupportSuccess();
+    }),
+  );
   const goals = new TestGoals(fakeKeltraRepository());
   const answers = [...(setUp.memberInfo ?? [])];
   let memberInfoReads = 0;
@@ -217,6 +228,7 @@ export function renderKeltra(target: ReactElement | RouteName, setUp: KeltraScre
       if (next === undefined) throw new Error('no referral answer left');
       return Promise.resolve(next);
     },
+    ...setUp.keltraCalls,
   });
 
   const options = {

@@ -13,6 +13,7 @@ import { KeltraRepositoryImpl } from '../mainKeltra/data/repositories/KeltraRepo
 import { MessageThreadMessagesServiceDataSourceImpl } from '../messaging_center_keltra/data/datasources/MessageThreadMessagesServiceDataSourceImpl';
 import { MessageThreadsServiceDataSourceImpl } from '../messaging_center_keltra/data/datasources/MessageThreadsServiceDataSourceImpl';
 import { UnreadMessageCountDataSourceImpl } from '../messaging_center_keltra/data/datasources/UnreadMessageCountDataSourceImpl';
+import { SupportiveServiceDataSourceImpl } from '../supportive_services/data/datasources/SupportiveServiceDataSourceImpl';
 
 export const messagingPaths = {
   unreadCount: 'mw/keltra/getUnreadMessageCount/v2',
@@ -68,6 +69,7 @@ export function keltraRepositoryOver(client: AppServiceClient, clock: Clock): Ke
     unreadMessageCount: new UnreadMessageCountDataSourceImpl(client),
     messageThreads: new MessageThreadsServiceDataSourceImpl(client, clock),
     threadMessages: new MessageThreadMessagesServiceDataSourceImpl(client, clock),
+    supportiveServices: new SupportiveServiceDataSourceImpl(client),
     goals: new GoalServiceDataSourceImpl(client),
   });
 }

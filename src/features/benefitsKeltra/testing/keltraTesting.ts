@@ -9,6 +9,7 @@ import type {
 } from '../mainKeltra/application/KeltraDetailsStateNotifier';
 import { KeltraNavigationController } from '../mainKeltra/application/KeltraNavigationController';
 import type { KeltraRepository } from '../mainKeltra/data/repositories/KeltraRepository';
+import type { SupportiveServiceStateNotifier } from '../supportive_services/application/SupportiveServiceStateNotifier';
 
 /** A repository whose unscripted calls fail the test that makes them. */
 export function fakeKeltraRepository(calls: Partial<KeltraRepository> = {}): KeltraRepository {
@@ -22,6 +23,7 @@ export function fakeKeltraRepository(calls: Partial<KeltraRepository> = {}): Kel
     getGoalService: unscripted('getGoalService'),
     sendActivityAndGoodCauseService: unscripted('sendActivityAndGoodCauseService'),
     sendKeltraAppointment: unscripted('sendKeltraAppointment'),
+    getSupportService: unscripted('getSupportService'),
     sendSupportService: unscripted('sendSupportService'),
     getUnreadMessageCountService: unscripted('getUnreadMessageCountService'),
     getMessageThreadsService: unscripted('getMessageThreadsService'),
@@ -73,4 +75,15 @@ export function activityNotifierParts(
     fakeKeltraRepository(repository),
     { navigation: () => ({ goToKeltraActivityHoursSuccess: () => undefined }), clock: () => clock },
   ];
+}
+
+/**
+ * What a supportive-services notifier of a test is made with: a repository that answers only
+ * what `repository` scripts, and a success page that opens nowhere unless `navigation` says.
+ */
+export function supportiveNotifierParts(
+  repository: Partial<KeltraRepository> = {},
+  goToRequestSupportSuccess: () => void = () => undefined,
+): ConstructorParameters<typeof SupportiveServiceStateNotifier> {
+  return [fakeKeltraRepository(repository), { navigation: () => ({ goToRequestSupportSuccess }) }];
 }

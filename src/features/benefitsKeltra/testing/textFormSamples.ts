@@ -28,6 +28,8 @@ import { MessagesService } from '../messaging_center_keltra/data/models/Messages
 import { MessageThreadsService } from '../messaging_center_keltra/data/models/MessageThreadsService';
 import { KeltraReferral } from '../mainKeltra/data/models/KeltraReferral';
 import { KeltraReferralInfoResponse } from '../mainKeltra/data/models/KeltraReferralInfoResponse';
+import { GetSupportiveServicesList } from '../supportive_services/data/models/GetSupportiveServicesList';
+import { RequestServiceData } from '../supportive_services/data/models/RequestServiceData';
 import { SupportiveServiceState } from '../supportive_services/application/SupportiveServiceState';
 import { ServiceProviders } from '../supportive_services/data/models/ServiceProviders';
 import { SupportiveService } from '../supportive_services/data/models/SupportiveService';
@@ -75,6 +77,17 @@ const memberResponse = () =>
     answer({ Keltradetails: { keltramemberList: [answer({ agencyContact: {} })] } }),
   );
 
+const supportHistory = () =>
+  GetSupportiveServicesList.fromJson(
+    answer({
+      supportive_service_requests: [
+        answer({
+          status: 'Pending',
+          supportive_services: [answer({ service_providers: [answer({})] })],
+        }),
+      ],
+    }),
+  );
 const provider = () =>
   new ServiceProviders({ seq: '1', description: 'Monthly bus pass', receivedDate: '2026-03-10' });
 const service = () =>
@@ -91,16 +104,6 @@ const supportRequest = () =>
 export const keltraTextFormSamples: TextFormSamples = [
   [ServiceProviders, () => [provider()]],
   [SupportiveService, () => [service()]],
-  [SupportiveServiceRequests, () => [supportRequest()]],
-  [
-    SupportiveServiceState,
-    () => [
-      SupportiveServiceState.initial().copyWith({
-        supportServicesList: [supportRequest()],
-        selectedService: supportRequest(),
-      }),
-    ],
-  ],
   [SendActivityLogData, () => [activityLog()]],
   [SendActivityData, () => [activity()]],
   [SendActivityServiceData, () => [hours()]],
@@ -147,6 +150,21 @@ export const keltraTextFormSamples: TextFormSamples = [
   [
     KeltraReferralInfoResponse,
     () => [KeltraReferralInfoResponse.fromJson(answer({ referralSent: true, status: true }))],
+  ],
+  [GetSupportiveServicesList, () => [supportHistory()]],
+  [SupportiveServiceRequests, () => [...supportHistory().supportiveServicesList, supportRequest()]],
+  [
+    RequestServiceData,
+    () => [
+      new RequestServiceData({ pinNumber: PIN, caseNumber: '0680000301', requestString: 'Bus' }),
+    ],
+  ],
+  [
+    SupportiveServiceState,
+    () => {
+      const [entry] = supportHistory().supportiveServicesList;
+      return [SupportiveServiceState.initial().copyWith({ selectedService: entry })];
+    },
   ],
   [
     KeltraDetailsState,

@@ -2,6 +2,7 @@ import { Value } from '../../../../utilities/valueKit';
 import type { SupportiveServiceRequests } from '../data/models/SupportiveServiceRequests';
 
 export interface SupportiveServiceStateFields {
+  /** A load or a request is under way. */
   readonly isLoading: boolean;
   /** Empty, "success" or "fail": the outcome of the last request. */
   readonly errorCode: string;
@@ -13,18 +14,30 @@ export interface SupportiveServiceStateFields {
   readonly supportServicesList: readonly SupportiveServiceRequests[];
   /** The history entry the details screen shows. */
   readonly selectedService?: SupportiveServiceRequests | undefined;
-  /** The history's filters: type names and status words as shown when chosen, months 1 to 12, years. */
+  /**
+   * The history's filters. Types and statuses are kept as the back end writes them (type codes
+   * such as "TT", the English statuses), so a choice keeps matching when the language changes;
+   * months are 1 to 12.
+   */
   readonly filterSupportType: readonly string[];
   readonly filterSupportStatus: readonly string[];
   readonly filterSupportMonth: readonly number[];
   readonly filterSupportYear: readonly number[];
 }
 
-/** The member's supportive services: the history, its filters and the request being written. */
+const entryCount = (list: readonly SupportiveServiceRequests[]) => `${list.length} entries`;
+
+/**
+ * The member's supportive services: the history, its filters and the request being written.
+ * The selected entry is compared by identity: two entries of one request may hold the same
+ * values. The text form counts the history's entries.
+ */
 export class SupportiveServiceState extends Value<SupportiveServiceStateFields>(
   'SupportiveServiceState',
   {
     clearable: ['selectedService'],
+    notCompared: ['selectedService'],
+    show: { supportServicesList: entryCount },
     order: [
       'isLoading',
       'errorCode',
@@ -51,5 +64,12 @@ export class SupportiveServiceState extends Value<SupportiveServiceStateFields>(
       filterSupportMonth: [],
       filterSupportYear: [],
     });
+  }
+
+  override equals(other: unknown): boolean {
+    return (
+      super.equals(other) &&
+      (other as SupportiveServiceState).selectedService === this.selectedService
+    );
   }
 }

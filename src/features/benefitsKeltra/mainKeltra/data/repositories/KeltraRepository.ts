@@ -5,6 +5,7 @@ import type { GetKeltraAppointmentList } from '../../../appointments/data/models
 import type { GetMessageThreadMessagesServiceList } from '../../../messaging_center_keltra/data/models/GetMessageThreadMessagesServiceList';
 import type { GetMessageThreadsServiceList } from '../../../messaging_center_keltra/data/models/GetMessageThreadsServiceList';
 import type { GetUnreadMessageCount } from '../../../messaging_center_keltra/data/models/GetUnreadMessageCount';
+import type { GetSupportiveServicesList } from '../../../supportive_services/data/models/GetSupportiveServicesList';
 import type { GetGoalsServicesList } from '../../../goals_services/data/models/GetGoalsServicesList';
 import type { KeltraMemberInfoResponse } from '../models/KeltraMemberInfoResponse';
 import type { KeltraReferral } from '../models/KeltraReferral';
@@ -44,6 +45,9 @@ export interface KeltraRepository {
   sendKeltraAppointment(
     request: KeltraSectionPayload,
   ): Promise<FailureOrData<RequestServiceSuccess>>;
+  /** The member's supportive-service requests, newest first. */
+  getSupportService(pin: string): Promise<FailureOrData<GetSupportiveServicesList>>;
+  /** A new supportive-service request. */
   sendSupportService(request: KeltraSectionPayload): Promise<FailureOrData<RequestServiceSuccess>>;
   /** How many of the member's messages are unread. */
   getUnreadMessageCountService(pin: string): Promise<FailureOrData<GetUnreadMessageCount>>;

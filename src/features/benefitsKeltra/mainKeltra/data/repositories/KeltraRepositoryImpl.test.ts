@@ -17,6 +17,7 @@ import { KeltraAppointmentDataSourceImpl } from '../../../appointments/data/data
 import { MessageThreadMessagesServiceDataSourceImpl } from '../../../messaging_center_keltra/data/datasources/MessageThreadMessagesServiceDataSourceImpl';
 import { MessageThreadsServiceDataSourceImpl } from '../../../messaging_center_keltra/data/datasources/MessageThreadsServiceDataSourceImpl';
 import { UnreadMessageCountDataSourceImpl } from '../../../messaging_center_keltra/data/datasources/UnreadMessageCountDataSourceImpl';
+import { SupportiveServiceDataSourceImpl } from '../../../supportive_services/data/datasources/SupportiveServiceDataSourceImpl';
 import { GoalServiceDataSourceImpl } from '../../../goals_services/data/datasources/GoalServiceDataSourceImpl';
 import {
   keltraMemberInfoJson,
@@ -77,6 +78,7 @@ function repositoryOver(client: AppServiceClient): KeltraRepository {
     unreadMessageCount: new UnreadMessageCountDataSourceImpl(client),
     messageThreads: new MessageThreadsServiceDataSourceImpl(client),
     threadMessages: new MessageThreadMessagesServiceDataSourceImpl(client),
+    supportiveServices: new SupportiveServiceDataSourceImpl(client),
     goals: new GoalServiceDataSourceImpl(client),
   });
 }
@@ -290,6 +292,12 @@ describe('KeltraRepositoryImpl', () => {
 
   it.each<[string, (repository: KeltraRepository) => Promise<unknown>, string, string]>([
     [
+      'the supportive-service requests',
+      (repository) => repository.getSupportService(pin),
+      'mw/keltra/getSupportiveServices/v2',
+      pinOnly,
+    ],
+    [
       'the unread-message count',
       (repository) => repository.getUnreadMessageCountService(pin),
       'mw/keltra/getUnreadMessageCount/v2',
@@ -394,7 +402,14 @@ describe('KeltraRepositoryImpl', () => {
     ],
     [
       'an answer that does not read',
-      () => ({ status: 'true', app_num: 7, appointmentDetails: {}, activities: {}, goals: {} }),
+      () => ({
+        status: 'true',
+        app_num: 7,
+        appointmentDetails: {},
+        activities: {},
+        supportive_service_requests: {},
+        goals: {},
+      }),
       GeneralFailure,
     ],
   ])('turns %s into a failure result, never an exception', async (_name, answer, failure) => {
@@ -404,6 +419,7 @@ describe('KeltraRepositoryImpl', () => {
       await repository.getKeltraDetails(),
       await repository.getActivityAndGoodCauseService(pin),
       await repository.getKeltraAppointment(pin),
+      await repository.getSupportService(pin),
       await repository.getGoalService(pin),
       await repository.sendKeltraAppointment(section({})),
       await repository.sendActivityAndGoodCauseService(activities, goodCause),

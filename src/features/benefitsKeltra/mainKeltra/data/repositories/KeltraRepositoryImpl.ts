@@ -11,6 +11,8 @@ import type { UnreadMessageCountDataSource } from '../../../messaging_center_kel
 import type { GetMessageThreadMessagesServiceList } from '../../../messaging_center_keltra/data/models/GetMessageThreadMessagesServiceList';
 import type { GetMessageThreadsServiceList } from '../../../messaging_center_keltra/data/models/GetMessageThreadsServiceList';
 import type { GetUnreadMessageCount } from '../../../messaging_center_keltra/data/models/GetUnreadMessageCount';
+import type { SupportiveServiceDataSource } from '../../../supportive_services/data/datasources/SupportiveServiceDataSource';
+import type { GetSupportiveServicesList } from '../../../supportive_services/data/models/GetSupportiveServicesList';
 import type { GoalServiceDataSource } from '../../../goals_services/data/datasources/GoalServiceDataSource';
 import type { GetGoalsServicesList } from '../../../goals_services/data/models/GetGoalsServicesList';
 import type { KeltraMemberInfoDataSource } from '../datasources/KeltraMemberInfoDataSource';
@@ -36,6 +38,8 @@ export interface KeltraDataSources {
   readonly unreadMessageCount: UnreadMessageCountDataSource;
   readonly messageThreads: MessageThreadsServiceDataSource;
   readonly threadMessages: MessageThreadMessagesServiceDataSource;
+  /** The supportive-service requests' read. */
+  readonly supportiveServices: SupportiveServiceDataSource;
   /** The employment plan's goals read. */
   readonly goals: GoalServiceDataSource;
 }
@@ -88,6 +92,10 @@ export class KeltraRepositoryImpl extends BaseRepository implements KeltraReposi
     request: KeltraSectionPayload,
   ): Promise<FailureOrData<RequestServiceSuccess>> {
     return this.guard(() => this.sources.referralInfo.sendKeltraAppointmentData(request));
+  }
+
+  getSupportService(pin: string): Promise<FailureOrData<GetSupportiveServicesList>> {
+    return this.guard(() => this.sources.supportiveServices.getSupportService(pin));
   }
 
   sendSupportService(request: KeltraSectionPayload): Promise<FailureOrData<RequestServiceSuccess>> {

@@ -1,3 +1,4 @@
+import { stringOr, type JsonObject } from '../../../../../utilities/jsonReader';
 import { Value } from '../../../../../utilities/valueKit';
 
 export interface ServiceProvidersFields {
@@ -9,4 +10,15 @@ export interface ServiceProvidersFields {
 }
 
 /** One provider line of a supportive service. */
-export class ServiceProviders extends Value<ServiceProvidersFields>('ServiceProviders') {}
+export class ServiceProviders extends Value<ServiceProvidersFields>('ServiceProviders', {
+  order: ['seq', 'description', 'receivedDate'],
+}) {
+  /** Every key is a text when present; absent or null, it is empty. */
+  static fromJson(json: JsonObject): ServiceProviders {
+    return new ServiceProviders({
+      seq: stringOr(json, 'seq'),
+      description: stringOr(json, 'description'),
+      receivedDate: stringOr(json, 'received_date'),
+    });
+  }
+}
