@@ -2,8 +2,6 @@ import { FirebaseMessage } from '../features/network';
 import { OfflineObserver } from '../features/network';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
-import { PlaceholderHomeControl } from '../navigation/RoutePlaceholder';
-import { DrawerMenuButton } from '../features/core';
 import { AccessibilityObserver } from '../features/core';
 import { AppLoadingIgnorePointer } from '../features/core';
 import { DialogManager } from './DialogManager';
@@ -23,10 +21,7 @@ export function AppPageBuilder({ navigator }: { readonly navigator: AppNavigator
             <OfflineObserver>
               <FirebaseMessage>
                 <DialogManager>
-                  {/* A screen not built yet, alone on the stack, offers the drawer. */}
-                  <PlaceholderHomeControl.Provider value={DrawerMenuButton}>
-                    <NavigatorView navigator={navigator} />
-                  </PlaceholderHomeControl.Provider>
+                  <NavigatorView navigator={navigator} />
                 </DialogManager>
               </FirebaseMessage>
             </OfflineObserver>

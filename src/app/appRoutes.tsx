@@ -21,8 +21,8 @@ import { statusTrackerRouteTable } from '../features/status_tracker';
 /**
  * Every full-screen page by its route name: the features' own tables, one line each. Screens
  * are loaded when first opened (`lazyScreen`/`lazyRoute`), so the first load carries little
- * beyond the start screen. `placeholderScreen` marks a screen whose feature is not built yet;
- * the feature replaces its line in its own table, e.g. in `src/features/help/helpRoutes.tsx`
+ * beyond the start screen. Each feature lists its screens in its own table, e.g. in
+ * `src/features/help/helpRoutes.tsx`
  *
  *   '/help/faq': lazyScreen(() => import('./presentation/FaqList'), (m) => m.FaqList),
  *

@@ -7,7 +7,6 @@ import { renderWithScopes } from '../app/testing/renderWithScopes';
 import {
   lazyRoute,
   lazyScreen,
-  placeholderScreen,
   screen as tableScreen,
   type RouteScreenProps,
 } from './routeBuilders';
@@ -24,7 +23,7 @@ function setUp(table: RouteTable) {
   const reporter = new RecordingCrashReporter();
   setCrashReporter(reporter);
   const { navigator } = renderWithScopes(undefined, {
-    routes: { '/home': placeholderScreen({ en: 'Home', es: 'Inicio' }), ...table },
+    routes: { '/home': tableScreen(() => <h1>Home</h1>), ...table },
     pages: ['/home'],
   });
   return { navigator, reporter, user: userEvent.setup() };

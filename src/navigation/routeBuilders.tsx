@@ -1,7 +1,6 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { AppErrorBoundary } from '../ui/AppErrorBoundary';
 import type { RouteBuilder } from './AppNavigator';
-import { RoutePlaceholder, type PlaceholderTitle } from './RoutePlaceholder';
 
 export type { RouteBuilder };
 
@@ -103,9 +102,4 @@ export function lazyScreen<M, Arguments = undefined>(
     const Screen = pick(module);
     return (args) => <Screen routeArguments={args} />;
   });
-}
-
-/** Stands in for a screen that is not built yet, titled with that screen's name in each language. */
-export function placeholderScreen(title: PlaceholderTitle): RouteBuilder {
-  return () => page(<RoutePlaceholder title={title} />);
 }
