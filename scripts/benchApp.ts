@@ -298,23 +298,29 @@ async function signIn(page: Page, userId: string, password: string): Promise<voi
 
 /**
  * Marks, in the page's timeline, when the sign-in screen's "Log in" button is first painted
- * (the frame after it is in the page). Marks and a mutation observer, not Playwright's locators,
- * which run their injected script on the page's main thread and, at 4x slowdown, held up the
- * launch calls and so the paint being measured. A script text: functions compiled here would
- * carry helpers the page lacks.
+ * (the frame after it is on screen: the app may draw it out of sight first, and show it by a
+ * change of style). Marks and a mutation observer, not Playwright's locators, which run their
+ * injected script on the page's main thread and, at 4x slowdown, held up the launch calls and
+ * so the paint being measured. A script text: functions compiled here would carry helpers the
+ * page lacks.
  */
 async function markLogInPainted(page: Page): Promise<void> {
   await page.addInitScript(`
     (() => {
       const observer = new MutationObserver(() => {
-        const shown = [...document.querySelectorAll('button')].some(
-          (button) => button.textContent.trim() === 'Log in',
+        const button = [...document.querySelectorAll('button')].find(
+          (candidate) => candidate.textContent.trim() === 'Log in',
         );
-        if (!shown) return;
+        if (!button || button.getClientRects().length === 0) return;
         observer.disconnect();
         requestAnimationFrame(() => setTimeout(() => performance.mark('bench:login-painted'), 0));
       });
-      observer.observe(document, { childList: true, subtree: true });
+      observer.observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style'],
+      });
     })();
   `);
 }
