@@ -939,6 +939,9 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
+/** The calls the 20-case dashboard's measures hold back until its first frames are drawn. */
+const delayedAfterOpening = ['mw/payments/*', 'mw/__collect/*'];
+
 interface BigDashboardRun {
   /** From the dashboard page appearing to its first screen painted. */
   readonly firstScreen: number;
@@ -966,16 +969,16 @@ async function bigDashboardRun(
   await openSignIn(page);
   // The calls that follow the dashboard's opening answer after its first frames, so that the
   // main thread's work measured is the dashboard's own.
-  for (const path of ['mw/payments/*', 'mw/__collect/*']) {
-    await control('fault', { path, latencyMs: 5000 });
-  }
+  for (const path of delayedAfterOpening) await control('fault', { path, latencyMs: 5000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const opening = await trace(cdp, async () => {
     await signIn(page, TWENTY_CASES.userId, TWENTY_CASES.password);
     await markTime(page, 'bench:dashboard-complete-painted');
   });
   const cards = await page.locator(`${dashboardSelector} li`).count();
-  await control('reset', {});
+  // The slowed calls answer at once from now on. Not a reset: it would end the session, and the
+  // call still out would then sign the page out.
+  for (const path of delayedAfterOpening) await control('fault', { path, latencyMs: 0 });
   // Once the sign-in's loads are over, every card is drawn again in Spanish.
   await page.waitForTimeout(6000);
   const redrawing = await trace(cdp, async () => {
@@ -1001,6 +1004,7 @@ async function bigDashboardRun(
     `);
   });
   await context.close();
+  await control('reset', {});
 
   const appeared = startOfTaskAt(opening, markIn(opening, 'bench:dashboard-page'));
   const painted = markIn(opening, 'bench:dashboard-painted');
@@ -1054,9 +1058,7 @@ async function bigDashboardTimes(
   await markDashboard(page, TWENTY_CASES.cases);
   await recordLongTasks(page);
   await openSignIn(page);
-  for (const path of ['mw/payments/*', 'mw/__collect/*']) {
-    await control('fault', { path, latencyMs: 5000 });
-  }
+  for (const path of delayedAfterOpening) await control('fault', { path, latencyMs: 5000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await signIn(page, TWENTY_CASES.userId, TWENTY_CASES.password);
   const complete = await markTime(page, 'bench:dashboard-complete-painted');
