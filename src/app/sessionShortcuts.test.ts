@@ -15,7 +15,6 @@ import {
   createSignInFanOutHarness,
   ownPin,
   programJson,
-  settle,
   signInAnswer,
   testPassword,
   testUserId,
@@ -38,7 +37,9 @@ afterEach(() => {
 });
 
 async function signedIn(): Promise<void> {
-  await harness.notifier.onLoggedIn(testUserId, testPassword, household());
+  const done = harness.notifier.onLoggedIn(testUserId, testPassword, household());
+  await harness.settle();
+  await done;
   harness.log.clear();
 }
 
@@ -60,7 +61,7 @@ describe('AppStateNotifier feature shortcuts', () => {
       await signedIn();
       const first = harness.log.hold(steps[0]?.split(' ')[0] ?? '');
       const done = go(harness.notifier);
-      await settle();
+      await harness.settle();
       expect(harness.notifier.state.loading).toBe(true);
       expect(harness.log.entries).toEqual(['loadingOn', steps[0]]);
 
@@ -101,7 +102,7 @@ describe('AppStateNotifier.goToDashboard', () => {
     harness.authentication.answer = resultData(household('Julie'));
 
     await harness.notifier.goToDashboard();
-    await settle();
+    await harness.settle();
 
     // The shortcut's loading ends at the sign-in's first wait; the sign-in's own takes over.
     const names = harness.log.names();
@@ -169,12 +170,12 @@ describe('AppStateNotifier.goToDashboard', () => {
     harness.authentication.answer = resultData(household());
     const login = harness.log.hold('login');
     const done = harness.notifier.goToDashboard();
-    await settle();
+    await harness.settle();
 
     harness.notifier.onLoggedOut();
     login.release();
     await done;
-    await settle();
+    await harness.settle();
 
     expect(harness.notifier.state.kind).toBe('unauthenticated');
     expect(harness.log.names()).not.toContain('setDashboardDetails');
