@@ -15,6 +15,7 @@ import {
   createSignInFanOutHarness,
   ownPin,
   programJson,
+  settle,
   signInAnswer,
   testPassword,
   testUserId,
@@ -37,9 +38,7 @@ afterEach(() => {
 });
 
 async function signedIn(): Promise<void> {
-  const done = harness.notifier.onLoggedIn(testUserId, testPassword, household());
-  await harness.settle();
-  await done;
+  await harness.notifier.onLoggedIn(testUserId, testPassword, household());
   harness.log.clear();
 }
 
@@ -61,7 +60,7 @@ describe('AppStateNotifier feature shortcuts', () => {
       await signedIn();
       const first = harness.log.hold(steps[0]?.split(' ')[0] ?? '');
       const done = go(harness.notifier);
-      await harness.settle();
+      await settle();
       expect(harness.notifier.state.loading).toBe(true);
       expect(harness.log.entries).toEqual(['loadingOn', steps[0]]);
 
@@ -102,7 +101,7 @@ describe('AppStateNotifier.goToDashboard', () => {
     harness.authentication.answer = resultData(household('Julie'));
 
     await harness.notifier.goToDashboard();
-    await harness.settle();
+    await settle();
 
     // The shortcut's loading ends at the sign-in's first wait; the sign-in's own takes over.
     const names = harness.log.names();
@@ -170,12 +169,12 @@ describe('AppStateNotifier.goToDashboard', () => {
     harness.authentication.answer = resultData(household());
     const login = harness.log.hold('login');
     const done = harness.notifier.goToDashboard();
-    await harness.settle();
+    await settle();
 
     harness.notifier.onLoggedOut();
     login.release();
     await done;
-    await harness.settle();
+    await settle();
 
     expect(harness.notifier.state.kind).toBe('unauthenticated');
     expect(harness.log.names()).not.toContain('setDashboardDetails');

@@ -20,7 +20,7 @@ import {
   createSignInFanOutHarness,
   ownPin,
   programJson,
-  settlePromises,
+  settle,
   signInAnswer,
   testPassword,
   testUserId,
@@ -97,13 +97,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Signs in, painting the frames the sign-in waits for; settles when the sign-in has ended. */
-async function signIn(answer = activeHousehold(), alreadyPage = false): Promise<void> {
-  const done = harness.notifier.onLoggedIn(testUserId, testPassword, answer, { alreadyPage });
-  // A failure is the caller's to see, once this has painted what there is to paint.
-  done.catch(() => undefined);
-  await harness.settle();
-  return done;
+function signIn(answer = activeHousehold(), alreadyPage = false): Promise<void> {
+  return harness.notifier.onLoggedIn(testUserId, testPassword, answer, { alreadyPage });
 }
 
 describe('AppStateNotifier.onLoggedIn for an active household', () => {
@@ -235,14 +230,14 @@ describe('AppStateNotifier.onLoggedIn for an active household', () => {
     void signIn(everything()).then(() => {
       ended = true;
     });
-    await harness.settle();
+    await settle();
 
     expect(harness.log.names()).toContain(held);
     expect(harness.log.names()).not.toContain(next);
     expect(ended).toBe(false);
 
     gate.release();
-    await harness.settle();
+    await settle();
     expect(harness.log.names()).toContain(next);
     expect(ended).toBe(true);
   });
@@ -272,7 +267,7 @@ describe('AppStateNotifier.onLoggedIn for an active household', () => {
     const closed = harness.log.hold('initClosedEBT');
     const open = harness.log.hold('initEBT');
     const done = signIn(activeHousehold({}, closedCase));
-    await harness.settle();
+    await settle();
 
     expect(harness.log.names()).toEqual(
       expect.arrayContaining(['onGetStatusData', 'initClosedEBT', 'initEBT']),
@@ -281,52 +276,10 @@ describe('AppStateNotifier.onLoggedIn for an active household', () => {
 
     open.release();
     tracker.release();
-    await harness.settle();
+    await settle();
     expect(harness.notifier.state.loading).toBe(true);
     closed.release();
     await done;
-    expect(harness.notifier.state.loading).toBe(false);
-  });
-});
-
-describe('AppStateNotifier.onLoggedIn and the dashboard’s first frame', () => {
-  const loads = [
-    `getContactPreferences ${caseA} ${ownPin}`,
-    `getEmailSMSBounceData ${caseA} ${ownPin}`,
-    `onGetStatusData ${tuk}`,
-    `onGetDataForKeltra HV:${caseA} 20 ${ownPin}`,
-    `onGetThreadsData ${ownPin}`,
-    `onGetUnreadMessageCountData ${ownPin}`,
-    `getKeltraAppointmentDate ${ownPin}`,
-    'initEBT Julia Morales',
-    `getContactInfoStatus ${caseA} true`,
-  ];
-
-  it('starts the loads, in their order, once the frame after the dashboard opened is painted', async () => {
-    const done = harness.notifier.onLoggedIn(
-      testUserId,
-      testPassword,
-      activeHousehold({ premiumIndicatorForAml: 'Y' }),
-    );
-    await settlePromises();
-    expect(harness.log.entries).toEqual(firstSteps);
-    expect(harness.notifier.state.loading).toBe(true);
-
-    harness.frames.paint();
-    await done;
-
-    expect(harness.log.entries).toEqual([...firstSteps, ...loads, 'loadingOff']);
-  });
-
-  it('starts none of them when the user signs out before that frame', async () => {
-    const done = harness.notifier.onLoggedIn(testUserId, testPassword, activeHousehold());
-    await settlePromises();
-    harness.notifier.onLoggedOut();
-    harness.frames.paint();
-    await done;
-
-    const names = harness.log.names();
-    expect(names.filter((name) => loads.some((load) => load.startsWith(`${name} `)))).toEqual([]);
     expect(harness.notifier.state.loading).toBe(false);
   });
 });
@@ -491,7 +444,7 @@ describe('AppStateNotifier.onLoggedIn loading guard', () => {
     void signIn().then(() => {
       ended = true;
     });
-    await harness.settle();
+    await settle();
     expect(harness.notifier.state.loading).toBe(true);
 
     await vi.advanceTimersByTimeAsync(24_999);
@@ -502,7 +455,7 @@ describe('AppStateNotifier.onLoggedIn loading guard', () => {
 
     await vi.advanceTimersByTimeAsync(15_000);
     tracker.release();
-    await harness.settle();
+    await settle();
     expect(ended).toBe(true);
     expect(harness.notifier.state.loading).toBe(false);
     expect(harness.log.names().filter((name) => name === 'loadingOff')).toHaveLength(1);
@@ -513,7 +466,7 @@ describe('AppStateNotifier.onLoggedIn loading guard', () => {
     async (failing) => {
       const gate = harness.log.hold(failing);
       const done = signIn();
-      await harness.settle();
+      await settle();
       await vi.advanceTimersByTimeAsync(3_000);
       const error = new Error(`${failing} broke`);
       gate.fail(error);
@@ -536,15 +489,15 @@ describe('AppStateNotifier.onLoggedIn loading guard', () => {
       () => (outcome = 'done'),
       () => (outcome = 'failed'),
     );
-    await harness.settle();
+    await settle();
 
     tracker.fail(new Error('tracker broke'));
-    await harness.settle();
+    await settle();
     expect(outcome).toBe('running');
     expect(harness.notifier.state.loading).toBe(true);
 
     open.release();
-    await harness.settle();
+    await settle();
     expect(outcome).toBe('failed');
     expect(harness.notifier.state.loading).toBe(false);
   });
@@ -554,7 +507,7 @@ describe('AppStateNotifier.onLoggedIn after a sign-out', () => {
   it('stops when the user signs out while the benefits load', async () => {
     const gate = harness.log.hold('setDashboardDetails');
     const done = signIn();
-    await harness.settle();
+    await settle();
 
     harness.notifier.onLoggedOut();
     gate.release();
@@ -575,7 +528,7 @@ describe('AppStateNotifier.onLoggedIn after a sign-out', () => {
   it('lets a card load that ends after the sign-out change nothing', async () => {
     const closed = harness.log.hold('initClosedEBT');
     const done = signIn(signInAnswer([caseJson(caseB, [programJson('M04')])], {}, closedCase));
-    await harness.settle();
+    await settle();
 
     harness.notifier.onLoggedOut();
     const signedOut = harness.notifier.state;
@@ -589,7 +542,7 @@ describe('AppStateNotifier.onLoggedIn after a sign-out', () => {
   it('leaves the next household’s session alone when the earlier one’s load ends late', async () => {
     const closed = harness.log.hold('initClosedEBT');
     void signIn(signInAnswer([caseJson(caseB, [programJson('M04')])], {}, closedCase));
-    await harness.settle();
+    await settle();
     harness.notifier.onLoggedOut();
 
     // Another household without cards signs in; its guard and loaders are its own.
@@ -599,9 +552,9 @@ describe('AppStateNotifier.onLoggedIn after a sign-out', () => {
       'other',
       signInAnswer([caseJson(caseB, [programJson('M04')])]),
     );
-    await harness.settle();
+    await settle();
     closed.release();
-    await harness.settle();
+    await settle();
 
     const session = signedIn(harness.notifier.state);
     expect(session.userId).toBe('dokafor');

@@ -49,11 +49,8 @@ import { LoginDashboardResponse } from '../../features/core';
 import type { AppState } from '../../features/core';
 import { AppStateNotifier } from '../../features/core';
 import { featureOverrides } from '../composition';
-import { loadSignedInCode } from '../signedInCode';
 import { FakeAppServiceClient } from './sessionHarness';
 import { testPassword } from '../../features/core/testing/signInAnswers';
-import { systemClock, type Cancel, type Clock } from '../../utilities/clock';
-import { clockProvider } from '../../utilities/clockProvider';
 
 export {
   caseJson,
@@ -65,12 +62,6 @@ export {
   tuk,
 } from '../../features/core/testing/signInAnswers';
 import { appNavigationControllerProvider } from '../../features/core';
-
-// The signed-in features' code is here before a test signs in, as in the app once it has
-// preloaded it: the sign-in then waits for nothing but its calls and the frames the test paints.
-beforeAll(async () => {
-  await loadSignedInCode();
-});
 
 // --- The call log ----------------------------------------------------------------------------
 
@@ -336,50 +327,9 @@ function logSessionChanges(notifier: AppStateNotifier, log: CallLog): void {
   });
 }
 
-/**
- * Lets every promise that can settle now settle; the tests' timers are fake, so no timer waits,
- * and no frame is painted (`TestFrames`).
- */
-export async function settlePromises(): Promise<void> {
+/** Lets every promise that can settle now settle; the tests' clock is fake, so no timer waits. */
+export async function settle(): Promise<void> {
   for (let i = 0; i < 25; i += 1) await Promise.resolve();
-}
-
-/**
- * The app's clock in these tests: "now" and the timers are the system's (which the tests fake),
- * and a frame is painted only when the test paints it.
- */
-export class TestFrames implements Clock {
-  private waiting: (() => void)[] = [];
-
-  now(): Date {
-    return systemClock.now();
-  }
-
-  setTimeout(callback: () => void, milliseconds: number): Cancel {
-    return systemClock.setTimeout(callback, milliseconds);
-  }
-
-  setInterval(callback: () => void, milliseconds: number): Cancel {
-    return systemClock.setInterval(callback, milliseconds);
-  }
-
-  afterFrame(callback: () => void): Cancel {
-    const entry = () => {
-      callback();
-    };
-    this.waiting.push(entry);
-    return () => {
-      this.waiting = this.waiting.filter((waiting) => waiting !== entry);
-    };
-  }
-
-  /** Paints a frame: what waited for it runs (what that asks for waits for the next). */
-  paint(): number {
-    const due = this.waiting;
-    this.waiting = [];
-    for (const callback of due) callback();
-    return due.length;
-  }
 }
 
 export interface SignInFanOutHarness {
@@ -391,10 +341,6 @@ export interface SignInFanOutHarness {
   readonly authentication: FakeAuthenticationRepository;
   readonly tracker: RecordingStatusTracker;
   readonly client: FakeAppServiceClient;
-  /** The app's frames, painted by `settle` or one by one. */
-  readonly frames: TestFrames;
-  /** Lets every promise that can settle now settle, painting each frame asked for meanwhile. */
-  settle(): Promise<void>;
 }
 
 export function createSignInFanOutHarness(
@@ -406,7 +352,6 @@ export function createSignInFanOutHarness(
   const authentication = new FakeAuthenticationRepository(log);
   const tracker = new RecordingStatusTracker(log);
   const client = new FakeAppServiceClient();
-  const frames = new TestFrames();
   let benefits: RecordingBenefitsNotifier | undefined;
   let notifier: RecordingAppStateNotifier | undefined;
   const container = new ProviderContainer({
@@ -431,7 +376,6 @@ export function createSignInFanOutHarness(
       AuthenticationProviders.authenticationRepository.overrideWithValue(
         authentication as unknown as AuthenticationRepository,
       ),
-      clockProvider.overrideWithValue(frames),
       ...featureOverrides(),
       ...neighbours(log),
       ...overrides,
@@ -452,17 +396,5 @@ export function createSignInFanOutHarness(
     authentication,
     tracker,
     client,
-    frames,
-    async settle() {
-      // A bound, so that work asking for frame after frame fails its test instead of hanging.
-      for (let frame = 0; frame < 20; frame += 1) {
-        await settlePromises();
-        if (frames.paint() > 0) continue;
-        // What ended with the last frame settles its callers' promises too.
-        await settlePromises();
-        return;
-      }
-      throw new Error('The session kept asking for frames');
-    },
   };
 }

@@ -466,22 +466,15 @@ export class AppStateNotifier extends StateNotifier<AppState> {
   }
 
   /**
-   * Starts every load at once, in list order, once the next frame has been painted, and waits
-   * for those under the loading flag: the dashboard's first screen is on screen before the
-   * loads' work and answers compete with it. The guard turns `loading` off after 25 seconds if
-   * they take longer; they go on meanwhile. A sign-out meanwhile starts none.
+   * Starts every load at once, in list order, and waits for those under the loading flag.
+   * The guard turns `loading` off after 25 seconds if they take longer; they go on meanwhile.
    */
   private async runSignInLoads(loads: readonly SignInLoad[], session: number): Promise<void> {
     this.update({ loading: true });
-    const clock = this.dependencies.clock();
-    const cancelGuard = clock.setTimeout(() => {
+    const cancelGuard = this.dependencies.clock().setTimeout(() => {
       if (this.isCurrentSession(session)) this.update({ loading: false });
     }, SIGN_IN_LOADING_GUARD_MS);
     try {
-      await new Promise<void>((resolve) => {
-        clock.afterFrame(resolve);
-      });
-      if (!this.isCurrentSession(session)) return;
       await allFinished(
         loads.map((load) => {
           const task = load.run();

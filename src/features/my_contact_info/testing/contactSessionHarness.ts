@@ -5,8 +5,6 @@ import type { LoginDashboardResponse, SessionFeatures, SessionParticipant } from
 import { SessionProviders, sessionFeaturesAtHand } from '../../core';
 import { createSessionHarness, type SessionHarness } from '../../../app/testing/sessionHarness';
 import { testPassword } from '../../core/testing/signInAnswers';
-import { TEST_FRAME_MS, TestClock } from '../../../utilities/clock';
-import { clockProvider } from '../../../utilities/clockProvider';
 import { ContactInfoProviders } from '../contactInfoProviders';
 import { ScriptedContactRepository } from './contactFixtures';
 
@@ -52,22 +50,7 @@ export function createContactSessionHarness(
   return {
     ...harness,
     repository,
-    signIn: async (answer) => {
-      const done = harness.notifier.onLoggedIn('kadams', testPassword, answer);
-      // The sign-in's loads wait for a frame: on a test clock, the frames are painted here.
-      const clock = harness.container.read(clockProvider);
-      if (clock instanceof TestClock) {
-        const signIn = { ended: false };
-        const end = () => {
-          signIn.ended = true;
-        };
-        done.then(end, end);
-        for (let frame = 0; frame < 10 && !signIn.ended; frame += 1) {
-          await clock.advanceAsync(TEST_FRAME_MS);
-        }
-      }
-      await done;
-    },
+    signIn: (answer) => harness.notifier.onLoggedIn('kadams', testPassword, answer),
     signOut: () => {
       harness.notifier.onLoggedOut();
     },
