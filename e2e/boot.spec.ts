@@ -40,7 +40,7 @@ test('a fresh profile starts on the tour; once it has ended, a reload starts on 
   expect(consoleErrors).toEqual([]);
 });
 
-test('the launch screen shows until the first render, which waits for the launch data', async ({
+test('the launch screen shows until the launch data is in, and nothing of the app before', async ({
   page,
   backend,
 }) => {
@@ -51,9 +51,11 @@ test('the launch screen shows until the first render, which waits for the launch
   // The app's code runs: one that did not wait would have drawn by the frame after next.
   await nextFrame(page);
   await nextFrame(page);
-  // The page's own launch picture, and nothing of the app yet.
-  await expect(page.locator('#root > .launch-screen svg')).toBeVisible();
-  await expect(page.locator('#root')).toBeEmpty();
+  // The page's own launch picture, and nothing of the app on screen yet (it may be drawn out
+  // of sight meanwhile).
+  await expect(page.locator('.launch-screen svg')).toBeVisible();
+  await expect(page.locator('#root')).not.toContainText(/\S/, { useInnerText: true });
+  await expect(page.getByRole('button')).toHaveCount(0);
 
   // The held call ends (the browser may ask again); the app shows once start-up is done, in
   // place of the launch screen.

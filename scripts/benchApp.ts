@@ -307,23 +307,29 @@ async function signIn(page: Page, userId: string, password: string): Promise<voi
 
 /**
  * Marks, in the page's timeline, when the sign-in screen's "Log in" button is first painted
- * (the frame after it is in the page). Marks and a mutation observer, not Playwright's locators,
- * which run their injected script on the page's main thread and, at 4x slowdown, held up the
- * launch calls and so the paint being measured. A script text: functions compiled here would
- * carry helpers the page lacks.
+ * (the frame after it is on screen: the app may draw it out of sight first, and show it by a
+ * change of style). Marks and a mutation observer, not Playwright's locators, which run their
+ * injected script on the page's main thread and, at 4x slowdown, held up the launch calls and
+ * so the paint being measured. A script text: functions compiled here would carry helpers the
+ * page lacks.
  */
 async function markLogInPainted(page: Page): Promise<void> {
   await page.addInitScript(`
     (() => {
       const observer = new MutationObserver(() => {
-        const shown = [...document.querySelectorAll('button')].some(
-          (button) => button.textContent.trim() === 'Log in',
+        const button = [...document.querySelectorAll('button')].find(
+          (candidate) => candidate.textContent.trim() === 'Log in',
         );
-        if (!shown) return;
+        if (!button || button.getClientRects().length === 0) return;
         observer.disconnect();
         requestAnimationFrame(() => setTimeout(() => performance.mark('bench:login-painted'), 0));
       });
-      observer.observe(document, { childList: true, subtree: true });
+      observer.observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style'],
+      });
     })();
   `);
 }
@@ -942,6 +948,9 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
+/** The calls the 20-case dashboard's measures hold back until its first frames are drawn. */
+const delayedAfterOpening = ['mw/payments/*', 'mw/__collect/*'];
+
 interface BigDashboardRun {
   /** From the dashboard page appearing to its first screen painted. */
   readonly firstScreen: number;
@@ -969,16 +978,16 @@ async function bigDashboardRun(
   await openSignIn(page);
   // The calls that follow the dashboard's opening answer after its first frames, so that the
   // main thread's work measured is the dashboard's own.
-  for (const path of ['mw/payments/*', 'mw/__collect/*']) {
-    await control('fault', { path, latencyMs: 5000 });
-  }
+  for (const path of delayedAfterOpening) await control('fault', { path, latencyMs: 5000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const opening = await trace(cdp, async () => {
     await signIn(page, TWENTY_CASES.userId, TWENTY_CASES.password);
     await markTime(page, 'bench:dashboard-complete-painted');
   });
   const cards = await page.locator(`${dashboardSelector} li`).count();
-  await control('reset', {});
+  // The slowed calls answer at once from now on. Not a reset: it would end the session, and the
+  // call still out would then sign the page out.
+  for (const path of delayedAfterOpening) await control('fault', { path, latencyMs: 0 });
   // Once the sign-in's loads are over, every card is drawn again in Spanish.
   await page.waitForTimeout(6000);
   const redrawing = await trace(cdp, async () => {
@@ -1004,6 +1013,7 @@ async function bigDashboardRun(
     `);
   });
   await context.close();
+  await control('reset', {});
 
   const appeared = startOfTaskAt(opening, markIn(opening, 'bench:dashboard-page'));
   const painted = markIn(opening, 'bench:dashboard-painted');
@@ -1057,9 +1067,7 @@ async function bigDashboardTimes(
   await markDashboard(page, TWENTY_CASES.cases);
   await recordLongTasks(page);
   await openSignIn(page);
-  for (const path of ['mw/payments/*', 'mw/__collect/*']) {
-    await control('fault', { path, latencyMs: 5000 });
-  }
+  for (const path of delayedAfterOpening) await control('fault', { path, latencyMs: 5000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await signIn(page, TWENTY_CASES.userId, TWENTY_CASES.password);
   const complete = await markTime(page, 'bench:dashboard-complete-painted');

@@ -25,7 +25,7 @@ async function main(): Promise<void> {
   // React DOM, the root view and the sign-in screen load while start-up waits for the launch
   // calls, not after them.
   const root = import('./app/renderRoot');
-  void appRoutes[loginRouteName].preload?.();
+  const signInScreen = appRoutes[loginRouteName].preload?.();
   // A new version waiting from the last visit: the page loads again from it first.
   if (await takeOverWaitingVersion()) return;
   const container = new ProviderContainer({
@@ -36,9 +36,20 @@ async function main(): Promise<void> {
       TransportProviders.transport.overrideWith(launchCallsTransport),
     ],
   });
-  await initializeApp(container, cloudServiceOptions);
-  // Once the root view is in the page: until then, nothing else competes with it.
-  await (await root).renderRoot(container);
+  const launching = initializeApp(container, cloudServiceOptions);
+  const launch = { done: false };
+  launching.then(
+    () => {
+      launch.done = true;
+    },
+    // Reported where it is awaited, below.
+    () => undefined,
+  );
+  // The first render waits for the sign-in screen's code, so that it never suspends.
+  const [{ renderRoot }] = await Promise.all([root, signInScreen]);
+  // When the launch calls are still out (the code came from the app shell), the root view
+  // renders out of sight meanwhile. Once it is in the page, nothing else competes with it.
+  await renderRoot(container, launch.done ? undefined : launching);
   // The fonts, the app shell's downloads and the signed-in code wait until the first frame is on
   // screen.
   afterLoadAndPaint(() => {

@@ -5,9 +5,14 @@ import { appRoutes } from './appRoutes';
 export const appTourRouteName = '/onboarding/app_tour';
 export const loginRouteName = '/onboarding/login';
 
+/** The screen of the home page: the app tour on the very first launch, else sign-in. */
+export function homeScreenRouteName(firstLaunch: boolean) {
+  return firstLaunch ? appTourRouteName : loginRouteName;
+}
+
 /** The app tour on the very first launch, the sign-in screen on every later one. */
 export function HomePage() {
   const firstLaunch = useSelect(CoreProviders.appState, (state) => state.firstLaunch);
-  const build = appRoutes[firstLaunch ? appTourRouteName : loginRouteName];
+  const build = appRoutes[homeScreenRouteName(firstLaunch)];
   return build(undefined);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { CoreProviders } from '../features/core';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
 import { AppNavigationObserver, lonePageBack } from '../features/core';
@@ -17,7 +17,7 @@ import { HomePage } from './HomePage';
 import './MyApp.css';
 
 /** The bottom page of the navigator, "/": it follows the session's first-launch flag. */
-function homeRoute(): PageRoute {
+export function homeRoute(): PageRoute {
   return { settings: { name: '/' }, render: () => <HomePage />, fullScreenPage: true };
 }
 
@@ -26,7 +26,7 @@ function homeRoute(): PageRoute {
  * time, its home page. Runs before the wrappers' effects, so the home page lies below anything
  * they push.
  */
-function useRootNavigator(navigator: AppNavigator): void {
+function useRootNavigator(navigator: AppNavigator, home: PageRoute): void {
   const container = useContainer();
   const analytics = useRead(analyticsClientProvider);
   useLayoutEffect(() => {
@@ -35,22 +35,27 @@ function useRootNavigator(navigator: AppNavigator): void {
     const removeIdleObserver = navigator.addObserver(new AppNavigationObserver(container));
     const removeAnalytics = navigator.addObserver(new AnalyticsObserver(analytics));
     const removeLonePageBack = navigator.setLonePageBack(lonePageBack(container));
-    if (navigator.pages.length === 0) void navigator.push(homeRoute());
+    if (navigator.pages.length === 0) void navigator.push(home);
     return () => {
       removeLonePageBack();
       removeAnalytics();
       removeIdleObserver();
     };
-  }, [navigator, container, analytics]);
+  }, [navigator, container, analytics, home]);
 }
 
-/** The root view: theme, languages, routes and the app-wide wrappers around every page. */
-export function MyApp() {
+/**
+ * The root view: theme, languages, routes and the app-wide wrappers around every page.
+ * `homePage` is the home route when it was prepared on the navigator before the first render
+ * (`homeRoute`); its push then shows the page already drawn.
+ */
+export function MyApp({ homePage }: { readonly homePage?: PageRoute }) {
   // Rebuilt when the tour ends; the home page itself follows the flag.
   useSelect(CoreProviders.appState, (state) => state.firstLaunch);
   const navigator = useRead(appNavigatorProvider);
   const orientationLock = useRead(orientationLockProvider);
-  useRootNavigator(navigator);
+  const [home] = useState(() => homePage ?? homeRoute());
+  useRootNavigator(navigator, home);
 
   useEffect(() => {
     document.title = 'Pellwin';

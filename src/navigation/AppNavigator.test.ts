@@ -340,6 +340,19 @@ describe('AppNavigator pages prepared ahead of their push', () => {
     expect(navigator.preparedPage).toBe(prepared);
   });
 
+  it('prepares a route outside the table, which its own push reveals', () => {
+    const { navigator, notices } = navigatorWith();
+    const home: PageRoute = { settings: { name: '/' }, render: () => null };
+    navigator.prepare(home);
+    expect(navigator.preparedPage).toBe(home);
+    expect(navigator.pages).toEqual([]);
+
+    void navigator.push(home);
+    expect(navigator.pages).toEqual([home]);
+    expect(navigator.preparedPage).toBeUndefined();
+    expect(notices).toEqual(['push / over -']);
+  });
+
   it('prepares nothing for a name the table lacks, whose push still fails', () => {
     const { navigator } = navigatorWith('/onboarding/login');
     navigator.prepareNamed('/not/a/route');

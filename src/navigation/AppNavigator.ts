@@ -162,7 +162,14 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
   prepareNamed(routeName: keyof Routes & string): () => void {
     // Only a head start: a name the table lacks fails at its push, as without it.
     if (!Object.hasOwn(this.routeTable, routeName)) return () => undefined;
-    const route = this.namedRoute(routeName, undefined);
+    return this.prepare(this.namedRoute(routeName, undefined));
+  }
+
+  /**
+   * `prepareNamed` for a route that is not in the route table: the view renders its page hidden
+   * until `push(route)` reveals it.
+   */
+  prepare(route: PageRoute): () => void {
     this.prepared = route;
     this.tellListeners();
     return () => {
@@ -222,8 +229,9 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
     return this.dialogSnapshot;
   }
 
-  /** Pushes a route that is not in the route table. */
+  /** Pushes a route that is not in the route table (a prepared one is revealed). */
   push<T>(route: PageRoute): Promise<T | undefined> {
+    if (route === this.prepared) this.prepared = undefined;
     return this.pushKeeping<T>(route, this.pageEntries.length);
   }
 

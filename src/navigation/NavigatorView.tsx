@@ -277,9 +277,14 @@ function useLayerFocus(
         return;
       const layer = findLayer(root, key);
       if (layer === null) return;
-      // Lazy content arrived after the layer was focused: move on to its heading.
+      // Lazy content arrived after the layer was focused: move on to its start.
       const active = document.activeElement;
-      if (active === null || active === document.body || active === focusContainer(layer)) {
+      if (
+        active === null ||
+        active === document.body ||
+        active === layer ||
+        active === focusContainer(layer)
+      ) {
         focusLayerStart(layer, () => focus.settled === key, navigator.clock);
       }
     },
@@ -357,9 +362,12 @@ function focusStart(layer: HTMLElement): void {
   heading.focus({ preventScroll: true });
 }
 
-/** Focuses a dialog's start at once, a page's once its first frame is painted. */
+/**
+ * Focuses a dialog's start at once, a page's once its first frame is painted (also a page that
+ * holds a modal panel of its own, as the side drawer).
+ */
 function focusLayerStart(layer: HTMLElement, stillOnTop: () => boolean, clock: Clock): void {
-  if (focusContainer(layer) === layer) focusPageStartAfterPaint(layer, stillOnTop, clock);
+  if (layer.classList.contains('pw-page')) focusPageStartAfterPaint(layer, stillOnTop, clock);
   else focusStart(layer);
 }
 

@@ -183,6 +183,31 @@ describe('ProviderContainer', () => {
       expect(container.exists(counter)).toBe(false);
     });
 
+    it('keeps unused values while disposals are held, then gives each its grace period', () => {
+      const read = stateNotifierProvider(() => new Counter(), { autoDispose: true });
+      const earlier = stateNotifierProvider(() => new Counter(), { autoDispose: true });
+      const watched = stateNotifierProvider(() => new Counter(), { autoDispose: true });
+      container.listen(earlier, () => undefined)();
+      clock.advance(50); // its timer was running when the hold began
+      const release = container.holdDisposals();
+      container.read(read.notifier).set(1); // read while drawing out of sight
+      container.read(earlier.notifier).set(2);
+      container.read(watched.notifier).set(3);
+      clock.advance(10_000);
+      expect([container.read(read), container.read(earlier), container.read(watched)]).toEqual([
+        1, 2, 3,
+      ]);
+
+      container.listen(watched, () => undefined); // subscribed once shown
+      release();
+      release(); // a second release changes nothing
+      clock.advance(99);
+      expect(container.exists(read)).toBe(true);
+      clock.advance(1);
+      expect([container.exists(read), container.exists(earlier)]).toEqual([false, false]);
+      expect(container.read(watched)).toBe(3);
+    });
+
     it('never disposes a provider that is not auto-dispose', () => {
       const counter = stateNotifierProvider(() => new Counter());
       const stop = container.listen(counter, () => undefined);

@@ -156,6 +156,9 @@ export class ProviderContainer {
   // One timer per unused value, restarted each time it becomes unused again, so every value
   // gets its whole grace period however the others' timers stand.
   private readonly disposalTimers = new Map<ProviderElement<unknown>, Cancel>();
+  // While a hold is on (`holdDisposals`), unused values wait here instead of on a timer.
+  private disposalHolds = 0;
+  private readonly heldDisposals = new Set<ProviderElement<unknown>>();
   private readonly autoDisposeDelayMs: number;
   private readonly clock: Clock;
   private disposed = false;
@@ -206,6 +209,25 @@ export class ProviderContainer {
     }
   }
 
+  /**
+   * Keeps every auto-dispose value, however long nothing watches it, until the returned
+   * function is called: for a view rendered out of sight, whose components read values at once
+   * but subscribe only once it is shown. Each value still unused then gets its grace period.
+   */
+  holdDisposals(): () => void {
+    this.disposalHolds += 1;
+    let holding = true;
+    return () => {
+      if (!holding) return;
+      holding = false;
+      this.disposalHolds -= 1;
+      if (this.disposalHolds > 0) return;
+      const waiting = [...this.heldDisposals];
+      this.heldDisposals.clear();
+      for (const element of waiting) this.scheduleDisposalIfUnused(element);
+    };
+  }
+
   /** Whether the provider currently has a live value here (for tests and diagnostics). */
   exists(provider: ProviderListenable<unknown>): boolean {
     return this.elements.has(provider);
@@ -216,6 +238,7 @@ export class ProviderContainer {
     this.disposed = true;
     for (const cancel of this.disposalTimers.values()) cancel();
     this.disposalTimers.clear();
+    this.heldDisposals.clear();
     // Dependents were created after what they depend on: dispose in reverse order of creation.
     for (const element of [...this.elements.values()].reverse()) element.dispose();
     this.elements.clear();
@@ -235,6 +258,11 @@ export class ProviderContainer {
   scheduleDisposalIfUnused(element: ProviderElement<unknown>): void {
     if (!element.provider.autoDispose || !element.isUnused || element.disposed) return;
     this.disposalTimers.get(element)?.();
+    if (this.disposalHolds > 0) {
+      this.disposalTimers.delete(element);
+      this.heldDisposals.add(element);
+      return;
+    }
     this.disposalTimers.set(
       element,
       this.clock.setTimeout(() => {

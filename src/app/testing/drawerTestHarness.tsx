@@ -1,6 +1,6 @@
 // Test support for the side drawer: a container with doubles for everything its entries reach,
 // and a host page whose app bar opens the drawer.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { SupportedLanguage } from '../../l10n';
@@ -303,7 +303,7 @@ export function renderDrawerHost(options: DrawerHarnessOptions = {}): DrawerHarn
 const menuButtonNames = { en: 'Open navigation menu', es: 'Abrir menú de navegación' } as const;
 const drawerNames = { en: 'Navigation menu', es: 'Menú de navegación' } as const;
 
-/** Taps the host's menu button; answers the drawer once it is drawn. */
+/** Taps the host's menu button; answers the drawer once it is drawn and holds the focus. */
 export async function openDrawer(
   user: UserEvent,
   locale: SupportedLanguage = 'en',
@@ -311,7 +311,16 @@ export async function openDrawer(
   await user.click(screen.getByRole('button', { name: menuButtonNames[locale] }));
   // The first opening loads the drawer's code, which takes several seconds while every core
   // runs a test file (the full test run); the test's own time-out still bounds it.
-  return screen.findByRole('dialog', { name: drawerNames[locale] }, { timeout: 15_000 });
+  const drawer = await screen.findByRole(
+    'dialog',
+    { name: drawerNames[locale] },
+    { timeout: 15_000 },
+  );
+  // The focus moves into the panel once its first frame is painted.
+  await waitFor(() => {
+    expect(drawer.contains(document.activeElement)).toBe(true);
+  });
+  return drawer;
 }
 
 /** Every way a person closes the open drawer. */

@@ -39,6 +39,7 @@ import { TransportProviders } from '../../platform/transport/transportProviders'
 import { RecordingUrlLauncher } from '../../platform/urlLauncher/RecordingUrlLauncher';
 import { urlLauncherProvider } from '../../platform/urlLauncher/urlLauncherProvider';
 import { ProviderContainer, ProviderScope, type Override } from '../../registry';
+import type { Clock } from '../../utilities/clock';
 import { featureOverrides } from '../composition';
 import { initializeApp } from '../initializeApp';
 import { MyApp } from '../MyApp';
@@ -97,6 +98,15 @@ export interface StartAppOptions {
   readonly overrides?: readonly Override[];
 }
 
+/** The registry the whole app runs on in a test, before start-up, and its doubles. */
+export interface AppContainer {
+  readonly container: ProviderContainer;
+  readonly analytics: RecordingAnalyticsClient;
+  readonly urlLauncher: RecordingUrlLauncher;
+  readonly connectivity: ScriptedConnectivityService;
+  readonly orientation: RecordingOrientationLock;
+}
+
 export interface StartedApp {
   readonly container: ProviderContainer;
   readonly navigator: AppNavigator;
@@ -139,11 +149,41 @@ export const testAppTimeout = 60_000;
  * end: `overrides` give what start-up reads (the launch calls, the device's services).
  */
 export async function startApp(options: StartAppOptions = {}): Promise<StartedApp> {
+  const app = await appContainer(options);
+  const { container } = app;
+  await initializeApp(container, {
+    crashCollectorUrl: undefined,
+    analyticsCollectorUrl: undefined,
+  });
+  const rendered = render(
+    <ProviderScope container={container}>
+      <MyApp />
+    </ProviderScope>,
+  );
+  return {
+    ...app,
+    navigator: container.read(appNavigatorProvider),
+    rendered,
+    user: userEvent.setup(),
+    close() {
+      rendered.unmount();
+    },
+  };
+}
+
+/**
+ * The registry `startApp` starts the app on, not yet started: for a test of start-up itself.
+ * `disposalClock` counts the auto-dispose delay (the registry's own, not the app's clock).
+ */
+export async function appContainer(
+  options: StartAppOptions & { readonly disposalClock?: Clock } = {},
+): Promise<AppContainer> {
   const analytics = new RecordingAnalyticsClient();
   const urlLauncher = new RecordingUrlLauncher();
   const connectivity = new ScriptedConnectivityService([ConnectivityKind.wifi]);
   const orientation = new RecordingOrientationLock();
   const container = new ProviderContainer({
+    ...(options.disposalClock === undefined ? {} : { clock: options.disposalClock }),
     overrides: [
       ...featureOverrides(),
       // Each app its own empty store: nothing remembered from another test.
@@ -171,28 +211,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<StartedAp
   if (options.firstLaunch !== true) {
     await (await container.read(LaunchProviders.firstTimeFlagDataSource)).setFirstTimeFlag(false);
   }
-  await initializeApp(container, {
-    crashCollectorUrl: undefined,
-    analyticsCollectorUrl: undefined,
-  });
-  const rendered = render(
-    <ProviderScope container={container}>
-      <MyApp />
-    </ProviderScope>,
-  );
-  return {
-    container,
-    navigator: container.read(appNavigatorProvider),
-    rendered,
-    user: userEvent.setup(),
-    analytics,
-    urlLauncher,
-    connectivity,
-    orientation,
-    close() {
-      rendered.unmount();
-    },
-  };
+  return { container, analytics, urlLauncher, connectivity, orientation };
 }
 
 /** The app started over the local back end and, for a household, signed in and on its dashboard. */

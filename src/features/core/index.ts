@@ -64,6 +64,7 @@ export { type AnalyticsRepository } from './data/repositories/AnalyticsRepositor
 export { type AppLaunchRepository } from './data/repositories/AppLaunchRepository';
 export { LaunchProviders } from './data/repositories/launchProviders';
 export { EnvironmentSwitcher } from './presentation/EnvironmentSwitcher';
+export { LaunchDataPending, useLaunchDataPending } from './presentation/launchDataPending';
 export { DrawerMenuButton } from './presentation/drawer/DrawerMenuButton';
 export { DrawerProviders } from './presentation/drawer/drawerProviders';
 export { PDFViewerArgs, pdfViewerRouteName } from './presentation/pdf/PDFViewerArgs';

@@ -29,6 +29,7 @@ import { CoreProviders } from '../../core';
 import type { BroadcastDetails } from '../../core';
 import { DrawerMenuButton } from '../../core';
 import { EnvironmentSwitcher } from '../../core';
+import { useLaunchDataPending } from '../../core';
 import { LoginApiError, type LoginState } from '../application/LoginState';
 import { AuthenticationProviders } from '../authenticationProviders';
 import { BiometricLoginNewPasswordDialog } from './BiometricLoginNewPasswordDialog';
@@ -147,7 +148,13 @@ function LoginContent({ drawerCloses }: { readonly drawerCloses: number }) {
   const available = useSelect(CoreProviders.appState, (state) =>
     backEndAvailable(state.broadcastDetails),
   );
-  return available ? <LoginCard drawerCloses={drawerCloses} /> : <SystemUnavailableCard />;
+  // Drawn ahead of the launch data, the card is the one the data most likely asks for.
+  const pending = useLaunchDataPending();
+  return available || pending ? (
+    <LoginCard drawerCloses={drawerCloses} />
+  ) : (
+    <SystemUnavailableCard />
+  );
 }
 
 function LoginCard({ drawerCloses }: { readonly drawerCloses: number }) {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AnalyticsEventAction } from '../../core';
 import { analyticsControlProvider } from '../../core';
+import { useLaunchDataPending } from '../../core';
 import { useNotifier, useRead, useWatch } from '../../../registry';
 import { useClock } from '../../../utilities/clockProvider';
 import type { FireMessageState } from '../application/FireMessageState';
@@ -15,6 +16,18 @@ const resetDelayMs = 1000;
  * Shows its child unchanged.
  */
 export function FirebaseMessage({ children }: { readonly children: ReactNode }) {
+  // A message may open a page: they start once the app's first screen is shown, so that the
+  // page lies over it.
+  const launchDataPending = useLaunchDataPending();
+  return (
+    <>
+      {launchDataPending ? null : <FraudAlertFollowUp />}
+      {children}
+    </>
+  );
+}
+
+function FraudAlertFollowUp() {
   const state = useWatch(FireMessageProviders.fireMessage);
   const notifier = useNotifier(FireMessageProviders.fireMessage);
   const analytics = useRead(analyticsControlProvider);
@@ -33,5 +46,5 @@ export function FirebaseMessage({ children }: { readonly children: ReactNode }) 
     }, resetDelayMs);
   }, [state, notifier, analytics, clock]);
 
-  return children;
+  return null;
 }

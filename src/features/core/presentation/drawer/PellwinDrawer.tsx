@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import pellwinLogo from '../../../../assets/images/pellwin_logo.svg';
 import { coreTexts, useTexts } from '../../../../l10n';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
@@ -35,10 +35,6 @@ export function PellwinDrawer({
   const signedIn = useSelect(CoreProviders.appState, (state) => state.kind === 'authenticated');
   const panelRef = useRef<HTMLDivElement>(null);
   useDrawerKeys(drawer, panelRef);
-  // The drawer arrives after the navigator has placed the focus: it starts at the close button.
-  useLayoutEffect(() => {
-    panelRef.current?.querySelector<HTMLElement>('button')?.focus();
-  }, []);
 
   return (
     <div className={styles.layer}>
