@@ -2,8 +2,9 @@
 // the topic file of `steps/` it belongs to: navigation (the page on top, Back), tour, signIn,
 // dashboard, drawer, fingerprint, accessibility, backendLog (what the back end received),
 // heldRequests (answers the journey lets go), collectors (what the app reported), createAccount,
-// premiums and clock (the day a journey runs on). A new step goes into its topic's file, or a
-// new topic file listed below; a step one spec alone takes stays in that spec.
+// premiums, clock (the day a journey runs on) and tapTimeline (what became of each tap). A new
+// step goes into its topic's file, or a new topic file listed below; a step one spec alone takes
+// stays in that spec.
 export * from './steps/accessibility';
 export * from './steps/backendLog';
 export * from './steps/clock';
@@ -16,4 +17,5 @@ export * from './steps/heldRequests';
 export * from './steps/navigation';
 export * from './steps/premiums';
 export * from './steps/signIn';
+export * from './steps/tapTimeline';
 export * from './steps/tour';
