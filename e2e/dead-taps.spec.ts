@@ -1,7 +1,14 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { households, type Household } from './households';
-import { expectDashboardReady, expectPagesTakeTaps, goBackHeard, signInByTaps } from './steps';
+import {
+  attachTapTimelineOnFailure,
+  expectDashboardReady,
+  expectPagesTakeTaps,
+  goBackHeard,
+  recordTapTimeline,
+  signInByTaps,
+} from './steps';
 
 // Every way on from the dashboard leads somewhere with a way back: each side-drawer entry and
 // each dashboard notice of every seeded household that reaches the dashboard opens a screen
@@ -206,6 +213,15 @@ async function backToTheDashboard(page: Page): Promise<void> {
 /** The dashboard's notices: the documents notice, and the tracker, contact and message notices. */
 const noticeTexts =
   /^(Go to your documents\.|You need to submit (one document|\d+ documents)\.|View benefit status tracker|Complete the process|A (message|text) we sent|An email we sent|You have a new message)/;
+
+// A tap taken and leading nowhere is told apart from one that went elsewhere by the record.
+test.beforeEach(async ({ page }) => {
+  await recordTapTimeline(page);
+});
+
+test.afterEach(async ({ page }, testInfo) => {
+  await attachTapTimelineOnFailure(page, testInfo);
+});
 
 for (const { userId, password } of dashboardHouseholds) {
   test(`${userId}: every drawer entry and dashboard notice leads somewhere with a way back`, async ({

@@ -10,6 +10,7 @@ import {
   holdRequests,
   openDrawer,
   openDrawerSignedIn,
+  pauseClock,
   readAnswerBody,
   screenViewCount,
   signInByTaps,
@@ -346,5 +347,58 @@ test('"My benefits" keeps the dashboard busy until its refresh has ended: a tap 
   await expectDashboardReady(page);
   await expect(drawer).toHaveCount(0);
   await openDrawer(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+interface TapWatch {
+  tapClicked?: Promise<void>;
+}
+
+test('a tap while the address question is on its way is not taken; the question comes, and the next tap opens the drawer', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { userId, password } = households.confirmAddress;
+  // The question waits for the preferences record, held until the person has tapped.
+  const record = await holdRequests(page, apiPaths.contactPreferences);
+  await page.clock.install();
+  await signInByTaps(page, userId, password);
+  await record.held;
+  // From here the app's time moves only when the journey says so: however long the steps
+  // below take, the question stays on its way.
+  await pauseClock(page);
+  await page.clock.runFor(300);
+  await expectDashboardReady(page);
+
+  // The worst moment: the sign-in's loads have ended and the question is about to come up.
+  const menu = topPage(page, '/benefits/dashboard').getByRole('button', {
+    name: 'Open navigation menu',
+  });
+  const place = await menu.boundingBox();
+  if (place === null) throw new Error('The menu button has no place on the page');
+  // The click the tap ends with, wherever it lands (the app handles a tap in its click).
+  await page.evaluate(() => {
+    (window as TapWatch).tapClicked = new Promise((resolve) => {
+      document.addEventListener(
+        'click',
+        () => {
+          resolve();
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await page.touchscreen.tap(place.x + place.width / 2, place.y + place.height / 2);
+  await page.evaluate(() => (window as TapWatch).tapClicked);
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(drawer).toHaveCount(0);
+
+  record.release();
+  const question = page.getByRole('dialog', { name: 'Is your information correct?' });
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Close' }).tap();
+  await expect(question).toHaveCount(0);
+  await menu.tap();
+  await expect(drawer).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

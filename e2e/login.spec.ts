@@ -5,6 +5,7 @@ import {
   expectNoAxeViolations,
   logIn,
   openSignIn,
+  pauseClock,
   printedByTheApp,
   spanishSignIn,
   topPage,
@@ -203,15 +204,6 @@ test('an account without a case goes on to account linking', async ({ page }) =>
   await logIn(page, households.notLinked.userId, households.notLinked.password);
   await expect(topPage(page, '/authentication/link_account')).toBeVisible();
 });
-
-/** Stops the page's clock where it is now; from here on only `runFor` moves it. */
-async function pauseClock(page: Page): Promise<void> {
-  // The clock runs on while the test asks for it; a moment already gone is asked for again.
-  await expect(async () => {
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 100);
-  }).toPass({ timeout: 5_000 });
-}
 
 async function offerBroadcasts(backend: Backend, messages: readonly [string, string][]) {
   await backend.control('fault', {

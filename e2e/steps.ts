@@ -2,9 +2,10 @@
 // the topic file of `steps/` it belongs to: navigation (the page on top, Back), tour, signIn,
 // dashboard, drawer, fingerprint, accessibility, backendLog (what the back end received),
 // heldRequests (answers the journey lets go), collectors (what the app reported), createAccount,
-// premiums, keltra, clock (the day a journey runs on) and language (the browser's language
-// changed while the app runs). A new step goes into its topic's file, or a new topic file
-// listed below; a step one spec alone takes stays in that spec.
+// premiums, keltra, clock (the day a journey runs on), language (the browser's language changed
+// while the app runs) and tapTimeline (what became of each tap). A new step goes into its
+// topic's file, or a new topic file listed below; a step one spec alone takes stays in that
+// spec.
 export * from './steps/accessibility';
 export * from './steps/backendLog';
 export * from './steps/clock';
@@ -19,4 +20,5 @@ export * from './steps/language';
 export * from './steps/navigation';
 export * from './steps/premiums';
 export * from './steps/signIn';
+export * from './steps/tapTimeline';
 export * from './steps/tour';

@@ -131,6 +131,7 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
   private readonly loadingPages = new Set<PageRoute>();
   // A Back pressed during a handover waits for it to end.
   private heldBack = false;
+  private readonly tapHolds = new Set<object>();
   private lonePageBack: ((route: PageRoute) => void) | undefined;
   private readonly handoverMs: number;
   /** The navigator's time, which its view's timers use too. */
@@ -395,6 +396,30 @@ export class AppNavigator<Routes extends object = AppRouteArguments> {
       if (this.pageEntries.at(-1)?.route !== held || this.dialogSnapshot.length > 0) return;
       this.browserBack();
     }, wait);
+  }
+
+  /**
+   * Makes the pages take no taps, as while a page settles, until the returned function is
+   * called or `limitMs` has passed: for a dialog that is on its way without a tap (its code or
+   * its data still loading), so that a tap is not taken by the page and its click then lost
+   * under the dialog that comes up over it.
+   */
+  holdTaps(limitMs: number): () => void {
+    const hold = {};
+    this.tapHolds.add(hold);
+    this.tellListeners();
+    const release = (): void => {
+      cancelLimit();
+      if (!this.tapHolds.delete(hold)) return;
+      this.tellListeners();
+    };
+    const cancelLimit = this.clock.setTimeout(release, limitMs);
+    return release;
+  }
+
+  /** Whether the pages take no taps because a dialog is on its way (`holdTaps`). */
+  get tapsHeld(): boolean {
+    return this.tapHolds.size > 0;
   }
 
   /** Opens a dialog above every page. The promise settles with the result it is closed with. */

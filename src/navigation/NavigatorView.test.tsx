@@ -396,6 +396,42 @@ describe('NavigatorView and the browser’s Back', () => {
       expect(pagesLayer(view)).not.toHaveClass('pw-navigator__pages--settling');
     });
 
+    it('takes no taps while a dialog is on its way; the dialog comes up as the hold ends', () => {
+      const { navigator, view, clock } = setUp();
+      let letTapsThrough = (): void => undefined;
+      act(() => {
+        letTapsThrough = navigator.holdTaps(300);
+      });
+      act(() => {
+        clock.advance(299);
+      });
+      expect(pagesLayer(view)).toHaveClass('pw-navigator__pages--settling');
+
+      // In one turn, as the app does it: no tap reaches the page between the two.
+      act(() => {
+        letTapsThrough();
+        void openConfirmDialog(navigator);
+      });
+      expect(pagesLayer(view)).not.toHaveClass('pw-navigator__pages--settling');
+      expect(pagesLayer(view)).toHaveAttribute('inert');
+    });
+
+    it("a dialog that does not come lets taps through at the hold's limit", () => {
+      const { navigator, view, clock } = setUp();
+      act(() => {
+        navigator.holdTaps(300);
+      });
+      act(() => {
+        clock.advance(299);
+      });
+      expect(pagesLayer(view)).toHaveClass('pw-navigator__pages--settling');
+      act(() => {
+        clock.advance(1);
+      });
+      expect(pagesLayer(view)).not.toHaveClass('pw-navigator__pages--settling');
+      expect(navigator.tapsHeld).toBe(false);
+    });
+
     it('the page the app opens on takes taps at once', () => {
       const { view } = setUp();
       expect(pagesLayer(view)).not.toHaveClass('pw-navigator__pages--settling');

@@ -33,12 +33,13 @@ export function NavigatorView({ navigator, handleBrowserBack = true }: Navigator
   const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pages);
   const dialogs = useSyncExternalStore(navigator.subscribe, () => navigator.dialogs);
   const prepared = useSyncExternalStore(navigator.subscribe, () => navigator.preparedPage);
+  const tapsHeld = useSyncExternalStore(navigator.subscribe, () => navigator.tapsHeld);
   const rootRef = useRef<HTMLDivElement>(null);
   useBrowserBack(navigator, handleBrowserBack);
   useDialogKeys(navigator, rootRef);
   const onContentReady = useLayerFocus(navigator, rootRef, pages, dialogs);
   const openingPage = useOpeningPage(pages);
-  const settling = useSettlingAfterPageChange(pages, navigator.clock);
+  const settling = useSettlingAfterPageChange(pages, navigator.clock) || tapsHeld;
   const topPage = pages.at(-1);
   const topDialog = dialogs.at(-1);
 

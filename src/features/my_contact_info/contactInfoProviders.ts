@@ -36,31 +36,47 @@ function addressConfirmationOf(ref: Ref): AddressConfirmation {
   return {
     async askToConfirm() {
       const session = sessionNumber();
-      await ref.read(contactInfoPreferencesState.notifier).whenRecordLoaded();
-      const { ContactInfoChangeDialog } = await import('./presentation/ContactInfoChangeDialog');
-      const record = ref.read(state).contactInfo;
-      const signedIn = ref.read(CoreProviders.appState).kind === 'authenticated';
-      if (sessionNumber() !== session || !signedIn || record === undefined) return;
-
-      void ref
-        .read(analyticsControlProvider)
-        .logAction(new AnalyticsScreenAction('Address_Change_Notification_Modal'));
       const navigator = ref.read(appNavigatorProvider);
-      await ContactInfoChangeDialog.show(navigator, {
-        address: confirmationAddressOf(record, { code: homeStateCode, name: homeStateName }),
-        onUpdate: () => {
-          ref.read(state.notifier).showWarning(false);
-          void navigator.pushNamed('/contact_info/update');
-        },
-        onConfirm: () => {
-          const session = ref.read(CoreProviders.appState);
-          const caseNumber = session.kind === 'authenticated' ? session.addressCaseNumber : '';
-          void ref.read(state.notifier).confirmInfoStatus(caseNumber);
-        },
-      });
+      // Due from now on (the sign-in's loads have ended): the screen takes no tap until the
+      // question is up, or a tap taken meanwhile would have its click land on the question.
+      const letTapsThrough = navigator.holdTaps(questionOnItsWayMs);
+      let shown: Promise<unknown>;
+      try {
+        await ref.read(contactInfoPreferencesState.notifier).whenRecordLoaded();
+        const { ContactInfoChangeDialog } = await import('./presentation/ContactInfoChangeDialog');
+        const record = ref.read(state).contactInfo;
+        const signedIn = ref.read(CoreProviders.appState).kind === 'authenticated';
+        if (sessionNumber() !== session || !signedIn || record === undefined) return;
+
+        void ref
+          .read(analyticsControlProvider)
+          .logAction(new AnalyticsScreenAction('Address_Change_Notification_Modal'));
+        shown = ContactInfoChangeDialog.show(navigator, {
+          address: confirmationAddressOf(record, { code: homeStateCode, name: homeStateName }),
+          onUpdate: () => {
+            ref.read(state.notifier).showWarning(false);
+            void navigator.pushNamed('/contact_info/update');
+          },
+          onConfirm: () => {
+            const session = ref.read(CoreProviders.appState);
+            const caseNumber = session.kind === 'authenticated' ? session.addressCaseNumber : '';
+            void ref.read(state.notifier).confirmInfoStatus(caseNumber);
+          },
+        });
+      } finally {
+        letTapsThrough();
+      }
+      await shown;
     },
   };
 }
+
+/**
+ * How long at most the screen takes no taps while the address question is on its way: its
+ * record and its code are most often here at once; a slow network must not leave the screen
+ * dead for long.
+ */
+const questionOnItsWayMs = 1500;
 
 /**
  * The submission of a contact change, for one visit of the flow: its screens keep it, and it
