@@ -11,6 +11,7 @@ import {
   spanishSignIn,
   topPage,
 } from './steps';
+import { setBrowserTextSize, textsNotWhole } from './textFit';
 
 const routes = {
   settings: '/settings/settings_menu',
@@ -155,7 +156,7 @@ test('Back does nothing on the choose screen; the close dialog returns to the se
 test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
-  test('from the settings menu to the answers', async ({ page }) => {
+  async function toSpanishChoose(page: Page) {
     await signInByTaps(page, households.active.userId, households.active.password, spanishSignIn);
     await expectDashboardReady(page);
     await page.getByRole('button', { name: 'Abrir menú de navegación' }).tap();
@@ -164,6 +165,20 @@ test.describe('in Spanish', () => {
       .getByRole('button', { name: 'Cambiar las preguntas secretas' })
       .tap();
     const choose = topPage(page, routes.choose);
+    await expect(choose).toBeVisible();
+    return choose;
+  }
+
+  test("at 200 % text the bar's title shows whole, scaled down to fit", async ({ page }) => {
+    await setBrowserTextSize(page, 200);
+    await toSpanishChoose(page);
+    const title = topPage(page, routes.choose).getByRole('heading', { level: 1 });
+    await expect(title).toHaveText('Cambiar las preguntas secretas');
+    expect(await textsNotWhole(page, 'h1')).toEqual([]);
+  });
+
+  test('from the settings menu to the answers', async ({ page }) => {
+    const choose = await toSpanishChoose(page);
     for (const question of ['¿Cuál es su músico favorito?', '¿Cuál fue su primer trabajo?']) {
       await choose
         .getByRole('button', { name: new RegExp(`^${question.replace(/[?¿]/g, '.')},,`) })

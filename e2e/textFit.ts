@@ -26,7 +26,7 @@ const topPageSelector = 'section[data-route-name]:not([aria-hidden="true"])';
 /**
  * What does not show whole among the texts that `selector` finds on the page on top (or in what
  * `within` selects, such as an open dialog): each as
- * "cut: TEXT" (the box is narrower than its text) or "broken: WORD" (a word split over two
+ * "cut: TEXT" (the box is narrower than its text, or too low for its clamped lines) or "broken: WORD" (a word split over two
  * lines). A compound like "(P-EBT)" or "communication/other" may wrap after its hyphen or slash, as type does anywhere; a word is
  * broken when a line ends inside one of its parts. Empty when every text shows whole.
  */
@@ -44,7 +44,13 @@ export function textsNotWhole(
         if (element.getClientRects().length === 0) continue;
         const text = element.textContent.trim();
         if (text === '') continue;
-        if (element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 0) {
+        // A text clamped to some lines (an app bar's title) keeps its hidden lines in its
+        // scroll height and ends in an ellipsis.
+        const clamped = getComputedStyle(element).webkitLineClamp !== 'none';
+        if (
+          (element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 0) ||
+          (clamped && element.scrollHeight > element.clientHeight + 1)
+        ) {
           problems.push(`cut: ${text}`);
         }
         const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);

@@ -58,6 +58,7 @@ function ChangeQuestionsPage({
       <div className={styles.bar} inert={loading}>
         <PellwinAppBar
           title={texts.appBarTitle}
+          scaleTitleToFit
           leading={<SettingsBackButton />}
           actions={<SettingsCloseButton />}
           bottom={<ProcessProgressIndicator value={progress} />}
