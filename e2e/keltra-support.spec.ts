@@ -318,6 +318,45 @@ test.describe('in Spanish', () => {
     await expect(historyCards(topPage(page, historyRoute))).toHaveCount(4);
     expect(consoleErrors).toEqual([]);
   });
+
+  // The screens the English journeys scan on their way, scanned in Spanish.
+  for (const screen of [
+    {
+      name: 'the request',
+      open: (page: Page, backend: Backend) => openRequest(page, backend, spanish),
+    },
+    {
+      name: 'the filters',
+      open: (page: Page, backend: Backend) => openFilters(page, backend, spanish),
+    },
+    {
+      name: 'the filtered history',
+      open: async (page: Page, backend: Backend) => {
+        const filters = await openFilters(page, backend, spanish);
+        await filters
+          .getByRole('region', { name: 'Estado' })
+          .getByRole('checkbox', { name: 'Aprobado', exact: true })
+          .tap();
+        await filters.getByRole('button', { name: spanish.closeFilter }).tap();
+        await expect(historyCards(topPage(page, historyRoute))).toHaveCount(3);
+        await settle(page);
+      },
+    },
+    {
+      name: 'an entry’s details',
+      open: async (page: Page, backend: Backend) => {
+        const history = await openHistory(page, backend, spanish);
+        await historyCards(history).first().tap();
+        await expect(topPage(page, detailsRoute)).toBeVisible();
+        await settle(page);
+      },
+    },
+  ]) {
+    test(`${screen.name} passes the accessibility scan`, async ({ page, backend }) => {
+      await screen.open(page, backend);
+      await expectNoAxeViolations(page);
+    });
+  }
 });
 
 /** The texts each look checks: headings, lines, buttons and the cards' parts. */
