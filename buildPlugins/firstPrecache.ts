@@ -32,7 +32,7 @@ export function firstPrecache(
     generateBundle(_options, bundle) {
       const chunks = new Map<string, BuiltChunk>();
       for (const file of Object.values(bundle)) {
-        if (file.type === 'chunk') chunks.set(file.fileName, file as unknown as BuiltChunk);
+        if (file.type === 'chunk') chunks.set(file.fileName, file);
       }
       const isRoot = (chunk: BuiltChunk) =>
         chunk.isEntry ||
