@@ -161,6 +161,16 @@ describe('NavigatorView pages', () => {
     expect(screen.getByRole('button', { name: 'Add on Page A' })).toHaveFocus();
   });
 
+  it('drops a caret left in a page once another page covers it', () => {
+    const { navigator } = setUp();
+    const text = screen.getByText('Page A', { selector: 'h1' }).firstChild;
+    if (text === null) throw new Error('No text on page A');
+    // Where a tap on the heading's text leaves it.
+    document.getSelection()?.collapse(text, 2);
+    act(() => void navigator.pushNamed('/b'));
+    expect(document.getSelection()?.rangeCount).toBe(0);
+  });
+
   it('renders a prepared page out of sight, and its push shows it without rendering it again', () => {
     const { navigator, paint } = setUp();
     preparedLog.length = 0;

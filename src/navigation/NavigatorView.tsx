@@ -262,6 +262,7 @@ function useLayerFocus(
     focus.settled = top;
     const layer = findLayer(root, top);
     if (layer === null) return;
+    if (layer.classList.contains('pw-page')) dropCaretOutside(layer);
     const saved = focus.saved.get(top);
     if (saved?.isConnected === true && layer.contains(saved) && saved instanceof HTMLElement) {
       saved.focus();
@@ -343,6 +344,18 @@ function focusables(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(focusableSelector)].filter(
     (element) => element.closest('[inert]') === null && !element.hidden,
   );
+}
+
+/**
+ * Drops the caret (the empty selection a tap on text leaves) when it lies outside the page now on
+ * top. Nobody sees a caret in text that cannot be edited; but in a covered page, which is hidden,
+ * the browser walks every hidden node after it on each layout to find where it would show, and a
+ * tap over a long list took hundreds of milliseconds on a phone.
+ */
+function dropCaretOutside(page: HTMLElement): void {
+  const selection = document.getSelection();
+  if (selection === null || selection.type !== 'Caret' || selection.anchorNode === null) return;
+  if (!page.contains(selection.anchorNode)) selection.removeAllRanges();
 }
 
 /** A dialog starts at its first control; a page at its heading, so its title is read first. */
