@@ -1,5 +1,5 @@
 import { appRoutes } from './app/appRoutes';
-import { keepTheRestWhenIdle, registerAppShell, takeOverWaitingVersion } from './app/appShell';
+import { registerAppShell, takeOverWaitingVersion } from './app/appShell';
 import { cloudServiceOptions, cloudServiceOverrides } from './app/cloudServices';
 import { featureOverrides } from './app/composition';
 import { loginRouteName } from './app/HomePage';
@@ -55,7 +55,6 @@ async function main(): Promise<void> {
   afterLoadAndPaint(() => {
     void import('./theme/fonts');
     void registerAppShell();
-    keepTheRestWhenIdle();
     preloadSignedInCode();
   });
 }
