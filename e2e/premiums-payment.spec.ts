@@ -84,7 +84,9 @@ async function payFebruaryAndMarch(
   const pay = await openPayTab(premiums, language);
   await pay.getByText(texts.february, { exact: true }).tap();
   await pay.getByRole('button', { name: texts.goToService }).tap();
-  await serviceShown(page);
+  await expect(
+    servicePages(page).getByRole('heading', { name: 'e-Payment Services' }),
+  ).toBeVisible();
   return topPage(page, paymentPortalRoute);
 }
 
@@ -172,6 +174,7 @@ test('"Cancel" and "Decline" return with no new pending payment and the balance 
   consoleErrors,
 }) => {
   await payFebruaryAndMarch(page, backend);
+  await serviceShown(page);
   await servicePages(page).getByRole('button', { name: 'Cancel', exact: true }).tap();
   let status = shownTab(await backOnThePremiums(page));
   await expect(status.getByText('Total amount you owe,, $45.35')).toBeAttached();
