@@ -8,6 +8,7 @@ import {
   collectorCaughtUp,
   countCollectorReports,
   expectNoAxeViolations,
+  expectPagesTakeTaps,
   goBackHeard,
   listUnder,
   openPayTab,
@@ -37,6 +38,19 @@ async function paymentSecrets(): Promise<{ key: string; iv: string }> {
 /** The stand-in e-payment service's pages, inside the payment web view. */
 const servicePages = (page: Page): FrameLocator =>
   topPage(page, paymentPortalRoute).frameLocator('iframe');
+
+/**
+ * The service's page as a person sees it before tapping in it: its heading shown, the progress
+ * indicator gone and the payment page slid in. While the page slides in the pages take no taps,
+ * and a tap on an element inside the frame does not wait for that as one outside it does.
+ */
+async function serviceShown(page: Page): Promise<void> {
+  await expect(
+    servicePages(page).getByRole('heading', { name: 'e-Payment Services' }),
+  ).toBeVisible();
+  await expect(topPage(page, paymentPortalRoute).getByRole('progressbar')).toHaveCount(0);
+  await expectPagesTakeTaps(page);
+}
 
 interface PaymentTexts {
   readonly february: string;
@@ -160,6 +174,7 @@ test('"Cancel" and "Decline" return with no new pending payment and the balance 
   consoleErrors,
 }) => {
   await payFebruaryAndMarch(page, backend);
+  await serviceShown(page);
   await servicePages(page).getByRole('button', { name: 'Cancel', exact: true }).tap();
   let status = shownTab(await backOnThePremiums(page));
   await expect(status.getByText('Total amount you owe,, $45.35')).toBeAttached();
@@ -168,6 +183,7 @@ test('"Cancel" and "Decline" return with no new pending payment and the balance 
   const pay = await openPayTab(topPage(page, premiumsRoute));
   await pay.getByText('February 2026', { exact: true }).tap();
   await pay.getByRole('button', { name: 'Go to e-Payment Services app' }).tap();
+  await serviceShown(page);
   await servicePages(page).getByRole('button', { name: 'Decline', exact: true }).tap();
   status = shownTab(await backOnThePremiums(page));
   await expect(status.getByText('Total amount you owe,, $45.35')).toBeAttached();
