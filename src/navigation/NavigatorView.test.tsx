@@ -335,12 +335,19 @@ describe('NavigatorView and the browser’s Back', () => {
   it('keeps Back for the app after a frame added a history entry of its own', async () => {
     const { navigator } = setUp({ handleBrowserBack: true });
     act(() => void navigator.pushNamed('/b'));
-    // A frame's page came with an entry after ours: ours goes on top of it again.
+    // A frame's page that came without an entry of its own changes nothing.
     const entries = window.history.length;
     act(() => {
       window.dispatchEvent(new Event(FRAME_HISTORY_ENTRY_EVENT));
     });
-    expect(window.history.length).toBe(entries + 1);
+    expect(window.history.length).toBe(entries);
+    // One that came with an entry after ours (the frame's, here one the app did not make): ours
+    // goes on top of it again.
+    act(() => {
+      window.history.pushState({ frame: true }, '');
+      window.dispatchEvent(new Event(FRAME_HISTORY_ENTRY_EVENT));
+    });
+    expect(window.history.length).toBe(entries + 2);
 
     // Back lands on the older entry of ours: a Back for the app, not a step inside the frame.
     act(() => {

@@ -473,9 +473,12 @@ function useBrowserBack(navigator: AppNavigator, enabled: boolean): void {
     if (!enabled) return undefined;
     let guarded = isBackGuard(window.history.state);
     let newestGuard = guardNumberOf(window.history.state) ?? 0;
+    // The history's length once our newest guard went on: more means a frame added entries.
+    let lengthAtNewestGuard = window.history.length;
     const pushGuard = (): void => {
       newestGuard += 1;
       window.history.pushState({ [backGuardKey]: true, [guardNumberKey]: newestGuard }, '');
+      lengthAtNewestGuard = window.history.length;
       guarded = true;
     };
     const guard = (): void => {
@@ -494,7 +497,7 @@ function useBrowserBack(navigator: AppNavigator, enabled: boolean): void {
       guard();
     };
     const onFrameEntry = (): void => {
-      if (navigator.keepsBrowserBack) pushGuard();
+      if (navigator.keepsBrowserBack && window.history.length > lengthAtNewestGuard) pushGuard();
     };
     window.addEventListener('popstate', onPopState);
     window.addEventListener(FRAME_HISTORY_ENTRY_EVENT, onFrameEntry);

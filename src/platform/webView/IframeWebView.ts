@@ -44,8 +44,6 @@ export class IframeWebView implements EmbeddedWebView {
   private written: WrittenPage | undefined;
   private attached = false;
   private disposed = false;
-  /** The browser's history length when last looked at, to see the frame add entries. */
-  private historyLength = 0;
 
   constructor(
     options: WebViewOptions,
@@ -85,7 +83,6 @@ export class IframeWebView implements EmbeddedWebView {
     container.appendChild(this.frame);
     // Announcements are heard while the frame is shown, and only then.
     this.window.addEventListener('message', this.onMessage);
-    this.historyLength = this.window.history.length;
     this.attached = true;
     const pending = this.pending;
     this.pending = undefined;
@@ -162,13 +159,12 @@ export class IframeWebView implements EmbeddedWebView {
     this.report(address);
   };
 
-  /** Tells the window when the frame's page came with a history entry of its own. */
+  /**
+   * Tells the window that a page of the frame has loaded, which may have come with a history
+   * entry of its own: the navigator compares the history's length with its own entries.
+   */
   private noticeHistoryEntries(): void {
-    const length = this.window.history.length;
-    if (length > this.historyLength) {
-      this.window.dispatchEvent(new Event(FRAME_HISTORY_ENTRY_EVENT));
-    }
-    this.historyLength = length;
+    this.window.dispatchEvent(new Event(FRAME_HISTORY_ENTRY_EVENT));
   }
 
   private report(address: string): void {
