@@ -1,6 +1,5 @@
 /**
- * What a sign-in does with the contact-information state. `ContactInfoStateNotifier` takes it
- * over when the contact feature is built; until then `NotYetBuiltContactInfoLoader` stands in.
+ * What a sign-in does with the contact-information state, done by `ContactInfoStateNotifier`.
  */
 export interface ContactInfoLoader {
   /**

@@ -1,7 +1,6 @@
 /**
- * The contact preferences' loads of a sign-in. `ContactInfoPreferencesStateNotifier` takes them
- * over when the preferences are built; until then `NotYetBuiltContactPreferencesLoader` stands
- * in. Failures are ignored inside.
+ * The contact preferences' loads of a sign-in, made by `ContactInfoPreferencesStateNotifier`.
+ * Failures are ignored inside.
  */
 export interface ContactPreferencesLoader {
   /** The case's text, e-mail and paper-mail preferences. */
