@@ -1,6 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromiumPath';
 
+// The journeys run in one time zone, the browser's, the back ends' and the journeys' own alike
+// (the workers and the back ends they start inherit it): the samples' dates are written from
+// the back end's today, and a journey reads them in the browser, so at any hour of the machine's
+// own zone both agree on what today is.
+const timeZone = 'America/New_York';
+process.env.TZ = timeZone;
+
 // Each worker starts its own local back end (see e2e/fixtures.ts), so journeys can
 // reset and fault the back end without touching one another.
 export default defineConfig({
@@ -17,7 +24,7 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'en-US',
-    timezoneId: 'America/New_York',
+    timezoneId: timeZone,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
