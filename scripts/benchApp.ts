@@ -1798,8 +1798,19 @@ async function circleAnimation(browser: Browser, target: Target): Promise<void> 
 const LONG_SUPPORT_HISTORY = { userId: 'tvoigt', password: 'Keltra-Support-300' };
 const supportHistorySelector = 'section[data-route-name="/benefitsKeltra/support_history"]';
 const supportFiltersSelector = 'section[data-route-name="/benefitsKeltra/support_history_filters"]';
+const ALL_ENTRIES = 1200;
 /** Every fourth request is pending: 75 requests of four entries each. */
 const PENDING_ENTRIES = 300;
+
+/**
+ * The entries the history lists: a long history draws only the cards near the screen, each
+ * telling the list's length (as a screen reader reads it); a short one draws them all.
+ */
+async function historyEntries(page: Page): Promise<number> {
+  const cards = page.locator(supportHistorySelector).locator('li');
+  const told = await cards.first().getAttribute('aria-setsize');
+  return told === null ? cards.count() : Number(told);
+}
 
 /**
  * Marks a tap on a filter's check box and the next frame after the history under the filters
@@ -1843,7 +1854,9 @@ async function supportFilterRun(browser: Browser, base: string): Promise<number>
     .tap();
   const history = page.locator(supportHistorySelector);
   await history.getByRole('button', { name: 'Load more' }).tap();
-  await history.locator('li').nth(1199).waitFor({ state: 'attached' });
+  await history.getByRole('button', { name: 'Load more' }).waitFor({ state: 'detached' });
+  const entries = await historyEntries(page);
+  if (entries !== ALL_ENTRIES) throw new Error(`the history opened ${entries} entries`);
   await history.getByRole('button', { name: 'Filter', exact: true }).tap();
   const filters = page.locator(supportFiltersSelector);
   const pending = filters.getByRole('checkbox', { name: 'Pending', exact: true });
@@ -1859,7 +1872,7 @@ async function supportFilterRun(browser: Browser, base: string): Promise<number>
   const painted =
     (await markTime(page, 'bench:filter-painted')) - (await markTime(page, 'bench:filter-tap'));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const rows = await history.locator('li').count();
+  const rows = await historyEntries(page);
   await context.close();
   if (rows !== PENDING_ENTRIES) {
     throw new Error(`the filtered history showed ${rows} entries, not ${PENDING_ENTRIES}`);

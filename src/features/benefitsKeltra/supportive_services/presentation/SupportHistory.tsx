@@ -1,4 +1,14 @@
-import { memo, useMemo, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { isSpanish, useAppLocalizations, useTexts } from '../../../../l10n';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { useContainer, useRead, useWatch } from '../../../../registry';
@@ -19,6 +29,13 @@ import styles from './supportiveServices.module.css';
 
 /** The history shows this many entries until "Load more". */
 export const COLLAPSED_ENTRIES = 3;
+
+/**
+ * A history opened in full with more entries than this is drawn in a window: only the cards on
+ * and near the screen are in the page, so that a filter over hundreds of entries does not
+ * remove and add hundreds of cards. Shorter ones are drawn whole.
+ */
+export const WINDOWED_FROM = 60;
 
 const support = keltraStateProviders.supportiveServiceState;
 
@@ -53,6 +70,7 @@ export function SupportHistory() {
   const shown = filtered ?? history;
   const visible = collapsed ? shown.slice(0, COLLAPSED_ENTRIES) : shown;
   const details = () => container.read(keltraStateProviders.keltraDetailsState.notifier);
+  const scroller = useRef<HTMLElement>(null);
 
   return (
     <div className={styles.screen}>
@@ -81,7 +99,7 @@ export function SupportHistory() {
       />
       <div className={styles.body}>
         <LoadingOverlay isLoading={state.isLoading}>
-          <main className={styles.scroller}>
+          <main ref={scroller} className={styles.scroller}>
             <p className={styles.text}>{texts.historyIntro}</p>
             <div className={styles.filterRow}>
               <TextButton
@@ -96,6 +114,8 @@ export function SupportHistory() {
             </div>
             {shown.length === 0 ? (
               <EmptyHistory anyRequests={history.length > 0} />
+            ) : visible.length > WINDOWED_FROM ? (
+              <WindowedHistoryCards entries={visible} scroller={scroller} />
             ) : (
               <HistoryCards entries={visible} />
             )}
@@ -155,18 +175,112 @@ function HistoryCards({ entries }: { readonly entries: readonly SupportiveServic
   );
 }
 
-/** One entry's card; drawn again only for another entry or another language. */
+/** A card's height before it is measured, and the space between cards (as in the style sheet). */
+const ESTIMATED_CARD_HEIGHT = 120;
+const CARD_GAP = 16;
+/** Cards drawn beyond each edge of the screen, so that a scroll or a Tab finds them there. */
+const CARDS_BEYOND_SCREEN = 6;
+
+/**
+ * The cards of a long history in a window over `scroller`: those on and near the screen, each
+ * measured as it is drawn (a card grows with larger text), the space of the others kept above
+ * and below them. Each card tells its place and the history's length, so that a screen reader
+ * still says "3 of 300".
+ */
+function WindowedHistoryCards({
+  entries,
+  scroller,
+}: {
+  readonly entries: readonly SupportiveServiceRequests[];
+  readonly scroller: RefObject<HTMLElement | null>;
+}) {
+  const list = useRef<HTMLUListElement>(null);
+  // Where the first card starts in the scroller's content, below the intro and the filter
+  // button; measured again when they change size (another language, larger text).
+  const [listTop, setListTop] = useState(0);
+  useLayoutEffect(() => {
+    const area = scroller.current;
+    const cards = list.current;
+    if (area === null || cards === null) return undefined;
+    const measure = () => {
+      setListTop(
+        cards.getBoundingClientRect().top -
+          area.getBoundingClientRect().top +
+          area.scrollTop +
+          (Number.parseFloat(getComputedStyle(cards).paddingTop) || 0) -
+          (Number.parseFloat(getComputedStyle(cards).getPropertyValue('--space-before')) || 0),
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    for (let above = cards.previousElementSibling; above; above = above.previousElementSibling) {
+      observer.observe(above);
+    }
+    return () => {
+      observer.disconnect();
+    };
+  }, [scroller]);
+  const cardWindow = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_CARD_HEIGHT,
+    getItemKey: (index) => keyOf(entries[index] as SupportiveServiceRequests),
+    gap: CARD_GAP,
+    overscan: CARDS_BEYOND_SCREEN,
+    scrollMargin: listTop,
+    useFlushSync: false,
+  });
+  const drawn = cardWindow.getVirtualItems();
+  const first = drawn[0];
+  const last = drawn.at(-1);
+  const before = first === undefined ? 0 : first.start - listTop;
+  const after = last === undefined ? 0 : cardWindow.getTotalSize() - (last.end - listTop);
+  return (
+    <ul
+      ref={list}
+      className={`${styles.cards} ${styles.windowedCards}`}
+      style={{ '--space-before': `${before}px`, '--space-after': `${after}px` } as CSSProperties}
+    >
+      {drawn.map((item) => (
+        <HistoryCard
+          key={item.key}
+          ref={cardWindow.measureElement}
+          entry={entries[item.index] as SupportiveServiceRequests}
+          index={item.index}
+          count={entries.length}
+        />
+      ))}
+    </ul>
+  );
+}
+
+/**
+ * One entry's card; drawn again only for another entry, place or language. In a window it
+ * carries its place among `count` entries (and `index` for the window's measuring).
+ */
 const HistoryCard = memo(function HistoryCard({
   entry,
+  index,
+  count,
+  ref,
 }: {
   readonly entry: SupportiveServiceRequests;
+  readonly index?: number;
+  readonly count?: number;
+  readonly ref?: Ref<HTMLLIElement>;
 }) {
   const texts = useTexts(supportiveServicesTexts);
   const spanish = isSpanish(useAppLocalizations());
   const container = useContainer();
   const look = supportStatusLook(entry.status, texts);
   return (
-    <li className={styles.cardItem}>
+    <li
+      ref={ref}
+      data-index={index}
+      aria-posinset={index === undefined ? undefined : index + 1}
+      aria-setsize={count}
+    >
       <LineCardBasic
         title={entryTitle(entry, spanish, texts)}
         subtitle={entry.firstProvider?.description ?? ''}
