@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { standIn } from '../../../../app/testing/renderScreen';
 import { resultData, resultFailure, type FailureOrData } from '../../../../error/FailureOrData';
 import { GeneralFailure } from '../../../../error/failures';
@@ -246,6 +246,82 @@ describe('SupportHistory', () => {
     const test = await openHistory([entry()]);
     await test.user.click(screen.getByRole('button', { name: 'Filter' }));
     expect(await screen.findByText('Filters')).toBeInTheDocument();
+  });
+
+  describe('opened in full over many entries', () => {
+    // A screen of 400 px and cards of 100 px: the page lays nothing out here.
+    beforeEach(() => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    /** Entries taking turns: an approved transportation one, then a pending childcare one. */
+    const manyEntries = (count: number) =>
+      Array.from({ length: count }, (_, index) =>
+        index % 2 === 0
+          ? entry({ type: 'TT', status: 'Approved' })
+          : entry({ type: 'CL', status: 'Pending' }),
+      );
+    const openInFull = async (history: readonly SupportiveServiceRequests[]) => {
+      const test = await openHistory(history);
+      await test.user.click(screen.getByRole('button', { name: 'Load more' }));
+      return test;
+    };
+    /** Each drawn card's place in the list and the list's length, as a screen reader has them. */
+    const places = () =>
+      within(screen.getByRole('main'))
+        .getAllByRole('listitem')
+        .map((item) => [item.getAttribute('aria-posinset'), item.getAttribute('aria-setsize')]);
+    const scrollTo = (top: number) => {
+      const scroller = screen.getByRole('main');
+      Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
+      fireEvent.scroll(scroller);
+    };
+
+    it.each([
+      { count: 60, drawn: 'all of them', windowed: false },
+      { count: 61, drawn: 'those near the screen', windowed: true },
+    ])('draws $drawn for $count entries', async ({ count, windowed }) => {
+      await openInFull(manyEntries(count));
+      const drawn = places();
+      if (!windowed) {
+        expect(drawn).toHaveLength(count);
+        expect(drawn.every(([place, size]) => place === null && size === null)).toBe(true);
+        return;
+      }
+      expect(drawn.length).toBeGreaterThan(3);
+      expect(drawn.length).toBeLessThan(20);
+      expect(drawn).toEqual(drawn.map((_, index) => [String(index + 1), String(count)]));
+    });
+
+    it('draws the cards where the history is scrolled to, and the first ones back at the top', async () => {
+      await openInFull(manyEntries(200));
+      // Cards of 100 px 16 px apart: the 51st starts at 5,800 px.
+      scrollTo(5800);
+      await waitFor(() => {
+        expect(places().map(([place]) => place)).toContain('51');
+      });
+      expect(places().map(([place]) => place)).not.toContain('1');
+      expect(places().every(([, size]) => size === '200')).toBe(true);
+      scrollTo(0);
+      await waitFor(() => {
+        expect(places()[0]).toEqual(['1', '200']);
+      });
+    });
+
+    it('draws the filtered entries anew, each telling its place among them', async () => {
+      const test = await openInFull(manyEntries(200));
+      act(() => {
+        test.support.setForTest({ filterSupportStatus: ['Approved'] });
+      });
+      const drawn = places();
+      expect(drawn).toEqual(drawn.map((_, index) => [String(index + 1), '100']));
+      expect(cards().every((card) => card.textContent.includes('Approved'))).toBe(true);
+      expect(cards()[0]).toHaveTextContent('Transportation');
+    });
   });
 });
 
