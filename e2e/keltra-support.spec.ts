@@ -254,6 +254,74 @@ test('filters that match nothing say so; the close icon opens the filtered histo
   expect(consoleErrors).toEqual([]);
 });
 
+test('a history of 1,200 entries opened in full scrolls to its last entry and back, takes Tab card by card and filters to its 300 pending', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  const management = await openManagement(
+    page,
+    backend,
+    english,
+    households.keltraLongSupportHistory,
+  );
+  await management.getByRole('button', { name: english.viewAll }).tap();
+  const history = topPage(page, historyRoute);
+  await settle(page);
+  await history.getByRole('button', { name: english.loadMore }).tap();
+  await settle(page);
+  // Only the cards near the screen are in the page; each tells a screen reader its place.
+  const entries = history.getByRole('main').getByRole('listitem');
+  const entry = (place: number) => history.locator(`li[aria-posinset="${String(place)}"]`);
+  await expect(entries.first()).toHaveAttribute('aria-setsize', '1200');
+  await expect(entry(1)).toBeInViewport();
+  expect(await entries.count()).toBeLessThan(40);
+
+  // A swipe far down, and on at the end.
+  const list = history.getByRole('main');
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('no history on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 400_000);
+  await settle(page);
+  await page.mouse.wheel(0, 400_000);
+  await settle(page);
+  await expect(entry(1200)).toBeInViewport();
+  await expect(entry(1)).toHaveCount(0);
+  // Back to the top.
+  await page.mouse.wheel(0, -400_000);
+  await settle(page);
+  await expect(entry(1)).toBeInViewport();
+
+  // Tab goes card by card, past the cards first drawn.
+  await entry(1).getByRole('button').focus();
+  for (let press = 0; press < 24; press += 1) await page.keyboard.press('Tab');
+  await expect(entry(25).getByRole('button')).toBeFocused();
+  await expect(entry(25)).toBeInViewport();
+  await page.keyboard.press('Shift+Tab');
+  await expect(entry(24).getByRole('button')).toBeFocused();
+
+  await history.getByRole('button', { name: english.filter, exact: true }).tap();
+  const filters = topPage(page, filtersRoute);
+  await expect(filters).toBeVisible();
+  await filters
+    .getByRole('region', { name: 'Status' })
+    .getByRole('checkbox', { name: 'Pending', exact: true })
+    .tap();
+  await filters.getByRole('button', { name: english.closeFilter }).tap();
+  await expect(topPage(page, historyRoute)).toBeVisible();
+  await settle(page);
+  await history.getByRole('button', { name: english.loadMore }).tap();
+  await settle(page);
+  await expect(entries.first()).toHaveAttribute('aria-setsize', '300');
+  await expect(historyCards(history).filter({ hasNotText: 'Pending' })).toHaveCount(0);
+  await page.mouse.wheel(0, -400_000);
+  await settle(page);
+  await expect(entry(1)).toBeInViewport();
+  await expectNoAxeViolations(page);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a filter chosen in English still matches after the browser switches to Spanish', async ({
   page,
   backend,

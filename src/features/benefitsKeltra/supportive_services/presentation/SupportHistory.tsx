@@ -175,8 +175,11 @@ function HistoryCards({ entries }: { readonly entries: readonly SupportiveServic
   );
 }
 
-/** A card's height before it is measured, and the space between cards (as in the style sheet). */
-const ESTIMATED_CARD_HEIGHT = 120;
+/**
+ * A card's height before it is measured (a phone's, at the usual text size), and the space
+ * between cards (as in the style sheet).
+ */
+const ESTIMATED_CARD_HEIGHT = 96;
 const CARD_GAP = 16;
 /** Cards drawn beyond each edge of the screen, so that a scroll or a Tab finds them there. */
 const CARDS_BEYOND_SCREEN = 6;
