@@ -205,6 +205,7 @@ function WindowedHistoryCards({
     const area = scroller.current;
     const cards = list.current;
     if (area === null || cards === null) return undefined;
+    // The list's own top padding counts; the space it keeps for the cards above does not.
     const measure = () => {
       setListTop(
         cards.getBoundingClientRect().top -
