@@ -82,7 +82,8 @@ export default defineConfig({
           'assets/pdf-*',
           'assets/pdf.worker*',
           'assets/sql-wasm-browser-*',
-          // The member card's PDF copy (pdf-lib and fontkit), loaded at the first "View PDF".
+          // The member card's PDF copy (pdf-lib and fontkit), which the card PDF worker loads
+          // when a card's details show (the worker's own small script is kept).
           'assets/memberCardPdf-*',
         ],
         sourcemap: false,
@@ -97,6 +98,9 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __AGENCY_HOSTS__: JSON.stringify(agencyHostsFromEnv()),
   },
+  // Module workers, which may load code of their own when they need it: the card PDF worker
+  // starts small and loads the PDF library itself.
+  worker: { format: 'es' },
   build: {
     outDir: 'dist',
     // Hidden: the maps are kept beside the build for the crash reports' symbols, and neither

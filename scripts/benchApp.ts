@@ -1511,11 +1511,31 @@ async function markCardPdf(page: Page): Promise<void> {
         performance.mark('bench:pdf-viewer');
       });
       observer.observe(document, { childList: true, subtree: true });
+      // A build the page hands to a worker: when it is sent and when the worker answers.
+      // Chromium slows down only the page's own thread, never a dedicated worker's.
+      const PageWorker = window.Worker;
+      window.Worker = class extends PageWorker {
+        postMessage(message, options) {
+          if (message && message.type === 'build') {
+            performance.mark('bench:pdf-build-sent');
+            this.addEventListener('message', () => performance.mark('bench:pdf-build-answered'), {
+              once: true,
+            });
+          }
+          super.postMessage(message, options);
+        }
+      };
     })();
   `);
 }
 
-async function cardPdfRun(browser: Browser, base: string): Promise<number> {
+/** From the tap to the viewer, and how long a worker took over the build (0: none did). */
+interface CardPdfRun {
+  readonly shown: number;
+  readonly onWorker: number;
+}
+
+async function cardPdfRun(browser: Browser, base: string): Promise<CardPdfRun> {
   const { context, page, cdp } = await newPhonePage(browser, base);
   await markCardPdf(page);
   await openSignIn(page);
@@ -1528,20 +1548,41 @@ async function cardPdfRun(browser: Browser, base: string): Promise<number> {
   await viewPdf.tap();
   const shown = await markTime(page, 'bench:pdf-viewer');
   const tapped = await markTime(page, 'bench:view-pdf-tap');
+  // A script text, as above.
+  const onWorker = await page.evaluate<number>(`(() => {
+    const at = (name) => performance.getEntriesByName(name)[0]?.startTime;
+    const sent = at('bench:pdf-build-sent');
+    const answered = at('bench:pdf-build-answered');
+    return sent === undefined || answered === undefined ? 0 : answered - sent;
+  })()`);
   await context.close();
-  return shown - tapped;
+  return { shown: shown - tapped, onWorker };
 }
 
 async function cardPdf(browser: Browser, target: Target): Promise<void> {
+  const run = await cardPdfRun(browser, target.base);
   report(
     target,
     {
       name: 'member card: "View PDF" tap to the PDF built and its viewer in the page',
-      value: await cardPdfRun(browser, target.base),
+      value: run.shown,
       budget: BUDGET.cardPdfMs,
       unit: 'ms',
     },
-    `${CPU_SLOWDOWN}x CPU slowdown; the first tap of a visit`,
+    `${CPU_SLOWDOWN}x CPU slowdown of the page's thread (a worker's runs at full speed); ` +
+      `the first tap of a visit`,
+  );
+  // What the tap would take with the worker slowed down as much: its time counted 4 times.
+  report(
+    target,
+    {
+      name: 'member card: "View PDF" tap to the viewer, a worker’s build counted at 4x',
+      value: run.shown + (CPU_SLOWDOWN - 1) * run.onWorker,
+      budget: BUDGET.cardPdfMs,
+      unit: 'ms',
+    },
+    `the worker took ${run.onWorker.toFixed(0)} ms from the request to its answer, unslowed ` +
+      `(0: no worker built it)`,
   );
 }
 

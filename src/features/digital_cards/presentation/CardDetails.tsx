@@ -21,6 +21,7 @@ import {
 import type { DigitalCardDetails } from '../application/DigitalCardDetails';
 import { DigitalCardType } from '../application/DigitalCardType';
 import { DigitalCardsProviders } from '../digitalCardsProviders';
+import { CardPdfMakerClosedError, createCardPdfMaker, type CardPdfMaker } from './CardPdfMaker';
 import { dashedPhone, spacedCharacters } from './cardTexts';
 import { DigitalCard } from './DigitalCard';
 import { digitalCardsTexts } from './digitalCardsTexts';
@@ -177,9 +178,9 @@ function CardUseInstructions({ card }: { readonly card: DigitalCardDetails }) {
 }
 
 /**
- * Builds the card's PDF copy (its code loads when the button shows) and shows it: in the app's
- * viewer, or in the system's when a screen reader drives the app. A copy that cannot be built
- * opens nothing; the failure goes to the crash reports only.
+ * Builds the card's PDF copy (its maker gets ready when the button shows, and stops when it
+ * goes) and shows it: in the app's viewer, or in the system's when a screen reader drives the
+ * app. A copy that cannot be built opens nothing; the failure goes to the crash reports only.
  */
 function ViewPdfButton({ card }: { readonly card: DigitalCardDetails }) {
   const texts = useTexts(digitalCardsTexts);
@@ -187,27 +188,31 @@ function ViewPdfButton({ card }: { readonly card: DigitalCardDetails }) {
   const analytics = useRead(analyticsControlProvider);
   const container = useContainer();
   const building = useRef(false);
+  const maker = useRef<CardPdfMaker | undefined>(undefined);
   // The copy's code, pictures and fonts load while the details are read, not at the tap.
   useEffect(() => {
-    import('./memberCardPdf').then(
-      (module) => {
-        module.readCardPdfAssetsAhead();
-      },
-      () => undefined,
-    );
+    const started = createCardPdfMaker();
+    started.warm();
+    maker.current = started;
+    return () => {
+      started.close();
+      if (maker.current === started) maker.current = undefined;
+    };
   }, []);
   const viewPdf = async () => {
-    if (building.current) return;
+    const making = maker.current;
+    if (building.current || making === undefined) return;
     building.current = true;
     // Read at the tap: a screen reader may have been turned on since the screen was drawn.
     const accessible = container.read(accessibleNavigationProvider);
     try {
-      const { buildMemberCardPdf } = await import('./memberCardPdf');
-      const bytes = await buildMemberCardPdf(card, accessible);
+      const bytes = await making.build(card, accessible);
       void analytics.logAction(pdfBuiltScreen);
       if (accessible) await notifier.onOpenPdf(bytes);
       else notifier.onViewPdf(bytes);
     } catch (error) {
+      // A copy given up because the screen has gone is no failure.
+      if (error instanceof CardPdfMakerClosedError) return;
       crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, {
         handled: true,
       });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import type { SupportedLanguage } from '../../../l10n';
@@ -18,6 +18,7 @@ import { DigitalCardsStateNotifier } from '../application/DigitalCardsStateNotif
 import { DigitalCardsProviders } from '../digitalCardsProviders';
 import { CardDetails } from './CardDetails';
 import { DigitalCard } from './DigitalCard';
+import { InProcessCardPdfWorker } from './InProcessCardPdfWorker';
 
 const pdf = vi.hoisted(() => ({ fails: false }));
 
@@ -188,4 +189,67 @@ describe('CardDetails: "View PDF"', () => {
       expect(screen.getByRole('button', { name: 'View PDF' })).toBeEnabled();
     },
   );
+});
+
+describe('CardDetails: the card PDF worker', () => {
+  /** Workers the screen starts: the worker's own answers, run here (on the mocked builder). */
+  function withWorkers() {
+    const started: InProcessCardPdfWorker[] = [];
+    vi.stubGlobal(
+      'Worker',
+      class extends InProcessCardPdfWorker {
+        constructor() {
+          super();
+          started.push(this);
+        }
+      },
+    );
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(new Uint8Array([1, 2, 3]))));
+    return started;
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('starts when the details show, builds at the tap and ends when the screen goes', async () => {
+    layOutAt(375);
+    const started = withWorkers();
+    const { viewed } = detailsScreen(new PerimoCardDetails(member), { screenReader: false });
+    await vi.waitFor(() => {
+      expect(started[0]?.received.map((request) => request.type)).toEqual(['assets']);
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'View PDF' }));
+    await act(async () => {
+      await vi.waitFor(() => {
+        expect(viewed).toHaveLength(1);
+      });
+    });
+    expect(new TextDecoder().decode(viewed[0])).toBe('%PDF MA48291300 false');
+    expect(started).toHaveLength(1);
+    cleanup();
+    expect(started[0]!.terminated).toBe(true);
+  });
+
+  it('opens nothing and reports the failure when the worker breaks during the build', async () => {
+    layOutAt(375);
+    const started = withWorkers();
+    const reports = vi.spyOn(crashReports, 'crashReporter');
+    const { opener, viewed } = detailsScreen(new PerimoCardDetails(member), { screenReader: true });
+    await vi.waitFor(() => {
+      expect(started[0]?.received).toHaveLength(1);
+    });
+    // The worker takes the build but breaks before it answers.
+    started[0]!.postMessage = () => {
+      started[0]!.fail();
+    };
+    await userEvent.click(screen.getByRole('button', { name: 'View PDF' }));
+    await act(async () => {
+      await vi.waitFor(() => {
+        expect(reports).toHaveBeenCalled();
+      });
+    });
+    expect([opener.opened, viewed]).toEqual([[], []]);
+    expect(screen.getByRole('button', { name: 'View PDF' })).toBeEnabled();
+  });
 });

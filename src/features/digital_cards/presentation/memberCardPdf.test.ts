@@ -10,6 +10,8 @@ import semiBoldData from '../../../assets/google_fonts/OpenSans-SemiBold.ttf?inl
 import boldData from '../../../assets/google_fonts/OpenSans-Bold.ttf?inline';
 import type { MemberCardSettings } from '../../../utilities/urlLaunchSettings';
 import { GreviaCardDetails, PerimoCardDetails } from '../application/DigitalCardDetails';
+import { WorkerCardPdfMaker } from './CardPdfMaker';
+import { InProcessCardPdfWorker } from './InProcessCardPdfWorker';
 import {
   buildMemberCardPdf,
   PAGE_HEIGHT,
@@ -153,4 +155,40 @@ describe('the member card PDF', () => {
     };
     await expect(buildMemberCardPdf(perimo, false, missing, settings)).rejects.toThrow('gone');
   });
+});
+
+describe('the member card PDF built on the worker', () => {
+  const allFiles = async () =>
+    Object.fromEntries(
+      await Promise.all(
+        (Object.keys(assetData) as CardPdfAsset[]).map(
+          async (asset) => [asset, await fileAssets.load(asset)] as const,
+        ),
+      ),
+    ) as Record<CardPdfAsset, Uint8Array>;
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a Perimo card', perimo, false],
+    ['a Perimo card, accessible', perimo, true],
+    ['a Grevia card', grevia, false],
+    ['a Grevia card, accessible', grevia, true],
+  ] as const)(
+    'is the same copy, byte for byte, as one built in place: %s',
+    async (_name, card, accessible) => {
+      // The document's dates and the font subsets' name tags are the only parts that vary.
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-02T10:00:00Z') });
+      vi.spyOn(Math, 'random').mockReturnValue(0.25);
+      const inPlace = await buildMemberCardPdf(card, accessible, fileAssets);
+      const maker = new WorkerCardPdfMaker(() => new InProcessCardPdfWorker(), allFiles);
+      const onWorker = await maker.build(card, accessible);
+      maker.close();
+      expect(onWorker.length).toBeGreaterThan(1000);
+      expect(Buffer.from(onWorker).equals(Buffer.from(inPlace))).toBe(true);
+    },
+  );
 });

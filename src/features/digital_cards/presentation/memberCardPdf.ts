@@ -1,6 +1,6 @@
 // The PDF copy of a member card: one A4 page with the card's two faces at wallet-card size,
-// front above back, in Open Sans. Loaded with pdf-lib, its pictures and fonts when a card's
-// details show, so that "View PDF" waits for none of them; never in the first load.
+// front above back, in Open Sans. Built with pdf-lib on the card PDF worker, which loads it when
+// a card's details show, so that "View PDF" waits for none of it; never in the first load.
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, rgb, type PDFFont, type PDFImage, type PDFPage, type RGB } from 'pdf-lib';
 import { memberCardSettings, type MemberCardSettings } from '../../../utilities/urlLaunchSettings';
@@ -9,37 +9,15 @@ import type {
   GreviaCardDetails,
   PerimoCardDetails,
 } from '../application/DigitalCardDetails';
-import perimoLogoUrl from '../../../assets/digital_cards/perimo_logo.png?url';
-import greviaLogoUrl from '../../../assets/digital_cards/grevia_logo.png?url';
-import stateSealUrl from '../../../assets/images/state_seal.png?url';
-import regularFontUrl from '../../../assets/google_fonts/OpenSans-Regular.ttf?url';
-import semiBoldFontUrl from '../../../assets/google_fonts/OpenSans-SemiBold.ttf?url';
-import boldFontUrl from '../../../assets/google_fonts/OpenSans-Bold.ttf?url';
+import {
+  cardPdfAssetNames,
+  readCardPdfAsset,
+  type CardPdfAsset,
+  type CardPdfAssets,
+} from './cardPdfAssetFiles';
 import { dashesAsBlanks, dashedPhone, parenthesizedPhone, zipDashAsBlank } from './cardTexts';
 
-/** The files a copy is made of. */
-export type CardPdfAsset =
-  'perimoLogo' | 'greviaLogo' | 'stateSeal' | 'regular' | 'semiBold' | 'bold';
-
-/** Where the copy's pictures and fonts come from: the app's own files, or a test's. */
-export interface CardPdfAssets {
-  load(asset: CardPdfAsset): Promise<Uint8Array>;
-}
-
-const assetUrls: Readonly<Record<CardPdfAsset, string>> = {
-  perimoLogo: perimoLogoUrl,
-  greviaLogo: greviaLogoUrl,
-  stateSeal: stateSealUrl,
-  regular: regularFontUrl,
-  semiBold: semiBoldFontUrl,
-  bold: boldFontUrl,
-};
-
-async function readAsset(asset: CardPdfAsset): Promise<Uint8Array> {
-  const response = await fetch(assetUrls[asset]);
-  if (!response.ok) throw new Error(`The card's ${asset} could not be read`);
-  return new Uint8Array(await response.arrayBuffer());
-}
+export type { CardPdfAsset, CardPdfAssets } from './cardPdfAssetFiles';
 
 const readAssets = new Map<CardPdfAsset, Promise<Uint8Array>>();
 
@@ -48,7 +26,7 @@ export const appCardPdfAssets: CardPdfAssets = {
   async load(asset) {
     let reading = readAssets.get(asset);
     if (reading === undefined) {
-      reading = readAsset(asset);
+      reading = readCardPdfAsset(asset);
       readAssets.set(asset, reading);
       reading.catch(() => {
         if (readAssets.get(asset) === reading) readAssets.delete(asset);
@@ -60,7 +38,7 @@ export const appCardPdfAssets: CardPdfAssets = {
 
 /** Reads the copy's pictures and fonts ahead, so that "View PDF" need not wait for them. */
 export function readCardPdfAssetsAhead(): void {
-  for (const asset of Object.keys(assetUrls) as CardPdfAsset[]) {
+  for (const asset of cardPdfAssetNames) {
     appCardPdfAssets.load(asset).catch(() => undefined);
   }
 }
