@@ -86,10 +86,14 @@ self.addEventListener('activate', (event) => {
   );
 });
 
-// Any address of the app opens the kept index.html; the back end's and test paths never do.
+// Any address of the app opens the kept index.html. The pages the back end serves itself never
+// do: its answers and test paths, and the local stand-ins of the portal ("/s/…") and of the
+// e-payment service ("/epay…", with their files under "/stand-in/"), which the web views frame
+// on this origin. Answered with the app, the payment frame's return to the portal's premium page
+// (a redirect the frame follows) would load the app instead, and never be seen as returned.
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('index.html'), {
-    denylist: [/^\/mw\//, /^\/assets\//, /^\/__test__\//],
+    denylist: [/^\/mw\//, /^\/assets\//, /^\/__test__\//, /^\/s\//, /^\/epay[./]/, /^\/stand-in\//],
   }),
 );
 
