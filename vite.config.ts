@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { codeAddress } from './buildPlugins/codeAddress.ts';
 import { compileHints } from './buildPlugins/compileHints.ts';
 import { firstFramePreloads } from './buildPlugins/firstFramePreloads.ts';
+import { firstPrecache } from './buildPlugins/firstPrecache.ts';
 import { usedModules, type ModuleGraph } from './buildPlugins/usedModules.ts';
 import { readFileSync } from 'node:fs';
 import { agencyHostsFromEnv } from './server/agencyHosts.ts';
@@ -50,6 +51,18 @@ function staticGroup(name: string, roots: readonly string[], claimedBy: readonly
 // forwards the back-end paths to it so the app stays same-origin.
 const backend = process.env.PELLWIN_DEV_BACKEND ?? 'http://localhost:8080';
 
+// The service worker keeps what signing in and the dashboard need first, right after the first
+// frame; the rest of the build (some 800 KB) only once the dashboard is painted or the page is
+// idle, so that it does not share the phone's link with the sign-in.
+const precacheStages = firstPrecache(
+  ['start', 'firstFrame'],
+  [
+    '/src/app/signedInFeatures.ts',
+    '/src/features/benefits/presentation/dashboard/BenefitsDashboard.tsx',
+  ],
+);
+const firstStageFiles = ['index.html', 'manifest.webmanifest', 'icon.svg'];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -58,6 +71,7 @@ export default defineConfig({
       startChunk: 'start',
       firstFrameChunks: ['firstFrame'],
     }),
+    precacheStages.plugin,
     // The service worker (src/serviceWorker/sw.ts) with the list of the files it keeps.
     VitePWA({
       strategies: 'injectManifest',
@@ -87,6 +101,19 @@ export default defineConfig({
           'assets/memberCardPdf-*',
         ],
         sourcemap: false,
+        // Each entry says its stage; the service worker keeps the "later" ones when asked.
+        manifestTransforms: [
+          (entries) => ({
+            manifest: entries.map((entry) => ({
+              ...entry,
+              stage:
+                firstStageFiles.includes(entry.url) || precacheStages.stages.first.has(entry.url)
+                  ? 'first'
+                  : 'later',
+            })),
+            warnings: [],
+          }),
+        ],
       },
     }),
     // Start-up's and the first frame's code runs as soon as it has loaded.

@@ -95,3 +95,30 @@ test('the first load comes compressed; the next visit opens from the service wor
   await expect(page.getByRole('heading', { name: tourTitle })).toBeVisible();
   expect(await cachedAddresses(page)).not.toContainEqual(expect.stringMatching(/^\/mw\//));
 });
+
+// The pages the back end serves itself, which the app's web views frame on this origin.
+const backEndPages = [
+  { address: '/s/pay-premium?status=successful', heading: 'Premium payments' },
+  { address: '/s/epay-loading-page?token=none', heading: 'e-Payment' },
+  { address: '/s/Introduction/RMC-Landing-Page', heading: 'Report a change' },
+];
+
+test("once the app shell is active, the app's addresses open from it and the back end's own pages from the back end", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: tourTitle })).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+
+  const appPage = await page.goto('/onboarding/app_tour');
+  expect(appPage?.fromServiceWorker()).toBe(true);
+  await expect(page.getByRole('heading', { name: tourTitle })).toBeVisible();
+
+  for (const { address, heading } of backEndPages) {
+    const response = await page.goto(address);
+    expect([address, response?.fromServiceWorker()]).toEqual([address, false]);
+    await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+  }
+});

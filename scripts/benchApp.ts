@@ -583,10 +583,10 @@ async function signInScreenLoads(browser: Browser, target: Target): Promise<void
   const sqlJs = transferred.matching(SQL_JS_FILES);
   const cardPdf = transferred.matching(CARD_PDF_FILES);
   // The app shell installs once the first frame is on screen; the next visit opens from it.
+  // What it keeps later, once the page is idle, is not waited for: a person typing would not.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  await page.waitForLoadState('networkidle');
   // The service worker's downloads are not the page's: counted where the server sends them.
   const afterPaint = target.bytesSent() - sentAtPaint;
   transferred.reset();
@@ -620,7 +620,7 @@ async function signInScreenLoads(browser: Browser, target: Target): Promise<void
   );
   inform(
     target,
-    'sign-in screen, cold: sent by the server from "Log in" painted until the network is idle',
+    'sign-in screen, cold: sent by the server from "Log in" painted until the app shell is installed',
     afterPaint / 1024,
     'KB',
     `${conditions}; the app shell's downloads (the service worker's), the fonts and the ` +

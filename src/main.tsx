@@ -1,5 +1,5 @@
 import { appRoutes } from './app/appRoutes';
-import { registerAppShell, takeOverWaitingVersion } from './app/appShell';
+import { keepTheRestWhenIdle, registerAppShell, takeOverWaitingVersion } from './app/appShell';
 import { cloudServiceOptions, cloudServiceOverrides } from './app/cloudServices';
 import { featureOverrides } from './app/composition';
 import { loginRouteName } from './app/HomePage';
@@ -55,6 +55,7 @@ async function main(): Promise<void> {
   afterLoadAndPaint(() => {
     void import('./theme/fonts');
     void registerAppShell();
+    keepTheRestWhenIdle();
     preloadSignedInCode();
   });
 }

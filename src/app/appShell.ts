@@ -2,6 +2,7 @@
 // app in the browser. Registered once the first frame is on screen, so that its downloads do
 // not compete with the first load's; a new version it finds waits and takes over at the next
 // launch.
+import { systemClock, type Cancel, type Clock } from '../utilities/clock';
 
 /** The parts of `navigator.serviceWorker` used here. */
 export interface AppShellHost {
@@ -11,10 +12,15 @@ export interface AppShellHost {
     { readonly waiting: { postMessage(message: unknown): void } | null } | undefined
   >;
   addEventListener(type: 'controllerchange', listener: () => void): void;
+  readonly ready: Promise<{ readonly active: { postMessage(message: unknown): void } | null }>;
 }
 
 export const appShellScriptUrl = '/sw.js';
 const takeOverType = 'pellwin:takeOver';
+const keepTheRestType = 'pellwin:keepTheRest';
+
+/** How long the page is left without a tap, key or typed text before it counts as idle. */
+export const idleAfterMs = 5000;
 
 function browserHost(): AppShellHost | undefined {
   return typeof navigator !== 'undefined' && 'serviceWorker' in navigator
@@ -45,4 +51,39 @@ export async function takeOverWaitingVersion(
   host.addEventListener('controllerchange', reload);
   waiting.postMessage({ type: takeOverType });
   return true;
+}
+
+/**
+ * The service worker keeps what signing in and the dashboard need as it installs; the rest of
+ * the app (most of its files) it keeps when asked, here, once the page is idle: left for
+ * `idleAfterMs` without a tap, key or typed text, as when the person reads the dashboard.
+ * Until then those downloads would share the phone's link with the sign-in being typed.
+ */
+export function keepTheRestWhenIdle(
+  host = browserHost(),
+  clock: Clock = systemClock,
+  page: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> = document,
+): void {
+  if (host === undefined) return;
+  const events = ['pointerdown', 'keydown', 'input'] as const;
+  let cancelTimer: Cancel = () => undefined;
+  const stop = () => {
+    cancelTimer();
+    for (const event of events) page.removeEventListener(event, waitAgain, true);
+  };
+  const askForTheRest = () => {
+    stop();
+    void host.ready.then(
+      (registration) => {
+        registration.active?.postMessage({ type: keepTheRestType });
+      },
+      () => undefined,
+    );
+  };
+  function waitAgain() {
+    cancelTimer();
+    cancelTimer = clock.setTimeout(askForTheRest, idleAfterMs);
+  }
+  for (const event of events) page.addEventListener(event, waitAgain, true);
+  waitAgain();
 }
