@@ -10,6 +10,8 @@ export const apiPaths = {
   broadcasts: '/mw/public/broadcasts/v2',
   upgradeSwitch: '/mw/public/upgradeSwitch/v2',
   deviceToken: '/mw/accounts/deviceToken/v2',
+  /** The serving back end's event stream of push messages. */
+  pushEvents: '/mw/__events',
 
   // Accounts: creation, recovery, linking, secret questions
   caseSearch: '/mw/public/caseSearch/v2',

@@ -2,12 +2,15 @@ import type { Worker } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { households } from './households';
 import type { Backend } from './fixtures';
+import { apiPaths } from './apiPaths';
 import {
   collectorCaughtUp,
   countCollectorReports,
   expectDashboardReady,
   expectNoAxeViolations,
+  holdRequests,
   nextFrame,
+  openDrawer,
   signInByTaps,
   topPage,
 } from './steps';
@@ -200,4 +203,52 @@ test('two messages in a row leave one notification, and a tap is judged by the s
 
   await expect(page.getByRole('heading', { name: cardHelpQuestion })).toHaveCount(0);
   await expect(topPage(page, '/benefits/dashboard')).toBeVisible();
+});
+
+const isStream = (url: string) => new URL(url).pathname === apiPaths.pushEvents;
+
+test('"My benefits" signs in again: the stream lets go of the old session first, and a message pushed before the new one opens still comes', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await page.clock.install();
+  const streamAnswers: number[] = [];
+  let firstStreamEnded = (): void => undefined;
+  const firstStreamDone = new Promise<void>((resolve) => {
+    firstStreamEnded = resolve;
+  });
+  page.on('response', (response) => {
+    if (!isStream(response.url())) return;
+    streamAnswers.push(response.status());
+    firstStreamEnded();
+  });
+  page.on('requestfailed', (request) => {
+    if (isStream(request.url())) firstStreamEnded();
+  });
+  // The stream's first request is held until the refresh's sign-in has ended its session at
+  // the back end, and the sign-in's answer waits for that request's end: a stream still on the
+  // old session would reach the back end just then. The app lets go of it before signing in.
+  const firstStream = await holdRequests(page, apiPaths.pushEvents);
+  await signInAsJulia(page);
+  await firstStream.held;
+  await page.route(`**${apiPaths.signIn}`, async (route) => {
+    const response = await route.fetch();
+    firstStream.release();
+    await firstStreamDone;
+    await route.fulfill({ response });
+  });
+  // The next stream waits until a message has been pushed while no stream was open.
+  const nextStream = await holdRequests(page, apiPaths.pushEvents);
+
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'My benefits' }).tap();
+  await nextStream.held;
+  await pushToJulia(backend, { notification: { title: 'Payment due', body: 'Pay by Friday' } });
+  nextStream.release();
+
+  await expectDashboardReady(page);
+  await expect.poll(() => shownNotificationCount(page)).toBe(1);
+  expect(streamAnswers).toEqual([200]);
+  expect(consoleErrors).toEqual([]);
 });

@@ -8,6 +8,10 @@ import {
   type Failure,
 } from '../error/failures';
 import { resultData, resultFailure } from '../error/FailureOrData';
+import type { FailureOrData } from '../error/FailureOrData';
+import type { LoginDashboardResponse } from '../features/core';
+import { InMemoryPushMessages } from '../platform/push/InMemoryPushMessages';
+import { pushMessageStreamProvider } from '../platform/push/pushMessageProviders';
 import { trackedApplication } from '../features/status_tracker/testing/trackerTesting';
 import type { AppStateNotifier } from '../features/core';
 import {
@@ -179,6 +183,44 @@ describe('AppStateNotifier.goToDashboard', () => {
     expect(harness.notifier.state.kind).toBe('unauthenticated');
     expect(harness.log.names()).not.toContain('setDashboardDetails');
   });
+});
+
+describe('AppStateNotifier.goToDashboard and the push channel', () => {
+  let messages: InMemoryPushMessages;
+
+  beforeEach(() => {
+    harness.container.dispose();
+    messages = new InMemoryPushMessages();
+    harness = createSignInFanOutHarness([pushMessageStreamProvider.overrideWithValue(messages)]);
+  });
+
+  /** Signs in, then refreshes with the sign-in call held: answers how the channel stood then. */
+  async function refreshWith(answer: FailureOrData<LoginDashboardResponse>): Promise<boolean> {
+    await signedIn();
+    expect(messages.connected).toBe(true);
+    harness.authentication.answer = answer;
+    const login = harness.log.hold('login');
+    const done = harness.notifier.goToDashboard();
+    await settle();
+    const connectedDuringSignIn = messages.connected;
+    login.release();
+    await done;
+    await settle();
+    return connectedDuringSignIn;
+  }
+
+  it.each<[string, boolean, FailureOrData<LoginDashboardResponse>]>([
+    ['the new session', true, resultData(household())],
+    ['a server error, on the earlier session', true, resultFailure(new ServerFailure(500))],
+    ['a refusal of the credentials', false, resultFailure(new ApiFailure('AM009'))],
+  ])(
+    'closes the channel while the sign-in call is out; after %s, open again: %s',
+    async (_name, openAfter, answer) => {
+      expect(await refreshWith(answer)).toBe(false);
+
+      expect(messages.connected).toBe(openAfter);
+    },
+  );
 });
 
 describe('AppStateNotifier.canViewBST', () => {

@@ -208,6 +208,22 @@ describe('ProviderContainer', () => {
       expect(container.read(watched)).toBe(3);
     });
 
+    it('keeps what a render read until a render commits, then gives it its grace period', () => {
+      const counter = stateNotifierProvider(() => new Counter(), { autoDispose: true });
+      container.readWhileRendering(counter.notifier).set(4);
+      container.readWhileRendering(counter);
+      clock.advance(10_000); // a render that takes long, or waits for its code
+      expect(container.read(counter)).toBe(4);
+
+      container.rendersCommitted();
+      clock.advance(99);
+      expect(container.exists(counter)).toBe(true);
+      clock.advance(1);
+      expect(container.exists(counter)).toBe(false);
+      clock.advance(100); // the notifier's own grace period, once its state has gone
+      expect(container.exists(counter.notifier)).toBe(false);
+    });
+
     it('never disposes a provider that is not auto-dispose', () => {
       const counter = stateNotifierProvider(() => new Counter());
       const stop = container.listen(counter, () => undefined);

@@ -159,6 +159,10 @@ export class ProviderContainer {
   // While a hold is on (`holdDisposals`), unused values wait here instead of on a timer.
   private disposalHolds = 0;
   private readonly heldDisposals = new Set<ProviderElement<unknown>>();
+  // Values a component has read while rendering: kept until a render commits. A render can
+  // outlast any grace period (a slow first render, code that comes late), and the components
+  // it drew may use what they read in their mount effects before they subscribe.
+  private readonly renderReads = new Set<ProviderElement<unknown>>();
   private readonly autoDisposeDelayMs: number;
   private readonly clock: Clock;
   private disposed = false;
@@ -176,6 +180,29 @@ export class ProviderContainer {
     const value = element.read();
     this.scheduleDisposalIfUnused(element as unknown as ProviderElement<unknown>);
     return value;
+  }
+
+  /**
+   * A component's read while it renders: the value is kept, unwatched, until a render has
+   * committed (`rendersCommitted`), then gets its grace period.
+   */
+  readWhileRendering<T>(provider: ProviderListenable<T>): T {
+    const element = this.elementFor(provider) as unknown as ProviderElement<unknown>;
+    const value = element.read() as T;
+    if (element.provider.autoDispose) {
+      this.disposalTimers.get(element)?.();
+      this.disposalTimers.delete(element);
+      this.renderReads.add(element);
+    }
+    return value;
+  }
+
+  /** A render has committed: what renders read gets its grace period from now on. */
+  rendersCommitted(): void {
+    if (this.renderReads.size === 0) return;
+    const read = [...this.renderReads];
+    this.renderReads.clear();
+    for (const element of read) this.scheduleDisposalIfUnused(element);
   }
 
   /** Calls `listener` after every change of the provider's value; returns the way to stop. */
@@ -239,6 +266,7 @@ export class ProviderContainer {
     for (const cancel of this.disposalTimers.values()) cancel();
     this.disposalTimers.clear();
     this.heldDisposals.clear();
+    this.renderReads.clear();
     // Dependents were created after what they depend on: dispose in reverse order of creation.
     for (const element of [...this.elements.values()].reverse()) element.dispose();
     this.elements.clear();
@@ -257,6 +285,7 @@ export class ProviderContainer {
   /** @internal */
   scheduleDisposalIfUnused(element: ProviderElement<unknown>): void {
     if (!element.provider.autoDispose || !element.isUnused || element.disposed) return;
+    if (this.renderReads.has(element)) return;
     this.disposalTimers.get(element)?.();
     if (this.disposalHolds > 0) {
       this.disposalTimers.delete(element);

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useCallback, useEffect } from 'react';
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { TestClock } from '../utilities/clock';
 import { ProviderContainer } from './ProviderContainer';
@@ -90,6 +91,35 @@ describe('React bindings', () => {
       container.read(profileProvider.notifier).rename('Bea');
     });
     expect(screen.getByText('Bea')).toBeInTheDocument();
+    container.dispose();
+  });
+
+  it("keeps a notifier read while rendering for a child's mount effect, however slow the render", () => {
+    const clock = new TestClock();
+    const container = new ProviderContainer({ clock });
+    function SlowChild({ onMounted }: { readonly onMounted: () => void }) {
+      clock.advance(1000); // the rest of the first render takes long
+      useEffect(onMounted, [onMounted]);
+      return null;
+    }
+    function Visits() {
+      const notifier = useNotifier(profileProvider);
+      const visit = useCallback(() => {
+        notifier.visit();
+      }, [notifier]);
+      return (
+        <>
+          <p>{useWatch(profileProvider).visits}</p>
+          <SlowChild onMounted={visit} />
+        </>
+      );
+    }
+    render(
+      <ProviderScope container={container}>
+        <Visits />
+      </ProviderScope>,
+    );
+    expect(screen.getByText('1')).toBeInTheDocument();
     container.dispose();
   });
 

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -44,6 +45,19 @@ export function useOptionalContainer(): ProviderContainer | null {
   return useContext(ContainerContext);
 }
 
+/**
+ * Tells the container that this component's render has committed, or that it has gone. What it
+ * read while rendering was kept till now; its subscription comes with its effects.
+ */
+function useRenderCommitted(container: ProviderContainer): void {
+  useLayoutEffect(() => {
+    container.rendersCommitted();
+    return () => {
+      container.rendersCommitted();
+    };
+  });
+}
+
 /** The provider's value; the component renders again whenever it changes. */
 export function useWatch<T>(provider: ProviderListenable<T>): T {
   const container = useContainer();
@@ -51,7 +65,11 @@ export function useWatch<T>(provider: ProviderListenable<T>): T {
     (onChange: () => void) => container.listen(provider, onChange),
     [container, provider],
   );
-  const getSnapshot = useCallback(() => container.read(provider), [container, provider]);
+  const getSnapshot = useCallback(
+    () => container.readWhileRendering(provider),
+    [container, provider],
+  );
+  useRenderCommitted(container);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
@@ -71,7 +89,7 @@ export function useSelect<T, R>(
     [container, provider],
   );
   const getSnapshot = () => {
-    const source = container.read(provider);
+    const source = container.readWhileRendering(provider);
     const previous = cache.current;
     if (previous && Object.is(previous.source, source) && previous.selector === selector) {
       return previous.selected;
@@ -81,6 +99,7 @@ export function useSelect<T, R>(
     cache.current = { source, selector, selected: kept };
     return kept;
   };
+  useRenderCommitted(container);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
@@ -93,5 +112,7 @@ export function useNotifier<N extends StateNotifier<S>, S>(
 
 /** The provider's current value, without rendering again when it changes. */
 export function useRead<T>(provider: ProviderListenable<T>): T {
-  return useContainer().read(provider);
+  const container = useContainer();
+  useRenderCommitted(container);
+  return container.readWhileRendering(provider);
 }

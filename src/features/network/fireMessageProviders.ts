@@ -27,11 +27,19 @@ const fireMessage = stateNotifierProvider(
 
 /**
  * Push messages follow the session: the browser's event stream carries a signed-in user's
- * own, so it opens at each sign-in and closes at sign-out.
+ * own, so it opens at each sign-in and closes at sign-out. A sign-in again replaces the
+ * session: the stream closes before its request and opens with the new session once the
+ * answer has come (messages pushed meanwhile wait for it at the back end).
  */
 const pushParticipant = provider(
   (ref): SessionParticipant => ({
     name: 'push messages',
+    beforeSignInAgain: () => {
+      ref.read(pushMessageStreamProvider).disconnect();
+    },
+    onSignInAgainFailed: () => {
+      ref.read(pushMessageStreamProvider).reconnect();
+    },
     onSignedIn: () => {
       ref.read(pushMessageStreamProvider).reconnect();
     },

@@ -30,6 +30,7 @@ export class InMemoryPushMessages implements PushMessageStream {
 
   reconnect(): void {
     this.reconnections += 1;
+    this.connected = true;
   }
 
   /** How often the app has closed the channel at a sign-out. */
@@ -37,7 +38,11 @@ export class InMemoryPushMessages implements PushMessageStream {
 
   disconnect(): void {
     this.disconnections += 1;
+    this.connected = false;
   }
+
+  /** Whether the channel is open: asked to reconnect since it was last closed. */
+  connected = false;
 
   /** Whether someone listens for foreground messages. */
   get hasListeners(): boolean {

@@ -505,15 +505,23 @@ export class AppStateNotifier extends StateNotifier<AppState> {
       this.update({ loading: true });
       const session = this.sessions.current;
       const { userId, password } = signedIn;
-      const result = await this.withFeatures((features) => features.signIn({ userId, password }));
+      const { features, participants } = this.loadedFeatures() ?? (await this.loadFeatures());
+      // The answer ends the session the request came with and brings a new one: what holds
+      // the old session lets go of it first, not to be refused with it meanwhile.
+      for (const participant of participants) participant.beforeSignInAgain?.();
+      const result = await features.signIn({ userId, password });
       if (!this.isCurrentSession(session)) return;
       result.when({
         data: (answer) => {
           void this.onLoggedIn(userId, password, answer, { alreadyPage: true });
         },
         failure: (failure) => {
-          if (refusesCredentials(failure)) this.onLoggedOut();
-          else this.update({ loading: false });
+          if (refusesCredentials(failure)) {
+            this.onLoggedOut();
+            return;
+          }
+          for (const participant of participants) participant.onSignInAgainFailed?.();
+          this.update({ loading: false });
         },
       });
     });

@@ -62,6 +62,14 @@ export interface SessionParticipant {
   sideBySide?(signIn: SignIn, details: DashboardDetails): readonly SignInLoad[];
   /** In place of the loads, for a household whose status is error or locked. */
   onHiddenHousehold?(): void;
+  /**
+   * The signed-in session signs in again (the dashboard's refresh): the answer ends the
+   * session the request goes with. Then `onSignedIn` follows the answer, `onSignedOut` a
+   * refusal, and `onSignInAgainFailed` any other failure.
+   */
+  beforeSignInAgain?(): void;
+  /** The sign-in again failed but for a refusal: the earlier session goes on. */
+  onSignInAgainFailed?(): void;
   /** The session ended: back to the state before any sign-in. */
   onSignedOut?(): void;
 }

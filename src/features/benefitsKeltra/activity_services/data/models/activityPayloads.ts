@@ -20,6 +20,19 @@ function firstOfMonth(month: string): string {
   return `${month.slice(0, 8)}01${month.slice(10)}`;
 }
 
+/** A member's section of the write: the member, then the section's records. */
+function memberSectionJson(
+  pinNumber: string,
+  section: 'activities' | 'good_cause',
+  records: readonly { toJson(): JsonObject }[],
+): JsonObject {
+  return {
+    keltra_is_ref: true,
+    pin_num: pinNumber,
+    [section]: records.map((record) => record.toJson()),
+  };
+}
+
 export interface SendActivityLogDataFields {
   /** A day of the log's month, "yyyy-MM-dd". */
   readonly monthString: string;
@@ -88,11 +101,7 @@ export class SendActivityServiceData
   implements KeltraActivitiesPayload
 {
   toJson(): JsonObject {
-    return {
-      keltra_is_ref: true,
-      pin_num: this.pinNumber,
-      activities: this.activities.map((activity) => activity.toJson()),
-    };
+    return memberSectionJson(this.pinNumber, 'activities', this.activities);
   }
 }
 
@@ -135,11 +144,7 @@ export class SendGoodReasonCauseServiceData
   implements KeltraGoodCausePayload
 {
   toJson(): JsonObject {
-    return {
-      keltra_is_ref: true,
-      pin_num: this.pinNumber,
-      good_cause: this.good_cause.map((entry) => entry.toJson()),
-    };
+    return memberSectionJson(this.pinNumber, 'good_cause', this.good_cause);
   }
 }
 
@@ -155,9 +160,7 @@ export class SendActivityAndGoodCauseData extends Value<SendActivityAndGoodCause
 ) {
   toJson(): JsonObject {
     return {
-      keltra_is_ref: true,
-      pin_num: this.activitiesData.pinNumber,
-      activities: this.activitiesData.activities.map((activity) => activity.toJson()),
+      ...this.activitiesData.toJson(),
       good_cause: this.goodCauseData.good_cause.map((entry) => entry.toJson()),
     };
   }
