@@ -104,6 +104,14 @@ export class EBTTransactionHistoryStateNotifier extends StateNotifier<EBTTransac
     this.state = this.state.copyWith({ searchString: query }).withFirstPage(sorted);
   }
 
+  /**
+   * Makes the search texts of the card's transactions ahead of the first keystroke (once the
+   * list is shown), so that the keystroke only compares.
+   */
+  prepareSearch(depositLabel: string, adjustmentLabel: string): void {
+    this.searchIndexOf(this.dependencies.cardTransactions(), depositLabel, adjustmentLabel);
+  }
+
   private searchIndexOf(
     transactions: readonly EBTTransaction[],
     depositLabel: string,
