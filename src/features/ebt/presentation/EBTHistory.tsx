@@ -160,10 +160,9 @@ function TransactionsList() {
         </p>
         <ul className={styles.transactions}>
           {shown.map((transaction, index) => (
-            <EBTTransactionCard
-              key={`${transaction.hashKey}-${String(index)}`}
-              transaction={transaction}
-            />
+            // By place: a keystroke then writes the new matches into the cards already drawn
+            // instead of building new ones (a card holds no state of its own).
+            <EBTTransactionCard key={index} transaction={transaction} />
           ))}
         </ul>
         {more && (
