@@ -20,7 +20,12 @@ export class AndCriteria<T> extends FilterCriteria<T> {
   }
 
   meetsCriteria(element: T): boolean {
-    return this.members.every((member) => member.meetsCriteria(element));
+    // A plain loop: lists of thousands are tested at a tap, and a callback per member and
+    // element is what that time went to.
+    for (const member of this.members) {
+      if (!member.meetsCriteria(element)) return false;
+    }
+    return true;
   }
 }
 
@@ -31,8 +36,10 @@ export class OrCriteria<T> extends FilterCriteria<T> {
   }
 
   meetsCriteria(element: T): boolean {
-    return (
-      this.members.length === 0 || this.members.some((member) => member.meetsCriteria(element))
-    );
+    if (this.members.length === 0) return true;
+    for (const member of this.members) {
+      if (member.meetsCriteria(element)) return true;
+    }
+    return false;
   }
 }

@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { memo, useId, useState, type ReactNode } from 'react';
 import { useTexts } from '../../l10n';
 import { formTexts } from './formTexts';
 import { CheckIcon, ExpandMoreIcon } from './icons';
@@ -93,29 +93,52 @@ function MultiselectList<T>({ items, selected, onItemTapped }: MultiselectListPr
     <MultiselectScrollbar>
       {(scroll) => (
         <ul ref={scroll.ref} className="pw-multiselect__list" onScroll={scroll.onScroll}>
-          {items.map((item, index) => {
-            const isChosen = selected.includes(item.value);
-            return (
-              <li key={index} className="pw-multiselect__entry">
-                <button
-                  type="button"
-                  className="pw-multiselect__item"
-                  aria-pressed={isChosen}
-                  onClick={() => {
-                    onItemTapped(item.value);
-                  }}
-                >
-                  <span className="pw-multiselect__item-text">{item.child}</span>
-                  {isChosen && <CheckIcon size={14} className="pw-multiselect__check" />}
-                </button>
-                {index < items.length - 1 && (
-                  <hr className="pw-multiselect__divider" aria-hidden="true" />
-                )}
-              </li>
-            );
-          })}
+          {items.map((item, index) => (
+            <MultiselectRow
+              key={index}
+              child={item.child}
+              value={item.value}
+              chosen={selected.includes(item.value)}
+              last={index === items.length - 1}
+              onItemTapped={onItemTapped}
+            />
+          ))}
         </ul>
       )}
     </MultiselectScrollbar>
   );
 }
+
+interface MultiselectRowProps<T> {
+  readonly child: ReactNode;
+  readonly value: T;
+  readonly chosen: boolean;
+  readonly last: boolean;
+  readonly onItemTapped: (value: T) => void;
+}
+
+/** One entry; a tap on another entry does not draw it again (given a steady `onItemTapped`). */
+const MultiselectRow = memo(function MultiselectRow<T>({
+  child,
+  value,
+  chosen,
+  last,
+  onItemTapped,
+}: MultiselectRowProps<T>) {
+  return (
+    <li className="pw-multiselect__entry">
+      <button
+        type="button"
+        className="pw-multiselect__item"
+        aria-pressed={chosen}
+        onClick={() => {
+          onItemTapped(value);
+        }}
+      >
+        <span className="pw-multiselect__item-text">{child}</span>
+        {chosen && <CheckIcon size={14} className="pw-multiselect__check" />}
+      </button>
+      {!last && <hr className="pw-multiselect__divider" aria-hidden="true" />}
+    </li>
+  );
+}) as <T>(props: MultiselectRowProps<T>) => ReactNode;

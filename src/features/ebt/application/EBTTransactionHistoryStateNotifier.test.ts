@@ -106,6 +106,35 @@ describe('EBTTransactionHistoryStateNotifier', () => {
     expect(notifier.state.transactions).toEqual([newer, older]);
   });
 
+  it('searches the transactions and the labels of each keystroke, not those of the first', async () => {
+    const deposit = transaction({ direction: 'Credit', merchant: '', type: 'Deposit' });
+    const store = transaction({ merchant: 'DEPOT HARDWARE', ts: '03/01/2024  09:00' });
+    const { notifier } = historyOver([deposit, store], [deposit, store]);
+    await notifier.init();
+    const labels = (language: 'en' | 'es') =>
+      [ebtTexts[language].ebtDeposit, ebtTexts[language].harvoAdjustment] as const;
+    notifier.onSearchChanged('dep', ...labels('en'));
+    expect(notifier.state.transactions).toEqual([deposit, store]);
+    // The same keystroke read in Spanish: "Depósito de EBT" holds no "dep" followed by "o".
+    notifier.onSearchChanged('depo', ...labels('es'));
+    expect(notifier.state.transactions).toEqual([store]);
+    notifier.onSearchChanged('depó', ...labels('es'));
+    expect(notifier.state.transactions).toEqual([deposit]);
+    // The card's list changed under the search (a newer load): the next keystroke sees it.
+    const added = transaction({ merchant: 'DEPOT BAKERY', ts: '03/09/2024  09:00' });
+    let card = [added, deposit, store];
+    const reloaded = new EBTTransactionHistoryStateNotifier({
+      navigation: { goToHistoryFilters: () => undefined },
+      cardTransactions: () => card,
+      loadNinetyDays: () => Promise.resolve(),
+    });
+    reloaded.onSearchChanged('depot', ...labels('en'));
+    expect(reloaded.state.transactions).toEqual([added, store]);
+    card = [deposit, store];
+    reloaded.onSearchChanged('depot', ...labels('en'));
+    expect(reloaded.state.transactions).toEqual([store]);
+  });
+
   it('opens the filters from the filter button', () => {
     const { notifier, moves } = historyOver([]);
     notifier.onFilterButtonTapped();

@@ -1,5 +1,4 @@
 import { StateNotifier } from '../../../registry';
-import { containsLowercase } from '../../../utilities/stringExtensions';
 import type { EBTTransaction } from '../data/models/EBTTransaction';
 import type { EBTNavigationController } from './EBTNavigationController';
 import { EBTTransactionHistoryState } from './EBTTransactionHistoryState';
@@ -12,6 +11,25 @@ export interface EBTTransactionHistoryDependencies {
   loadNinetyDays(): Promise<void>;
 }
 
+/**
+ * The text the search looks in, as the transaction's card reads it, trimmed and lowercased;
+ * undefined for a transaction no search finds.
+ */
+function searchTextOf(
+  transaction: EBTTransaction,
+  depositLabel: string,
+  adjustmentLabel: string,
+): string | undefined {
+  const text = transaction.type.when<string | undefined>({
+    credit: (credit) =>
+      // A reversal shows as an adjustment but is found as a deposit.
+      credit.isRefund ? transaction.cardAcceptorName : depositLabel,
+    debit: (debit) => (debit.noMerchant ? adjustmentLabel : transaction.cardAcceptorName),
+    unknown: () => undefined,
+  });
+  return text?.trim().toLowerCase();
+}
+
 /** Whether the transaction matches the query, as its card reads it. */
 export function matchesQuery(
   transaction: EBTTransaction,
@@ -19,18 +37,20 @@ export function matchesQuery(
   depositLabel: string,
   adjustmentLabel: string,
 ): boolean {
-  return transaction.type.when({
-    credit: (credit) =>
-      credit.isRefund
-        ? containsLowercase(transaction.cardAcceptorName, query)
-        : // A reversal shows as an adjustment but is found as a deposit.
-          containsLowercase(depositLabel, query),
-    debit: (debit) =>
-      debit.noMerchant
-        ? containsLowercase(adjustmentLabel, query)
-        : containsLowercase(transaction.cardAcceptorName, query),
-    unknown: () => false,
-  });
+  const text = searchTextOf(transaction, depositLabel, adjustmentLabel);
+  return text !== undefined && text.includes(query.trim().toLowerCase());
+}
+
+/**
+ * The search texts of one list of transactions in one language, made once for all the
+ * keystrokes of a search instead of once per transaction and keystroke.
+ */
+interface SearchIndex {
+  readonly transactions: readonly EBTTransaction[];
+  readonly depositLabel: string;
+  readonly adjustmentLabel: string;
+  readonly texts: readonly (string | undefined)[];
+  readonly newestFirst: boolean;
 }
 
 function isNewestFirst(transactions: readonly EBTTransaction[]): boolean {
@@ -55,6 +75,8 @@ function newestFirst(transactions: readonly EBTTransaction[]): readonly EBTTrans
  * five. The search always works on the card state's transactions as they are at that moment.
  */
 export class EBTTransactionHistoryStateNotifier extends StateNotifier<EBTTransactionHistoryState> {
+  private searchIndex: SearchIndex | undefined;
+
   constructor(private readonly dependencies: EBTTransactionHistoryDependencies) {
     super(EBTTransactionHistoryState.initial());
   }
@@ -71,13 +93,48 @@ export class EBTTransactionHistoryStateNotifier extends StateNotifier<EBTTransac
 
   onSearchChanged(query: string, depositLabel: string, adjustmentLabel: string): void {
     const all = this.dependencies.cardTransactions();
+    const index = this.searchIndexOf(all, depositLabel, adjustmentLabel);
+    const needle = query.trim().toLowerCase();
     const matches =
       query === ''
         ? all
-        : all.filter((transaction) =>
-            matchesQuery(transaction, query, depositLabel, adjustmentLabel),
-          );
-    this.state = this.state.copyWith({ searchString: query }).withFirstPage(newestFirst(matches));
+        : all.filter((_, position) => index.texts[position]?.includes(needle) === true);
+    // What a search keeps of a list sorted newest first is sorted too.
+    const sorted = index.newestFirst ? matches : newestFirst(matches);
+    this.state = this.state.copyWith({ searchString: query }).withFirstPage(sorted);
+  }
+
+  /**
+   * Makes the search texts of the card's transactions ahead of the first keystroke (once the
+   * list is shown), so that the keystroke only compares.
+   */
+  prepareSearch(depositLabel: string, adjustmentLabel: string): void {
+    this.searchIndexOf(this.dependencies.cardTransactions(), depositLabel, adjustmentLabel);
+  }
+
+  private searchIndexOf(
+    transactions: readonly EBTTransaction[],
+    depositLabel: string,
+    adjustmentLabel: string,
+  ): SearchIndex {
+    const kept = this.searchIndex;
+    if (
+      kept?.transactions === transactions &&
+      kept.depositLabel === depositLabel &&
+      kept.adjustmentLabel === adjustmentLabel
+    ) {
+      return kept;
+    }
+    this.searchIndex = {
+      transactions,
+      depositLabel,
+      adjustmentLabel,
+      texts: transactions.map((transaction) =>
+        searchTextOf(transaction, depositLabel, adjustmentLabel),
+      ),
+      newestFirst: isNewestFirst(transactions),
+    };
+    return this.searchIndex;
   }
 
   onLoadMoreTapped(): void {

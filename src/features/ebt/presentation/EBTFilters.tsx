@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppLocalizations, useTexts } from '../../../l10n';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { useNotifier, useRead, useSelect } from '../../../registry';
@@ -14,6 +14,8 @@ import {
 import { PellwinAppBar } from '../../../ui/PellwinAppBar';
 import { sameValue } from '../../../utilities/valueKit';
 import { formatShortDate } from '../../../ui/forms/dateFieldRules';
+import type { EBTState } from '../application/EBTState';
+import type { EBTFiltersState } from '../application/filters/EBTFiltersState';
 import { EBTTransactionDirection } from '../data/models/EBTTransaction';
 import { EBTProviders } from '../ebtProviders';
 import styles from './EBTFilters.module.css';
@@ -27,6 +29,13 @@ function directionText(direction: EBTTransactionDirection, texts: EBTTexts): str
 }
 
 const keepAlive = () => true;
+
+// Kept once, so that drawing a filter again does not gather the stores of every transaction
+// anew: the selections are recomputed only when the card's state or the filters change.
+const merchantsOf = (state: EBTState) => state.merchants;
+const activityTypesOf = (state: EBTState) => state.activityTypes;
+const selectedMerchantsOf = (state: EBTFiltersState) => state.selectedMerchants;
+const selectedDirectionsOf = (state: EBTFiltersState) => state.selectedDirections;
 
 /** The activity filters: stores, credit or debit, a date range, then the search. */
 export function EBTFilters() {
@@ -50,16 +59,20 @@ export function EBTFilters() {
 function MerchantFilter() {
   const texts = useTexts(ebtTexts);
   const notifier = useNotifier(EBTProviders.filtersState);
-  const merchants = useSelect(EBTProviders.state, (state) => state.merchants, sameValue);
-  const selected = useSelect(EBTProviders.filtersState, (s) => s.selectedMerchants, sameValue);
+  const merchants = useSelect(EBTProviders.state, merchantsOf, sameValue);
+  const selected = useSelect(EBTProviders.filtersState, selectedMerchantsOf, sameValue);
+  const onItemTapped = useCallback(
+    (merchant: string) => {
+      notifier.onMerchantItemTapped(merchant);
+    },
+    [notifier],
+  );
   return (
     <MultiselectDropdown
       title={texts.store}
       items={merchants.map((merchant) => ({ child: merchant, value: merchant }))}
       selected={selected}
-      onItemTapped={(merchant) => {
-        notifier.onMerchantItemTapped(merchant);
-      }}
+      onItemTapped={onItemTapped}
     />
   );
 }
@@ -67,8 +80,14 @@ function MerchantFilter() {
 function TransactionTypeFilter() {
   const texts = useTexts(ebtTexts);
   const notifier = useNotifier(EBTProviders.filtersState);
-  const directions = useSelect(EBTProviders.state, (state) => state.activityTypes, sameValue);
-  const selected = useSelect(EBTProviders.filtersState, (s) => s.selectedDirections, sameValue);
+  const directions = useSelect(EBTProviders.state, activityTypesOf, sameValue);
+  const selected = useSelect(EBTProviders.filtersState, selectedDirectionsOf, sameValue);
+  const onItemTapped = useCallback(
+    (direction: EBTTransactionDirection) => {
+      notifier.onDirectionFilterItemTapped(direction);
+    },
+    [notifier],
+  );
   return (
     <MultiselectDropdown
       title={texts.activityType}
@@ -77,9 +96,7 @@ function TransactionTypeFilter() {
         value: direction,
       }))}
       selected={selected}
-      onItemTapped={(direction) => {
-        notifier.onDirectionFilterItemTapped(direction);
-      }}
+      onItemTapped={onItemTapped}
       summary={(chosen) => {
         // " (All)" is English in both languages.
         const [only, ...others] = chosen;

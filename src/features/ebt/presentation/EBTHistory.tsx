@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTexts } from '../../../l10n';
 import { useNotifier, useSelect } from '../../../registry';
 import { TextButton } from '../../../ui/buttons/TextButton';
@@ -80,6 +80,11 @@ function SearchField() {
   const [showSearchIcon, setShowSearchIcon] = useState(true);
   const [query, setQuery] = useState('');
   const input = useRef<HTMLInputElement>(null);
+  const loading = useSelect(EBTProviders.historyState, (state) => state.loading);
+  // Once the 90 days are shown, in the moment after their drawing, not at the first keystroke.
+  useEffect(() => {
+    if (!loading) notifier.prepareSearch(texts.ebtDeposit, texts.harvoAdjustment);
+  }, [loading, notifier, texts]);
   const search = (text: string) => {
     setQuery(text);
     notifier.onSearchChanged(text, texts.ebtDeposit, texts.harvoAdjustment);
@@ -155,10 +160,9 @@ function TransactionsList() {
         </p>
         <ul className={styles.transactions}>
           {shown.map((transaction, index) => (
-            <EBTTransactionCard
-              key={`${transaction.hashKey}-${String(index)}`}
-              transaction={transaction}
-            />
+            // By place: a keystroke then writes the new matches into the cards already drawn
+            // instead of building new ones (a card holds no state of its own).
+            <EBTTransactionCard key={index} transaction={transaction} />
           ))}
         </ul>
         {more && (

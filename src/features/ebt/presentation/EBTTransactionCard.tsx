@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAppLocalizations, useTexts } from '../../../l10n';
 import { formatDateSkeleton } from '../../../utilities/dateSkeletons';
 import type { EBTTransaction } from '../data/models/EBTTransaction';
@@ -6,8 +7,15 @@ import { ebtMoney } from './ebtMoney';
 import { ebtTexts } from './ebtTexts';
 import { transactionLook } from './transactionLook';
 
-/** One card transaction as a list item: date, what it was, the amount and the balance after. */
-export function EBTTransactionCard({ transaction }: { readonly transaction: EBTTransaction }) {
+/**
+ * One card transaction as a list item: date, what it was, the amount and the balance after.
+ * A card whose transaction stays in its place is not drawn again when the list changes.
+ */
+export const EBTTransactionCard = memo(function EBTTransactionCard({
+  transaction,
+}: {
+  readonly transaction: EBTTransaction;
+}) {
   const texts = useTexts(ebtTexts);
   const language = useAppLocalizations().localeName;
   const look = transactionLook(transaction, texts);
@@ -34,4 +42,4 @@ export function EBTTransactionCard({ transaction }: { readonly transaction: EBTT
       </div>
     </li>
   );
-}
+});

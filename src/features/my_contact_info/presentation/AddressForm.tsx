@@ -13,7 +13,7 @@ import { countyRows, knownCounty, knownState, stateRows } from './addressLists';
 import { CheckBoxStateful } from './CheckBoxStateful';
 import styles from './contactForms.module.css';
 import { FormTitle } from './FormTitle';
-import { OutlinedSelectField } from './OutlinedSelectField';
+import { OutlinedSelectField, type SelectOption } from './OutlinedSelectField';
 import { focusNextAfter, OutlinedTextField } from './OutlinedTextField';
 
 /** The form's own values: what its fields show. */
@@ -26,6 +26,17 @@ interface FormValues {
   /** The chosen county code; "0" is "Select County". */
   readonly county: string;
 }
+
+const stateOptions: readonly SelectOption[] = stateRows.map((row) => ({
+  value: row.abbreviation,
+  text: row.abbreviation,
+  ...(row.name === '' ? {} : { spoken: row.name }),
+}));
+
+const countyOptions: readonly SelectOption[] = countyRows.map((row) => ({
+  value: row.code,
+  text: row.name,
+}));
 
 const emptyValues: FormValues = { line1: '', line2: '', city: '', zip: '', state: '', county: '0' };
 
@@ -341,11 +352,7 @@ export function AddressForm({
               value={values.state}
               invalid={has(AddressError.stateEmpty)}
               describedBy={ids.cityAndState}
-              options={stateRows.map((row) => ({
-                value: row.abbreviation,
-                text: row.abbreviation,
-                ...(row.name === '' ? {} : { spoken: row.name }),
-              }))}
+              options={stateOptions}
               onChange={(state, field) => {
                 chosen({ ...current.current, state }, field);
               }}
@@ -370,7 +377,7 @@ export function AddressForm({
                 <OutlinedSelectField
                   label={texts.county}
                   value={values.county}
-                  options={countyRows.map((row) => ({ value: row.code, text: row.name }))}
+                  options={countyOptions}
                   onChange={(county, field) => {
                     chosen({ ...current.current, county }, field);
                   }}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTexts } from '../../../l10n';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
-import { useNotifier, useRead, useWatch } from '../../../registry';
+import { useContainer, useNotifier, useRead, useSelect, useWatch } from '../../../registry';
 import { ElevatedButton } from '../../../ui/buttons/ElevatedButton';
 import { PellwinAppBar } from '../../../ui/PellwinAppBar';
 import { useClock } from '../../../utilities/clockProvider';
@@ -26,7 +26,12 @@ export function ContactInfoUpdateView() {
   const clock = useClock();
   const programList = useWatch(ContactInfoProviders.contactInfoPreferencesState).programList;
   const contact = useWatch(ContactInfoProviders.state);
-  const buffer = useWatch(ContactInfoProviders.contactInfoUpdateState);
+  // Only whether "Next" works: each form draws its own fields again as they are typed in, and
+  // the screen around them stays as it is.
+  const nextEnabled = useSelect(ContactInfoProviders.contactInfoUpdateState, (buffer) =>
+    canGoNext(buffer, programList),
+  );
+  const container = useContainer();
   const bufferNotifier = useNotifier(ContactInfoProviders.contactInfoUpdateState);
   // The flow's screens keep the submission for the whole visit.
   useWatch(ContactInfoProviders.contactInfoSubmitState);
@@ -46,8 +51,9 @@ export function ContactInfoUpdateView() {
   );
 
   const layout = contactEditLayoutOf(contact, clock.now());
-  const next = canGoNext(buffer, programList)
+  const next = nextEnabled
     ? () => {
+        const buffer = container.read(ContactInfoProviders.contactInfoUpdateState);
         void analytics.logAction(new AnalyticsScreenAction('Address_Change_Review_Summary'));
         void navigator.pushNamed(nextRouteOf(buffer, contact));
       }

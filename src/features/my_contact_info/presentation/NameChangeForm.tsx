@@ -1,8 +1,8 @@
 import { useId, useRef, useState } from 'react';
 import { useTexts } from '../../../l10n';
-import { useNotifier, useWatch } from '../../../registry';
+import { useNotifier, useSelect, useWatch } from '../../../registry';
 import { AddressError } from '../../../utilities/addressExtensions';
-import type { ErrorSet } from '../application/ContactInfoUpdateState';
+import type { ContactInfoUpdateState, ErrorSet } from '../application/ContactInfoUpdateState';
 import { ContactInfoProviders } from '../contactInfoProviders';
 import { CLEARED_NAME } from '../data/models/ContactPreferencesResponse';
 import { contactFieldTexts, nameErrorOrder } from './contactFieldTexts';
@@ -88,13 +88,17 @@ export function NameChangeForm({ variant, title, text, errors, onChanged }: Name
   );
 }
 
+const nameChangeOf = (buffer: ContactInfoUpdateState) => buffer.nameChange;
+const nameErrorsOf = (buffer: ContactInfoUpdateState) => buffer.nameErrors;
+
 /** The chosen name, with the note on what it is for. */
 export function ChosenNameForm() {
   const texts = useTexts(contactFieldTexts);
-  const buffer = useWatch(ContactInfoProviders.contactInfoUpdateState);
+  // Only the name's own parts, so that typing in another form leaves this one alone.
+  const held = useSelect(ContactInfoProviders.contactInfoUpdateState, nameChangeOf);
+  const errors = useSelect(ContactInfoProviders.contactInfoUpdateState, nameErrorsOf);
   const onFile = useWatch(ContactInfoProviders.state).chosenName;
   const notifier = useNotifier(ContactInfoProviders.contactInfoUpdateState);
-  const held = buffer.nameChange;
   const text = held === CLEARED_NAME ? '' : held === '' ? onFile : held;
   return (
     <div className={styles.section}>
@@ -102,7 +106,7 @@ export function ChosenNameForm() {
         variant="name"
         title={texts.chosenNameTitle}
         text={text}
-        errors={buffer.nameErrors}
+        errors={errors}
         onChanged={(name) => {
           if (name === '') notifier.onClearName();
           else notifier.onNameChange(name);

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useMemo } from 'react';
 import styles from './contactForms.module.css';
 
 export interface SelectOption {
@@ -28,6 +28,17 @@ export function OutlinedSelectField({
   describedBy,
 }: OutlinedSelectFieldProps) {
   const id = useId();
+  // The same options draw the same elements, so a form drawn again for a keystroke elsewhere
+  // leaves the long lists (states, counties) alone.
+  const optionElements = useMemo(
+    () =>
+      options.map((option) => (
+        <option key={option.value} value={option.value} aria-label={option.spoken}>
+          {option.text}
+        </option>
+      )),
+    [options],
+  );
   return (
     <div className={styles.field} data-invalid={invalid} data-filled={value !== ''}>
       <label htmlFor={id} className={styles.fieldLabel}>
@@ -43,11 +54,7 @@ export function OutlinedSelectField({
           onChange(event.target.value, event.target);
         }}
       >
-        {options.map((option) => (
-          <option key={option.value} value={option.value} aria-label={option.spoken}>
-            {option.text}
-          </option>
-        ))}
+        {optionElements}
       </select>
     </div>
   );

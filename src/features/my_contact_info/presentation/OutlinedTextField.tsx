@@ -18,11 +18,22 @@ export interface OutlinedTextFieldProps {
 
 /** Moves the focus to the next control of the page, as a keyboard's next key does. */
 export function focusNextAfter(element: Element): void {
+  // The pages under this one are inert: the selector leaves them out, so that their many
+  // controls are not gathered and tested one by one at each move.
   const controls = [
     ...document.querySelectorAll<HTMLElement>(
-      'input:not([disabled]), select:not([disabled]), textarea:not([disabled]), button:not([disabled]), a[href], [tabindex="0"]',
+      [
+        'input:not([disabled])',
+        'select:not([disabled])',
+        'textarea:not([disabled])',
+        'button:not([disabled])',
+        'a[href]',
+        '[tabindex="0"]',
+      ]
+        .map((control) => `${control}:not([inert], [inert] *)`)
+        .join(', '),
     ),
-  ].filter((control) => control.closest('[inert]') === null);
+  ];
   const next = controls[controls.indexOf(element as HTMLElement) + 1];
   next?.focus();
 }

@@ -1,6 +1,8 @@
 import {
+  memo,
   useEffect,
   useId,
+  useMemo,
   useRef,
   useState,
   type ClipboardEvent,
@@ -75,9 +77,10 @@ export interface PhoneFormProps {
 
 /**
  * One phone number in four parts on the number keyboard. A full part moves the focus on; a
- * full line number without an extension leaves the form, which reports the number.
+ * full line number without an extension leaves the form, which reports the number. Drawn again
+ * only when its own props change (not at a keystroke in another form).
  */
-export function PhoneForm({
+export const PhoneForm = memo(function PhoneForm({
   title,
   onPhoneBlur,
   phoneNumber,
@@ -214,7 +217,7 @@ export function PhoneForm({
       </div>
     </div>
   );
-}
+});
 
 /** The message of a phone's check code: none for a valid one. */
 export function ErrorBannerContact({ code, id }: { readonly code: string; readonly id: string }) {
@@ -292,6 +295,25 @@ export function PhoneForms() {
     hasCompleteLengths(record.homePhone);
   const missing = required && chosen === '';
 
+  // Steady handlers, so that a phone's form is not drawn again while another form is typed in.
+  const blurs = useMemo(
+    () => ({
+      home: (phone: PhoneNumber) => {
+        notifier.onHomePhoneBlur(phone);
+      },
+      work: (phone: PhoneNumber) => {
+        notifier.onWorkPhoneBlur(phone);
+      },
+      mobile: (phone: PhoneNumber) => {
+        notifier.onMobilePhoneBlur(phone);
+      },
+      message: (phone: PhoneNumber) => {
+        notifier.onMessagePhoneBlur(phone);
+      },
+    }),
+    [notifier],
+  );
+
   const phones = [
     {
       id: ids.home,
@@ -299,9 +321,7 @@ export function PhoneForms() {
       phone: record.homePhone,
       showExtension: false,
       code: buffer.homePhoneError,
-      onPhoneBlur: (phone: PhoneNumber) => {
-        notifier.onHomePhoneBlur(phone);
-      },
+      onPhoneBlur: blurs.home,
     },
     {
       id: ids.work,
@@ -309,9 +329,7 @@ export function PhoneForms() {
       phone: record.workPhone,
       showExtension: true,
       code: buffer.workPhoneError,
-      onPhoneBlur: (phone: PhoneNumber) => {
-        notifier.onWorkPhoneBlur(phone);
-      },
+      onPhoneBlur: blurs.work,
     },
     {
       id: ids.mobile,
@@ -319,9 +337,7 @@ export function PhoneForms() {
       phone: record.mobilePhone,
       showExtension: false,
       code: buffer.mobilePhoneError,
-      onPhoneBlur: (phone: PhoneNumber) => {
-        notifier.onMobilePhoneBlur(phone);
-      },
+      onPhoneBlur: blurs.mobile,
     },
     {
       id: ids.message,
@@ -329,9 +345,7 @@ export function PhoneForms() {
       phone: record.messagePhone,
       showExtension: true,
       code: buffer.messagePhoneError,
-      onPhoneBlur: (phone: PhoneNumber) => {
-        notifier.onMessagePhoneBlur(phone);
-      },
+      onPhoneBlur: blurs.message,
     },
   ];
 

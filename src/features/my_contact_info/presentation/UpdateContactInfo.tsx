@@ -2,13 +2,14 @@ import { useEffect } from 'react';
 import { useTexts } from '../../../l10n';
 import { appNavigatorProvider } from '../../../navigation/navigationProviders';
 import { useRefuseBrowserBack } from '../../../navigation/useRefuseBrowserBack';
-import { useContainer, useRead, useWatch } from '../../../registry';
+import { useContainer, useRead, useSelect, useWatch } from '../../../registry';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { PellwinAppBar } from '../../../ui/PellwinAppBar';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
 import { useClock } from '../../../utilities/clockProvider';
 import { CoreProviders } from '../../core';
 import { accessPersonOf } from '../application/accessPerson';
+import type { ContactInfoUpdateState } from '../application/ContactInfoUpdateState';
 import { ContactInfoProviders } from '../contactInfoProviders';
 import { updateContactInfoTexts } from './contactFlowTexts';
 import { askToLeaveContactFlow, CloseCPCButton } from './leavingTheFlow';
@@ -49,6 +50,8 @@ function Entry({ title, description, pending = false, onTap }: EntryProps) {
  * text and e-mail preferences. It works out whose information the user changes and hands it
  * to the preferences 100 ms after it changes, with the number for texts known on file.
  */
+const textNumberOf = (buffer: ContactInfoUpdateState) => buffer.textNumberChange;
+
 export function UpdateContactInfo() {
   const texts = useTexts(updateContactInfoTexts);
   const container = useContainer();
@@ -58,7 +61,7 @@ export function UpdateContactInfo() {
   const preferences = useWatch(ContactInfoProviders.contactInfoPreferencesState);
   const session = useWatch(CoreProviders.appState);
   const contactTextNumber = useWatch(ContactInfoProviders.state).textNumber;
-  const editedTextNumber = useWatch(ContactInfoProviders.contactInfoUpdateState).textNumberChange;
+  const editedTextNumber = useSelect(ContactInfoProviders.contactInfoUpdateState, textNumberOf);
   // The flow's screens keep the submission for the whole visit.
   useWatch(ContactInfoProviders.contactInfoSubmitState);
   useRefuseBrowserBack({

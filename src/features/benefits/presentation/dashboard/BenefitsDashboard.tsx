@@ -18,7 +18,7 @@ import type { Case } from '../../../core';
 import { BenefitsStatus, type DashboardDetails } from '../../../core';
 import type { Program } from '../../../core';
 import { DrawerMenuButton } from '../../../core';
-import { ContactInfoProviders } from '../../../my_contact_info';
+import { ContactInfoProviders, type ContactInfoState } from '../../../my_contact_info';
 import { CPCNotification } from '../../../my_contact_info';
 import { portalAddress } from '../../../onboarding';
 import { StatusTrackerProviders } from '../../../status_tracker';
@@ -49,6 +49,9 @@ function useHasTrackedApplications(): boolean {
   return useSelect(StatusTrackerProviders.stateBST, (state) => (state.statusList ?? []).length > 0);
 }
 
+const chosenNameOf = (state: ContactInfoState) => state.chosenName;
+const keepAlive = () => undefined;
+
 /**
  * The signed-in home: a greeting, the household's cases with a card per program (or a notice
  * chosen by the household's standing), the notices that lead to other features, and when the
@@ -58,10 +61,11 @@ export function BenefitsDashboard() {
   const texts = useTexts(dashboardTexts);
   const benefits = useWatch(BenefitsProviders.benefitsState);
   const session = useWatch(CoreProviders.appState);
-  const chosenName = useRead(ContactInfoProviders.state).chosenName;
+  const chosenName = useSelect(ContactInfoProviders.state, chosenNameOf);
   // Watched only to keep these states alive while the dashboard is shown.
   useWatch(AccountProviders.holidayState);
-  useWatch(ContactInfoProviders.contactInfoUpdateState);
+  // Without drawing the dashboard again at every keystroke of the contact edit screen.
+  useSelect(ContactInfoProviders.contactInfoUpdateState, keepAlive);
   useWatch(KeltraProviders.appointmentState);
   useWatch(KeltraProviders.keltraDetailsState);
 

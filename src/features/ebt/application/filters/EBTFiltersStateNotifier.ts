@@ -59,7 +59,7 @@ export class EBTFiltersStateNotifier extends StateNotifier<EBTFiltersState> {
       fromDateFilter: from ?? this.state.fromDateFilter,
       toDateFilter: to ?? this.state.toDateFilter,
       filterCriteria: criteria,
-      filteredTransactions: [...test.where(this.dependencies.transactions)],
+      filteredTransactions: this.dependencies.transactions.filter(test.call),
     });
   }
 
