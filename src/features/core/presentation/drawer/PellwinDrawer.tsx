@@ -15,6 +15,7 @@ import type { DrawerEntries, DrawerEntry, DrawerParts } from './DrawerEntry';
 import { drawerNameLine } from './drawerNameLine';
 import type { DrawerStateNotifier } from './DrawerStateNotifier';
 import { drawerTexts } from './drawerTexts';
+import backdropPicture from './images/sidenav.svg';
 import rowStyles from '../../../../ui/drawer/DrawerRows.module.css';
 import styles from './PellwinDrawer.module.css';
 
@@ -86,6 +87,7 @@ function DrawerHeader({
 
   return (
     <div className={styles.header} role="group">
+      <img className={styles.backdrop} src={backdropPicture} alt="" />
       <button
         type="button"
         className={styles.closeButton}
