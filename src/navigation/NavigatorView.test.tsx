@@ -204,11 +204,14 @@ describe('NavigatorView pages', () => {
     const { navigator, paint } = setUp();
     act(() => void navigator.prepareNamed('/asking'));
     const heading = screen.getByRole('heading', { name: 'Asking, out of sight', hidden: true });
+    // Not named as a page of the stack before it is on it.
+    expect(heading.closest('section')).not.toHaveAttribute('data-route-name');
 
     act(() => void navigator.pushNamed('/asking'));
     paint();
 
     expect(screen.getByRole('heading', { name: 'Asking, shown' })).toBe(heading);
+    expect(heading.closest('section')).toHaveAttribute('data-route-name', '/asking');
     // Pages pushed as usual were never prepared.
     act(() => void navigator.pushNamed('/b'));
     act(() => void navigator.pushNamed('/asking'));

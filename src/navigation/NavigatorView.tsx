@@ -134,7 +134,8 @@ function PageHost({ navigator, route, covered, prepared, opening, onContentReady
     <section
       className={classes.join(' ')}
       data-layer={key}
-      data-route-name={route.settings.name}
+      // Named once it is on the stack: a page prepared out of sight is not one of its pages yet.
+      data-route-name={prepared ? undefined : route.settings.name}
       aria-hidden={covered || undefined}
       inert={covered}
       tabIndex={-1}
