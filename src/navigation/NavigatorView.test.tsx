@@ -6,6 +6,7 @@ import { TEST_FRAME_MS, TestClock } from '../utilities/clock';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorView, pageSettlingMs } from './NavigatorView';
 import type { AnyRoutes } from './routeNames';
+import { usePagePrepared } from './usePagePrepared';
 
 function CounterPage({ title }: { title: string }) {
   const [count, setCount] = useState(0);
@@ -33,6 +34,11 @@ function PreparedPage() {
   return <h1>Prepared page</h1>;
 }
 
+/** A screen that asks whether its page is still prepared, and shows what it read last. */
+function AskingPage() {
+  return <h1>{usePagePrepared() ? 'Asking, out of sight' : 'Asking, shown'}</h1>;
+}
+
 const LatePage = lazy(() => Promise.resolve({ default: () => <h1>Late page</h1> }));
 
 function setUp(options: { handleBrowserBack?: boolean } = {}) {
@@ -43,6 +49,7 @@ function setUp(options: { handleBrowserBack?: boolean } = {}) {
       '/b': () => <CounterPage title="Page B" />,
       '/late': () => <LatePage />,
       '/prepared': () => <PreparedPage />,
+      '/asking': () => <AskingPage />,
     },
     { clock },
   );
@@ -191,6 +198,24 @@ describe('NavigatorView pages', () => {
     expect(hidden).toBeVisible();
     expect(hidden).toHaveFocus();
     expect(preparedLog.slice(rendered)).toEqual(['effect', 'effect']); // twice in strict mode
+  });
+
+  it('draws a prepared screen that asks again as its page is revealed, in the same element', () => {
+    const { navigator, paint } = setUp();
+    act(() => void navigator.prepareNamed('/asking'));
+    const heading = screen.getByRole('heading', { name: 'Asking, out of sight', hidden: true });
+    // Not named as a page of the stack before it is on it.
+    expect(heading.closest('section')).not.toHaveAttribute('data-route-name');
+
+    act(() => void navigator.pushNamed('/asking'));
+    paint();
+
+    expect(screen.getByRole('heading', { name: 'Asking, shown' })).toBe(heading);
+    expect(heading.closest('section')).toHaveAttribute('data-route-name', '/asking');
+    // Pages pushed as usual were never prepared.
+    act(() => void navigator.pushNamed('/b'));
+    act(() => void navigator.pushNamed('/asking'));
+    expect(screen.getByRole('heading', { name: 'Asking, shown' })).toBeVisible();
   });
 
   it('takes a dropped prepared page away', () => {

@@ -16,6 +16,7 @@ import type { Clock } from '../utilities/clock';
 import type { AppNavigator, DialogRoute, PageRoute } from './AppNavigator';
 import './NavigatorView.css';
 import { keepTabInside } from './focusTrap';
+import { PagePreparedContext } from './usePagePrepared';
 import { NavigatorPageContext } from './useRefuseBrowserBack';
 
 export interface NavigatorViewProps {
@@ -57,6 +58,7 @@ export function NavigatorView({ navigator, handleBrowserBack = true }: Navigator
               navigator={navigator}
               route={route}
               covered={route !== topPage}
+              prepared={route === prepared}
               opening={route === openingPage}
               onContentReady={onContentReady}
             />
@@ -115,11 +117,12 @@ interface PageHostProps {
   readonly navigator: AppNavigator;
   readonly route: PageRoute;
   readonly covered: boolean;
+  readonly prepared: boolean;
   readonly opening: boolean;
   readonly onContentReady: (key: string) => void;
 }
 
-function PageHost({ navigator, route, covered, opening, onContentReady }: PageHostProps) {
+function PageHost({ navigator, route, covered, prepared, opening, onContentReady }: PageHostProps) {
   const content = useMemo(() => route.render(), [route]);
   const page = useMemo(() => ({ navigator, route }), [navigator, route]);
   const key = layerKey(route);
@@ -131,16 +134,19 @@ function PageHost({ navigator, route, covered, opening, onContentReady }: PageHo
     <section
       className={classes.join(' ')}
       data-layer={key}
-      data-route-name={route.settings.name}
+      // Named once it is on the stack: a page prepared out of sight is not one of its pages yet.
+      data-route-name={prepared ? undefined : route.settings.name}
       aria-hidden={covered || undefined}
       inert={covered}
       tabIndex={-1}
     >
       <NavigatorPageContext value={page}>
-        <Suspense fallback={<PageLoading navigator={navigator} route={route} />}>
-          {content}
-          <ContentReady layer={key} onReady={onContentReady} />
-        </Suspense>
+        <PagePreparedContext value={prepared}>
+          <Suspense fallback={<PageLoading navigator={navigator} route={route} />}>
+            {content}
+            <ContentReady layer={key} onReady={onContentReady} />
+          </Suspense>
+        </PagePreparedContext>
       </NavigatorPageContext>
     </section>
   );

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { keltraMember } from '../../features/benefitsKeltra/testing/keltraMemberFixtures';
 import { DrawerProviders } from '../../features/core';
 import { clockProvider } from '../../utilities/clockProvider';
 import { TEST_FRAME_MS, TestClock } from '../../utilities/clock';
@@ -10,6 +11,8 @@ import {
   renderDrawerHost,
   signedInSession,
 } from '../testing/drawerTestHarness';
+
+const enrolledMember = keltraMember({ pinNumber: '0007712540', enrolled: true });
 
 describe('PellwinDrawer', () => {
   it('opens from the menu button as a modal navigation region over an inert screen', async () => {
@@ -95,6 +98,109 @@ describe('PellwinDrawer', () => {
       });
       // No wait for code: the panel is there in the frame of the tap.
       expect(screen.getByRole('dialog', { name: 'Navigation menu' })).toBeInTheDocument();
+    });
+  });
+
+  describe('rendered out of sight once the dashboard is painted', () => {
+    /** A signed-in host whose drawer the sign-in's dashboard step has rendered ahead. */
+    async function preparedHost(session = signedInSession()) {
+      const clock = new TestClock();
+      const harness = renderDrawerHost({
+        session,
+        overrides: [clockProvider.overrideWithValue(clock)],
+      });
+      await harness.container
+        .read(DrawerProviders.preloadParticipant)
+        .afterDashboard?.({} as never);
+      act(() => {
+        clock.advance(TEST_FRAME_MS);
+      });
+      const hidden = await waitFor(() => screen.getByRole('dialog', { hidden: true }));
+      const tap = async () => {
+        await userEvent.setup().click(screen.getByRole('button', { name: 'Open navigation menu' }));
+        act(() => {
+          clock.advance(TEST_FRAME_MS);
+        });
+      };
+      return { harness, hidden, tap };
+    }
+
+    it('is out of everyone’s reach and logs nothing until the tap reveals it, focused', async () => {
+      const { harness, hidden, tap } = await preparedHost();
+
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(hidden).not.toBeVisible();
+      expect(hidden.closest('[inert]')).not.toBe(null);
+      expect(hidden.closest('[aria-hidden="true"]')).not.toBe(null);
+      expect(harness.pageNames()).toEqual([hostRouteName]);
+      expect(harness.screenActions()).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Open navigation menu' })).toHaveAttribute(
+        'aria-expanded',
+        'false',
+      );
+      // Keys reach no hidden drawer.
+      await userEvent.setup().keyboard('{Escape}');
+      expect(harness.pageNames()).toEqual([hostRouteName]);
+
+      await tap();
+
+      const drawer = screen.getByRole('dialog', { name: 'Navigation menu' });
+      expect(drawer).toBe(hidden);
+      expect(drawer).toBeVisible();
+      expect(within(drawer).getByRole('button', { name: 'Close' })).toHaveFocus();
+      expect(harness.pageNames()).toEqual([hostRouteName, '/drawer']);
+      expect(harness.screenActions()).toEqual(['A_4_SideNav']);
+    });
+
+    it('closes on Escape as any drawer, the focus back on the menu button', async () => {
+      const { harness, tap } = await preparedHost();
+      await tap();
+
+      await userEvent.setup().keyboard('{Escape}');
+
+      expect(screen.queryByRole('dialog', { hidden: true })).not.toBeInTheDocument();
+      expect(harness.pageNames()).toEqual([hostRouteName]);
+      expect(screen.getByRole('button', { name: 'Open navigation menu' })).toHaveFocus();
+      expect(harness.closedNotices()).toBe(1);
+    });
+
+    it('shows the entries as they are at the opening, logging the list once', async () => {
+      const { harness, tap } = await preparedHost(signedInSession({}, { hasEBTAccess: true }));
+      // What changed while the drawer waited out of sight: the session, the tracker, the card.
+      act(() => {
+        harness.session.statusTrackerHasApplications = true;
+        harness.ebt.setCanViewEBT(true);
+        harness.session.setSession(
+          signedInSession(
+            {},
+            { hasEBTAccess: true, hasKeltraAccess: true, member: enrolledMember },
+          ),
+        );
+      });
+
+      await tap();
+
+      const drawer = screen.getByRole('dialog', { name: 'Navigation menu' });
+      expect(within(drawer).getByRole('button', { name: 'Status tracker' })).toBeVisible();
+      expect(within(drawer).getByRole('button', { name: 'My Keltra messages' })).toBeVisible();
+      expect(harness.screenActions()).toEqual(['A_4_SideNav']);
+    });
+
+    it('is dropped when its screen leaves the stack, and a drawer opens there afresh', async () => {
+      const { harness, tap } = await preparedHost();
+
+      act(() => {
+        void harness.navigator.pushNamedAndClearStack('/onboarding/login');
+      });
+      expect(screen.queryByRole('dialog', { hidden: true })).not.toBeInTheDocument();
+
+      act(() => {
+        void harness.navigator.pushNamed(hostRouteName);
+      });
+      await tap();
+      const drawer = screen.getByRole('dialog', { name: 'Navigation menu' });
+      expect(within(drawer).getByRole('button', { name: 'Close' })).toHaveFocus();
+      expect(harness.pageNames()).toEqual(['/onboarding/login', hostRouteName, '/drawer']);
     });
   });
 

@@ -17,9 +17,14 @@ function OrvaneCardEntry({ session }: SignedInDrawerEntryProps) {
   const texts = useTexts(drawerTexts);
   const canViewEBT = useSelect(EBTProviders.state, (state) => state.canViewEBT);
   // The list's screen view is logged again when the card's state changes (the drawer logs it
-  // when it is drawn for a session).
-  const logged = useRef(canViewEBT);
+  // when it is drawn for a session). The state at the opening is taken by the first effect,
+  // not the first render: a drawer may be rendered out of sight before it opens.
+  const logged = useRef<boolean | undefined>(undefined);
   useEffect(() => {
+    if (logged.current === undefined) {
+      logged.current = canViewEBT;
+      return;
+    }
     if (logged.current === canViewEBT) return;
     logged.current = canViewEBT;
     void container

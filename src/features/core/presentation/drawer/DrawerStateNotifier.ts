@@ -24,6 +24,8 @@ export interface OpenDrawerOptions {
 export class DrawerStateNotifier extends StateNotifier<boolean> {
   // One per screen that opened its drawer: a screen pushed from an entry may open its own.
   private readonly drawers = new Set<PageRoute>();
+  // The drawer rendered out of sight over the screen it was made for (see `prepareDrawer`).
+  private prepared: PreparedDrawer | undefined;
 
   constructor(
     private readonly navigator: AppNavigator,
@@ -36,12 +38,7 @@ export class DrawerStateNotifier extends StateNotifier<boolean> {
   openDrawer(options: OpenDrawerOptions = {}): void {
     const host = this.navigator.currentRoute;
     if (host === undefined || this.drawers.has(host)) return;
-    const route: PageRoute = {
-      settings: { name: drawerRouteName },
-      render: this.renderDrawer,
-      // Not a screen of its own: analytics reports no screen view for it.
-      fullScreenPage: false,
-    };
+    const route = this.takePrepared(host) ?? this.newDrawerRoute();
     this.drawers.add(route);
     this.state = true;
     void this.navigator.push(route).then(() => {
@@ -49,6 +46,33 @@ export class DrawerStateNotifier extends StateNotifier<boolean> {
       if (this.mounted) this.state = this.drawers.size > 0;
       if (this.navigator.pages.includes(host)) options.onClosed?.();
     });
+  }
+
+  /**
+   * Renders the drawer of the current screen out of sight, its effects held back (it starts
+   * no load and logs nothing), so that the next opening over that screen only reveals it:
+   * a first tap then mounts nothing. Does nothing while a drawer is open or the navigator
+   * prepares another page. The drawer is dropped when its screen leaves the stack, or when the
+   * navigator prepares another page.
+   */
+  prepareDrawer(): void {
+    const host = this.navigator.currentRoute;
+    if (host === undefined || this.state || this.prepared !== undefined) return;
+    if (this.navigator.preparedPage !== undefined) return;
+    const route = this.newDrawerRoute();
+    const drop = this.navigator.prepare(route);
+    const stopWatching = this.navigator.subscribe(() => {
+      if (this.prepared?.route !== route) return;
+      if (this.navigator.preparedPage !== route || !this.navigator.pages.includes(host)) {
+        this.dropPrepared();
+      }
+    });
+    this.prepared = { host, route, drop, stopWatching };
+  }
+
+  override dispose(): void {
+    this.dropPrepared();
+    super.dispose();
   }
 
   /** Closes the drawer when it is the top page; a page pushed over it is left alone. */
@@ -61,4 +85,44 @@ export class DrawerStateNotifier extends StateNotifier<boolean> {
     const top = this.navigator.currentRoute;
     return top !== undefined && this.drawers.has(top);
   }
+
+  private newDrawerRoute(): PageRoute {
+    return {
+      settings: { name: drawerRouteName },
+      render: this.renderDrawer,
+      // Not a screen of its own: analytics reports no screen view for it.
+      fullScreenPage: false,
+    };
+  }
+
+  /** The prepared drawer when it was made for `host`; any other is dropped. */
+  private takePrepared(host: PageRoute): PageRoute | undefined {
+    const prepared = this.prepared;
+    if (prepared === undefined) return undefined;
+    const usable = prepared.host === host && this.navigator.preparedPage === prepared.route;
+    if (!usable) {
+      this.dropPrepared();
+      return undefined;
+    }
+    this.prepared = undefined;
+    prepared.stopWatching();
+    return prepared.route;
+  }
+
+  private dropPrepared(): void {
+    const prepared = this.prepared;
+    if (prepared === undefined) return;
+    this.prepared = undefined;
+    prepared.stopWatching();
+    prepared.drop();
+  }
+}
+
+interface PreparedDrawer {
+  /** The screen the drawer was made for. */
+  readonly host: PageRoute;
+  readonly route: PageRoute;
+  /** Takes the hidden page off the navigator (nothing once another page is prepared). */
+  readonly drop: () => void;
+  readonly stopWatching: () => void;
 }

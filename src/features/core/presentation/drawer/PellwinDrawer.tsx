@@ -3,6 +3,7 @@ import pellwinLogo from '../../../../assets/images/pellwin_logo.svg';
 import { coreTexts, useTexts } from '../../../../l10n';
 import { appNavigatorProvider } from '../../../../navigation/navigationProviders';
 import { keepTabInside } from '../../../../navigation/focusTrap';
+import { usePagePrepared } from '../../../../navigation/usePagePrepared';
 import { useContainer, useRead, useSelect, useWatch } from '../../../../registry';
 import { CloseIcon } from '../../../../ui/icons/CloseIcon';
 import { AnalyticsScreenAction } from '../../application/analytics/analyticsActions';
@@ -14,6 +15,7 @@ import type { DrawerEntries, DrawerEntry, DrawerParts } from './DrawerEntry';
 import { drawerNameLine } from './drawerNameLine';
 import type { DrawerStateNotifier } from './DrawerStateNotifier';
 import { drawerTexts } from './drawerTexts';
+import backdropPicture from './images/sidenav.svg';
 import rowStyles from '../../../../ui/drawer/DrawerRows.module.css';
 import styles from './PellwinDrawer.module.css';
 
@@ -33,6 +35,9 @@ export function PellwinDrawer({
 }) {
   const texts = useTexts(drawerTexts);
   const signedIn = useSelect(CoreProviders.appState, (state) => state.kind === 'authenticated');
+  // A drawer rendered ahead of its opening is drawn again as it is revealed: the entries read
+  // the session and the features' states as they are at the opening.
+  usePagePrepared();
   const panelRef = useRef<HTMLDivElement>(null);
   useDrawerKeys(drawer, panelRef);
 
@@ -82,6 +87,7 @@ function DrawerHeader({
 
   return (
     <div className={styles.header} role="group">
+      <img className={styles.backdrop} src={backdropPicture} alt="" />
       <button
         type="button"
         className={styles.closeButton}

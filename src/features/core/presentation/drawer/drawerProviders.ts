@@ -64,17 +64,26 @@ export const DrawerProviders = {
       }),
     { name: 'drawerCode' },
   ),
-  /** Loads the drawer's code once the dashboard of a sign-in has been painted. */
+  /**
+   * Once the dashboard of a sign-in has been painted, loads the drawer's code and renders the
+   * drawer out of sight over the dashboard, so that the first tap on its menu button only
+   * reveals it.
+   */
   preloadParticipant: provider(
     (ref): SessionParticipant => ({
       name: 'drawer',
       afterDashboard: () => {
         ref.read(clockProvider).afterFrame(() => {
-          // A failed load is tried again when the drawer opens.
           ref
             .read(DrawerProviders.code)
             .load()
-            .catch(() => undefined);
+            .then(
+              () => {
+                ref.read(DrawerProviders.drawerState.notifier).prepareDrawer();
+              },
+              // A failed load is tried again when the drawer opens.
+              () => undefined,
+            );
         });
       },
     }),
