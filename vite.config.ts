@@ -47,6 +47,13 @@ function staticGroup(name: string, roots: readonly string[], claimedBy: readonly
   };
 }
 
+// What the page's own script imports stays one file, even where later chunks import a part of
+// it (the sign-in answer's reader imports the clock): split, each part would be one more
+// request before the launch calls can start.
+const launchGroup = staticGroup('launch', launchRoots);
+const launchShared = (id: string, graph: ModuleGraph) =>
+  launchRoots.includes(id) ? null : launchGroup(id, graph);
+
 // The app is served by the local back end (server/) from dist/; in development Vite
 // forwards the back-end paths to it so the app stays same-origin.
 const backend = process.env.PELLWIN_DEV_BACKEND ?? 'http://localhost:8080';
@@ -58,6 +65,7 @@ const precacheStages = firstPrecache(
   ['start', 'firstFrame'],
   [
     '/src/app/signedInFeatures.ts',
+    '/src/features/core/data/models/LoginDashboardResponse.ts',
     '/src/features/benefits/presentation/dashboard/BenefitsDashboard.tsx',
   ],
 );
@@ -147,6 +155,12 @@ export default defineConfig({
           // `usedModules` found: the bundler would follow every name a feature's index.ts
           // re-exports, and so bring in the signed-in features.
           groups: [
+            {
+              name: launchShared,
+              debugName: 'launch',
+              priority: 3,
+              includeDependenciesRecursively: false,
+            },
             {
               name: staticGroup('start', startRoots, launchRoots),
               debugName: 'start',

@@ -1,5 +1,5 @@
-import { appRoutes } from './app/appRoutes';
 import { keepTheRestWhenIdle, registerAppShell, takeOverWaitingVersion } from './app/appShell';
+import { signedOutRoutes } from './app/signedOutRoutes';
 import { cloudServiceOptions, cloudServiceOverrides } from './app/cloudServices';
 import { featureOverrides } from './app/composition';
 import { loginRouteName } from './app/HomePage';
@@ -25,7 +25,7 @@ async function main(): Promise<void> {
   // React DOM, the root view and the sign-in screen load while start-up waits for the launch
   // calls, not after them.
   const root = import('./app/renderRoot');
-  const signInScreen = appRoutes[loginRouteName].preload?.();
+  const signInScreen = signedOutRoutes[loginRouteName].preload?.();
   // A new version waiting from the last visit: the page loads again from it first.
   if (await takeOverWaitingVersion()) return;
   const container = new ProviderContainer({

@@ -1,6 +1,6 @@
 import { CoreProviders } from '../features/core';
 import { useSelect } from '../registry';
-import { appRoutes } from './appRoutes';
+import { signedOutRoutes } from './signedOutRoutes';
 
 export const appTourRouteName = '/onboarding/app_tour';
 export const loginRouteName = '/onboarding/login';
@@ -13,6 +13,6 @@ export function homeScreenRouteName(firstLaunch: boolean) {
 /** The app tour on the very first launch, the sign-in screen on every later one. */
 export function HomePage() {
   const firstLaunch = useSelect(CoreProviders.appState, (state) => state.firstLaunch);
-  const build = appRoutes[homeScreenRouteName(firstLaunch)];
+  const build = signedOutRoutes[homeScreenRouteName(firstLaunch)];
   return build(undefined);
 }

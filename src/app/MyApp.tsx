@@ -12,7 +12,8 @@ import { useContainer, useRead, useSelect } from '../registry';
 import { AppTheme, AppThemeScope } from '../theme';
 import { AppErrorBoundary } from '../ui/AppErrorBoundary';
 import { AppPageBuilder } from './AppPageBuilder';
-import { appRoutes } from './appRoutes';
+import { signedOutRoutes } from './signedOutRoutes';
+import { whenSignedInCodeLoaded } from './signedInCode';
 import { HomePage } from './HomePage';
 import './MyApp.css';
 
@@ -22,15 +23,20 @@ export function homeRoute(): PageRoute {
 }
 
 /**
- * Gives the navigator its routes, its observers, what Back does on a page alone and, the first
- * time, its home page. Runs before the wrappers' effects, so the home page lies below anything
+ * Gives the navigator its routes (the signed-in ones once their code is here), its observers,
+ * what Back does on a page alone and, the first time, its home page. Runs before the wrappers' effects, so the home page lies below anything
  * they push.
  */
 function useRootNavigator(navigator: AppNavigator, home: PageRoute): void {
   const container = useContainer();
   const analytics = useRead(analyticsClientProvider);
   useLayoutEffect(() => {
-    navigator.setRouteTable(appRoutes);
+    navigator.setRouteTable(signedOutRoutes);
+    // A sign-in waits for this code before it opens any page of the session.
+    const stopSignedInRoutes = whenSignedInCodeLoaded((code) => {
+      navigator.setRouteTable({ ...signedOutRoutes, ...code.signedInRoutes });
+      return () => undefined;
+    });
     // In this order: the idle timer restarts, then analytics reports the screen.
     const removeIdleObserver = navigator.addObserver(new AppNavigationObserver(container));
     const removeAnalytics = navigator.addObserver(new AnalyticsObserver(analytics));
@@ -40,6 +46,7 @@ function useRootNavigator(navigator: AppNavigator, home: PageRoute): void {
       removeLonePageBack();
       removeAnalytics();
       removeIdleObserver();
+      stopSignedInRoutes();
     };
   }, [navigator, container, analytics, home]);
 }

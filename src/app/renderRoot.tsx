@@ -5,7 +5,7 @@ import { CoreProviders, LaunchDataPending } from '../features/core';
 import type { PageRoute } from '../navigation/AppNavigator';
 import { appNavigatorProvider } from '../navigation/navigationProviders';
 import { ProviderScope, type ProviderContainer } from '../registry';
-import { appRoutes } from './appRoutes';
+import { signedOutRoutes } from './signedOutRoutes';
 import { homeScreenRouteName } from './HomePage';
 import { homeRoute, MyApp } from './MyApp';
 
@@ -66,7 +66,7 @@ export async function renderRoot(
     // The screen the launch data chose is here before it is shown (the tour, on a first launch,
     // was not drawn): shown at once, it would otherwise show blank until its code came.
     const firstLaunch = container.read(CoreProviders.appState).firstLaunch;
-    await appRoutes[homeScreenRouteName(firstLaunch)].preload?.();
+    await signedOutRoutes[homeScreenRouteName(firstLaunch)].preload?.();
     show(root, view(container, { hidden: false, onShown, homePage }));
   } finally {
     releaseDisposals();

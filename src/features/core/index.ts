@@ -55,6 +55,7 @@ export { IndividualPinDetails } from './data/models/IndividualPinDetails';
 export { KeltraAgency } from './data/models/KeltraAgency';
 export { KeltraMember, type KeltraMemberFields, MemberStatus } from './data/models/KeltraMember';
 export { LoginDashboardResponse } from './data/models/LoginDashboardResponse';
+export { loginAnswerReader } from './data/models/loginAnswerReader';
 export { PackageInfo } from './data/models/PackageInfo';
 export { type LoginAnswerReadOptions, Program, ProgramStatus } from './data/models/Program';
 export { Reminder } from './data/models/Reminder';

@@ -1,7 +1,8 @@
 import { StateNotifier } from '../../../registry';
 import { Log } from '../../../utilities/Log';
 import { BroadcastDetails } from '../data/models/BroadcastDetails';
-import { BenefitsStatus, type DashboardDetails } from '../data/models/DashboardDetails';
+import { BenefitsStatus } from '../data/models/BenefitsStatus';
+import type { DashboardDetails } from '../data/models/DashboardDetails';
 import { unknownDeviceInfo } from '../../../platform/deviceInfo/DeviceInfo';
 import type { KeltraMember } from '../data/models/KeltraMember';
 import type { LoginDashboardResponse } from '../data/models/LoginDashboardResponse';

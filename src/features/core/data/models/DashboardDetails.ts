@@ -13,18 +13,12 @@ import {
 } from '../../../../utilities/jsonReader';
 import type { TimeSlices } from '../../../../utilities/timeSlices';
 import { Value } from '../../../../utilities/valueKit';
+import { BenefitsStatus } from './BenefitsStatus';
 import { Case } from './Case';
 import { IndividualHealthInsurancCardDetails } from './IndividualHealthInsurancCardDetails';
 import { ProgramStatus, type LoginAnswerReadOptions, type Program } from './Program';
 
-/** The household's overall standing, from the sign-in answer's "benefitCode". */
-export enum BenefitsStatus {
-  active = 'active',
-  processing = 'processing',
-  error = 'error',
-  locked = 'locked',
-  confidential = 'confidential',
-}
+export { BenefitsStatus };
 
 export function benefitsStatusText(status: BenefitsStatus): string {
   return `BenefitsStatus.${status}`;
