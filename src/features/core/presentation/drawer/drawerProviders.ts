@@ -70,23 +70,31 @@ export const DrawerProviders = {
    * reveals it.
    */
   preloadParticipant: provider(
-    (ref): SessionParticipant => ({
-      name: 'drawer',
-      afterDashboard: () => {
-        ref.read(clockProvider).afterFrame(() => {
-          ref
-            .read(DrawerProviders.code)
-            .load()
-            .then(
-              () => {
-                ref.read(DrawerProviders.drawerState.notifier).prepareDrawer();
-              },
-              // A failed load is tried again when the drawer opens.
-              () => undefined,
-            );
-        });
-      },
-    }),
+    (ref): SessionParticipant => {
+      // The frame and the code can come after the app (or a test's container) has gone.
+      let disposed = false;
+      ref.onDispose(() => {
+        disposed = true;
+      });
+      return {
+        name: 'drawer',
+        afterDashboard: () => {
+          ref.read(clockProvider).afterFrame(() => {
+            if (disposed) return;
+            ref
+              .read(DrawerProviders.code)
+              .load()
+              .then(
+                () => {
+                  if (!disposed) ref.read(DrawerProviders.drawerState.notifier).prepareDrawer();
+                },
+                // A failed load is tried again when the drawer opens.
+                () => undefined,
+              );
+          });
+        },
+      };
+    },
     { name: 'drawerPreloadParticipant' },
   ),
   /** Loads the features' entries; the app's composition root supplies it. */
