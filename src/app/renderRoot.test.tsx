@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
 import { AuthenticationProviders } from '../features/authentication';
 import { BroadcastDetails, BroadcastMessage, CoreProviders, PackageInfo } from '../features/core';
 import { resultData } from '../error/FailureOrData';
@@ -17,6 +18,21 @@ import { initializeApp } from './initializeApp';
 import { renderRoot } from './renderRoot';
 import { FakeLaunchRepository } from './testing/sessionHarness';
 import { appContainer } from './testing/testApp';
+
+// The roots the app creates, so that each test ends them: work React still had scheduled
+// would otherwise run after the test environment has gone.
+const roots = vi.hoisted(() => [] as Root[]);
+vi.mock('react-dom/client', async (importOriginal) => {
+  const client = await importOriginal<typeof import('react-dom/client')>();
+  return {
+    ...client,
+    createRoot: (...args: Parameters<typeof client.createRoot>) => {
+      const root = client.createRoot(...args);
+      roots.push(root);
+      return root;
+    },
+  };
+});
 
 const cloudOptions = { crashCollectorUrl: undefined, analyticsCollectorUrl: undefined };
 const day = 24 * 60 * 60 * 1000;
@@ -78,6 +94,9 @@ const screenViews = (app: Awaited<ReturnType<typeof startUp>>) =>
   app.analytics.names('screen_view');
 
 afterEach(() => {
+  act(() => {
+    for (const root of roots.splice(0)) root.unmount();
+  });
   document.body.innerHTML = '';
 });
 
