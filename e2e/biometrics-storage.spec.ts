@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
+import { build, type Plugin, type Rolldown } from 'vite';
 import { expect, test, type Page } from './fixtures';
 import { addFingerprint } from './steps';
 import { DEFAULT_AGENCY_HOSTS } from '../server/agencyHosts';
@@ -15,6 +15,17 @@ const NEW_PASSWORD = 'Blue-River?7781';
 
 let harnessCode = '';
 
+/**
+ * The harness is one classic script, with no files beside it to load again: a module's built
+ * address (`./module?address`) is left empty.
+ */
+const noCodeAddresses: Plugin = {
+  name: 'no-code-addresses',
+  enforce: 'pre',
+  resolveId: (source) => (source.endsWith('?address') ? '\0no-code-address' : null),
+  load: (id) => (id === '\0no-code-address' ? 'export default "";' : null),
+};
+
 test.beforeAll(async () => {
   const output = (await build({
     configFile: false,
@@ -22,6 +33,7 @@ test.beforeAll(async () => {
     // classic script, which needs neither.
     logLevel: 'error',
     mode: 'development',
+    plugins: [noCodeAddresses],
     define: {
       __APP_VERSION__: JSON.stringify('0.0.0-journey'),
       __AGENCY_HOSTS__: JSON.stringify(DEFAULT_AGENCY_HOSTS),
